@@ -1,0 +1,70 @@
+// Puts an edition together: the page's screens, the platform (the shell's own objects where
+// the page runs inside a shell, browser stand-ins where not), the shell and the features.
+
+import { androidBridge } from '../platform/android';
+import { standInFiles } from '../platform/files';
+import { fetchHttp } from '../platform/http';
+import { iosShell } from '../platform/ios';
+import { browserWebView } from '../platform/webview';
+import { type App, createApp, type Platform } from '../shell/app';
+import { installShell } from '../shell/index';
+import shellScreens from '../shell/screens.html?raw';
+import androidFields from '../shell/screens-android.html?raw';
+import iosFields from '../shell/screens-ios.html?raw';
+import type { EditionSettings } from './settings';
+
+export interface FeatureModule {
+  /** the feature's static screens */
+  readonly screens?: string;
+  install(app: App): void;
+}
+
+declare global {
+  interface Window {
+    /** the device-integrity check of the shell, where it has one */
+    deviceIntegrity?: () => string;
+  }
+}
+
+export function browserPlatform(settings: EditionSettings, win: Window = window): Platform {
+  const files = standInFiles(win);
+  return {
+    webview: browserWebView(win),
+    http: fetchHttp(),
+    bridge: settings.shell === 'android' ? androidBridge(win) : null,
+    ios: settings.shell === 'ios' ? iosShell(win, settings.startDelayMs) : null,
+    transfer: files.transfer,
+    opener: files.opener,
+    integrity: () => win.deviceIntegrity?.() ?? 'OK',
+  };
+}
+
+/** The page's static markup: the shell's frame and each feature's screens. */
+export function pageMarkup(settings: EditionSettings, modules: readonly FeatureModule[]): string {
+  const fields = settings.shell === 'android' ? androidFields : iosFields;
+  return [shellScreens, fields, ...modules.map((m) => m.screens ?? '')].join('\n');
+}
+
+export function startPage(
+  settings: EditionSettings,
+  modules: readonly FeatureModule[],
+  platform: Platform,
+  win: Window = window,
+): App {
+  win.document.body.insertAdjacentHTML('afterbegin', pageMarkup(settings, modules));
+  const app = createApp(settings, platform);
+  installShell(app);
+  for (const module of modules) module.install(app);
+  const target = win as unknown as Record<string, unknown>;
+  for (const [name, fn] of app.exposed) target[name] = fn;
+  return app;
+}
+
+/** The entry of a built edition. */
+export function boot(settings: EditionSettings, modules: readonly FeatureModule[]): App {
+  const app = startPage(settings, modules, browserPlatform(settings));
+  const onLoad = app.exposed.get('onLoad') as () => void;
+  if (document.readyState === 'complete') onLoad();
+  else window.addEventListener('load', onLoad);
+  return app;
+}

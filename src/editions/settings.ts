@@ -1,0 +1,156 @@
+// Every edition's settings side by side. Behaviour that differs by edition reads one of
+// these named settings; nothing else in the code asks which edition it is.
+
+export type EditionName = 'android' | 'ios' | 'ios-earlier' | 'android-older' | 'android-oldest';
+
+/** The global answer markers, in the order an edition tests them. */
+export type Marker = 'maintenance' | 'clickHereToLogin' | 'somethingWentWrong' | 'invalidSession';
+
+/** How the start-up step finds the first screen. */
+export type StartupKind =
+  /** device identity and device files through the Android bridge */
+  | 'bridge'
+  /** straight to the company-code screen (the iOS shell then calls getDataContent) */
+  | 'company';
+
+/** How a download reaches the phone. */
+export type DownloadKind = 'bridge' | 'ios';
+
+export interface EditionSettings {
+  readonly name: EditionName;
+  readonly title: string;
+  /** the native shell the page runs in: the Android bridge or the iOS shell services */
+  readonly shell: 'android' | 'ios';
+  /** prefix of every server address */
+  readonly serverBase: string;
+  /** prefix of the company-code check's address */
+  readonly companyCheckBase: string;
+  /** scripts the server supplies, loaded from the server base before the page's own */
+  readonly serverScripts: readonly string[];
+  /** delay from the page's load event to the start-up step, in ms */
+  readonly startDelayMs: number;
+  readonly startup: StartupKind;
+  /** a single-sign-on binding at start asks the single-sign-on page again, instead of showing the company screen */
+  readonly ssoBindingRechecks: boolean;
+  /** requests ask the bridge's network probe first */
+  readonly networkProbe: boolean;
+  /** each status-200 answer re-arms the inactivity timer */
+  readonly inactivityTimer: boolean;
+  /** requests after sign-in carry SESSION_ID */
+  readonly sendsSessionId: boolean;
+  /** a request that has not completed by then counts as a transport failure, in ms */
+  readonly requestTimeoutMs: number;
+  readonly markers: readonly Marker[];
+  /** width of the open side menu */
+  readonly sideMenuWidth: string;
+  readonly download: DownloadKind;
+  /** iOS download: text appended to every file address before it is fetched */
+  readonly downloadSuffix: string;
+  /** iOS download: content-type lists handed to the file opener */
+  readonly openerTypes: readonly string[];
+  /** iOS download: HTTP Basic credential (a build setting, never in the source) */
+  readonly downloadCredential: string;
+  /** oldest Android copy: ask the server to delete its copy once the bridge fetched a file */
+  readonly deleteFileAfterDownload: boolean;
+  /** the form lock hides the elements marked disButtons */
+  readonly formLockHidesButtons: boolean;
+  /** closeModal resets the apply-leave popup while it is open over the calendar */
+  readonly modalResetsApplyPopup: boolean;
+  /** closeModal sets TAX_CALCULATOR when it closes the calculator's shown modal */
+  readonly modalRestoresCalculatorState: boolean;
+  /** closeModal marks the second-generation proof instructions as viewed */
+  readonly modalMarksProofInstructions: boolean;
+  /** a tap on the backdrop of three popups closes them */
+  readonly backdropTapCloses: boolean;
+  /** App-store version lookup at page load; empty means none */
+  readonly storeLookupUrl: string;
+  readonly storePageUrl: string;
+  /** name of the request field that carries the device-integrity result; empty: none is sent */
+  readonly integrityField: string;
+}
+
+// Read from the build's environment; the build tools read the same names from the process.
+const env: Record<string, string | undefined> = {
+  ...(globalThis as { process?: { env?: Record<string, string> } }).process?.env,
+  ...import.meta.env,
+};
+const setting = (name: string, fallback: string): string => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+/** The server base is a build setting; by default the page talks to the demo server it is served from. */
+const ANDROID_BASE = setting('VITE_SERVER_BASE', '/');
+const IOS_BASE = setting('VITE_IOS_SERVER_BASE', '/app/');
+const IOS_COMPANY_BASE = setting('VITE_IOS_COMPANY_BASE', '/');
+const IOS_CREDENTIAL = setting('VITE_IOS_DOWNLOAD_CREDENTIAL', '');
+const BUNDLE_ID = setting('VITE_IOS_BUNDLE_ID', 'com.example.ess');
+const STORE_LOOKUP = setting('VITE_IOS_STORE_LOOKUP', `/lookup?bundleId=${BUNDLE_ID}`);
+const STORE_PAGE = setting('VITE_IOS_STORE_PAGE', '/store');
+const TIMEOUT_MS = Number(setting('VITE_REQUEST_TIMEOUT_MS', '120000'));
+
+const ANDROID_MARKERS: readonly Marker[] = ['maintenance', 'clickHereToLogin', 'somethingWentWrong', 'invalidSession'];
+const IOS_MARKERS: readonly Marker[] = ['invalidSession', 'maintenance', 'clickHereToLogin', 'somethingWentWrong'];
+const NO_SESSION_MARKER = ANDROID_MARKERS.filter((m) => m !== 'invalidSession');
+const REF_SCRIPTS = ['Simulator/js/calculations', 'ma_rec_New/JS/MA_InvProof'];
+const OLDER_SCRIPTS = ['ma_rec_new/js/MA_JS'];
+const INTEGRITY = 'DeviceIntegrity';
+
+const IOS_OPENER_TYPES = [
+  'application/zip, application/octet-stream, application/x-zip-compressed, multipart/x-zip',
+  'application/x-rar-compressed, application/octet-stream',
+  'application/pdf',
+];
+
+type Column<T> = readonly [android: T, ios: T, iosEarlier: T, androidOlder: T, androidOldest: T];
+type Table = { readonly [K in Exclude<keyof EditionSettings, 'name'>]: Column<EditionSettings[K]> };
+
+// biome-ignore format: the columns are the point of this table
+const TABLE: Table = {
+  //                            android          ios              ios-earlier      android-older    android-oldest
+  title:                       ['Android',       'iOS',           'iOS, earlier',  'Android, older', 'Android, oldest'],
+  shell:                       ['android',       'ios',           'ios',           'android',       'android'],
+  serverBase:                  [ANDROID_BASE,    IOS_BASE,        IOS_BASE,        IOS_BASE,        ANDROID_BASE],
+  companyCheckBase:            [ANDROID_BASE,    IOS_COMPANY_BASE, IOS_BASE,       IOS_BASE,        ANDROID_BASE],
+  serverScripts:               [REF_SCRIPTS,     REF_SCRIPTS,     [],              OLDER_SCRIPTS,   []],
+  startDelayMs:                [2000,            5000,            5000,            2000,            2000],
+  startup:                     ['bridge',        'company',       'company',       'company',       'bridge'],
+  ssoBindingRechecks:          [false,           false,           false,           false,           true],
+  networkProbe:                [true,            false,           false,           false,           true],
+  inactivityTimer:             [true,            false,           true,            true,            true],
+  sendsSessionId:              [true,            true,            false,           false,           true],
+  requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
+  markers:                     [ANDROID_MARKERS, IOS_MARKERS,     NO_SESSION_MARKER, NO_SESSION_MARKER, ANDROID_MARKERS],
+  sideMenuWidth:               ['80%',           '85%',           '85%',           '80%',           '80%'],
+  download:                    ['bridge',        'ios',           'ios',           'bridge',        'bridge'],
+  downloadSuffix:              ['',              '|mdoc',         '',              '',              ''],
+  openerTypes:                 [[],              IOS_OPENER_TYPES, ['application/pdf'], [],         []],
+  downloadCredential:          ['',              IOS_CREDENTIAL,  IOS_CREDENTIAL,  '',              ''],
+  deleteFileAfterDownload:     [false,           false,           false,           false,           true],
+  formLockHidesButtons:        [true,            true,            false,           false,           false],
+  modalResetsApplyPopup:       [true,            true,            false,           true,            true],
+  modalRestoresCalculatorState:[true,            true,            false,           false,           false],
+  modalMarksProofInstructions: [true,            true,            false,           false,           false],
+  backdropTapCloses:           [false,           true,            true,            false,           false],
+  storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],
+  storePageUrl:                ['',              STORE_PAGE,      STORE_PAGE,      '',              ''],
+  integrityField:              [INTEGRITY,       INTEGRITY,       INTEGRITY,       INTEGRITY,       ''],
+};
+
+const column = (name: EditionName, index: number): EditionSettings => {
+  const settings: Record<string, unknown> = { name };
+  for (const [key, values] of Object.entries(TABLE)) settings[key] = values[index];
+  return settings as unknown as EditionSettings;
+};
+
+export const EDITION_NAMES: readonly EditionName[] = [
+  'android',
+  'ios',
+  'ios-earlier',
+  'android-older',
+  'android-oldest',
+];
+
+export const EDITIONS = Object.fromEntries(EDITION_NAMES.map((name, index) => [name, column(name, index)])) as Readonly<
+  Record<EditionName, EditionSettings>
+>;

@@ -1,0 +1,105 @@
+// The running page: an edition's settings, the platform seams, the session, the request
+// channel, the dispatcher and the back key, handed to every feature module as it installs.
+
+import type { EditionSettings } from '../editions/settings';
+import { BackKey } from '../navigation/backkey';
+import type { AndroidBridge } from '../platform/android';
+import type { FileOpener, FileTransfer } from '../platform/files';
+import type { Http } from '../platform/http';
+import type { IosShell } from '../platform/ios';
+import type { WebView } from '../platform/webview';
+import { createChannel } from './channel';
+import { Dispatcher } from './dispatcher';
+import { type FileNames, installDownload } from './download';
+import { Envelope } from './envelope';
+import { Session } from './session';
+
+export interface Platform {
+  webview: WebView;
+  http: Http;
+  /** the Android shell's bridge; null in the iOS editions */
+  bridge: AndroidBridge | null;
+  /** the iOS shell's services; null in the Android editions */
+  ios: IosShell | null;
+  transfer: FileTransfer;
+  opener: FileOpener;
+  /** the result of the device-integrity check, sent with the device check and the sign-ins */
+  integrity(): string;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: markup passes whatever its attributes hold
+export type MarkupFunction = (...args: any[]) => unknown;
+
+export interface App {
+  readonly settings: EditionSettings;
+  readonly platform: Platform;
+  readonly webview: WebView;
+  readonly session: Session;
+  readonly dispatcher: Dispatcher;
+  readonly backKey: BackKey;
+  /** hooks run on every status-200 answer before it is dispatched */
+  readonly answered: Array<() => void>;
+  /** the functions that server markup and the shells call by name */
+  readonly exposed: Map<string, MarkupFunction>;
+  post(path: string, params: string): void;
+  checkNet(): boolean;
+  /** the address of a server page under the edition's server base */
+  address(page: string, base?: string): string;
+  /** a new request body */
+  envelope(): Envelope;
+  /** builds the body, then posts it to the page */
+  send(page: string, body: Envelope, base?: string): void;
+  /** makes functions callable by name; a name given twice is refused */
+  expose(functions: Readonly<Record<string, MarkupFunction>>): void;
+  /** calls a function that another module exposed */
+  call(name: string, ...args: unknown[]): unknown;
+  /** hands a file address from an answer to the phone; returns at once */
+  download(address: string, names: FileNames): void;
+}
+
+export function createApp(settings: EditionSettings, platform: Platform): App {
+  const { webview } = platform;
+  const session = new Session(webview.store);
+  const dispatcher = new Dispatcher(settings.markers, session, webview);
+  const answered: Array<() => void> = [];
+  const channel = createChannel({
+    settings,
+    http: platform.http,
+    webview,
+    bridge: platform.bridge,
+    answered,
+    dispatch: dispatcher.renderResponse,
+  });
+  const exposed = new Map<string, MarkupFunction>();
+  const app: App = {
+    settings,
+    platform,
+    webview,
+    session,
+    dispatcher,
+    backKey: new BackKey(session),
+    answered,
+    exposed,
+    post: channel.post,
+    checkNet: channel.checkNet,
+    address: (page, base = settings.serverBase) => `${base}ma_rec_New/${page}`,
+    envelope: () => new Envelope(session, settings.sendsSessionId),
+    send: (page, body, base) => channel.post(app.address(page, base), body.toString()),
+    expose(functions) {
+      for (const [name, fn] of Object.entries(functions)) {
+        if (exposed.has(name)) throw new Error(`${name} is exposed twice`);
+        exposed.set(name, fn);
+      }
+    },
+    call(name, ...args) {
+      const fn = exposed.get(name);
+      if (!fn) throw new Error(`${name} is not defined`);
+      return fn(...args);
+    },
+    download: () => undefined,
+  };
+  app.expose({ post: app.post, renderResponse: dispatcher.renderResponse });
+  if (settings.networkProbe) app.expose({ checkNet: app.checkNet });
+  app.download = installDownload(app).download;
+  return app;
+}

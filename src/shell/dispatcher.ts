@@ -1,0 +1,81 @@
+// renderResponse: hides the loader, acts on the global markers in the edition's order, then
+// runs the one branch registered for the ScreenState current when the answer arrives.
+// Features register their branches here; a state registered twice is refused at start-up.
+
+import type { Marker } from '../editions/settings';
+import type { WebView } from '../platform/webview';
+import { has } from './answer';
+import { setHtml, show } from './dom';
+import { hideLoader } from './loader';
+import type { Session } from './session';
+
+export type Branch = (answer: string) => void;
+
+export const ERROR_ALERT = 'We encountered an error while processing your request.Please try again.';
+
+export class Dispatcher {
+  private readonly branches = new Map<string, Branch>();
+  private readonly containing: Array<readonly [string, Branch]> = [];
+
+  constructor(
+    private readonly markers: readonly Marker[],
+    private readonly session: Session,
+    private readonly webview: WebView,
+  ) {}
+
+  /** branches keyed by upper-case state */
+  register(table: Readonly<Record<string, Branch>>): void {
+    for (const [state, branch] of Object.entries(table)) {
+      if (state !== state.toUpperCase()) throw new Error(`state ${state} is not upper case`);
+      if (this.branches.has(state)) throw new Error(`state ${state} has two branches`);
+      this.branches.set(state, branch);
+    }
+  }
+
+  /** one branch for every state that contains the fragment */
+  registerContaining(fragment: string, branch: Branch): void {
+    this.containing.push([fragment, branch]);
+  }
+
+  /** every state value that has a branch */
+  states(): string[] {
+    return [...this.branches.keys()];
+  }
+
+  branchFor(state: string): Branch | undefined {
+    return this.branches.get(state) ?? this.containing.find(([fragment]) => state.includes(fragment))?.[1];
+  }
+
+  readonly renderResponse = (answer: string): void => {
+    hideLoader();
+    let reload = false;
+    const freshStart = (message: string) => {
+      this.webview.alert(message);
+      this.session.state = '';
+      reload = true;
+    };
+    for (const marker of this.markers) {
+      switch (marker) {
+        case 'maintenance':
+          if (has(answer, 'LIVESERVERMAINTENANCEDEV')) {
+            show('divCommonPopup');
+            setHtml('divCommonPopup', answer);
+            return;
+          }
+          break;
+        case 'clickHereToLogin':
+          if (has(answer, 'CLICK HERE TO LOGIN')) freshStart(ERROR_ALERT);
+          break;
+        case 'somethingWentWrong':
+          if (has(answer, 'SOMETHING WENT WRONG')) freshStart(ERROR_ALERT);
+          break;
+        case 'invalidSession':
+          // The server's message is the second field; an answer without one is shown whole.
+          if (has(answer, 'INVALID SESSION')) freshStart(answer.includes('|') ? (answer.split('|')[1] ?? '') : answer);
+          break;
+      }
+    }
+    this.branchFor(this.session.stateKey)?.(answer);
+    if (reload) this.webview.reload();
+  };
+}

@@ -1,0 +1,72 @@
+// Small typed helpers over the page's elements. setHtml is the one place that writes server
+// markup into the page: markup is placed as it comes, the server being the page's author;
+// text that is not markup goes through setText.
+
+export type Target = string | HTMLElement | null | undefined;
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string, doc: Document = document): T | null {
+  return doc.getElementById(id) as T | null;
+}
+
+function resolve(target: Target, doc: Document = document): HTMLElement | null {
+  if (target === null || target === undefined) return null;
+  return typeof target === 'string' ? byId(target, doc) : target;
+}
+
+/** Absent elements are skipped: screens of features an edition lacks are simply not there. */
+export function show(target: Target, display = 'block'): void {
+  const el = resolve(target);
+  if (el) el.style.display = display;
+}
+
+export function hide(...targets: Target[]): void {
+  for (const target of targets) {
+    const el = resolve(target);
+    if (el) el.style.display = 'none';
+  }
+}
+
+export function isShown(target: Target): boolean {
+  const el = resolve(target);
+  return el !== null && el.ownerDocument.defaultView?.getComputedStyle(el).display !== 'none';
+}
+
+export function setHtml(target: Target, markup: string): void {
+  const el = resolve(target);
+  if (el) el.innerHTML = markup;
+}
+
+export function setText(target: Target, text: string): void {
+  const el = resolve(target);
+  if (el) el.textContent = text;
+}
+
+type ValueElement = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+
+/** The value of a field; an absent field reads as the empty text. */
+export function val(target: Target): string {
+  const el = resolve(target) as ValueElement | null;
+  return el?.value ?? '';
+}
+
+export function setVal(target: Target, value: string): void {
+  const el = resolve(target) as ValueElement | null;
+  if (el) el.value = value;
+}
+
+/** Empties a field's value, or an area's content. */
+export function empty(...targets: Target[]): void {
+  for (const target of targets) {
+    const el = resolve(target);
+    if (!el) continue;
+    if ('value' in el && !(el instanceof HTMLButtonElement)) (el as ValueElement).value = '';
+    else el.innerHTML = '';
+  }
+}
+
+export function setWidth(width: string, ...targets: Target[]): void {
+  for (const target of targets) {
+    const el = resolve(target);
+    if (el) el.style.width = width;
+  }
+}

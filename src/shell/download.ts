@@ -1,0 +1,71 @@
+// The file-download path. Android hands the address and a name to the shell's bridge; iOS
+// fetches the file into persistent storage with the configured credential and opens it.
+
+import type { App } from './app';
+
+export const FILE_DELETE = 'FILE_DELETE';
+export const FILE_NOT_FOUND = 'File not found';
+
+/** The name a file is saved under: the bridge's and the iOS storage's differ. */
+export interface FileNames {
+  bridge: string;
+  stored: string;
+}
+
+export interface Downloads {
+  /** hands a file address from an answer to the phone; returns at once */
+  download(address: string, names: FileNames): void;
+}
+
+export function installDownload(app: App): Downloads {
+  const { settings, platform } = app;
+
+  const deleteFileOnServer = (address: string): void => {
+    app.session.state = FILE_DELETE;
+    app.send(
+      'MA_Reports_New.aspx',
+      app.envelope().identity().field('code', FILE_DELETE).field('URL', address).sessionId(),
+    );
+  };
+  app.expose({ deleteFileOnServer });
+
+  if (settings.download === 'bridge') {
+    const bridge = platform.bridge;
+    return {
+      download(address, names) {
+        const fetched = bridge?.NatFuncDownload.Download(address, names.bridge);
+        // The clean-up goes out as the branch's last step, after any state it set for itself.
+        if (settings.deleteFileAfterDownload && fetched) queueMicrotask(() => deleteFileOnServer(address));
+      },
+    };
+  }
+
+  const opendownloadedPDF = (localAddress: string): void => {
+    platform.opener.open(localAddress, settings.openerTypes).catch((failure: unknown) => {
+      const status = (failure as { status?: unknown } | null)?.status;
+      if (String(status) === '404') app.webview.alert(FILE_NOT_FOUND);
+    });
+  };
+
+  const serverOrigin = new URL(settings.serverBase, location.href).origin;
+
+  const openPDF = (address: string, fileName: string): void => {
+    const url = encodeURI(address + settings.downloadSuffix);
+    // The credential goes only to the configured server.
+    let sameServer = false;
+    try {
+      sameServer = new URL(url, location.href).origin === serverOrigin;
+    } catch {
+      return;
+    }
+    const headers: Record<string, string> =
+      sameServer && settings.downloadCredential ? { Authorization: `Basic ${settings.downloadCredential}` } : {};
+    platform.transfer
+      .download(url, fileName, headers)
+      .then(opendownloadedPDF)
+      .catch(() => undefined);
+  };
+
+  app.expose({ openPDF, opendownloadedPDF });
+  return { download: (address, names) => openPDF(address, names.stored) };
+}

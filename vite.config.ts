@@ -1,0 +1,33 @@
+// One page per edition: `EDITION=ios vite build` builds dist/ios. The server's own scripts are
+// written into the page's head from the edition's server base, before the page's own script.
+
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import { EDITION_NAMES, EDITIONS, type EditionName } from './src/editions/settings.ts';
+
+const edition = (process.env.EDITION ?? 'android') as EditionName;
+if (!EDITION_NAMES.includes(edition)) throw new Error(`unknown edition ${edition}`);
+const settings = EDITIONS[edition];
+
+const serverScripts = (): Plugin => ({
+  name: 'server-scripts',
+  transformIndexHtml: (html) =>
+    html.replace(
+      '<!-- server-scripts -->',
+      settings.serverScripts.map((path) => `<script src="${settings.serverBase}${path}"></script>`).join('\n    '),
+    ),
+});
+
+export default defineConfig({
+  root: resolve(import.meta.dirname, 'src/editions', edition),
+  base: './',
+  plugins: [serverScripts()],
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist', edition),
+    emptyOutDir: true,
+    target: 'es2020',
+    modulePreload: { polyfill: false },
+    reportCompressedSize: false,
+  },
+  logLevel: 'warn',
+});
