@@ -8,6 +8,12 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
           environment: 'happy-dom',
+          // Server markup calls the page's functions from inline handlers.
+          environmentOptions: {
+            happyDOM: {
+              settings: { enableJavaScriptEvaluation: true, suppressInsecureJavaScriptEnvironmentWarning: true },
+            },
+          },
         },
       },
       {

@@ -54,6 +54,15 @@ export class Dispatcher {
       this.session.state = '';
       reload = true;
     };
+    // A reload asked for by a marker happens once the dispatch is over, however it ends.
+    try {
+      this.dispatch(answer, freshStart);
+    } finally {
+      if (reload) this.webview.reload();
+    }
+  };
+
+  private dispatch(answer: string, freshStart: (message: string) => void): void {
     for (const marker of this.markers) {
       switch (marker) {
         case 'maintenance':
@@ -76,6 +85,5 @@ export class Dispatcher {
       }
     }
     this.branchFor(this.session.stateKey)?.(answer);
-    if (reload) this.webview.reload();
-  };
+  }
 }

@@ -78,6 +78,8 @@ export interface PageOptions {
   modules?: readonly FeatureModule[];
   settings?: Partial<EditionSettings>;
   integrity?: string;
+  /** the store lookup's JSON answer (iOS); without it the lookup fails */
+  storeAnswer?: unknown;
 }
 
 export interface Page {
@@ -106,9 +108,14 @@ export interface Page {
   stored(key: string): string | null;
 }
 
-/** Builds an edition's page in the test document. Call with fake timers already in place. */
+/** names the previous page put on window, taken away before the next page starts */
+let previousNames: string[] = [];
+
+/** Builds an edition's page in the test document, on fake timers. */
 export function openPage(edition: EditionName, options: PageOptions = {}): Page {
   vi.useFakeTimers();
+  const target = window as unknown as Record<string, unknown>;
+  for (const name of previousNames) delete target[name];
   document.body.replaceWith(document.createElement('body'));
   localStorage.clear();
   for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
@@ -233,7 +240,13 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     options.modules ?? MODULES[edition],
     {
       webview,
-      http: { post: server.post, getJson: () => Promise.reject(new Error('no store here')) },
+      http: {
+        post: server.post,
+        getJson: () =>
+          options.storeAnswer === undefined
+            ? Promise.reject(new Error('no store here'))
+            : Promise.resolve(options.storeAnswer),
+      },
       bridge: settings.shell === 'android' ? fakeBridge : null,
       ios: settings.shell === 'ios' ? ios : null,
       transfer,
@@ -242,6 +255,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     },
     window,
   );
+  previousNames = [...app.exposed.keys()];
 
   const extras = {
     app,

@@ -1,0 +1,59 @@
+// The functions that server markup and the phone shells call by name, per edition.
+
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../test/harness';
+import { EDITION_NAMES, type EditionName } from './settings';
+
+afterEach(() => vi.useRealTimers());
+
+const SHELL = [
+  'post',
+  'renderResponse',
+  'onLoad',
+  'onDeviceReady',
+  'onBackKeyDown',
+  'getMenuName',
+  'openNav',
+  'closeNav',
+  'closeDiv',
+  'goToMainMenuNew',
+  'closeModal',
+  'toggleDisabled',
+  'deleteFileOnServer',
+  'closeUpdatePopUp',
+];
+const PROBE = ['checkNet'];
+const IOS_SHELL = [
+  'closeMod',
+  'openPDF',
+  'opendownloadedPDF',
+  'checkUpdate',
+  'onPrompt',
+  'deviceData',
+  'checkConnection',
+  'openCamera',
+  'openGallery',
+  'displayImage',
+];
+
+const CONTRACT: Record<EditionName, string[]> = {
+  android: [...SHELL, ...PROBE],
+  ios: [...SHELL, ...IOS_SHELL],
+  'ios-earlier': [...SHELL, ...IOS_SHELL],
+  'android-older': [...SHELL],
+  'android-oldest': [...SHELL, ...PROBE],
+};
+
+describe.each(EDITION_NAMES)('the %s page', (edition) => {
+  it('defines every function its markup and shell call', () => {
+    openPage(edition);
+    const target = window as unknown as Record<string, unknown>;
+    const missing = CONTRACT[edition].filter((name) => typeof target[name] !== 'function');
+    expect(missing).toEqual([]);
+  });
+});
+
+it('the Android editions have no iOS-only functions', () => {
+  const page = openPage('android');
+  expect(IOS_SHELL.filter((name) => page.app.exposed.has(name))).toEqual([]);
+});

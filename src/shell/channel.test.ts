@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { body, openPage } from '../test/harness';
+
+afterEach(() => vi.useRealTimers());
+
+describe('post', () => {
+  it('sends the envelope with its headers and hands a status-200 answer to the branch of the current state', async () => {
+    const page = openPage('android');
+    const seen: string[] = [];
+    page.app.dispatcher.register({ PROBE: (answer) => seen.push(answer) });
+    page.state = 'PROBE';
+    page.app.send('MA_Reports_New.aspx', page.app.envelope().identity().field('code', 'X').sessionId());
+    expect(page.shown('divLoader')).toBe(true);
+    expect(seen).toEqual([]);
+    expect(page.server.last.url).toBe('/ma_rec_New/MA_Reports_New.aspx');
+    expect(page.server.last.body).toBe(
+      body(['companycode', 'null'], ['userid', 'null'], ['code', 'X'], ['SESSION_ID', 'null']),
+    );
+    expect(page.server.last.headers).toEqual([
+      ['Content-Type', 'application/x-www-form-urlencoded'],
+      ['Accept', 'text/html'],
+      ['Accept', 'application/pdf'],
+    ]);
+    await page.server.answer('');
+    expect(seen).toEqual(['']);
+    expect(page.shown('divLoader')).toBe(false);
+  });
+
+  it('keeps typed separators inside their value, so they never add or change a field', () => {
+    const page = openPage('android', { storage: { companycode: 'a&b=c', userid: '1+1%' } });
+    page.app.send('X.aspx', page.app.envelope().identity().field('txtReason', 'x&code=DELETE+%20'));
+    expect(page.server.last.fields).toEqual([
+      ['companycode', 'a&b=c'],
+      ['userid', '1+1%'],
+      ['txtReason', 'x&code=DELETE+%20'],
+    ]);
+  });
+
+  it('sends SESSION_ID only where the edition does', () => {
+    const sent = (['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'] as const).map((edition) => {
+      const page = openPage(edition, { storage: { SESSION_ID: 'S1' } });
+      page.app.send('X.aspx', page.app.envelope().field('code', 'A').sessionId());
+      return page.server.last.body;
+    });
+    expect(sent).toEqual(['code=A&SESSION_ID=S1', 'code=A&SESSION_ID=S1', 'code=A', 'code=A', 'code=A&SESSION_ID=S1']);
+  });
+
+  it('refuses to send while the Android probe reports no connection', () => {
+    const page = openPage('android', { bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } } });
+    page.state = 'MINE';
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    expect(page.alerts).toEqual(['Please Check Your Internet Connectivity...!!']);
+    expect(page.server.requests).toHaveLength(0);
+    expect(page.shown('divLoader')).toBe(false);
+    expect(page.state).toBe('MINE');
+  });
+
+  it('does not probe in the editions without a probe', () => {
+    const page = openPage('android-older', {
+      bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } },
+    });
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    expect(page.server.requests).toHaveLength(1);
+  });
+
+  it.each([500, 404, 0])('reports status %i as a failure and dispatches nothing', async (status) => {
+    const page = openPage('android');
+    const branch = vi.fn();
+    const rearm = vi.fn();
+    page.app.dispatcher.register({ MINE: branch });
+    page.app.answered.push(rearm);
+    page.state = 'MINE';
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    await page.server.answer('Server error', status);
+    expect(page.alerts).toEqual(['Internal Error.']);
+    expect(page.shown('divLoader')).toBe(false);
+    expect(branch).not.toHaveBeenCalled();
+    expect(rearm).not.toHaveBeenCalled();
+    expect(page.state).toBe('MINE');
+  });
+
+  it('gives each request the time-out of the edition', () => {
+    const page = openPage('android', { settings: { requestTimeoutMs: 1234 } });
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    expect(page.server.last.timeoutMs).toBe(1234);
+  });
+
+  it('runs the answered hooks before the branch', async () => {
+    const page = openPage('android');
+    const order: string[] = [];
+    page.app.answered.push(() => order.push('rearm'));
+    page.app.dispatcher.register({ MINE: () => order.push('branch') });
+    page.state = 'MINE';
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    await page.server.answer('ok');
+    expect(order).toEqual(['rearm', 'branch']);
+  });
+
+  it('sends a second request at once and lets each answer meet the state current on arrival', async () => {
+    const page = openPage('android');
+    const got: string[] = [];
+    page.app.dispatcher.register({ FIRST: (a) => got.push(`FIRST:${a}`), SECOND: (a) => got.push(`SECOND:${a}`) });
+    page.state = 'FIRST';
+    page.app.post('/ma_rec_New/A.aspx', 'a=1');
+    page.state = 'SECOND';
+    page.app.post('/ma_rec_New/B.aspx', 'b=1');
+    expect(page.server.requests).toHaveLength(2);
+    await page.server.answer('one');
+    expect(page.shown('divLoader')).toBe(false);
+    await page.server.answer('two');
+    expect(got).toEqual(['SECOND:one', 'SECOND:two']);
+  });
+});
+
+describe('the real transport', () => {
+  it('joins the two Accept values, and turns a time-out into status 0', async () => {
+    const { fetchHttp } = await import('../platform/http');
+    let sent: RequestInit | undefined;
+    const http = fetchHttp((_url, init) => {
+      sent = init;
+      return new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      );
+    });
+    vi.useFakeTimers();
+    const answer = http.post({
+      url: '/x',
+      body: 'a=1',
+      headers: [
+        ['Accept', 'text/html'],
+        ['Accept', 'application/pdf'],
+      ],
+      timeoutMs: 50,
+    });
+    expect(new Headers(sent?.headers).get('Accept')).toBe('text/html, application/pdf');
+    await vi.advanceTimersByTimeAsync(50);
+    await expect(answer).resolves.toEqual({ status: 0, text: '' });
+  });
+});

@@ -1,0 +1,95 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../test/harness';
+
+afterEach(() => vi.useRealTimers());
+
+const ERROR = 'We encountered an error while processing your request.Please try again.';
+
+/** renders one answer under the state MINE, whose branch records what it got */
+function render(edition: Parameters<typeof openPage>[0], answer: string) {
+  const page = openPage(edition);
+  const branch = vi.fn();
+  page.app.dispatcher.register({ MINE: branch });
+  page.state = 'MINE';
+  page.fn('renderResponse')(answer as never);
+  return { page, branch };
+}
+
+describe('renderResponse', () => {
+  it('hides the loader and runs the branch of the state, compared upper-cased', () => {
+    const page = openPage('android');
+    const branch = vi.fn();
+    page.app.dispatcher.register({ MINE: branch });
+    page.state = 'mine';
+    (page.fn('renderResponse') as (a: string) => void)('Answer|1');
+    expect(branch).toHaveBeenCalledWith('Answer|1');
+  });
+
+  it('serves every lease period with one branch', () => {
+    const page = openPage('android');
+    const lease = vi.fn();
+    page.app.dispatcher.registerContaining('LEASE_PERIOD_', lease);
+    page.state = 'LEASE_PERIOD_3';
+    page.app.dispatcher.renderResponse('x');
+    expect(lease).toHaveBeenCalledWith('x');
+  });
+
+  it('refuses a state registered twice, and one that is not upper case', () => {
+    const page = openPage('android');
+    page.app.dispatcher.register({ ONE: () => undefined });
+    expect(() => page.app.dispatcher.register({ ONE: () => undefined })).toThrow(/two branches/);
+    expect(() => page.app.dispatcher.register({ two: () => undefined })).toThrow(/upper case/);
+  });
+
+  it('does nothing more for a state without a branch', () => {
+    const page = openPage('android');
+    page.state = 'HOME';
+    page.app.post('/x', 'a');
+    page.app.dispatcher.renderResponse('<b>anything</b>');
+    expect(page.alerts).toEqual([]);
+    expect(page.state).toBe('HOME');
+  });
+
+  it('shows a maintenance answer in any case in the common popup, and ends there', () => {
+    const { page, branch } = render('android', '<p>LiveServerMaintenanceDev: back at 6</p>');
+    expect(page.shown('divCommonPopup')).toBe(true);
+    expect(document.getElementById('divCommonPopup')?.innerHTML).toBe('<p>LiveServerMaintenanceDev: back at 6</p>');
+    expect(branch).not.toHaveBeenCalled();
+    expect(page.state).toBe('MINE');
+    expect(page.reloads).toBe(0);
+  });
+
+  it.each([
+    ['android', 'Click here to login', [ERROR]],
+    ['android', 'something went wrong', [ERROR]],
+    ['android', 'CLICK HERE TO LOGIN ... SOMETHING WENT WRONG', [ERROR, ERROR]],
+    ['android', 'Invalid Session|Your session has expired', ['Your session has expired']],
+    ['android', 'INVALID SESSION', ['INVALID SESSION']],
+    ['ios', 'invalid session|Log in again', ['Log in again']],
+    ['android-oldest', 'INVALID SESSION|Gone', ['Gone']],
+  ] as const)('%s: %j alerts %j, empties the state and reloads once', (edition, answer, alerts) => {
+    const { page, branch } = render(edition, answer);
+    expect(page.alerts).toEqual(alerts);
+    expect(page.state).toBe('');
+    expect(page.reloads).toBe(1);
+    expect(branch).not.toHaveBeenCalled();
+  });
+
+  it.each(['ios-earlier', 'android-older'] as const)('%s does not test the invalid-session marker', (edition) => {
+    const { page, branch } = render(edition, 'INVALID SESSION|Gone');
+    expect(page.alerts).toEqual([]);
+    expect(page.reloads).toBe(0);
+    expect(branch).toHaveBeenCalled();
+  });
+
+  it('tests the invalid-session marker first in the iOS edition, last in the Android edition', () => {
+    const answer = 'INVALID SESSION|Bye LIVESERVERMAINTENANCEDEV';
+    const ios = render('ios', answer);
+    expect(ios.page.alerts).toEqual(['Bye LIVESERVERMAINTENANCEDEV']);
+    expect(ios.page.shown('divCommonPopup')).toBe(true);
+    expect(ios.page.reloads).toBe(1);
+    const android = render('android', answer);
+    expect(android.page.alerts).toEqual([]);
+    expect(android.page.shown('divCommonPopup')).toBe(true);
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../test/harness';
+import { byId } from './dom';
+
+afterEach(() => vi.useRealTimers());
+
+const FORM = `<div id="divProof80CTab">
+  <input id="a" value="100" /><input type="checkbox" id="b" checked /><select id="c"><option>x</option></select>
+  <span id="d" class="amt">5</span><input id="e" class="hraamt" /><textarea id="f"></textarea>
+  <button id="g" class="disButtons">Save</button><button id="h">Help</button><input id="i" class="disButtons" />
+</div>`;
+
+const disabled = (id: string) => byId(id)?.hasAttribute('disabled');
+
+describe('toggleDisabled', () => {
+  it('locks fields, keeps their values, and hides the marked buttons; twice acts as once', () => {
+    const page = openPage('android');
+    document.body.insertAdjacentHTML('beforeend', FORM);
+    page.fn('toggleDisabled')('divProof80CTab' as never);
+    const once = byId('divProof80CTab')?.innerHTML;
+    page.fn('toggleDisabled')('divProof80CTab' as never);
+    expect(byId('divProof80CTab')?.innerHTML).toBe(once);
+    expect(['a', 'b', 'c', 'd', 'e', 'i'].map(disabled)).toEqual([true, true, true, true, true, true]);
+    expect([disabled('f'), disabled('g'), disabled('h')]).toEqual([false, false, false]);
+    expect([page.shown('g'), page.shown('i'), page.shown('h')]).toEqual([false, false, true]);
+    expect((byId('b') as HTMLInputElement).checked).toBe(true);
+    expect((byId('a') as HTMLInputElement).value).toBe('100');
+  });
+
+  it('the earlier copies leave the marked buttons visible', () => {
+    const page = openPage('android-oldest');
+    document.body.insertAdjacentHTML('beforeend', FORM);
+    page.fn('toggleDisabled')('divProof80CTab' as never);
+    expect(page.shown('g')).toBe(true);
+    expect(disabled('a')).toBe(true);
+  });
+
+  it('locks nothing for an area that is not there, and markup placed later is unlocked', () => {
+    const page = openPage('android');
+    expect(() => page.fn('toggleDisabled')('nothing' as never)).not.toThrow();
+    document.body.insertAdjacentHTML('beforeend', FORM);
+    page.fn('toggleDisabled')('divProof80CTab' as never);
+    byId('divProof80CTab')?.insertAdjacentHTML('beforeend', '<input id="late" />');
+    expect(disabled('late')).toBe(false);
+  });
+});

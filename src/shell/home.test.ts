@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../test/harness';
+import { byId, setHtml, show } from './dom';
+
+afterEach(() => vi.useRealTimers());
+
+const HOME_MARKUP = `
+  <div id="mySidenav" class="sidenav"><a class="closebtn" onclick="closeNav()">&times;</a>
+    <a id="mnuPayslip" onclick="getMenuName(this)"><span>Pay</span> <b>slips</b></a>
+    <label id="lblPoweredBy" style="display:none">Powered by us</label></div>
+  <div id="mysidenav1" class="sidenav"></div>
+  <div id="myBGdiv" class="BGnav" onclick="closeDiv()"></div>`;
+
+function homePage(edition: 'android' | 'ios' = 'android') {
+  const page = openPage(edition);
+  setHtml('divHomeScreen', HOME_MARKUP);
+  show('divHomeScreen');
+  return page;
+}
+
+const widths = () => ['mySidenav', 'mysidenav1', 'myBGdiv'].map((id) => byId(id)?.style.width);
+
+describe('side menu', () => {
+  it.each([
+    ['android', '80%'],
+    ['ios', '85%'],
+  ] as const)('%s opens it to %s of the view, the backdrop to all of it', (edition, width) => {
+    const page = homePage(edition);
+    page.fn('openNav')();
+    expect(widths()).toEqual([width, width, '100%']);
+    expect(page.shown('lblPoweredBy')).toBe(true);
+    page.fn('closeDiv')();
+    expect(widths()).toEqual(['0px', '0px', '0px']);
+    expect(page.shown('lblPoweredBy')).toBe(false);
+  });
+});
+
+describe('getMenuName', () => {
+  it('paints the top bar with the company colour and records the whole caption', () => {
+    const page = homePage();
+    (byId('hdnBgColor') as HTMLInputElement).value = 'rgb(10, 20, 30)';
+    byId('mnuPayslip')?.click();
+    expect(byId('divcommontopbar')?.style.background).toBe('rgb(10, 20, 30)');
+    expect((byId('hdnMenuName') as HTMLInputElement).value).toBe('Pay slips');
+    expect(page.state).toBe('');
+  });
+});
+
+describe('go-home', () => {
+  it('the top bar button leaves any feature screen for the home area and sets HOME', () => {
+    const page = homePage();
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="divLetter">letters</div><div id="leaveDiv">tiles</div><div id="divLeaveOption">opts</div>',
+    );
+    for (const id of ['hdnSavingMode', 'hdnProofInst', 'hdnMenuName']) (byId(id) as HTMLInputElement).value = 'X';
+    page.fn('openNav')();
+    show('divcommontopbar');
+    page.state = 'SHOW_LETTER';
+    byId('btnCommon')?.click();
+    expect(page.shown('divHomeScreen')).toBe(true);
+    expect(page.shown('divcommontopbar')).toBe(false);
+    expect(page.shown('divLetter')).toBe(false);
+    expect(byId('leaveDiv')?.innerHTML).toBe('');
+    expect(byId('divLeaveOption')?.innerHTML).toBe('');
+    expect(widths()).toEqual(['0px', '0px', '0px']);
+    expect((byId('hdnSavingMode') as HTMLInputElement).value).toBe('');
+    expect((byId('hdnProofInst') as HTMLInputElement).value).toBe('');
+    expect((byId('hdnMenuName') as HTMLInputElement).value).toBe('X');
+    expect(page.state).toBe('HOME');
+  });
+
+  it('leaves the state alone when called by itself, and twice acts as once', () => {
+    const page = homePage();
+    page.state = 'VIEW_DYNAMIC';
+    page.fn('goToMainMenuNew')();
+    const after = document.body.innerHTML;
+    page.fn('goToMainMenuNew')();
+    expect(document.body.innerHTML).toBe(after);
+    expect(page.state).toBe('VIEW_DYNAMIC');
+  });
+});

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage } from '../test/harness';
+import { byId, show } from './dom';
+
+afterEach(() => vi.useRealTimers());
+
+const APPLY_POPUP = `
+  <div id="divApplyLeavepopUp">
+    <select id="ddlSelectLeaveType"><option>CL</option><option selected>PL</option></select>
+    <input id="txtFromDate" value="2026-12-01" /><input id="txtToDate" value="2026-12-03" />
+    <textarea id="txtReason">trip</textarea>
+    <span id="FirstHalf">First half</span><span id="SecondHalf">Second half</span>
+    <span id="tdSaturday">2</span><span id="tdSaturdayText">alternate</span><span id="tdTotalDays">3</span>
+    <div id="tdStarthalfDays"><input type="checkbox" id="chkStarthalfday" checked /></div>
+    <div id="tdendhalfDays"><input type="checkbox" id="chkEndhalfday" checked /></div>
+  </div>
+  <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div><div id="divCalLegends"><p id="legendText">L</p></div>
+  <div id="divleaveCalender" style="display:none"></div><div id="leaveDiv"></div><div id="divRating"><p id="ratingBox">rate</p></div>`;
+
+const value = (id: string) => (byId(id) as HTMLInputElement).value;
+const text = (id: string) => byId(id)?.textContent;
+
+function withPopups(edition: 'android' | 'ios' | 'ios-earlier' = 'android', applyOpen = true) {
+  const page = openPage(edition);
+  document.body.insertAdjacentHTML('beforeend', APPLY_POPUP);
+  (byId('isApplypopup') as HTMLInputElement).value = applyOpen ? 'YES' : '';
+  show('bgDiv');
+  show('tipDiv');
+  byId('toolTipDiv')?.append('80C limit');
+  return page;
+}
+
+describe('closeModal', () => {
+  it('a tap on the dimming layer closes every popup and resets the apply popup, but not its start date or type', () => {
+    const page = withPopups();
+    (byId('hdnIsOpenToolTip') as HTMLInputElement).value = 'TRUE';
+    page.state = 'LEAVE_CALENDER';
+    byId('bgDiv')?.click();
+    for (const id of ['bgDiv', 'divApplyLeavepopUp', 'tipDiv', 'divBilldetails', 'divCalLegends']) {
+      expect(page.shown(id), id).toBe(false);
+    }
+    expect([value('txtToDate'), value('txtReason'), value('isApplypopup')]).toEqual(['', '', '']);
+    expect(['FirstHalf', 'SecondHalf', 'tdSaturday', 'tdSaturdayText', 'tdTotalDays'].map(text)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect((byId('chkStarthalfday') as HTMLInputElement).checked).toBe(false);
+    expect(page.shown('tdStarthalfDays')).toBe(false);
+    expect(value('txtFromDate')).toBe('2026-12-01');
+    expect(value('ddlSelectLeaveType')).toBe('PL');
+    expect(byId('divBilldetails')?.innerHTML).toBe('');
+    expect(byId('divMediClaimPopup')?.innerHTML).toBe('');
+    expect(text('toolTipDiv')).toBe('80C limit');
+    expect(value('hdnIsOpenToolTip')).toBe('');
+    expect(value('hdnProofInst')).toBe('INSTRUCTION_VIEWED');
+    expect(page.state).toBe('LEAVE_CALENDER');
+  });
+
+  it('leaves the apply form alone when it is not open as a popup', () => {
+    withPopups('android', false);
+    (byId('isApplypopup') as HTMLInputElement).value = 'yes';
+    byId('bgDiv')?.click();
+    expect(value('txtReason')).toBe('trip');
+  });
+
+  it('sets TAX_CALCULATOR only while the calculator modal is shown', () => {
+    const page = withPopups();
+    document.body.insertAdjacentHTML('beforeend', '<div id="SimulatorModal" style="display:none"></div>');
+    page.state = 'INDIVIDUALS_BILL_DETAILS';
+    page.fn('closeModal')();
+    expect(page.state).toBe('INDIVIDUALS_BILL_DETAILS');
+    show('SimulatorModal');
+    page.fn('closeModal')();
+    expect(page.shown('SimulatorModal')).toBe(false);
+    expect(page.state).toBe('TAX_CALCULATOR');
+  });
+
+  it('keeps a maintenance message on screen', () => {
+    const page = withPopups();
+    page.app.dispatcher.renderResponse('LIVESERVERMAINTENANCEDEV');
+    page.fn('closeModal')();
+    expect(page.shown('divCommonPopup')).toBe(true);
+  });
+
+  it('in the earlier iOS copy writes no state and leaves the apply form as it is', () => {
+    const page = withPopups('ios-earlier');
+    document.body.insertAdjacentHTML('beforeend', '<div id="SimulatorModal"></div>');
+    page.state = 'X';
+    page.fn('closeModal')();
+    expect(page.state).toBe('X');
+    expect(value('txtReason')).toBe('trip');
+    expect(page.shown('bgDiv')).toBe(false);
+  });
+});
+
+describe('iOS backdrop taps', () => {
+  it('close a popup only when the tap lands on its own backdrop', () => {
+    const page = withPopups('ios');
+    byId('ratingBox')?.click();
+    expect(page.shown('divRating')).toBe(true);
+    byId('divRating')?.click();
+    expect(page.shown('divRating')).toBe(false);
+    byId('legendText')?.click();
+    expect(page.shown('divCalLegends')).toBe(true);
+    byId('divCalLegends')?.click();
+    expect(page.shown('divCalLegends')).toBe(false);
+  });
+
+  it('a tap beside the apply dialog closes it, shows the calendar and empties both dates', () => {
+    const page = withPopups('ios');
+    page.state = 'LEAVE_CALENDER';
+    byId('divApplyLeavepopUp')?.click();
+    expect(page.shown('divApplyLeavepopUp')).toBe(false);
+    expect(page.shown('divleaveCalender')).toBe(true);
+    expect([value('txtFromDate'), value('txtToDate'), value('ddlSelectLeaveType')]).toEqual(['', '', 'CL']);
+    expect(page.state).toBe('LEAVE_CALENDER');
+  });
+
+  it('do nothing in the Android edition', () => {
+    const page = withPopups('android');
+    byId('divRating')?.click();
+    expect(page.shown('divRating')).toBe(true);
+    expect(page.app.exposed.has('closeMod')).toBe(false);
+  });
+});

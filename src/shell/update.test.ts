@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openPage, settle } from '../test/harness';
+import { byId } from './dom';
+import { isOlder } from './update';
+
+afterEach(() => vi.useRealTimers());
+
+describe('closeUpdatePopUp', () => {
+  it.each([
+    ['btnUpdate', 'divUpdate'],
+    ['btnbtnX', 'divbtnX'],
+    ['close', 'close'],
+  ])('button %s hides %s', (button, hidden) => {
+    const page = openPage('android');
+    document.body.insertAdjacentHTML('beforeend', `<div id="${hidden}"></div><div id="other"></div>`);
+    page.fn('closeUpdatePopUp')(button as never);
+    expect(page.shown(hidden)).toBe(false);
+    expect(page.shown('other')).toBe(true);
+  });
+});
+
+describe('version comparison', () => {
+  it.each([
+    ['1.9', '1.10', true],
+    ['1.10', '1.9', false],
+    ['2.0', '2.0', false],
+    ['2', '2.0.1', true],
+    ['3.1', '3.0.9', false],
+  ])('%s is older than %s: %s', (installed, store, older) => {
+    expect(isOlder(installed, store)).toBe(older);
+  });
+});
+
+describe('the update check', () => {
+  function checking(store: string) {
+    const page = openPage('ios-earlier');
+    const offered = vi.fn();
+    page.app.expose({ checkTouchId: offered });
+    (byId('iOSversion') as HTMLInputElement).value = store;
+    return { page, offered };
+  }
+
+  it('offers the fingerprint at once when the store has nothing newer', async () => {
+    for (const store of ['', '2.0', '1.5']) {
+      const { page, offered } = checking(store);
+      page.fn('checkUpdate')();
+      await settle();
+      expect(offered).toHaveBeenCalledOnce();
+      expect(page.prompts).toEqual([]);
+    }
+  });
+
+  it('prompts while the installed version is older; its button opens the store and prompts again', async () => {
+    const { page, offered } = checking('2.10');
+    page.fn('checkUpdate')();
+    await settle();
+    expect(page.prompts.map((p) => [p.title, p.message, p.buttons])).toEqual([
+      ['UPDATE AVAILABLE', 'New Version of app is available, Please update', ['Update Now']],
+    ]);
+    page.prompts[0]?.answer(1);
+    await settle();
+    expect(page.opened).toEqual(['/store']);
+    expect(page.prompts).toHaveLength(2);
+    expect(offered).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last version of the store lookup', async () => {
+    openPage('ios', { storeAnswer: { results: [{ version: '1.1' }, { version: '1.2' }] } });
+    await settle();
+    expect((byId('iOSversion') as HTMLInputElement).value).toBe('1.2');
+  });
+});
