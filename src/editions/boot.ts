@@ -2,6 +2,8 @@
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
 import { androidBridge } from '../platform/android';
+import { camera } from '../platform/camera';
+import { webFileReading } from '../platform/filereading';
 import { standInFiles } from '../platform/files';
 import { fetchHttp } from '../platform/http';
 import { iosShell } from '../platform/ios';
@@ -35,6 +37,8 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     ios: settings.shell === 'ios' ? iosShell(win, settings.startDelayMs) : null,
     transfer: files.transfer,
     opener: files.opener,
+    camera: camera(win),
+    fileReading: webFileReading,
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
   };
 }

@@ -67,6 +67,18 @@ export interface EditionSettings {
   readonly storePageUrl: string;
   /** name of the request field that carries the device-integrity result; empty: none is sent */
   readonly integrityField: string;
+  /** the payslip screen, month list and report requests carry SESSION_ID right after the identity */
+  readonly reportSessionIdFirst: boolean;
+  /** the Form 16 list request carries repmode "DOWNLOAD" */
+  readonly form16ListSendsRepmode: boolean;
+  /** the notice request carries SESSION_ID */
+  readonly noticeSendsSessionId: boolean;
+  /** the global download request carries DeviceId */
+  readonly globalDownloadSendsDeviceId: boolean;
+  /** which checkbox a server-defined form's confirmation needs: the element chkbx, or the form's second input */
+  readonly formConfirmCheckbox: 'chkbx' | 'secondInput';
+  /** a server-defined form's confirmation sends the form's selects as well as its keyed inputs */
+  readonly formConfirmSendsSelects: boolean;
 }
 
 // Read from the build's environment; the build tools read the same names from the process.
@@ -135,6 +147,12 @@ const TABLE: Table = {
   storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],
   storePageUrl:                ['',              STORE_PAGE,      STORE_PAGE,      '',              ''],
   integrityField:              [INTEGRITY,       INTEGRITY,       INTEGRITY,       INTEGRITY,       ''],
+  reportSessionIdFirst:        [false,           true,            true,            false,           false],
+  form16ListSendsRepmode:      [false,           true,            true,            false,           false],
+  noticeSendsSessionId:        [false,           true,            true,            false,           false],
+  globalDownloadSendsDeviceId: [true,            true,            false,           false,           false],
+  formConfirmCheckbox:         ['chkbx',         'secondInput',   'secondInput',   'secondInput',   'secondInput'],
+  formConfirmSendsSelects:     [true,            false,           false,           false,           false],
 };
 
 const column = (name: EditionName, index: number): EditionSettings => {

@@ -4,6 +4,8 @@
 import type { EditionSettings } from '../editions/settings';
 import { BackKey } from '../navigation/backkey';
 import type { AndroidBridge } from '../platform/android';
+import type { Camera } from '../platform/camera';
+import type { FileReading } from '../platform/filereading';
 import type { FileOpener, FileTransfer } from '../platform/files';
 import type { Http } from '../platform/http';
 import type { IosShell } from '../platform/ios';
@@ -23,6 +25,10 @@ export interface Platform {
   ios: IosShell | null;
   transfer: FileTransfer;
   opener: FileOpener;
+  /** the phone's camera: a photo as base64 text */
+  camera: Camera;
+  /** reading a file chosen on the phone */
+  fileReading: FileReading;
   /** the result of the device-integrity check, sent with the device check and the sign-ins */
   integrity(): string;
 }

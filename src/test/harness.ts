@@ -8,6 +8,7 @@ import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
 import { EDITIONS, type EditionName, type EditionSettings } from '../editions/settings';
 import type { AndroidBridge } from '../platform/android';
+import { webFileReading } from '../platform/filereading';
 import type { FileOpener, FileTransfer } from '../platform/files';
 import type { HttpAnswer, HttpRequest } from '../platform/http';
 import type { IosShell, ServiceCall } from '../platform/ios';
@@ -78,6 +79,8 @@ export interface PageOptions {
   modules?: readonly FeatureModule[];
   settings?: Partial<EditionSettings>;
   integrity?: string;
+  /** the photo the fake camera takes, or its refusal */
+  camera?: () => Promise<string>;
   /** the store lookup's JSON answer (iOS); without it the lookup fails */
   storeAnswer?: unknown;
 }
@@ -251,6 +254,8 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
       ios: settings.shell === 'ios' ? ios : null,
       transfer,
       opener,
+      camera: { takePhoto: options.camera ?? (() => Promise.resolve(FAKE_PHOTO)) },
+      fileReading: webFileReading,
       integrity: () => options.integrity ?? 'OK',
     },
     window,
@@ -286,6 +291,9 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
   // Copies the accessors too, not their values.
   return Object.defineProperties(page, Object.getOwnPropertyDescriptors(extras)) as unknown as Page;
 }
+
+/** the base64 text the fake camera hands back by default */
+export const FAKE_PHOTO = '/9j/4AAQSkZJRgABAQ';
 
 /** a request body as the page builds it, from name and value pairs */
 export const body = (...pairs: Array<[string, string]>): string =>
