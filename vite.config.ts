@@ -1,5 +1,5 @@
-// One page per edition: `EDITION=ios vite build` builds dist/ios. The server's own scripts are
-// written into the page's head from the edition's server base, before the page's own script.
+// One page per edition: `EDITION=ios vite build` builds dist/ios from src/editions/index.html.
+// The server's own scripts are written into its head, before the page's own script.
 
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
@@ -9,19 +9,29 @@ const edition = (process.env.EDITION ?? 'android') as EditionName;
 if (!EDITION_NAMES.includes(edition)) throw new Error(`unknown edition ${edition}`);
 const settings = EDITIONS[edition];
 
+/** One page for every edition: its own entry script. */
+const editionEntry = (): Plugin => ({
+  name: 'edition-entry',
+  transformIndexHtml: { order: 'pre', handler: (html) => html.replace('./EDITION/main.ts', `./${edition}/main.ts`) },
+});
+
+/** The server's scripts, from the edition's server base: the server's own, never bundled. */
 const serverScripts = (): Plugin => ({
   name: 'server-scripts',
-  transformIndexHtml: (html) =>
-    html.replace(
-      '<!-- server-scripts -->',
-      settings.serverScripts.map((path) => `<script src="${settings.serverBase}${path}"></script>`).join('\n    '),
-    ),
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html) =>
+      html.replace(
+        '<!-- server-scripts -->',
+        settings.serverScripts.map((path) => `<script src="${settings.serverBase}${path}"></script>`).join('\n    '),
+      ),
+  },
 });
 
 export default defineConfig({
-  root: resolve(import.meta.dirname, 'src/editions', edition),
+  root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
-  plugins: [serverScripts()],
+  plugins: [editionEntry(), serverScripts()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,

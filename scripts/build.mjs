@@ -1,12 +1,9 @@
-// Builds every edition, side by side, into dist/<edition>.
-import { spawn } from 'node:child_process';
+// Builds every edition into dist/<edition>, one after the other (the builds share one root).
+import { build } from 'vite';
 
 const editions = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
-const build = (edition) =>
-  new Promise((resolve, reject) => {
-    const child = spawn('npx', ['vite', 'build'], { stdio: 'inherit', env: { ...process.env, EDITION: edition } });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${edition} build failed`))));
-  });
-
-await Promise.all(editions.map(build));
+for (const edition of editions) {
+  process.env.EDITION = edition;
+  await build({ configFile: new URL('../vite.config.ts', import.meta.url).pathname });
+}
 console.log(`built ${editions.join(', ')} into dist/`);
