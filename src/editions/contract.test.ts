@@ -55,5 +55,7 @@ describe.each(EDITION_NAMES)('the %s page', (edition) => {
 
 it('the Android editions have no iOS-only functions', () => {
   const page = openPage('android');
-  expect(IOS_SHELL.filter((name) => page.app.exposed.has(name))).toEqual([]);
+  // On Android openCamera is the attachment picker's camera, not the iOS picture helper.
+  const iosOnly = IOS_SHELL.filter((name) => name !== 'openCamera');
+  expect(iosOnly.filter((name) => page.app.exposed.has(name))).toEqual([]);
 });

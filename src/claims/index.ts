@@ -1,0 +1,16 @@
+// Expense claims. For now the attachment picker, which the server-defined forms share.
+
+import type { FeatureModule } from '../editions/boot';
+import { installAttachmentPicker, type PickerOptions } from './attachments';
+import screens from './screens.html?raw';
+
+const CAMERA_BUTTON =
+  '<button type="button" id="btnAttachCamera" class="attachment-choice" onclick="openCamera()">Camera</button>';
+
+/** The picker module; with the camera where the edition's chooser offers one. */
+export function attachmentPicker(options: PickerOptions = {}): FeatureModule {
+  return {
+    screens: screens.replace('<!-- camera -->', options.camera ? CAMERA_BUTTON : ''),
+    install: (app) => installAttachmentPicker(app, options),
+  };
+}

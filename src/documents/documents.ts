@@ -1,0 +1,76 @@
+// Form 16 and the employee's documents: server-built lists in their own areas. A Form 16
+// record downloads through the report request; a document is fetched as a file.
+
+import type { App } from '../shell/app';
+import { hide, setHtml, setVal, show } from '../shell/dom';
+import { handOverFile, sameName } from './files';
+import { paint, titleFromMenu, toggleSection } from './screen';
+
+export const VIEW_FORM16 = 'VIEW_FORM16';
+export const SHOW_DOCUMENT = 'SHOW_DOCUMENT';
+export const VIEW_DOCUMENT = 'VIEW_DOCUMENT';
+
+const LETTERS_PAGE = 'MA_PdfLetters_New.aspx';
+
+/** Shows a list area under the top bar with the answer as its content. */
+function showList(area: string, answer: string): void {
+  titleFromMenu();
+  show('divcommontopbar');
+  hide('divHomeScreen');
+  show(area);
+  setHtml(area, answer);
+}
+
+export function installDocuments(app: App): void {
+  const { session, settings } = app;
+  let documentKey = '';
+
+  const getForm16 = (): void => {
+    titleFromMenu();
+    setVal('reptype', 'FORM_16');
+    session.state = VIEW_FORM16;
+    const body = app.envelope().identity().field('code', 'getForm16').field('reptype', 'FORM_16');
+    if (settings.form16ListSendsRepmode) body.field('repmode', 'DOWNLOAD');
+    app.send('MA_Reports_New.aspx', body.sessionId());
+  };
+
+  const getDocuments = (type: string): void => {
+    titleFromMenu();
+    session.state = SHOW_DOCUMENT;
+    app.send(
+      LETTERS_PAGE,
+      app.envelope().identity().field('code', 'GETDOCUMENT').field('reptype', String(type)).sessionId(),
+    );
+  };
+
+  const viewPdf = (key: string): void => {
+    documentKey = String(key);
+    session.state = VIEW_DOCUMENT;
+    app.send(
+      LETTERS_PAGE,
+      app
+        .envelope()
+        .identity()
+        .field('code', 'viewPdf')
+        .field('UID', documentKey)
+        .sessionId()
+        .stored('DeviceId', 'deviceID'),
+    );
+  };
+
+  app.expose({
+    getForm16,
+    getDocuments,
+    showLetters: (suffix: string) => void toggleSection(String(suffix)),
+    viewPdf,
+  });
+
+  app.dispatcher.register({
+    [VIEW_FORM16]: (answer) => {
+      showList('divForm16', answer);
+      paint('btnForm16');
+    },
+    [SHOW_DOCUMENT]: (answer) => showList('divLetters', answer),
+    [VIEW_DOCUMENT]: (answer) => handOverFile(app, answer, sameName(`DOCUMENT_${documentKey}.pdf`)),
+  });
+}

@@ -1,0 +1,66 @@
+// Company downloads and important links: two server lists; a row fetches a file or opens a
+// web address in the system browser. Files offered by the mediclaim screen come this way too.
+
+import type { App } from '../shell/app';
+import { hide, setHtml, show } from '../shell/dom';
+import { handOverFile, isWebAddress, sameName } from './files';
+import { titleFromMenu, toggleSection } from './screen';
+
+export const SHOW_GLOBAL_DOWNLOADS = 'SHOW_GLOBAL_DOWNLOADS';
+export const VIEW_GLOBAL_DOWNLOADS = 'VIEW_GLOBAL_DOWNLOADS';
+export const SHOW_IMPORTANT_LINKS = 'SHOW_IMPORTANT_LINKS';
+export const VIEW_URL = 'VIEW_URL';
+export const VIEW_COMPANY_DOWNLOADS = 'VIEW_COMPANY_DOWNLOADS';
+
+const PAGE = 'MA_Downloads_Importantlinks_New.aspx';
+
+export function installDownloadsAndLinks(app: App): void {
+  const { session, settings } = app;
+  let downloadKey = '';
+  let companyKey = '';
+
+  const request = (state: string, code: string, uid?: string) => {
+    session.state = state;
+    const body = app.envelope().identity().field('code', code);
+    if (uid !== undefined) body.field('UID', uid);
+    return body.sessionId();
+  };
+
+  const list = (area: string) => (answer: string) => {
+    titleFromMenu();
+    show('divcommontopbar');
+    hide('divHomeScreen');
+    show(area);
+    setHtml(area, answer);
+  };
+
+  app.expose({
+    getGlobalDownloads: () => app.send(PAGE, request(SHOW_GLOBAL_DOWNLOADS, 'get_downloads')),
+    showDownloads: (suffix: string) => void toggleSection(String(suffix)),
+    viewDownloads: (uid: string) => {
+      downloadKey = String(uid);
+      const body = request(VIEW_GLOBAL_DOWNLOADS, 'view_Download', downloadKey);
+      if (settings.globalDownloadSendsDeviceId) body.stored('DeviceId', 'deviceID');
+      app.send(PAGE, body);
+    },
+    getImportantLinks: () => app.send(PAGE, request(SHOW_IMPORTANT_LINKS, 'get_Important_Links')),
+    viewImpLnk: (uid: string) => app.send(PAGE, request(VIEW_URL, 'view_Url', String(uid))),
+    viewCompanyDownloads: (uid: string) => {
+      companyKey = String(uid);
+      app.send(PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', companyKey));
+    },
+  });
+
+  app.dispatcher.register({
+    [SHOW_GLOBAL_DOWNLOADS]: list('divGlobalDownloads'),
+    [SHOW_IMPORTANT_LINKS]: list('divImportantLinks'),
+    [VIEW_GLOBAL_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`DOWNLOAD_${downloadKey}.pdf`)),
+    [VIEW_COMPANY_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`COMPANY_DOWNLOAD_${companyKey}.pdf`)),
+    [VIEW_URL]: (answer) => {
+      if (answer === '') return;
+      // Only web addresses leave for the system browser; any other answer is the server's message.
+      if (isWebAddress(answer)) app.webview.openExternal(answer);
+      else app.webview.alert(answer);
+    },
+  });
+}

@@ -1,0 +1,162 @@
+// Server-defined forms: a module menu and its forms, whose fields carry the server's key in
+// the attribute dt. The client joins the keyed values into one request value and sends
+// updates, inserts and a final confirmation; every answer is shown as it comes.
+
+import type { App } from '../shell/app';
+import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { titleFromMenu } from './screen';
+
+export const VIEW_DYNAMIC = 'VIEW_DYNAMIC';
+export const VIEW_SUB_MODULE = 'VIEW_SUB_MODULE';
+export const VIEW_UPDATE_DATA = 'VIEW_UPDATE_DATA';
+export const VIEW_INSERT_DATA = 'VIEW_INSERT_DATA';
+export const VIEW_CONFIRM_DATA = 'VIEW_CONFIRM_DATA';
+
+export const IMAGE_MARKER = 'attachmentXYZ';
+export const CHECKBOX_ALERT = 'Please select the Checkbox before Confirm..!!';
+export const CONFIRM_QUESTION = 'You cannot Add/Edit any details after confirming. Do you want to continue...??';
+
+const PAGE = 'MA_Dynamic_New.aspx';
+const BUFFER = 'hdnByteString';
+
+type Field = HTMLInputElement | HTMLSelectElement;
+
+/** "[key],value|": a field without dt gives the key null; nothing is escaped. */
+const entry = (field: Field): string => `[${field.getAttribute('dt') ?? 'null'}],${field.value}|`;
+const keyed = (el: Element): boolean => (el.getAttribute('dt') ?? '') !== '';
+
+function form(): { inputs: HTMLInputElement[]; selects: HTMLSelectElement[]; images: HTMLImageElement[] } {
+  const area = byId('divSubDynamic');
+  const all = <T extends Element>(selector: string): T[] => [...(area?.querySelectorAll<T>(selector) ?? [])];
+  return { inputs: all('input'), selects: all('select'), images: all('img') };
+}
+
+export function installDynamicForms(app: App): void {
+  const { session, settings, webview } = app;
+  /** the attachment the last update or insert sent */
+  let sentAttachment = '';
+
+  /** The values of an update or insert: every input but the last, every select, keyed images. */
+  const saveValues = (): string => {
+    const { inputs, selects, images } = form();
+    return [
+      ...inputs.slice(0, -1).map(entry),
+      ...selects.map(entry),
+      ...images.filter(keyed).map((img) => `[${img.getAttribute('dt')}],${IMAGE_MARKER}|`),
+    ].join('');
+  };
+
+  const save = (state: string, code: string, uid: string | null, pk: string): void => {
+    const values = saveValues();
+    const attachment = val(BUFFER);
+    session.state = state;
+    const body = app.envelope().identity().field('values', values).field('code', code).field('mode', val('hdnMode'));
+    if (uid !== null) body.field('UID', uid);
+    body
+      .field('Pk', pk)
+      .field('Flag', values.includes(IMAGE_MARKER) ? 'YES' : '')
+      .field('BASESTRING', attachment)
+      .sessionId();
+    sentAttachment = attachment;
+    app.send(PAGE, body);
+  };
+
+  /** A saved form's attachment never goes again with a later save, unless it is picked again. */
+  const saved = (answer: string): void => {
+    webview.alert(answer);
+    if (sentAttachment !== '' && val(BUFFER) === sentAttachment) setVal(BUFFER, '');
+  };
+
+  const getSubModule = (word: string): void => {
+    titleFromMenu();
+    const mode = word === 'UPDATE_AADHAR' ? 'ADDITIONAL_INFORMATION' : String(word);
+    setVal('hdnMode', mode);
+    session.state = VIEW_SUB_MODULE;
+    app.send(PAGE, app.envelope().identity().field('code', 'getData').field('mode', mode).sessionId());
+  };
+
+  const confirmCheckbox = (): HTMLInputElement | null => {
+    if (settings.formConfirmCheckbox === 'chkbx') return byId<HTMLInputElement>('chkbx');
+    const id = form().inputs[1]?.getAttribute('id') ?? '';
+    return id === '' ? null : byId<HTMLInputElement>(id);
+  };
+
+  const doConfirm = (argument: string): false | undefined => {
+    const checkbox = confirmCheckbox();
+    if (!checkbox) return undefined;
+    if (!checkbox.checked) {
+      webview.alert(CHECKBOX_ALERT);
+      return undefined;
+    }
+    if (!webview.confirm(CONFIRM_QUESTION)) return false;
+    const [saveMode = '', uid = '', pk = ''] = String(argument).split('|');
+    const { inputs, selects } = form();
+    const values = [
+      ...inputs.slice(0, -1).filter(keyed).map(entry),
+      ...(settings.formConfirmSendsSelects ? selects.map(entry) : []),
+    ].join('');
+    session.state = VIEW_CONFIRM_DATA;
+    app.send(
+      PAGE,
+      app
+        .envelope()
+        .identity()
+        .field('values', values)
+        .field('code', 'CONFIRM')
+        .field('mode', val('hdnMode'))
+        .field('saveMode', saveMode)
+        .field('UID', uid)
+        .field('Pk', pk)
+        .field('Flag', '')
+        .sessionId(),
+    );
+    return false;
+  };
+
+  app.expose({
+    showDynamicMenu: () => {
+      titleFromMenu();
+      session.state = VIEW_DYNAMIC;
+      app.send(PAGE, app.envelope().identity().field('code', 'getDynamic').sessionId());
+    },
+    getSubModule,
+    doUpdate: (argument: string) => {
+      const [uid = '', pk = ''] = String(argument).split('|');
+      save(VIEW_UPDATE_DATA, 'UPDATE', uid, pk);
+    },
+    doInsert: (pk: string) => save(VIEW_INSERT_DATA, 'INSERT', null, String(pk)),
+    doConfirm,
+    goToDynamicMenu: () => {
+      show('divcommontopbar');
+      show('divDynamic');
+      hide('divSubDynamic');
+    },
+  });
+
+  app.dispatcher.register({
+    [VIEW_DYNAMIC]: (answer) => {
+      show('divcommontopbar');
+      titleFromMenu();
+      hide('divHomeScreen');
+      show('divDynamic');
+      setHtml('divDynamic', answer);
+    },
+    [VIEW_SUB_MODULE]: (answer) => {
+      if (answer.toUpperCase().includes('NO PAGE')) {
+        webview.alert(answer);
+        return;
+      }
+      hide('divcommontopbar');
+      titleFromMenu();
+      hide('divHomeScreen', 'divDynamic');
+      show('divSubDynamic');
+      setHtml('divSubDynamic', answer);
+    },
+    [VIEW_UPDATE_DATA]: saved,
+    [VIEW_INSERT_DATA]: saved,
+    [VIEW_CONFIRM_DATA]: (answer) => {
+      webview.alert(answer);
+      getSubModule(val('hdnMode'));
+    },
+  });
+}

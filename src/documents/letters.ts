@@ -1,0 +1,80 @@
+// Letters: the server's list of the employee's letters, the file address of the letter last
+// opened, viewing it in the system browser, and accepting a letter.
+
+import type { App } from '../shell/app';
+import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { isWebAddress } from './files';
+import { titleFromMenu, toggleSection } from './screen';
+
+export const SHOW_LETTER_DESIGN = 'SHOW_LETTER_DESIGN';
+export const SHOW_LETTER = 'SHOW_LETTER';
+export const I_AGREE = 'I_AGREE';
+
+const PAGE = 'MA_Letters_New.aspx';
+
+export function installLetters(app: App): void {
+  const { session } = app;
+
+  const tail = (body: ReturnType<App['envelope']>) => body.stored('DeviceId', 'deviceID').sessionId();
+
+  const getLetter = (): void => {
+    session.state = SHOW_LETTER_DESIGN;
+    app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter_design')));
+  };
+
+  const showLetter = (suffix: string): void => {
+    setVal('hdnDiv', String(suffix));
+    if (toggleSection(String(suffix)) !== 'opened') return;
+    session.state = SHOW_LETTER;
+    app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter').field('username', val('hdnUserName'))));
+  };
+
+  const openLetters = (): void => {
+    const path = val('hdnPathOld');
+    if (isWebAddress(path)) app.webview.openExternal(path);
+  };
+
+  const iAgree = (argument: string): void => {
+    const [oldPath = '', rest = ''] = String(argument).split('$');
+    const [newPath = '', subtype = ''] = rest.split(',');
+    setVal('hdnPathOld', oldPath);
+    setVal('hdnPathNew', newPath);
+    session.state = I_AGREE;
+    app.send(
+      PAGE,
+      tail(
+        app
+          .envelope()
+          .identity()
+          .field('code', 'I_Agree')
+          .field('hdnPathOld', val('hdnPathOld'))
+          .field('hdnPathNew', val('hdnPathNew'))
+          .field('new_subtype', subtype),
+      ),
+    );
+  };
+
+  app.expose({ getLetter, showLetter, openLetters, iAgree });
+
+  app.dispatcher.register({
+    [SHOW_LETTER_DESIGN]: (answer) => {
+      titleFromMenu();
+      show('divcommontopbar');
+      hide('divHomeScreen');
+      show('divLetter');
+      setHtml('divLetter', answer);
+    },
+    [SHOW_LETTER]: (answer) => {
+      if (answer.toLowerCase().includes('record not found')) app.webview.alert(answer);
+      else if (answer !== '') setVal('hdnPathOld', answer);
+    },
+    [I_AGREE]: (answer) => {
+      app.webview.alert(answer);
+      // Only shut the accepted letter: opening a section here would send a letter request
+      // whose answer would arrive under the list's state.
+      const section = byId(`div${val('hdnDiv')}`);
+      if (section && section.style.display !== 'none') toggleSection(val('hdnDiv'));
+      getLetter();
+    },
+  });
+}

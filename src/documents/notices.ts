@@ -1,0 +1,37 @@
+// Notices: the server's broadcast message under the server's title.
+
+import type { App } from '../shell/app';
+import { hide, setHtml, setText, show } from '../shell/dom';
+
+export const VIEW_NOTIFICATION = 'VIEW_NOTIFICATION';
+export const DEFAULT_NOTICE_TITLE = 'BROADCAST MESSAGES';
+
+export function installNotices(app: App): void {
+  const { session, settings } = app;
+
+  const viewNotification = (): void => {
+    session.state = VIEW_NOTIFICATION;
+    const body = app.envelope().identity().field('code', 'show_Notification');
+    app.send('MA_Notifications_New.aspx', settings.noticeSendsSessionId ? body.sessionId() : body);
+  };
+
+  app.expose({ viewNotification });
+
+  app.dispatcher.register({
+    [VIEW_NOTIFICATION]: (answer) => {
+      app.call('closeNav');
+      hide('divHomeScreen');
+      show('divcommontopbar');
+      show('divNotification');
+      if (answer.includes('|')) {
+        const [title = '', body = ''] = answer.split('|');
+        setText('lblheader', title);
+        setHtml('divNotification', body);
+      } else {
+        setText('lblheader', DEFAULT_NOTICE_TITLE);
+        setHtml('divNotification', answer);
+      }
+      session.state = VIEW_NOTIFICATION;
+    },
+  });
+}

@@ -1,0 +1,200 @@
+// Reports: the payslip screen with its year and month lists, page viewer and zoom, and the
+// perk-card and tax-forecast download panel. Form 16 records take the same request and
+// download answer.
+
+import { has } from '../shell/answer';
+import type { App } from '../shell/app';
+import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import type { FileNames } from '../shell/download';
+import { HOME } from '../shell/home';
+import { handOverFile, plainName, sameName } from './files';
+import { paint, titleFromMenu } from './screen';
+
+export const REPORT_PL = 'REPORT_PL';
+export const REPORT_YC = 'REPORT_YC';
+export const REPORT_VIEW = 'REPORT_VIEW';
+export const REPORT_DOWNLOAD = 'REPORT_DOWNLOAD';
+
+const SCREEN_PAGE = 'MA_Reports_1_New.aspx';
+const DOWNLOAD_PAGE = 'MA_Reports_New.aspx';
+export const NO_DATA = 'No Data found';
+
+/** The text of a list's selected option, or null when nothing is selected. */
+function selectedText(id: string): string | null {
+  const list = byId<HTMLSelectElement>(id);
+  if (!list || list.selectedIndex < 0) return null;
+  return list.options[list.selectedIndex]?.text ?? null;
+}
+
+function reportNames(kind: string, month: string, year: string, key: string): FileNames {
+  if (kind === 'PAYSLIP')
+    return { bridge: plainName(`PAYSLIP_${month}_${year}.pdf`), stored: plainName(`_${month}_${year}.pdf`) };
+  if (kind === 'FORM_16') return sameName(`FORM_16_${key}.zip`);
+  return sameName(`${kind}.pdf`);
+}
+
+/** The displayed size of an element, in pixels. */
+function displayedSize(el: HTMLElement): { width: number; height: number } {
+  const rect = el.getBoundingClientRect();
+  const style = getComputedStyle(el);
+  return {
+    width: rect.width || Number.parseFloat(style.width) || 0,
+    height: rect.height || Number.parseFloat(style.height) || 0,
+  };
+}
+
+export function installReports(app: App): void {
+  const { session, settings } = app;
+  // The name is fixed when the file is asked for, so that a later change of the lists cannot rename it.
+  let pendingNames: FileNames = sameName('REPORT.pdf');
+
+  /** companycode and userid, and SESSION_ID right after them where the edition puts it there */
+  const head = () => {
+    const body = app.envelope().identity();
+    return settings.reportSessionIdFirst ? body.sessionId() : body;
+  };
+
+  const showPayslipMenu = (): void => {
+    titleFromMenu();
+    setVal('reptype', 'Payslip');
+    show('divcommontopbar');
+    hide('divHomeScreen');
+    session.state = REPORT_PL;
+    app.send(SCREEN_PAGE, head());
+  };
+
+  const openPanel = (type: string): void => {
+    titleFromMenu();
+    paint('btnPerkcarddownload');
+    setVal('reptype', type);
+    show('divcommontopbar');
+    show('divPerkCard');
+    hide('divHomeScreen');
+    session.state = REPORT_PL;
+  };
+
+  const repAddMonth = (list: HTMLSelectElement): void => {
+    session.state = REPORT_YC;
+    app.send(SCREEN_PAGE, head().field('reptype', val('reptype')).field('repyear', list.value));
+  };
+
+  const reports = (button: HTMLButtonElement | HTMLInputElement): void => {
+    const mode = button.value;
+    const type = val('reptype');
+    const kind = type.toUpperCase();
+    const body = app.envelope().identity();
+    if (settings.reportSessionIdFirst) body.sessionId().field('reptype', type).stored('DeviceId', 'deviceID');
+    else body.field('reptype', type).stored('DeviceId', 'deviceID').sessionId();
+    if (kind === 'PAYSLIP') {
+      const year = selectedText('repyear');
+      const month = selectedText('repmonth');
+      if (year === null || month === null) {
+        app.webview.alert(NO_DATA);
+        return;
+      }
+      body.field('repmode', mode).field('repyear', year).field('repmonth', month);
+      pendingNames = reportNames(kind, month, year, '');
+    } else if (kind === 'FORM_16') {
+      setVal('hdnF16UID', button.id);
+      body.field('getUid', val('hdnF16UID'));
+      pendingNames = reportNames(kind, '', '', val('hdnF16UID'));
+    } else {
+      body.field('repmode', mode);
+      pendingNames = reportNames(kind, '', '', '');
+    }
+    if (mode.toUpperCase() === 'VIEW') {
+      session.state = REPORT_VIEW;
+      app.send(SCREEN_PAGE, body);
+    } else {
+      session.state = `REPORT_${mode.toUpperCase()}`;
+      app.send(DOWNLOAD_PAGE, body);
+    }
+  };
+
+  const exitReportMenu = (): void => {
+    empty('reportdiv', 'divReportViewer');
+    hide('reportdiv');
+    session.state = HOME;
+  };
+
+  const ExitRptView = (): void => {
+    hide('reportview');
+    show('reportdiv');
+    show('divHomeScreen');
+    session.state = REPORT_PL;
+  };
+
+  /** Resizes the first page's image, the node right after the leading line break. */
+  const zoom = (dw: number, dh: number): void => {
+    const node = byId('rpvmain')?.childNodes[1];
+    if (!(node instanceof HTMLElement)) return;
+    const { width, height } = displayedSize(node);
+    node.style.width = `${width + dw}px`;
+    node.style.height = `${height + dh}px`;
+  };
+
+  app.expose({
+    showPayslipMenu,
+    showPerkCardMenu: () => openPanel('Perk_Card'),
+    showTaxForecastMenu: () => openPanel('Tax_Forecasting'),
+    repAddMonth,
+    reports,
+    exitReportMenu,
+    ExitRptView,
+    zoomPlus: () => zoom(50, 20),
+    zoomMinus: () => zoom(-50, -20),
+  });
+
+  app.dispatcher.register({
+    [REPORT_PL]: (answer) => {
+      hide('logindiv', 'divHomeScreen');
+      empty('divReportViewer');
+      setHtml('reportdiv', answer);
+      // The viewer must stay visible while the report list is hidden, so it lives beside it.
+      const viewer = byId('reportdiv')?.querySelector('#reportview');
+      if (viewer) byId('divReportViewer')?.append(viewer);
+      show('reportdiv');
+      paint('btnpayslipdownload');
+      session.state = REPORT_PL;
+    },
+    [REPORT_YC]: (answer) => {
+      hide('logindiv');
+      setHtml('repmonth', answer);
+      show('reportdiv');
+      session.state = REPORT_YC;
+    },
+    [REPORT_VIEW]: (answer) => {
+      const pieces = answer.split('^|^');
+      const first = pieces[1];
+      hide('logindiv');
+      if (first !== undefined && !has(first, 'FOUND') && !has(first, 'MISMATCH')) {
+        hide('reportdiv', 'divHomeScreen');
+        show('reportview');
+        setHtml(
+          'rpvmain',
+          pieces
+            .slice(1)
+            .map((page) => `<br>${page}`)
+            .join(''),
+        );
+        session.state = REPORT_VIEW;
+        return;
+      }
+      show('reportdiv');
+      session.state = REPORT_VIEW;
+      // An answer without pages is a message like a refusal.
+      const message = first ?? answer;
+      if (message !== '') app.webview.alert(message);
+    },
+    [REPORT_DOWNLOAD]: (answer) => {
+      if (has(answer, 'NO DATA FOUND') || has(answer, 'FORMAT MISMATCH')) {
+        app.webview.alert(answer);
+        return;
+      }
+      handOverFile(app, answer, pendingNames);
+    },
+  });
+
+  // The viewer stands outside the feature screens that going home hides.
+  byId('btnCommon')?.addEventListener('click', () => hide('reportview'));
+}

@@ -1,0 +1,27 @@
+// Small steps that every screen of this folder takes: the title from the tapped menu item,
+// the theme colour, and the sections of server lists that open and shut.
+
+import { byId, setText, val } from '../shell/dom';
+
+/** The top bar's title becomes the caption of the menu item that opened the screen. */
+export const titleFromMenu = (): void => setText('lblheader', val('hdnMenuName'));
+
+export function paint(id: string): void {
+  const el = byId(id);
+  if (el) el.style.background = val('hdnBgColor');
+}
+
+/**
+ * Opens the section "div" + suffix when a hidden setting stands on the element itself; shuts
+ * it in every other case. Returns what it did, or null when there is no such section.
+ */
+export function toggleSection(suffix: string): 'opened' | 'shut' | null {
+  const section = byId(`div${suffix}`);
+  if (!section) return null;
+  if (section.style.display === 'none') {
+    section.style.display = 'block';
+    return 'opened';
+  }
+  section.style.display = 'none';
+  return 'shut';
+}
