@@ -4,9 +4,9 @@
 import type { App } from '../shell/app';
 import type { FileNames } from '../shell/download';
 
-/** The server hands out absolute http or https addresses; anything else is a message. */
+/** The server hands out absolute http or https addresses (a path may hold blanks); anything else is a message. */
 export function isWebAddress(answer: string): boolean {
-  return /^https?:\/\/\S+$/i.test(answer.trim());
+  return /^https?:\/\/[^\s/?#]+([/?#]|$)/i.test(answer.trim());
 }
 
 /** Server text in a file name loses every character that could name a folder or a device. */

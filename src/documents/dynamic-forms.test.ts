@@ -1,0 +1,221 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EditionName } from '../editions/settings';
+import { setVal, val } from '../shell/dom';
+import { body, openPage } from '../test/harness';
+
+afterEach(() => vi.useRealTimers());
+
+const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S' };
+type Fields = Array<[string, string]>;
+
+const FORM = `
+  <input type="text" dt="NAME" value="Ann|[x]&y=1">
+  <input type="hidden" value="h1">
+  <input type="checkbox" id="chkbx" dt="OK" value="Y">
+  <select dt="CITY"><option value="P">Pune</option><option value="M" selected>Mumbai</option></select>
+  <select><option value="Z">z</option></select>
+  <img dt="PHOTO"><img dt=""><img>
+  <input type="button" dt="BTN" value="Save">`;
+
+function open(edition: EditionName = 'android', confirms?: boolean[]) {
+  const page = openPage(edition, { storage, confirms });
+  setVal('hdnMenuName', 'Forms');
+  return page;
+}
+const call = (page: ReturnType<typeof open>, name: string, ...args: unknown[]) =>
+  (page.fn(name) as (...a: unknown[]) => unknown)(...args);
+
+async function formShown(edition: EditionName = 'android', markup = FORM, confirms?: boolean[]) {
+  const page = open(edition, confirms);
+  call(page, 'showDynamicMenu');
+  await page.server.answer('<a onclick="getSubModule(\'BANK\')">Bank</a>');
+  call(page, 'getSubModule', 'BANK');
+  await page.server.answer(markup);
+  return page;
+}
+
+const SAVE_VALUES = '[NAME],Ann|[x]&y=1|[null],h1|[OK],Y|[CITY],M|[null],Z|[PHOTO],attachmentXYZ|';
+
+describe('the module menu and its forms', () => {
+  it.each<[EditionName, Fields]>([
+    ['android', [['SESSION_ID', 'S']]],
+    ['android-older', []],
+  ])('%s: opens the menu, then a form in place of the menu', async (edition, tail) => {
+    const page = open(edition);
+    call(page, 'showDynamicMenu');
+    expect(page.state).toBe('VIEW_DYNAMIC');
+    expect(page.server.last.page).toBe('MA_Dynamic_New.aspx');
+    expect(page.server.last.body).toBe(body(['companycode', 'C'], ['userid', 'U'], ['code', 'getDynamic'], ...tail));
+    await page.server.answer('<p>menu</p>');
+    expect(page.shown('divDynamic')).toBe(true);
+    expect(page.shown('divcommontopbar')).toBe(true);
+    expect(document.getElementById('lblheader')?.textContent).toBe('Forms');
+    call(page, 'getSubModule', 'UPDATE_AADHAR');
+    expect(page.state).toBe('VIEW_SUB_MODULE');
+    expect(page.server.last.body).toBe(
+      body(['companycode', 'C'], ['userid', 'U'], ['code', 'getData'], ['mode', 'ADDITIONAL_INFORMATION'], ...tail),
+    );
+    expect(val('hdnMode')).toBe('ADDITIONAL_INFORMATION');
+    await page.server.answer(FORM);
+    expect(page.shown('divSubDynamic')).toBe(true);
+    expect(page.shown('divDynamic')).toBe(false);
+    expect(page.shown('divcommontopbar')).toBe(false);
+    call(page, 'goToDynamicMenu');
+    expect([page.shown('divDynamic'), page.shown('divSubDynamic'), page.shown('divcommontopbar')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect(page.state).toBe('VIEW_SUB_MODULE');
+  });
+
+  it('sends a lower-case update_aadhar unchanged, and alerts a NO PAGE answer keeping the menu', async () => {
+    const page = open();
+    call(page, 'showDynamicMenu');
+    await page.server.answer('<p>menu</p>');
+    call(page, 'getSubModule', 'update_aadhar');
+    expect(page.server.last.fields).toContainEqual(['mode', 'update_aadhar']);
+    await page.server.answer('Sorry, no page here');
+    expect(page.alerts).toEqual(['Sorry, no page here']);
+    expect(page.shown('divDynamic')).toBe(true);
+    expect(page.shown('divSubDynamic')).toBe(false);
+  });
+});
+
+describe('saving a form', () => {
+  it('update sends every input but the last, every select and the keyed images, with the attachment', async () => {
+    const page = await formShown();
+    setVal('hdnByteString', 'JVBERi0x');
+    call(page, 'doUpdate', 'U7|P9|extra');
+    expect(page.state).toBe('VIEW_UPDATE_DATA');
+    expect(page.server.last.body).toBe(
+      body(
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['values', SAVE_VALUES],
+        ['code', 'UPDATE'],
+        ['mode', 'BANK'],
+        ['UID', 'U7'],
+        ['Pk', 'P9'],
+        ['Flag', 'YES'],
+        ['BASESTRING', 'JVBERi0x'],
+        ['SESSION_ID', 'S'],
+      ),
+    );
+    await page.server.answer('Saved successfully');
+    expect(page.alerts).toEqual(['Saved successfully']);
+    expect(page.shown('divSubDynamic')).toBe(true);
+    expect(page.state).toBe('VIEW_UPDATE_DATA');
+  });
+
+  it('insert sends no UID; a form without keyed images or markers sends an empty Flag', async () => {
+    const page = await formShown('ios', '<input dt="A" value="1"><input type="button" value="Add">');
+    call(page, 'doInsert', 'P1');
+    expect(page.state).toBe('VIEW_INSERT_DATA');
+    expect(page.server.last.body).toBe(
+      body(
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['values', '[A],1|'],
+        ['code', 'INSERT'],
+        ['mode', 'BANK'],
+        ['Pk', 'P1'],
+        ['Flag', ''],
+        ['BASESTRING', ''],
+        ['SESSION_ID', 'S'],
+      ),
+    );
+  });
+
+  it('a typed attachmentXYZ sets the Flag', async () => {
+    const page = await formShown('android', '<input dt="A" value="my attachmentXYZ"><input type="button">');
+    call(page, 'doInsert', 'P1');
+    expect(page.server.last.fields).toContainEqual(['Flag', 'YES']);
+  });
+
+  it('sends an attachment once: the saved form empties the buffer, unless another was picked meanwhile', async () => {
+    const page = await formShown();
+    setVal('hdnByteString', 'iVBORw0K');
+    call(page, 'doInsert', 'P1');
+    await page.server.answer('Saved');
+    expect(val('hdnByteString')).toBe('');
+    call(page, 'doInsert', 'P2');
+    expect(page.server.last.fields).toContainEqual(['BASESTRING', '']);
+    setVal('hdnByteString', 'iVBORw0K');
+    call(page, 'doUpdate', 'U|P');
+    setVal('hdnByteString', '/9j/4AAQ');
+    await page.server.answer('Saved');
+    await page.server.answer('Saved');
+    expect(val('hdnByteString')).toBe('/9j/4AAQ');
+  });
+
+  it('keeps the attachment when the save never reached the server', async () => {
+    const page = await formShown();
+    setVal('hdnByteString', 'iVBORw0K');
+    call(page, 'doUpdate', 'U|P');
+    await page.server.answer('oops', 500);
+    expect(page.alerts).toEqual(['Internal Error.']);
+    expect(val('hdnByteString')).toBe('iVBORw0K');
+  });
+});
+
+describe('confirming a form', () => {
+  it.each<[EditionName, string, Fields]>([
+    ['android', '[NAME],Ann|[x]&y=1|[OK],Y|[CITY],M|[null],Z|', [['SESSION_ID', 'S']]],
+    ['ios', '[NAME],Ann|[x]&y=1|[OK],Y|', [['SESSION_ID', 'S']]],
+    ['ios-earlier', '[NAME],Ann|[x]&y=1|[OK],Y|', []],
+  ])(
+    '%s: sends the keyed inputs (and selects where the edition does), then reloads the form',
+    async (edition, values, tail) => {
+      const markup =
+        edition === 'android'
+          ? FORM
+          : FORM.replace('<input type="hidden" value="h1">', '<input type="hidden" id="hdnTick" value="h1">');
+      const page = await formShown(edition, markup);
+      const box = document.getElementById(edition === 'android' ? 'chkbx' : 'hdnTick') as HTMLInputElement;
+      box.checked = true;
+      expect(call(page, 'doConfirm', 'FINAL|U7|P9|OTHER')).toBe(false);
+      expect(page.confirmed).toEqual([
+        'You cannot Add/Edit any details after confirming. Do you want to continue...??',
+      ]);
+      expect(page.state).toBe('VIEW_CONFIRM_DATA');
+      expect(page.server.last.body).toBe(
+        body(
+          ['companycode', 'C'],
+          ['userid', 'U'],
+          ['values', values],
+          ['code', 'CONFIRM'],
+          ['mode', 'BANK'],
+          ['saveMode', 'FINAL'],
+          ['UID', 'U7'],
+          ['Pk', 'P9'],
+          ['Flag', ''],
+          ...tail,
+        ),
+      );
+      await page.server.answer('Confirmed');
+      expect(page.alerts).toEqual(['Confirmed']);
+      expect(page.state).toBe('VIEW_SUB_MODULE');
+      expect(page.server.last.fields).toContainEqual(['mode', 'BANK']);
+      expect(page.server.last.fields).toContainEqual(['code', 'getData']);
+    },
+  );
+
+  it('refuses an unticked checkbox and sends nothing when the dialog is cancelled', async () => {
+    const page = await formShown('android', FORM, [false]);
+    expect(call(page, 'doConfirm', 'F|U|P')).toBeUndefined();
+    expect(page.alerts).toEqual(['Please select the Checkbox before Confirm..!!']);
+    expect(page.confirmed).toEqual([]);
+    (document.getElementById('chkbx') as HTMLInputElement).checked = true;
+    expect(call(page, 'doConfirm', 'F|U|P')).toBe(false);
+    expect(page.server.requests).toHaveLength(2);
+    expect(page.state).toBe('VIEW_SUB_MODULE');
+  });
+
+  it('the iOS edition stops silently when the second input has no id', async () => {
+    const page = await formShown('ios');
+    expect(call(page, 'doConfirm', 'F|U|P')).toBeUndefined();
+    expect(page.alerts).toEqual([]);
+    expect(page.server.requests).toHaveLength(2);
+  });
+});
