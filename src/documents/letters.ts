@@ -22,11 +22,16 @@ export function installLetters(app: App): void {
     app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter_design')));
   };
 
+  /** The letter markup's own field of that id wins over the page's empty one. */
+  const userName = (): string =>
+    (byId('divLetter')?.querySelector<HTMLInputElement>('[id="hdnUserName"]') ?? byId<HTMLInputElement>('hdnUserName'))
+      ?.value ?? '';
+
   const showLetter = (suffix: string): void => {
     setVal('hdnDiv', String(suffix));
     if (toggleSection(String(suffix)) !== 'opened') return;
     session.state = SHOW_LETTER;
-    app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter').field('username', val('hdnUserName'))));
+    app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter').field('username', userName())));
   };
 
   const openLetters = (): void => {
