@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EditionName } from '../editions/settings';
+import { show } from '../shell/dom';
+import { openPage } from '../test/harness';
+
+afterEach(() => vi.useRealTimers());
+
+const CONTENT = [
+  'SHOW_DOCUMENT',
+  'VIEW_NOTIFICATION',
+  'VIEW_FORM16',
+  'VIEW_DYNAMIC',
+  'VIEW_GLOBAL_DOWNLOADS',
+  'VIEW_URL',
+  'SHOW_GLOBAL_DOWNLOADS',
+  'SHOW_LETTER_DESIGN',
+  'SHOW_LETTER',
+  'I_AGREE',
+];
+const ANDROID_EDITIONS: EditionName[] = ['android', 'android-older', 'android-oldest'];
+
+function press(edition: EditionName, state: string) {
+  const page = openPage(edition);
+  show('divcommontopbar');
+  for (const area of ['reportdiv', 'divPerkCard', 'divForm16', 'divLetter', 'divDynamic', 'divSubDynamic']) show(area);
+  page.state = state;
+  page.app.backKey.onBackKeyDown();
+  return page;
+}
+
+describe('the back key on the report screens', () => {
+  it.each<[EditionName, string]>([
+    ['android', 'REPORT_PL'],
+    ['ios', 'REPORT_YC'],
+    ['ios-earlier', 'REPORT_PL'],
+    ['android-oldest', 'REPORT_YC'],
+  ])('%s: %s goes home', (edition, state) => {
+    const page = press(edition, state);
+    expect(page.state).toBe('HOME');
+    expect(page.shown('divHomeScreen')).toBe(true);
+    expect([page.shown('reportdiv'), page.shown('divPerkCard'), page.shown('divcommontopbar')]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<EditionName>(['android', 'ios'])(
+    '%s: the viewer returns to the report list over the home area',
+    (edition) => {
+      const page = openPage(edition);
+      page.app.dispatcher.renderResponse('');
+      page.state = 'REPORT_PL';
+      page.app.dispatcher.renderResponse('<div id="reportview"><div id="rpvmain"></div></div>');
+      show('reportview');
+      page.state = 'REPORT_VIEW';
+      page.app.backKey.onBackKeyDown();
+      expect(page.state).toBe('REPORT_PL');
+      expect([page.shown('reportview'), page.shown('reportdiv'), page.shown('divHomeScreen')]).toEqual([
+        false,
+        true,
+        true,
+      ]);
+      expect(page.shown('divcommontopbar')).toBe(false);
+    },
+  );
+});
+
+describe('the back key on the content screens', () => {
+  it.each(ANDROID_EDITIONS.flatMap((edition) => CONTENT.map((state) => [edition, state] as const)))(
+    '%s: %s goes home',
+    (edition, state) => {
+      const page = press(edition, state);
+      expect(page.state).toBe('HOME');
+      expect(page.shown('divHomeScreen')).toBe(true);
+      expect([page.shown('divForm16'), page.shown('divLetter'), page.shown('divcommontopbar')]).toEqual([
+        false,
+        false,
+        false,
+      ]);
+    },
+  );
+
+  it.each(ANDROID_EDITIONS)('%s: a form returns to the module menu', (edition) => {
+    const page = press(edition, 'VIEW_SUB_MODULE');
+    expect(page.state).toBe('VIEW_DYNAMIC');
+    expect([page.shown('divDynamic'), page.shown('divSubDynamic'), page.shown('divcommontopbar')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it.each<[EditionName, string]>([
+    ['android', 'HOME'],
+    ['android-oldest', 'HOME'],
+    ['android-older', 'REPORT_DOWNLOAD'],
+  ])('%s: after a report download the key leads to %s', (edition, state) => {
+    expect(press(edition, 'REPORT_DOWNLOAD').state).toBe(state);
+  });
+
+  it.each(
+    (['ios', 'ios-earlier'] as const).flatMap((edition) =>
+      [...CONTENT, 'VIEW_SUB_MODULE', 'REPORT_DOWNLOAD'].map((state) => [edition, state] as const),
+    ),
+  )('%s: %s has no row and stays', (edition, state) => {
+    const page = press(edition, state);
+    expect(page.state).toBe(state);
+    expect(page.shown('divHomeScreen')).toBe(false);
+  });
+
+  it.each<[EditionName, number[]]>([
+    ['android', [11, 12, 13, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67]],
+    ['ios', [8, 9, 10]],
+    ['android-older', [9, 10, 11, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66]],
+    ['android-oldest', [10, 11, 12, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68]],
+  ])('%s: the rows stand at their places in the edition table', (edition, places) => {
+    const page = openPage(edition);
+    expect(page.app.backKey.table().map((row) => row.at)).toEqual(places);
+  });
+});
