@@ -76,6 +76,8 @@ export class EditionPage {
 
   static async open(browser: Browser, baseUrl: string, edition: EditionName, options: OpenOptions = {}) {
     const context = await browser.newContext();
+    // A wait that fails should fail well within the test's own time limit.
+    context.setDefaultTimeout(10_000);
     await context.clock.install({ time: START_TIME });
     await context.clock.pauseAt(START_TIME);
     if (options.storage) await context.addInitScript(seedStorage, options.storage);
