@@ -1,11 +1,14 @@
 // Puts an edition together: the page's screens, the platform (the shell's own objects where
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
+import { webCryptoAes } from '../platform/aes';
 import { androidBridge } from '../platform/android';
 import { camera } from '../platform/camera';
 import { webFileReading } from '../platform/filereading';
 import { standInFiles } from '../platform/files';
+import { androidFingerprint, noFingerprint } from '../platform/fingerprint';
 import { fetchHttp } from '../platform/http';
+import { inAppBrowser } from '../platform/inappbrowser';
 import { iosShell } from '../platform/ios';
 import { browserWebView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
@@ -40,6 +43,9 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     camera: camera(win),
     fileReading: webFileReading,
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
+    browser: inAppBrowser(win),
+    fingerprint: settings.shell === 'android' ? androidFingerprint(win) : noFingerprint,
+    aes: webCryptoAes(),
   };
 }
 

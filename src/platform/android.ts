@@ -15,8 +15,8 @@ export interface AndroidBridge {
   NatFuncNetworkStatus: { checkInternetConenction(): boolean };
   NatFuncDownload: { Download(address: string, fileName: string): boolean };
   NatVersion: { getVersionCode(): string };
-  /** starts the fingerprint reader; the shell answers through the page's readFinger */
-  NatFinger: { fingerFn(): void };
+  /** starts the fingerprint reader, true when a finger can be read; the shell answers through the page's readFinger */
+  NatFinger: { fingerFn(): boolean };
   NatCamera: { camPermission(): void };
 }
 
@@ -74,7 +74,7 @@ export function standInBridge(store: Storage = localStorage, win: Window = windo
       },
     },
     NatVersion: { getVersionCode: () => '1' },
-    NatFinger: { fingerFn: () => undefined },
+    NatFinger: { fingerFn: () => false },
     NatCamera: { camPermission: () => undefined },
   };
 }

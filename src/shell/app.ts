@@ -3,11 +3,14 @@
 
 import type { EditionSettings } from '../editions/settings';
 import { BackKey } from '../navigation/backkey';
+import type { Aes } from '../platform/aes';
 import type { AndroidBridge } from '../platform/android';
 import type { Camera } from '../platform/camera';
 import type { FileReading } from '../platform/filereading';
 import type { FileOpener, FileTransfer } from '../platform/files';
+import type { FingerprintReader } from '../platform/fingerprint';
 import type { Http } from '../platform/http';
+import type { InAppBrowser } from '../platform/inappbrowser';
 import type { IosShell } from '../platform/ios';
 import type { WebView } from '../platform/webview';
 import { createChannel } from './channel';
@@ -31,6 +34,12 @@ export interface Platform {
   fileReading: FileReading;
   /** the result of the device-integrity check, sent with the device check and the sign-ins */
   integrity(): string;
+  /** the in-app browser of single sign-on */
+  browser: InAppBrowser;
+  /** the fingerprint reader (Android) */
+  fingerprint: FingerprintReader;
+  /** AES-CBC decryption of the iOS one-time-password answers */
+  aes: Aes;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: markup passes whatever its attributes hold

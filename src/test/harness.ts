@@ -7,10 +7,12 @@ import type { FeatureModule } from '../editions/boot';
 import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
 import { EDITIONS, type EditionName, type EditionSettings } from '../editions/settings';
+import { webCryptoAes } from '../platform/aes';
 import type { AndroidBridge } from '../platform/android';
 import { webFileReading } from '../platform/filereading';
 import type { FileOpener, FileTransfer } from '../platform/files';
 import type { HttpAnswer, HttpRequest } from '../platform/http';
+import type { BrowserEvents } from '../platform/inappbrowser';
 import type { IosShell, ServiceCall } from '../platform/ios';
 import { localStore, type WebView } from '../platform/webview';
 import type { App } from '../shell/app';
@@ -65,6 +67,16 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
+/** A window of the fake in-app browser: the test plays its pages with load() and the user's closing with exit(). */
+export interface FakeBrowserWindow {
+  address: string;
+  closed: boolean;
+  /** the browser starts to load an address */
+  load(address: string): void;
+  /** the browser closes by the user's hand */
+  exit(): void;
+}
+
 export interface PageOptions {
   /** replaces members of the fake bridge (Android editions) */
   bridge?: { [K in keyof AndroidBridge]?: Partial<AndroidBridge[K]> };
@@ -99,6 +111,10 @@ export interface Page {
   serviceCalls: Array<[string, string, readonly unknown[]]>;
   transfers: Array<{ url: string; fileName: string; headers: Readonly<Record<string, string>> }>;
   opens: Array<{ localAddress: string; contentTypes: readonly string[] }>;
+  /** every window the in-app browser opened */
+  browsers: FakeBrowserWindow[];
+  /** how often the fingerprint reader was started */
+  fingerStarts: number;
   backKey(): void;
   /** the functions exposed on window */
   fn(name: string): (...args: never[]) => unknown;
@@ -145,6 +161,8 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     serviceCalls: [] as Page['serviceCalls'],
     transfers: [] as Page['transfers'],
     opens: [] as Page['opens'],
+    browsers: [] as FakeBrowserWindow[],
+    fingerStarts: 0,
   };
 
   const webview: WebView = {
@@ -191,7 +209,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
       },
     },
     NatVersion: { getVersionCode: () => '12' },
-    NatFinger: { fingerFn: () => undefined },
+    NatFinger: { fingerFn: () => false },
     NatCamera: { camPermission: () => undefined },
   };
   for (const [name, members] of Object.entries(options.bridge ?? {})) {
@@ -257,6 +275,36 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
       camera: { takePhoto: options.camera ?? (() => Promise.resolve(FAKE_PHOTO)) },
       fileReading: webFileReading,
       integrity: () => options.integrity ?? 'OK',
+      browser: {
+        open(address: string, events: BrowserEvents = {}) {
+          const win: FakeBrowserWindow = {
+            address,
+            closed: false,
+            load: (next) => {
+              if (!win.closed) events.onLoadStart?.(next);
+            },
+            exit: () => {
+              win.closed = true;
+              events.onExit?.();
+            },
+          };
+          page.browsers.push(win);
+          return {
+            close: () => {
+              if (win.closed) return;
+              win.closed = true;
+              queueMicrotask(() => events.onExit?.());
+            },
+          };
+        },
+      },
+      fingerprint: {
+        start: () => {
+          page.fingerStarts++;
+          return fakeBridge.NatFinger.fingerFn() === true;
+        },
+      },
+      aes: webCryptoAes(),
     },
     window,
   );
