@@ -28,10 +28,11 @@ function scriptSize(edition) {
 /** Runs in the page: medians of the start-up step, of placing answers and of posting a large body. */
 async function measure(runs) {
   const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const time = (fn) => {
+  // The page's timer is coarse: time a batch of calls and take the mean.
+  const time = (fn, reps = 20) => {
     const t0 = performance.now();
-    fn();
-    return performance.now() - t0;
+    for (let i = 0; i < reps; i++) fn();
+    return (performance.now() - t0) / reps;
   };
   const loaderHidden = () =>
     new Promise((resolve) => {
@@ -47,8 +48,12 @@ async function measure(runs) {
 
   const startup = [];
   for (let i = 0; i < runs; i++) {
-    document.getElementById('ChkCompanyDiv').style.display = 'none';
-    startup.push(time(() => window.onDeviceReady()));
+    startup.push(
+      time(() => {
+        document.getElementById('ChkCompanyDiv').style.display = 'none';
+        window.onDeviceReady();
+      }, 200),
+    );
   }
 
   // A large answer of markup, and one of records, each placed by the dispatcher (the
@@ -62,8 +67,12 @@ async function measure(runs) {
     const sink = document.createElement('div');
     document.body.append(sink);
     for (let i = 0; i < runs; i++) {
-      dispatched.push(time(() => window.renderResponse(answer)));
-      bare.push(time(() => (sink.innerHTML = answer)));
+      dispatched.push(time(() => window.renderResponse(answer), 5));
+      bare.push(
+        time(() => {
+          sink.innerHTML = answer;
+        }, 5),
+      );
     }
     sink.remove();
     return median(dispatched) / median(bare);
@@ -129,13 +138,13 @@ try {
   for (const edition of EDITIONS) {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.clock.install();
     // The network probe and the device files of a shell, so that every edition starts the same way.
     await page.addInitScript(() => {
       window.NatFuncNetworkStatus = { checkInternetConenction: () => true };
     });
     await page.goto(`${server.url}/${edition}/`);
-    await page.waitForFunction(() => typeof window.onDeviceReady === 'function');
+    // Let the page's own start-up step run first, after its fixed delay.
+    await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
     const result = await page.evaluate(measure, RUNS);
     rows.push({ edition, ...scriptSize(edition), ...result });
     await context.close();
@@ -152,7 +161,7 @@ const table = [
     r.edition,
     kb(r.raw),
     kb(r.gzip),
-    `${r.startupMs.toFixed(2)} ms`,
+    `${(r.startupMs * 1000).toFixed(0)} µs`,
     `${r.markupRatio.toFixed(2)}x`,
     `${r.recordsRatio.toFixed(2)}x`,
     `${r.postRatio.toFixed(2)}x`,

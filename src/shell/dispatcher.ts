@@ -4,7 +4,6 @@
 
 import type { Marker } from '../editions/settings';
 import type { WebView } from '../platform/webview';
-import { has } from './answer';
 import { setHtml, show } from './dom';
 import { hideLoader } from './loader';
 import type { Session } from './session';
@@ -63,24 +62,26 @@ export class Dispatcher {
   };
 
   private dispatch(answer: string, freshStart: (message: string) => void): void {
+    const upper = answer.toUpperCase();
     for (const marker of this.markers) {
       switch (marker) {
         case 'maintenance':
-          if (has(answer, 'LIVESERVERMAINTENANCEDEV')) {
+          if (upper.includes('LIVESERVERMAINTENANCEDEV')) {
             show('divCommonPopup');
             setHtml('divCommonPopup', answer);
             return;
           }
           break;
         case 'clickHereToLogin':
-          if (has(answer, 'CLICK HERE TO LOGIN')) freshStart(ERROR_ALERT);
+          if (upper.includes('CLICK HERE TO LOGIN')) freshStart(ERROR_ALERT);
           break;
         case 'somethingWentWrong':
-          if (has(answer, 'SOMETHING WENT WRONG')) freshStart(ERROR_ALERT);
+          if (upper.includes('SOMETHING WENT WRONG')) freshStart(ERROR_ALERT);
           break;
         case 'invalidSession':
           // The server's message is the second field; an answer without one is shown whole.
-          if (has(answer, 'INVALID SESSION')) freshStart(answer.includes('|') ? (answer.split('|')[1] ?? '') : answer);
+          if (upper.includes('INVALID SESSION'))
+            freshStart(answer.includes('|') ? (answer.split('|')[1] ?? '') : answer);
           break;
       }
     }
