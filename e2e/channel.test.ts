@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../src/editions/settings';
 import { useDemo } from './support';
 
 const demo = useDemo();
@@ -6,13 +7,13 @@ const demo = useDemo();
 const PAGE = 'MA_Reports_New.aspx';
 const BODY = 'companycode=C1&userid=U1&code=REPORT&SESSION_ID=S1';
 
-/** An edition's page after start-up, with a state of its own and a shell that may be off line. */
-async function opened(edition: Parameters<typeof demo.open>[0], online = true) {
+/** The page after start-up, resting at home (no answer branch: only the channel and the markers act). */
+async function opened(edition: EditionName, online = true) {
   const app = await demo.open(edition, {
     shell: edition.startsWith('android') ? { NatFuncNetworkStatus: { checkInternetConenction: online } } : {},
   });
   await app.start();
-  await app.page.evaluate(() => localStorage.setItem('as', 'REPORT_PL'));
+  await app.page.evaluate(() => localStorage.setItem('as', 'HOME'));
   return app;
 }
 
@@ -34,7 +35,7 @@ describe('the request channel', () => {
       expect((await demo.request(PAGE)).body).toBe(BODY);
       expect(app.alerts).toEqual([]);
     }
-    expect(await app.state()).toBe('REPORT_PL');
+    expect(await app.state()).toBe('HOME');
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('the request channel', () => {
     expect(await app.nextAlert()).toBe('Internal Error.');
     expect(await app.shown('divLoader')).toBe(false);
     expect(await app.shown('divCommonPopup')).toBe(false);
-    expect(await app.state()).toBe('REPORT_PL');
+    expect(await app.state()).toBe('HOME');
     expect(app.alerts).toHaveLength(1);
   });
 
@@ -65,6 +66,6 @@ describe('the request channel', () => {
     expect(await app.nextAlert()).toBe('Internal Error.');
     expect(await app.shown('divLoader')).toBe(false);
     held.release('too late');
-    expect(await app.state()).toBe('REPORT_PL');
+    expect(await app.state()).toBe('HOME');
   });
 });

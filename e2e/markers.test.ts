@@ -8,12 +8,12 @@ const PAGE = 'MA_Reports_New.aspx';
 const BODY = 'companycode=C1&userid=U1&code=REPORT';
 const ERROR_ALERT = 'We encountered an error while processing your request.Please try again.';
 
-/** The edition after start-up, with a request of some feature answered by `answer`. */
+/** The page at home after start-up (HOME has no answer branch), with a request answered by `answer`. */
 async function answered(edition: EditionName, answer: string) {
   demo.answer(PAGE, answer);
   const app = await demo.open(edition);
   await app.start();
-  await app.page.evaluate(() => localStorage.setItem('as', 'REPORT_PL'));
+  await app.page.evaluate(() => localStorage.setItem('as', 'HOME'));
   await app.post(PAGE, BODY);
   return app;
 }
@@ -29,7 +29,7 @@ describe('global answer markers', () => {
       expect(await app.page.locator('#divCommonPopup').innerHTML()).toBe(answer);
       expect(await app.shown('divLoader')).toBe(false);
       expect(await app.shown('ChkCompanyDiv')).toBe(true);
-      expect(await app.state()).toBe('REPORT_PL');
+      expect(await app.state()).toBe('HOME');
       expect(app.alerts).toEqual([]);
       expect(app.reloads).toBe(0);
     },
@@ -60,7 +60,7 @@ describe('global answer markers', () => {
       const app = await answered(edition, 'INVALID SESSION|Your session has expired');
       await app.hidden('divLoader');
       expect(app.alerts).toEqual([]);
-      expect(await app.state()).toBe('REPORT_PL');
+      expect(await app.state()).toBe('HOME');
     },
   );
 
@@ -75,6 +75,6 @@ describe('global answer markers', () => {
     const app = await answered('android', 'INVALID SESSION|Session ended|LIVESERVERMAINTENANCEDEV');
     await app.page.locator('#divCommonPopup').waitFor({ state: 'visible' });
     expect(app.alerts).toEqual([]);
-    expect(await app.state()).toBe('REPORT_PL');
+    expect(await app.state()).toBe('HOME');
   });
 });
