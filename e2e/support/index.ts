@@ -13,6 +13,8 @@
 //     expect((await demo.request('CheckDeviceId_New.aspx')).body).toBe('companycode=C&...');
 //   });
 //
+// Shell objects that need more than fixed values (iosShellExec with its callbacks) come as
+// `init` scripts: open(edition, { init: [() => { window.iosShellExec = ... }] }).
 // The page's clock is installed and paused: timers fire only in app.runFor(ms) / app.start().
 // app.alerts / app.dialogs hold every dialog (accepted, or confirms answered by `confirm`);
 // app.nextAlert() waits for the next one; app.reloads counts reloads, app.reloaded(n) waits for
