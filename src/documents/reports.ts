@@ -34,7 +34,7 @@ function reportNames(kind: string, month: string, year: string, key: string): Fi
 }
 
 /** The displayed size of an element, in pixels. */
-function displayedSize(el: HTMLElement): { width: number; height: number } {
+function displayedSize(el: HTMLElement | SVGElement): { width: number; height: number } {
   const rect = el.getBoundingClientRect();
   const style = getComputedStyle(el);
   return {
@@ -127,7 +127,7 @@ export function installReports(app: App): void {
   /** Resizes the first page's image, the node right after the leading line break. */
   const zoom = (dw: number, dh: number): void => {
     const node = byId('rpvmain')?.childNodes[1];
-    if (!(node instanceof HTMLElement)) return;
+    if (!(node instanceof HTMLElement || node instanceof SVGElement)) return;
     const { width, height } = displayedSize(node);
     node.style.width = `${width + dw}px`;
     node.style.height = `${height + dh}px`;
