@@ -346,6 +346,23 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
   });
 });
 
+it('android: the chooser camera takes a photo into the buffer for the next form save', async () => {
+  const app = await signedIn('android');
+  await tap(app, '#mnuDynamic');
+  await tap(app, '#frmBank');
+  await app.page.click('#btnAttach');
+  expect(await app.state()).toBe('CAMERA_POPUP');
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const chooser = app.page.waitForEvent('filechooser');
+  await app.page.click('#btnAttachCamera');
+  await (await chooser).setFiles({ name: 'camera.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect.poll(() => app.page.inputValue('#hdnByteString')).toBe(jpeg.toString('base64'));
+  expect(await text(app, 'lblattach')).toBe('image.jpeg');
+  expect(await app.shown('divChoseAttachment')).toBe(false);
+  await tap(app, '#btnInsert');
+  expect((await demo.request('MA_Dynamic_New.aspx', 3)).fields).toContainEqual(['BASESTRING', jpeg.toString('base64')]);
+});
+
 describe('the earlier copies', () => {
   it('android-oldest: the perk card downloads, then the server is asked to delete its copy', async () => {
     const app = await signedIn('android-oldest');
