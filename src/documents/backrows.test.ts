@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { show } from '../shell/dom';
+import { ANDROID_SIGNIN_ROWS, IOS_SIGNIN_ROWS } from '../signin/index';
 import { openPage } from '../test/harness';
 
 afterEach(() => vi.useRealTimers());
@@ -116,6 +117,9 @@ describe('the back key on the content screens', () => {
     ['android-oldest', [10, 11, 12, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68]],
   ])('%s: the rows stand at their places in the edition table', (edition, places) => {
     const page = openPage(edition);
-    expect(page.app.backKey.table().map((row) => row.at)).toEqual(places);
+    const own = page.app.backKey
+      .table()
+      .filter((row) => !(row.state in ANDROID_SIGNIN_ROWS || row.state in IOS_SIGNIN_ROWS));
+    expect(own.map((row) => row.at)).toEqual(places);
   });
 });

@@ -36,9 +36,40 @@ const IOS_SHELL = [
   'displayImage',
 ];
 
+const SIGNIN = [
+  'validateForm',
+  'confirmlogout',
+  'sessionOut',
+  'changeAccountDisplay',
+  'changepindisplay',
+  'changepin',
+  'forgetpin',
+  'createpin',
+  'sendOTP',
+  'resendOTP',
+  'verifyOTP',
+  'movetoNextOTP',
+  'pinspace',
+  'removepinspace',
+  'movetoNext',
+  'isNumberKey',
+  'allnumeric',
+  'blockSpecialChar',
+];
+const ANDROID_SIGNIN = [
+  ...SIGNIN,
+  'showChangePIN',
+  'ChangePIN_New',
+  'createpinOLD',
+  'movetoNext1',
+  'readFinger',
+  'ResetInterval',
+];
+const IOS_SIGNIN = [...SIGNIN, 'getDataContent', 'handleOpenURL', 'readOTP', 'SSOclick'];
+
 const CONTRACT: Record<EditionName, string[]> = {
-  android: [...SHELL, ...PROBE],
-  ios: [...SHELL, ...IOS_SHELL],
+  android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN],
+  ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN],
   'ios-earlier': [...SHELL, ...IOS_SHELL],
   'android-older': [...SHELL],
   'android-oldest': [...SHELL, ...PROBE],

@@ -13,6 +13,22 @@ export type StartupKind =
   /** straight to the company-code screen (the iOS shell then calls getDataContent) */
   | 'company';
 
+/** How the one-time-password step reads its answers. */
+export type OtpScheme =
+  /** server-built boxes; answers tested for "Invalid" */
+  | 'boxes'
+  /** server-built boxes; each answer's status AES-enciphered, the verification against hdnReshuffelTxt */
+  | 'cipheredBoxes'
+  /** two static screens with one OTP field */
+  | 'singleField';
+
+/** What the sign-in requests carry as the app's version. */
+export type SigninVersion =
+  /** version_code from the bridge, stored under Version_Code */
+  | 'versionCode'
+  /** iOSVersion "LATEST" */
+  | 'latest';
+
 /** How a download reaches the phone. */
 export type DownloadKind = 'bridge' | 'ios';
 
@@ -38,6 +54,22 @@ export interface EditionSettings {
   readonly inactivityTimer: boolean;
   /** requests after sign-in carry SESSION_ID */
   readonly sendsSessionId: boolean;
+  /** how the one-time-password answers are read */
+  readonly otpScheme: OtpScheme;
+  /** the version field of the company check and the sign-ins */
+  readonly signinVersion: SigninVersion;
+  /** the server names the PIN length; otherwise every PIN has four digits */
+  readonly serverPinLength: boolean;
+  /** a password sign-in leads on to the create-PIN screen unless the server answers "HIDEPIN" */
+  readonly passwordSigninOffersPin: boolean;
+  /** the company check can ask for the dual single-sign-on form */
+  readonly dualSso: boolean;
+  /** the server-built change-PIN screen and the expired-PIN road */
+  readonly pinExpiry: boolean;
+  /** a session end that names single sign-on opens the identity provider's logout page */
+  readonly ssoLogoutPage: boolean;
+  /** fingerprint sign-in on the PIN screen: the bridge's reader, Touch ID, or none */
+  readonly fingerprint: 'bridge' | 'touchId' | 'none';
   /** a request that has not completed by then counts as a transport failure, in ms */
   readonly requestTimeoutMs: number;
   readonly markers: readonly Marker[];
@@ -131,6 +163,14 @@ const TABLE: Table = {
   networkProbe:                [true,            false,           false,           false,           true],
   inactivityTimer:             [true,            false,           true,            true,            true],
   sendsSessionId:              [true,            true,            false,           false,           true],
+  otpScheme:                   ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
+  signinVersion:               ['versionCode',   'latest',        'latest',        'versionCode',   'versionCode'],
+  serverPinLength:             [true,            false,           false,           true,            false],
+  passwordSigninOffersPin:     [true,            false,           false,           true,            true],
+  dualSso:                     [true,            false,           false,           false,           false],
+  pinExpiry:                   [true,            false,           false,           true,            false],
+  ssoLogoutPage:               [true,            false,           false,           false,           false],
+  fingerprint:                 ['bridge',        'none',          'touchId',       'none',          'bridge'],
   requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
   markers:                     [ANDROID_MARKERS, IOS_MARKERS,     NO_SESSION_MARKER, NO_SESSION_MARKER, ANDROID_MARKERS],
   sideMenuWidth:               ['80%',           '85%',           '85%',           '80%',           '80%'],

@@ -5,7 +5,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('onBackKeyDown', () => {
   it('suppresses the default, walks the rows in order on the state read afresh, and hides the loader', async () => {
-    const page = openPage('android');
+    const page = openPage('android', { modules: [] });
     await page.start();
     const ran: string[] = [];
     page.app.backKey.add([
@@ -47,7 +47,7 @@ describe('onBackKeyDown', () => {
   });
 
   it('refuses two rows for one state or one place', () => {
-    const page = openPage('android');
+    const page = openPage('android', { modules: [] });
     page.app.backKey.add([{ at: 1, state: 'A', run: () => undefined }]);
     expect(() => page.app.backKey.add([{ at: 2, state: 'A', run: () => undefined }])).toThrow();
     expect(() => page.app.backKey.add([{ at: 1, state: 'B', run: () => undefined }])).toThrow();

@@ -2,7 +2,7 @@
 // records the device identity, hooks the back key and chooses the first screen from the
 // device's binding.
 
-import { isSsoBinding, tokenStep } from '../signin/devicefiles';
+import { isSsoBinding, splitBinding, tokenStep } from '../signin/devicefiles';
 import type { App } from './app';
 import { hide, show } from './dom';
 
@@ -61,7 +61,7 @@ export function installStartup(app: App): void {
       return;
     }
     attempt(() => tokenStep(app), undefined);
-    const [first = '', second, third] = binding.split('-');
+    const [first, second, third] = splitBinding(binding);
     if (isSsoBinding(binding)) {
       if (settings.ssoBindingRechecks) {
         session.state = CHK_COMPANY;

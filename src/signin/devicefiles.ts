@@ -1,10 +1,33 @@
 // The two device files that outlive the page: the binding, which ties the client on this
-// device to one user, and the push-token file. The page reaches them only through the shell.
+// device to one user, and the push-token file. The page reaches them only through the shell:
+// the Android bridge answers at once, the iOS services later through callbacks.
 
 import type { App } from '../shell/app';
 
 /** A binding text that starts with SSO was made by single sign-on; any other by PIN creation. */
 export const isSsoBinding = (binding: string): boolean => binding.startsWith('SSO');
+
+/**
+ * The parts of a binding, split at its first two "-" only: a single-sign-on user id may hold
+ * "-" itself. A PIN binding is two CipherTexts, which hold none.
+ */
+export function splitBinding(binding: string): [string, string | undefined, string | undefined] {
+  const first = binding.indexOf('-');
+  if (first < 0) return [binding, undefined, undefined];
+  const second = binding.indexOf('-', first + 1);
+  if (second < 0) return [binding.slice(0, first), binding.slice(first + 1), undefined];
+  return [binding.slice(0, first), binding.slice(first + 1, second), binding.slice(second + 1)];
+}
+
+export const pinBinding = (companycode: string, userid: string): string => `${companycode.trim()}-${userid.trim()}`;
+
+/** "SSO" and the company code; on Android also the provider's user id, in plain text */
+export const ssoBinding = (companycode: string, userid?: string): string =>
+  userid === undefined ? `SSO-${companycode.trim()}` : `SSO-${companycode.trim()}-${userid.trim()}`;
+
+/** The iOS token file: "Token", an at sign, and the push token. */
+export const TOKEN_FILE_EMPTY = 'Token@';
+export const tokenOfFile = (text: string): string => text.split('@')[1] ?? '';
 
 /** Android: make sure a token file exists and keep its token; a new file means it was never sent. */
 export function tokenStep(app: App): void {
@@ -18,4 +41,48 @@ export function tokenStep(app: App): void {
     app.session.set('token', bridge.NatTokenRead.readToken());
     app.session.set('Flag', 'YES');
   }
+}
+
+/** The device-file operations that the sign-in road uses, on either shell. */
+export interface DeviceFiles {
+  writeBinding(text: string): void;
+  /** resolves once the binding is gone; rejects when the shell fails */
+  deleteBinding(): Promise<void>;
+  deleteToken(): Promise<void>;
+}
+
+export const SERVICE_FAILURE = 'Error';
+
+export function deviceFiles(app: App): DeviceFiles {
+  const { bridge, ios } = app.platform;
+  if (bridge) {
+    return {
+      writeBinding: (text) => bridge.NatFuncWrite.generateNoteOnSD(text),
+      deleteBinding: async () => bridge.NatTokenDeleteFile.deleteTextFile(),
+      // The Android client never deletes its token file.
+      deleteToken: async () => undefined,
+    };
+  }
+  const call = (service: string, action: string): Promise<void> =>
+    new Promise((resolve, reject) => {
+      if (!ios) {
+        reject(new Error('no shell'));
+        return;
+      }
+      ios.exec(
+        service,
+        action,
+        [],
+        () => resolve(),
+        (error) => {
+          app.webview.alert(SERVICE_FAILURE);
+          reject(error);
+        },
+      );
+    });
+  return {
+    writeBinding: (text) => ios?.setDataContent(text),
+    deleteBinding: () => call('FileDelete', 'cordovadeleteFile'),
+    deleteToken: () => call('FileDelete', 'cordovadeleteToken'),
+  };
 }

@@ -1,6 +1,6 @@
 import { attachmentPicker } from '../../claims/index';
 import { documentsModule, IOS_ROWS } from '../../documents/index';
-import { signinScreens } from '../../signin/index';
+import { iosSigninScreens } from '../../signin/index';
 import type { FeatureModule } from '../boot';
 
-export const modules: readonly FeatureModule[] = [signinScreens, attachmentPicker(), documentsModule(IOS_ROWS)];
+export const modules: readonly FeatureModule[] = [iosSigninScreens, attachmentPicker(), documentsModule(IOS_ROWS)];

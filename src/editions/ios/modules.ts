@@ -1,6 +1,10 @@
 import { attachmentPicker } from '../../claims/index';
 import { documentsModule, IOS_ROWS } from '../../documents/index';
-import { signinScreens } from '../../signin/index';
+import { IOS_SIGNIN_ROWS, iosSignin } from '../../signin/index';
 import type { FeatureModule } from '../boot';
 
-export const modules: readonly FeatureModule[] = [signinScreens, attachmentPicker(), documentsModule(IOS_ROWS)];
+export const modules: readonly FeatureModule[] = [
+  iosSignin(IOS_SIGNIN_ROWS),
+  attachmentPicker(),
+  documentsModule(IOS_ROWS),
+];

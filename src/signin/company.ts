@@ -1,0 +1,160 @@
+// The sign-in form driver and the company check. validateForm submits every sign-in screen
+// and chooses its action by the screen state, not by the button that called it; the
+// company-check answer refuses, starts single sign-on, asks for the dual form, or brands the
+// password screen with the company's logo and colour.
+
+import { parts } from '../shell/answer';
+import { OFFLINE_ALERT } from '../shell/channel';
+import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { cipherOf } from './cipher';
+import { integrity, type SigninContext, versionField } from './context';
+import { refused } from './success';
+
+export const CHK_COMPANY = 'CHK_COMPANY';
+export const DUAL_SSO_LOGIN = 'DUAL_SSO_LOGIN';
+export const COMPANY_EMPTY = 'Please Enter Your Company Code';
+
+export interface FormSteps {
+  /** the PIN sign-in of the PIN screen */
+  pin(): boolean | undefined;
+  /** the password step of the password screen */
+  password(): boolean | undefined;
+  /** opens the in-app browser of single sign-on */
+  openSso(address: string): void;
+}
+
+const focus = (id: string): void => byId(id)?.focus();
+
+/** An empty field stops the form: the alert, the focus on the field, false. */
+export function refuseEmpty(ctx: SigninContext, checks: ReadonlyArray<readonly [string, string]>): boolean {
+  for (const [id, message] of checks) {
+    if (val(id) === '') {
+      ctx.app.webview.alert(message);
+      focus(id);
+      return true;
+    }
+  }
+  return false;
+}
+
+export function installCompany(ctx: SigninContext, steps: FormSteps): void {
+  const { app } = ctx;
+  const { session, settings, webview } = app;
+
+  const companyStep = (): boolean | undefined => {
+    ctx.finalCompanyCode = cipherOf('companycode');
+    session.set('companycode', ctx.finalCompanyCode);
+    const [versionName, version] = versionField(ctx, true);
+    if (refuseEmpty(ctx, [['companycode', COMPANY_EMPTY]])) return false;
+    const body = app.envelope().stored('companycode').field('code', 'CHKCOMPANY');
+    const check = integrity(ctx);
+    if (check) body.field(...check);
+    body.field(versionName, version);
+    session.state = CHK_COMPANY;
+    app.send('ma_LandingPage.aspx', body, settings.companyCheckBase);
+    return undefined;
+  };
+
+  const dualStep = (): boolean | undefined => {
+    const typed = val('intermediateUid');
+    session.set('UsrId', typed);
+    ctx.UserCode = typed;
+    session.set('userid', cipherOf('intermediateUid'));
+    session.set('companycode', ctx.finalCompanyCode);
+    if (
+      refuseEmpty(ctx, [
+        ['intermediateCC', 'Company Code cannot be blank'],
+        ['intermediateUid', 'User Id cannot be blank'],
+      ])
+    ) {
+      return false;
+    }
+    session.state = CHK_COMPANY;
+    const body = app.envelope().stored('companycode').stored('userid').field('code', 'CHKCOMPANY');
+    const check = integrity(ctx);
+    if (check) body.field(...check);
+    body.field(...versionField(ctx, false));
+    app.send('ma_LandingPage.aspx', body, settings.companyCheckBase);
+    return undefined;
+  };
+
+  const validateForm = (): boolean | undefined => {
+    switch (session.stateKey) {
+      case 'CHECK_DEVICE_ID':
+        // The device check is unanswered or failed: a reload repeats it.
+        if (!app.checkNet()) webview.alert(OFFLINE_ALERT);
+        else webview.reload();
+        return undefined;
+      case CHK_COMPANY:
+        return companyStep();
+      case DUAL_SSO_LOGIN:
+        return settings.dualSso ? dualStep() : steps.password();
+      case 'PINLOGIN':
+        return steps.pin();
+      default:
+        return steps.password();
+    }
+  };
+
+  const brand = (answer: string): void => {
+    const field = parts(answer);
+    const logo = field(2).trim();
+    const colour = field(3).trim();
+    hide('ChkCompanyDiv', 'DivSSODual');
+    show('logindiv');
+    setVal('hdnPlaceholderText', field(0));
+    const password = byId<HTMLInputElement>('password');
+    const userid = byId<HTMLInputElement>('userid');
+    if (password) {
+      password.value = '';
+      password.placeholder = field(0);
+    }
+    if (userid) {
+      userid.value = '';
+      userid.placeholder = field(1);
+      userid.readOnly = ctx.UserCode !== '';
+      if (ctx.UserCode !== '') userid.value = ctx.UserCode;
+    }
+    byId<HTMLImageElement>(ctx.profile.loginLogo)?.setAttribute('src', logo);
+    const button = byId(ctx.profile.loginButton);
+    if (button) button.style.background = colour;
+    setVal(ctx.profile.logoPath, logo);
+    setVal('hdnBgColor', colour);
+    document.documentElement.style.setProperty('--brand', colour);
+    session.state = 'LOGIN';
+  };
+
+  const companyAnswer = (answer: string): void => {
+    if (refused(answer)) {
+      webview.alert(answer);
+      empty('companycode');
+      session.remove('companycode');
+      // A refused dual check leaves nothing to send on the dual form: back to the company code.
+      hide('DivSSODual');
+      show('ChkCompanyDiv');
+      return;
+    }
+    if (answer.includes('SSO')) {
+      const field = parts(answer);
+      if (settings.dualSso && field(1) === 'DUAL') {
+        hide('ChkCompanyDiv');
+        show('DivSSODual');
+        setHtml('DivSSODual', field(2));
+        session.state = DUAL_SSO_LOGIN;
+        return;
+      }
+      steps.openSso(field(1));
+      return;
+    }
+    brand(answer);
+  };
+
+  app.dispatcher.register({ [CHK_COMPANY]: companyAnswer });
+  app.expose({ validateForm });
+
+  document.body.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.keyCode !== 13) return;
+    if (session.state === 'LOGIN') validateForm();
+    else if (session.state === 'CREATE_PIN') app.call('createpin');
+  });
+}

@@ -1,0 +1,44 @@
+// The page-wide values of the sign-in road, live until the page reloads, and the small steps
+// that several of its screens share.
+
+import type { App } from '../shell/app';
+import { val } from '../shell/dom';
+import type { SigninProfile } from './profile';
+
+export interface SigninContext {
+  readonly app: App;
+  readonly profile: SigninProfile;
+  /** the server's PIN length; "" means four digits */
+  PINLength: string;
+  /** the company code's CipherText from the last company step */
+  finalCompanyCode: string;
+  /** the user id typed on the dual form */
+  UserCode: string;
+  /** starts the inactivity timer where the edition has one */
+  startTimer(): void;
+}
+
+export function createContext(app: App, profile: SigninProfile): SigninContext {
+  return { app, profile, PINLength: '', finalCompanyCode: '', UserCode: '', startTimer: () => undefined };
+}
+
+/** the PIN length that forms test for: the server's, or 4 */
+export const pinLength = (ctx: SigninContext): number =>
+  ctx.app.settings.serverPinLength && ctx.PINLength !== '' ? Number(ctx.PINLength) : 4;
+
+/** The version field of the company check and the sign-ins; the bridge's version is stored when asked. */
+export function versionField(ctx: SigninContext, store: boolean): [string, string] {
+  const { app } = ctx;
+  if (app.settings.signinVersion === 'latest' || !app.platform.bridge) return ['iOSVersion', 'LATEST'];
+  const code = String(app.platform.bridge.NatVersion.getVersionCode());
+  if (store) app.session.set('Version_Code', code);
+  return ['version_code', code];
+}
+
+/** the stored integrity result, where the edition sends one */
+export const integrity = (ctx: SigninContext): [string, string] | null =>
+  ctx.app.settings.integrityField
+    ? [ctx.app.settings.integrityField, ctx.app.session.stored(ctx.app.settings.integrityField)]
+    : null;
+
+export const trimmed = (id: string): string => val(id).trim();

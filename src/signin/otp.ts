@@ -1,0 +1,203 @@
+// The one-time-password step: the send request, the four-box entry screen with its resend
+// countdown, resending and verifying. Android reads each answer for "Invalid"; iOS answers
+// carry an AES-enciphered status with its key and initialisation vector, and its verification
+// is accepted only when the status deciphers to the text derived from the typed digits.
+
+import { parts } from '../shell/answer';
+import { ERROR_ALERT } from '../shell/dispatcher';
+import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import type { SigninContext } from './context';
+import { otpStatus } from './otp-status.js';
+import { refused } from './success';
+
+export const BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'] as const;
+
+/** The countdown's next text, and whether it has reached its end. */
+export function countdownTick(text: string, keepMinutesText: boolean): { text: string; done: boolean } {
+  const match = /^\s*(\d+):(\d{1,2})\s*$/.exec(text);
+  // A text that is not minutes:seconds, or that is already 0:00, ends the countdown at once.
+  if (!match) return { text, done: true };
+  const [, minutesText = '0', secondsText = '0'] = match;
+  let minutes = Number(minutesText);
+  let seconds = Number(secondsText) - 1;
+  if (minutes === 0 && seconds < 0) return { text, done: true };
+  let lowered = false;
+  if (seconds < 0) {
+    minutes -= 1;
+    seconds = 59;
+    lowered = true;
+  }
+  const m = keepMinutesText && !lowered ? minutesText : String(minutes);
+  return { text: `${m}:${String(seconds).padStart(2, '0')}`, done: minutes === 0 && seconds === 0 };
+}
+
+/** The step's status: the "|"-separated answer's first field, deciphered where the edition enciphers it. */
+type ReadStatus = (answer: string) => Promise<string>;
+
+export function installOtp(ctx: SigninContext): void {
+  const { app } = ctx;
+  const { session, settings, webview } = app;
+  const ciphered = settings.otpScheme === 'cipheredBoxes';
+  let interval: ReturnType<typeof setInterval> | undefined;
+
+  const decryptData = async (status: string): Promise<string> => {
+    const pieces = status.split(',');
+    if (pieces.length !== 3) return '';
+    const [text = '', key = '', iv = ''] = pieces;
+    try {
+      return await app.platform.aes.decryptCbc(text, key, iv);
+    } catch {
+      return '';
+    }
+  };
+  const readStatus: ReadStatus = (answer) => decryptData(parts(answer)(0));
+  const payload = (answer: string): string => parts(answer)(1);
+
+  const setResend = (enabled: boolean, colour: string): void => {
+    const link = byId<HTMLButtonElement>('resendLink');
+    if (!link) return;
+    if ('disabled' in link) link.disabled = !enabled;
+    if (enabled) link.removeAttribute('disabled');
+    else link.setAttribute('disabled', '');
+    link.style.color = colour;
+  };
+
+  const ResendCountdown = (): void => {
+    clearInterval(interval);
+    interval = setInterval(() => {
+      const next = countdownTick(byId('otptimer')?.textContent ?? '', ciphered);
+      setText('otptimer', next.text);
+      if (next.done) {
+        setResend(true, 'orange');
+        clearInterval(interval);
+        interval = undefined;
+      }
+    }, 1000);
+  };
+
+  const request = () => app.envelope().identity().sessionId().field('Code', 'GENERATEOTP');
+
+  const sendOTP = (): void => {
+    session.state = 'GENERATE_OTP';
+    app.send('MA_GenerateOTP_New.aspx', request());
+  };
+
+  const resendOTP = (): void => {
+    session.state = 'RESEND_OTP';
+    app.send('MA_GenerateOTP_New.aspx', request().field('Mode', 'RESEND'));
+  };
+
+  const verifyOTP = (): boolean | undefined => {
+    const digits = BOXES.map((id) => val(id));
+    if (digits.some((d) => d === '')) {
+      webview.alert(ciphered ? 'Please enter a valid OTP' : 'Invalid OTP');
+      return false;
+    }
+    if (ciphered) setVal('hdnReshuffelTxt', otpStatus(digits));
+    const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', digits.join('')).sessionId();
+    app.send('MA_GenerateOTP_New.aspx', body);
+    session.state = 'VERIFY_OTP';
+    return undefined;
+  };
+
+  const movetoNextOTP = (box: HTMLInputElement, nextId: string): void => {
+    if (box.maxLength > 0 && box.value.length >= box.maxLength) byId(nextId)?.focus();
+  };
+
+  const showEntry = (markup: string): void => {
+    hide('divlogo', 'logindiv', 'Enterpindiv', 'DivGenerateOTP');
+    show('divGetOTP');
+    setHtml('divGetOTP', markup);
+    ResendCountdown();
+  };
+
+  const restartFromResendTime = (): void => {
+    setText('otptimer', val('hdnResendOTPTime'));
+    setResend(false, 'gray');
+    ResendCountdown();
+  };
+
+  const startOver = (): void => {
+    webview.alert(ERROR_ALERT);
+    session.state = '';
+    webview.reload();
+  };
+
+  const branches = ciphered
+    ? {
+        GENERATE_OTP: (answer: string) => {
+          session.state = 'GENERATE_OTP';
+          void readStatus(answer).then((status) => {
+            if (status.toUpperCase() === 'SUCCESS') showEntry(payload(answer));
+            else if (status.toUpperCase() === 'FAILURE') webview.alert(payload(answer));
+            else startOver();
+          });
+        },
+        RESEND_OTP: (answer: string) => {
+          session.state = 'GENERATE_OTP';
+          empty(...BOXES);
+          void readStatus(answer).then((status) => {
+            if (status.toUpperCase() === 'SUCCESS') {
+              webview.alert(payload(answer));
+              restartFromResendTime();
+            } else if (status.toUpperCase() === 'FAILURE') webview.alert(payload(answer));
+            else startOver();
+          });
+        },
+        VERIFY_OTP: (answer: string) => {
+          const expected = val('hdnReshuffelTxt');
+          void readStatus(answer).then((status) => {
+            // An undecipherable status reads as "": it never matches, not even an empty expectation.
+            if (status !== '' && status === expected) {
+              webview.alert(payload(answer));
+              app.call('forgetpin');
+            } else {
+              empty(...BOXES);
+              webview.alert(payload(answer));
+            }
+          });
+        },
+      }
+    : {
+        GENERATE_OTP: (answer: string) => {
+          session.state = 'GENERATE_OTP';
+          if (refused(answer)) webview.alert(answer);
+          else showEntry(answer);
+        },
+        RESEND_OTP: (answer: string) => {
+          session.state = 'GENERATE_OTP';
+          empty(...BOXES);
+          webview.alert(answer);
+          if (!refused(answer)) restartFromResendTime();
+        },
+        VERIFY_OTP: (answer: string) => {
+          if (refused(answer)) {
+            empty(...BOXES);
+            webview.alert(answer);
+            return;
+          }
+          webview.alert(answer);
+          app.call('forgetpin');
+        },
+      };
+
+  app.dispatcher.register(branches);
+  app.expose({ sendOTP, resendOTP, verifyOTP, movetoNextOTP });
+
+  if (!ciphered) return;
+  /** Fills the static one-time-password field where the screen in view has one. */
+  const fillOtpField = (text: string): void => {
+    const field = byId<HTMLInputElement>('txtOTP');
+    if (!field) return;
+    field.value = text;
+    field.style.letterSpacing = '25px';
+  };
+  const handleOpenURL = (address: string): void => {
+    if (!address) return;
+    const at = address.indexOf('=');
+    if (at < 0) return;
+    const field = byId<HTMLInputElement>('txtOTP');
+    if (field) field.value = address.slice(at + 1).split('=')[0] ?? '';
+  };
+  app.expose({ handleOpenURL, readOTP: fillOtpField });
+}

@@ -1,0 +1,253 @@
+// PIN creation, change and expiry. Creating the PIN binds the device and reloads the page, so
+// that the next start re-checks the device and opens the PIN screen. The PIN fields are
+// emptied as soon as their request is built; a failure reported in words that contain
+// "SUCCESS" is not taken for success.
+
+import { part } from '../shell/answer';
+import type { App } from '../shell/app';
+import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
+import { HOME } from '../shell/home';
+import { cipherOf } from './cipher';
+import { refuseEmpty } from './company';
+import { pinLength, type SigninContext } from './context';
+import { type DeviceFiles, pinBinding } from './devicefiles';
+import { DETAILS_EMPTY } from './password';
+import { reportsSuccess } from './success';
+
+export const MISMATCH = 'PIN MISMATCH';
+const CREATE_FIELDS = ['login1', 'new', 'confirm'] as const;
+const CHANGE_FIELDS = ['changelogin1', 'changenew', 'changeconfirm'] as const;
+const SERVER_CHANGE_FIELDS = ['changePINold', 'changePINnew', 'changePINconfirm'] as const;
+
+/** the second "|" field of a refusal; an answer without one is shown whole */
+const message = (answer: string): string => (answer.includes('|') ? part(answer, 1) : answer);
+
+function refuseLength(app: App, checks: ReadonlyArray<readonly [string, number, string]>): boolean {
+  for (const [id, length, text] of checks) {
+    if (val(id).length !== length) {
+      app.webview.alert(text);
+      byId(id)?.focus();
+      return true;
+    }
+  }
+  return false;
+}
+
+function refuseMismatch(app: App, a: string, b: string): boolean {
+  if (val(a) === val(b)) return false;
+  app.webview.alert(MISMATCH);
+  byId(b)?.focus();
+  return true;
+}
+
+function showTopBar(): void {
+  show('divcommontopbar');
+  setText('lblheader', val('hdnMenuName'));
+}
+
+export function installPin(ctx: SigninContext, files: DeviceFiles): void {
+  const { app, profile } = ctx;
+  const { session, settings, webview } = app;
+
+  const lengthAlert = (): string =>
+    settings.serverPinLength ? `PIN must be ${pinLength(ctx)} digit.` : profile.fourDigitAlerts.create;
+
+  const forgetpin = (): void => {
+    hide('divHomeScreen');
+    show('creatediv');
+    byId<HTMLImageElement>(profile.createLogo)?.setAttribute('src', val(profile.logoPath));
+    if (settings.serverPinLength && ctx.PINLength !== '') {
+      const n = ctx.PINLength;
+      for (const [id, label, text] of [
+        ['new', 'newPinlbl', `Enter ${n} digit PIN`],
+        ['confirm', 'confirmPinlbl', `Confirm your ${n} digit PIN`],
+      ] as const) {
+        const field = byId<HTMLInputElement>(id);
+        if (field) {
+          field.maxLength = Number(n);
+          field.placeholder = text;
+        }
+        setText(label, text);
+      }
+    }
+    const login1 = byId<HTMLInputElement>('login1');
+    if (login1) {
+      login1.value = '';
+      login1.placeholder = val('hdnPlaceholderText');
+    }
+    hide('Enterpindiv', 'divGetOTP', 'DivGenerateOTP', 'logindiv', 'divlogo');
+    session.state = 'CREATE_PIN';
+  };
+
+  const createpin = (): boolean | undefined => {
+    const n = pinLength(ctx);
+    if (
+      refuseEmpty(
+        ctx,
+        CREATE_FIELDS.map((id) => [id, DETAILS_EMPTY] as const),
+      )
+    )
+      return false;
+    if (
+      refuseLength(app, [
+        ['new', n, lengthAlert()],
+        ['confirm', n, lengthAlert()],
+      ])
+    ) {
+      return false;
+    }
+    if (refuseMismatch(app, 'new', 'confirm')) return false;
+    const [login1, pin, confirm] = CREATE_FIELDS.map(cipherOf) as [string, string, string];
+    session.state = 'CREATE_PIN';
+    const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
+    if (profile.osName === null) body.stored('OSNAME');
+    else body.field('OSNAME', profile.osName);
+    body.field('login1', login1).field('new', pin).field('confirm', confirm).sessionId();
+    app.send('MA_Change_Create_Pin_New.aspx', body);
+    empty(...CREATE_FIELDS);
+    return undefined;
+  };
+
+  const createAnswer = (answer: string): void => {
+    if (reportsSuccess(answer)) {
+      files.writeBinding(pinBinding(session.stored('companycode'), session.stored('userid')));
+      webview.alert(answer);
+      empty(...CREATE_FIELDS);
+      webview.reload();
+      return;
+    }
+    webview.alert(answer);
+    empty(...CREATE_FIELDS);
+  };
+
+  const changepindisplay = (): void => {
+    setWidth('0', 'mySidenav', 'myBGdiv');
+    const button = byId(profile.changeButton);
+    if (button) button.style.background = val('hdnBgColor');
+    showTopBar();
+    hide('divHomeScreen');
+    show('changediv');
+    // The static screen's change answer follows no server-built source.
+    setVal('hdnPINSource', '');
+    session.state = 'CHANGE_PIN';
+  };
+
+  const changepin = (): boolean | undefined => {
+    if (
+      refuseEmpty(
+        ctx,
+        CHANGE_FIELDS.map((id) => [id, DETAILS_EMPTY] as const),
+      )
+    )
+      return false;
+    if (
+      refuseLength(app, [
+        ['changenew', 4, profile.fourDigitAlerts.changeNew],
+        ['changeconfirm', 4, profile.fourDigitAlerts.changeConfirm],
+      ])
+    ) {
+      return false;
+    }
+    if (refuseMismatch(app, 'changenew', 'changeconfirm')) return false;
+    const [old, pin, confirm] = CHANGE_FIELDS.map((id) => (profile.staticChangeCiphers ? cipherOf(id) : val(id)));
+    session.state = 'CHANGE_PIN';
+    const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
+    body
+      .field('login1', old ?? '')
+      .field('new', pin ?? '')
+      .field('confirm', confirm ?? '');
+    app.send('MA_Change_Create_Pin_New.aspx', body.field('code', 'CHANGEPIN').sessionId());
+    empty(...CHANGE_FIELDS);
+    return undefined;
+  };
+
+  const backHome = (...screens: string[]): void => {
+    show('divHomeScreen');
+    hide(...screens, 'divcommontopbar');
+    session.state = HOME;
+  };
+
+  const changeAnswer = (answer: string): void => {
+    const source = val('hdnPINSource');
+    if (reportsSuccess(answer)) {
+      webview.alert(answer);
+      empty(...SERVER_CHANGE_FIELDS, ...CHANGE_FIELDS);
+      if (source === 'EXPIRY') webview.reload();
+      else backHome('DivChangePIN', 'changediv');
+      return;
+    }
+    webview.alert(settings.pinExpiry ? message(answer) : answer);
+    empty(...SERVER_CHANGE_FIELDS, ...CHANGE_FIELDS);
+    // A refused change of an expired PIN stays on the expiry screen, whose back key leaves the app.
+    session.state = source === 'EXPIRY' ? 'PIN_EXPIRE' : 'CHANGE_PIN';
+  };
+
+  app.dispatcher.register({ CREATE_PIN: createAnswer, CHANGE_PIN: changeAnswer });
+  app.expose({ forgetpin, createpin, changepindisplay, changepin });
+  for (const button of document.querySelectorAll<HTMLElement>('#creatediv [data-reload]')) {
+    button.addEventListener('click', () => webview.reload());
+  }
+
+  if (!settings.pinExpiry) return;
+
+  const showChangePIN = (source: string): void => {
+    setVal('hdnPINSource', source);
+    session.state = 'CHANGE_PIN_DISPLAY';
+    app.send('MA_Change_Create_Pin_New.aspx', app.envelope().identity().sessionId().field('code', 'GETCHANGEPIN'));
+  };
+
+  const displayAnswer = (answer: string): void => {
+    const source = val('hdnPINSource');
+    if (answer.toUpperCase().startsWith('INVALID')) {
+      webview.alert(message(answer));
+      // Back where the request started: the PIN screen of an expired PIN, or the home area.
+      session.state = source === 'EXPIRY' ? 'PINLOGIN' : HOME;
+      return;
+    }
+    if (source === 'EXPIRY') {
+      hide('Enterpindiv');
+      show('DivChangePIN');
+      setHtml('DivChangePINinner', answer);
+      session.state = 'PIN_EXPIRE';
+      return;
+    }
+    app.call('closeNav');
+    showTopBar();
+    hide('divHomeScreen');
+    show('DivChangePIN');
+    setHtml('DivChangePINinner', answer);
+    session.state = 'CHANGE_PIN';
+  };
+
+  const ChangePIN_New = (): boolean | undefined => {
+    const n = pinLength(ctx);
+    if (
+      refuseEmpty(ctx, [
+        ['changePINold', DETAILS_EMPTY],
+        ['changePINnew', 'Please Enter New PIN.'],
+        ['changePINconfirm', 'Please Enter Confirm PIN.'],
+      ])
+    ) {
+      return false;
+    }
+    if (
+      refuseLength(app, [
+        ['changePINnew', n, `PIN must be ${n} digit.`],
+        ['changePINconfirm', n, `PIN must be ${n} digit.`],
+      ])
+    ) {
+      return false;
+    }
+    if (refuseMismatch(app, 'changePINnew', 'changePINconfirm')) return false;
+    const [old, pin, confirm] = SERVER_CHANGE_FIELDS.map(cipherOf) as [string, string, string];
+    session.state = 'CHANGE_PIN';
+    const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
+    body.field('login1', old).field('new', pin).field('confirm', confirm).field('code', 'CHANGEPIN').sessionId();
+    app.send('MA_Change_Create_Pin_New.aspx', body.field('OSNAME', profile.osName ?? 'Android'));
+    empty(...SERVER_CHANGE_FIELDS);
+    return undefined;
+  };
+
+  app.dispatcher.register({ CHANGE_PIN_DISPLAY: displayAnswer });
+  app.expose({ showChangePIN, ChangePIN_New, createpinOLD: createpin });
+}

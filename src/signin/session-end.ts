@@ -1,0 +1,69 @@
+// The end of a session: the inactivity timer, the user's logout and the session end that the
+// server's home markup asks for. There is one timer: each answer with status 200 cancels it
+// and arms it afresh, and every sign-in starts it, so an idle session logs out one timeout
+// after its last answer and never while answers keep coming.
+
+import { part } from '../shell/answer';
+import { val } from '../shell/dom';
+import type { SigninContext } from './context';
+
+export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+export const TIMED_OUT = 'Your session has been timed out.please login again.';
+
+export function installSessionEnd(ctx: SigninContext): void {
+  const { app } = ctx;
+  const { session, settings, webview } = app;
+  let begin: ReturnType<typeof setInterval> | undefined;
+
+  const timerLogout = (): void => {
+    session.state = 'LOGOUT';
+    app.send('MA_Logout_New.aspx', app.envelope().identity().field('details', 'Session Out'));
+  };
+
+  const sessionTimeOut = (): void => {
+    const timeout = val('hdnTimeout').trim();
+    if (timeout === '') return;
+    // A timeout that is not a whole number of milliseconds arms nothing.
+    if (!/^[0-9]+$/.test(timeout) || Number(timeout) === 0) return;
+    clearInterval(begin);
+    begin = setInterval(timerLogout, Number(timeout));
+  };
+
+  const confirmlogout = (): boolean => {
+    if (!webview.confirm(LOGOUT_QUESTION)) return false;
+    session.state = 'LOGOUT';
+    session.set('SESSION', 'NEW_SESSION');
+    session.remove('SESSION_ID');
+    app.send('MA_Logout_New.aspx', app.envelope().identity().stored('DeviceId', 'deviceID').field('details', ''));
+    return false;
+  };
+
+  const sessionOut = (): void => {
+    session.state = 'SESSION_OUT';
+    app.send('MA_Logout_New.aspx', app.envelope().identity());
+  };
+
+  const logoutAnswer = (answer: string): void => {
+    webview.alert(answer);
+    webview.reload();
+  };
+
+  const sessionOutAnswer = (answer: string): void => {
+    webview.alert(TIMED_OUT);
+    const logoutPage = part(answer, 1);
+    if (settings.ssoLogoutPage && answer.includes('SSO') && logoutPage !== '') {
+      app.platform.browser.open(logoutPage);
+      return;
+    }
+    webview.reload();
+  };
+
+  app.dispatcher.register({ LOGOUT: logoutAnswer, SESSION_OUT: sessionOutAnswer });
+  app.expose({ confirmlogout, sessionOut });
+
+  if (!settings.inactivityTimer) return;
+  ctx.startTimer = sessionTimeOut;
+  const ResetInterval = (): void => sessionTimeOut();
+  app.answered.push(ResetInterval);
+  app.expose({ ResetInterval });
+}

@@ -1,0 +1,99 @@
+// Single sign-on: the identity provider's pages run in the in-app browser, which the client
+// watches for the server's landing and error pages. The landing address carries the user id;
+// the device is then bound to single sign-on and signed in without password or PIN.
+
+import type { BrowserWindow } from '../platform/inappbrowser';
+import { part } from '../shell/answer';
+import { ERROR_ALERT } from '../shell/dispatcher';
+import { hide } from '../shell/dom';
+import { cipherOfText } from './cipher';
+import type { SigninContext } from './context';
+import { type DeviceFiles, ssoBinding } from './devicefiles';
+import { placeHome, showHomeMenu } from './home-menu';
+import { refused } from './success';
+
+export const EXIT_QUESTION = 'Do you want to exit...??';
+export const SSO_LOGIN = 'SSO_LOGIN';
+
+/** The value of the n-th "&" pair of an address's query: up to the pair's next "=", unchanged. */
+export function queryValue(address: string, pair: number): string | undefined {
+  const q = address.indexOf('?');
+  if (q < 0) return undefined;
+  const entry = address.slice(q + 1).split('&')[pair];
+  if (entry === undefined) return undefined;
+  const at = entry.indexOf('=');
+  return at < 0 ? undefined : (entry.slice(at + 1).split('=')[0] ?? '');
+}
+
+export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(address: string): void } {
+  const { app, profile } = ctx;
+  const { session, webview } = app;
+  const base = (): string => new URL(app.settings.serverBase, window.location.href).href;
+  const landing = () => `${base()}${profile.ssoSegment}/MA_SSO.aspx`;
+  const errors = () => `${base()}${profile.ssoSegment}/MA_SSO_ERRORS.aspx`;
+
+  const redirectSSO = (): void => {
+    const companycode = session.stored('companycode');
+    const plain = session.stored('userid');
+    if (profile.ssoPlainUser) {
+      files.writeBinding(ssoBinding(companycode));
+      app.send('ma_LandingPage.aspx', app.envelope().stored('companycode').stored('userid').field('FA', 'FA'));
+    } else {
+      files.writeBinding(ssoBinding(companycode, plain));
+      session.set('userid', cipherOfText(plain, 'hdnTempEmpID'));
+      const body = app.envelope().stored('companycode').stored('userid').field('FA', 'FA');
+      app.send('ma_LandingPage.aspx', body.stored('DeviceId', 'deviceID').field('FLAG', 'SSO'));
+    }
+    session.state = SSO_LOGIN;
+  };
+
+  const openSso = (address: string): void => {
+    let browser: BrowserWindow | undefined;
+    const onLoadStart = (loaded: string): void => {
+      if (loaded.startsWith(landing())) {
+        hide('ChkCompanyDiv');
+        const userid = queryValue(loaded, 1);
+        browser?.close();
+        if (userid === undefined) {
+          // A landing page that names no user signs nobody in.
+          webview.alert(ERROR_ALERT);
+          webview.reload();
+          return;
+        }
+        session.set('userid', userid);
+        redirectSSO();
+      } else if (loaded.startsWith(errors())) {
+        hide('ChkCompanyDiv');
+        const text = queryValue(loaded, 0) ?? '';
+        webview.alert(profile.ssoPlainUser ? text.replace('_', ' ') : text);
+        webview.reload();
+        browser?.close();
+      }
+    };
+    const onExit = (): void => {
+      if (profile.ssoPlainUser || session.stateKey !== 'CHK_COMPANY') return;
+      if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
+    };
+    browser = app.platform.browser.open(address, { onLoadStart, onExit });
+  };
+
+  const ssoAnswer = (answer: string): void => {
+    if (refused(answer)) {
+      webview.alert(part(answer, 1));
+      webview.reload();
+      return;
+    }
+    if (profile.ssoPlainUser) placeHome(ctx, answer, 'sso');
+    else showHomeMenu(ctx, answer, 'sso');
+  };
+
+  app.dispatcher.register({ [SSO_LOGIN]: ssoAnswer });
+  if (profile.ssoPlainUser) {
+    const SSOclick = (): void => {
+      session.state = SSO_LOGIN;
+      app.post(app.address('MA_SSO.aspx'), '');
+    };
+    app.expose({ SSOclick });
+  }
+  return { openSso };
+}

@@ -1,0 +1,147 @@
+// The device check of a bound device and its unlock by PIN or fingerprint. One sign-in is in
+// flight at a time: key releases and fingers while it runs send nothing more. Flag turns "NO"
+// only once a sign-in that carried a non-empty token has succeeded.
+
+import { parts } from '../shell/answer';
+import { byId, empty, hide, isShown, setText, setVal, show } from '../shell/dom';
+import { cipherOf } from './cipher';
+import { integrity, type SigninContext, versionField } from './context';
+import type { DeviceFiles } from './devicefiles';
+import { showHomeMenu } from './home-menu';
+import { refused } from './success';
+
+export const PINLOGIN = 'PINLOGIN';
+export const PIN_EMPTY = 'Please Enter PIN';
+const FINGERS = ['fingerImage', 'fingerImageRed', 'fingerImageGreen'] as const;
+
+export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): boolean | undefined } {
+  const { app, profile } = ctx;
+  const { session, settings, webview } = app;
+  let inFlight = false;
+  /** the sign-in in flight carried a new token */
+  let tokenSent = false;
+  app.answered.push(() => {
+    inFlight = false;
+  });
+  const busy = () => inFlight && isShown('divLoader');
+
+  const isYes = (flag: string | null) => (profile.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
+
+  /** Sends an unlock body; the PIN or the fingerprint mark comes after the identity. */
+  const unlock = (credential: [string, string], storeVersion: boolean): void => {
+    const token = session.stored(profile.tokenKey);
+    const body = app
+      .envelope()
+      .stored('companycode')
+      .stored('userid')
+      .field(...credential);
+    body.field('token', token).stored('Flag');
+    const [versionName, version] = versionField(ctx, storeVersion);
+    if (versionName === 'version_code') body.field(versionName, version);
+    const check = integrity(ctx);
+    if (check) body.field(...check);
+    body.stored('DeviceId', 'deviceID');
+    if (versionName !== 'version_code') body.field(versionName, version);
+    tokenSent = isYes(session.get('Flag')) && session.get(profile.tokenKey) !== null && token !== '';
+    inFlight = true;
+    app.send('ma_LandingPage.aspx', body);
+  };
+
+  const pin = (): boolean | undefined => {
+    const field = byId<HTMLInputElement>('EntrPIN');
+    if (!field || field.value === '') {
+      webview.alert(PIN_EMPTY);
+      field?.focus();
+      return false;
+    }
+    if (busy()) return undefined;
+    unlock(['pin', cipherOf('EntrPIN')], true);
+    // No later step reads the typed PIN.
+    field.value = '';
+    return undefined;
+  };
+
+  const readFinger = (result: string): void => {
+    if (session.stateKey !== PINLOGIN) return;
+    if (result === 'true') {
+      hide('fingerImageRed', 'fingerImage');
+      show('fingerImageGreen');
+      if (!busy()) unlock(['FA', 'FA'], false);
+    } else if (result === 'red') {
+      show('fingerImageRed');
+      hide('fingerImage', 'fingerImageGreen');
+    }
+  };
+
+  const deviceCheckAnswer = (answer: string): void => {
+    if (answer.toUpperCase().includes('NOT SAME')) {
+      void (profile.notSameDeletes === 'binding' ? files.deleteBinding() : files.deleteToken()).catch(() => undefined);
+      hide('Enterpindiv', 'divlogo', 'divLoader', 'logindiv');
+      show('ChkCompanyDiv');
+      session.state = 'CHK_COMPANY';
+      return;
+    }
+    const field = parts(answer);
+    hide('logindiv', 'divlogo', 'divLoader');
+    show('Enterpindiv');
+    const logo = field(1).trim();
+    byId<HTMLImageElement>(profile.pinLogo)?.setAttribute('src', logo);
+    setVal(profile.logoPath, logo);
+    setVal('hdnPlaceholderText', field(3).trim());
+    if (settings.serverPinLength) {
+      const length = field(4).trim();
+      // A length that is not a small whole number is taken for none: four digits.
+      ctx.PINLength = /^[1-9][0-9]?$/.test(length) ? length : '';
+      if (ctx.PINLength !== '') {
+        const text = `Enter your ${ctx.PINLength} digit PIN`;
+        const input = byId<HTMLInputElement>('EntrPIN');
+        if (input) {
+          input.maxLength = Number(ctx.PINLength);
+          input.placeholder = text;
+        }
+        setText('EntrPINlbl', text);
+      }
+    }
+    session.state = PINLOGIN;
+    if (settings.fingerprint === 'bridge' && app.platform.fingerprint.start()) {
+      show('orLabel');
+      show('fingerImage');
+      show('FALabel');
+    }
+  };
+
+  const unlockAnswer = (answer: string): void => {
+    inFlight = false;
+    const sentToken = tokenSent;
+    tokenSent = false;
+    if (!refused(answer)) {
+      if (answer.includes('Account is locked')) {
+        webview.alert(answer);
+        empty('EntrPIN');
+        return;
+      }
+      if (sentToken) session.set('Flag', 'NO');
+      hide(...FINGERS);
+      showHomeMenu(ctx, answer, 'pin');
+      return;
+    }
+    const field = parts(answer);
+    const reason = field(1).toUpperCase();
+    if (settings.pinExpiry && reason.includes('YOUR PIN IS EXPIRED')) {
+      webview.alert(field(1));
+      app.call('showChangePIN', 'EXPIRY');
+      return;
+    }
+    if (profile.identityChange && reason === 'CHANGEIDENTIFIRE') {
+      webview.alert(field(2));
+      void files.deleteBinding().finally(() => webview.reload());
+      return;
+    }
+    webview.alert(field(1));
+    empty('EntrPIN');
+  };
+
+  app.dispatcher.register({ CHECK_DEVICE_ID: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
+  if (settings.fingerprint === 'bridge') app.expose({ readFinger });
+  return { pin };
+}
