@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const FIXTURES = join(ROOT, 'demo', 'fixtures');
+const FILES = join(ROOT, 'demo', 'files');
 
 export const EDITIONS = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 
@@ -143,6 +144,17 @@ export async function startDemoServer({
     }
   };
 
+  /** A file the server prepared for download; the iOS client appends "|mdoc" to its address. */
+  const serveFile = async (name, res) => {
+    const file = resolve(FILES, name.replace(/\|mdoc$/, ''));
+    if (!file.startsWith(FILES + sep)) return send(res, 404, TYPES['.txt'], 'not found');
+    try {
+      send(res, 200, extname(file) === '.pdf' ? 'application/pdf' : 'application/octet-stream', await readFile(file));
+    } catch {
+      send(res, 404, TYPES['.txt'], 'not found');
+    }
+  };
+
   /** @param {import('node:http').IncomingMessage} req */
   const readBody = async (req) => {
     const chunks = [];
@@ -180,6 +192,8 @@ export async function startDemoServer({
       if (pathname === '/lookup')
         return send(res, 200, TYPES['.json'], JSON.stringify({ results: [{ version: '1.0' }] }));
       if (SERVER_SCRIPTS.has(pathname.toLowerCase())) return send(res, 200, TYPES['.js'], '');
+      const file = /^(?:\/app)?\/files\/(.+)$/.exec(pathname);
+      if (file) return await serveFile(file[1] ?? '', res);
       return await serveStatic(pathname, res);
     } catch (error) {
       if (!res.headersSent) send(res, 500, TYPES['.txt'], String(error));

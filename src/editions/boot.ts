@@ -61,7 +61,9 @@ export function startPage(
   platform: Platform,
   win: Window = window,
 ): App {
-  win.document.body.insertAdjacentHTML('afterbegin', pageMarkup(settings, modules));
+  const template = win.document.createElement('template');
+  template.innerHTML = pageMarkup(settings, modules);
+  win.document.body.prepend(template.content);
   const app = createApp(settings, platform);
   installShell(app);
   for (const module of modules) module.install(app);

@@ -13,10 +13,15 @@ function resolve(target: Target, doc: Document = document): HTMLElement | null {
   return typeof target === 'string' ? byId(target, doc) : target;
 }
 
-/** Absent elements are skipped: screens of features an edition lacks are simply not there. */
-export function show(target: Target, display = 'block'): void {
+/**
+ * Shows an element in the display its style sheet gives it, or as a block where the sheet hides
+ * it. Absent elements are skipped: screens of features an edition lacks are simply not there.
+ */
+export function show(target: Target, display?: string): void {
   const el = resolve(target);
-  if (el) el.style.display = display;
+  if (!el) return;
+  el.style.display = display ?? '';
+  if (display === undefined && !isShown(el)) el.style.display = 'block';
 }
 
 export function hide(...targets: Target[]): void {
