@@ -11,6 +11,14 @@ const BODY = 'companycode=C1&userid=U1&code=REPORT&SESSION_ID=S1';
 async function opened(edition: EditionName, online = true) {
   const app = await demo.open(edition, {
     shell: edition.startsWith('android') ? { NatFuncNetworkStatus: { checkInternetConenction: online } } : {},
+    // An iOS shell of the test's own, which does not route the start by the device files.
+    init: edition.startsWith('ios')
+      ? [
+          () => {
+            (window as unknown as { iosShellExec: unknown }).iosShellExec = () => undefined;
+          },
+        ]
+      : [],
   });
   await app.start();
   await app.page.evaluate(() => localStorage.setItem('as', 'HOME'));
