@@ -1,0 +1,121 @@
+// The iOS sign-in road in Chromium against the demo server: the company check at its own
+// base, password, the AES-enciphered one-time-password answers, PIN creation through the
+// shell's binding write, the shell's call at start, PIN unlock, the home menu and logout.
+
+import { describe, expect, it } from 'vitest';
+import { decipher } from '../demo/fixtures/signin.mjs';
+import { useDemo } from './support';
+import type { DemoRequest } from './support/demo';
+
+const demo = useDemo();
+
+const readable = (request: DemoRequest) => request.fields.map(([name, value]) => [name, decipher(value)]);
+
+describe('iOS sign-in road', () => {
+  it('signs in with password and one-time password, creates a PIN, unlocks after a restart and logs out', async () => {
+    const app = await demo.open('ios');
+    await app.start();
+    const page = app.page;
+    await page.fill('#companycode', 'DEMO');
+    await page.click('#second');
+    await page.locator('#logindiv').waitFor();
+    const company = demo.requests[0] as DemoRequest;
+    expect(company.path).toBe('/ma_rec_New/ma_LandingPage.aspx');
+    expect(readable(company)).toEqual([
+      ['companycode', 'DEMO'],
+      ['code', 'CHKCOMPANY'],
+      ['DeviceIntegrity', 'OK'],
+      ['iOSVersion', 'LATEST'],
+    ]);
+
+    await page.fill('#userid', 'jane');
+    await page.fill('#password', 'demo123');
+    await page.click('#logindivBtn');
+    await page.locator('#btnSendOtp').waitFor();
+    expect(readable(demo.requests[1] as DemoRequest)).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'jane'],
+      ['password', 'demo123'],
+      ['DeviceIntegrity', 'OK'],
+      ['DeviceId', 'null'],
+      ['IMEI', 'null'],
+      ['iOSVersion', 'LATEST'],
+    ]);
+    const session = await app.stored('SESSION_ID');
+
+    await page.click('#btnSendOtp');
+    await page.locator('#firstOTP').waitFor();
+    for (const [id, digit] of [
+      ['firstOTP', '1'],
+      ['secondOTP', '2'],
+      ['thirdOTP', '3'],
+      ['fourthOTP', '4'],
+    ] as const)
+      await page.fill(`#${id}`, digit);
+    await page.click('#btnVerifyOtp');
+    expect(await app.nextAlert()).toBe('OTP verified.');
+    await page.locator('#creatediv').waitFor();
+    expect(readable(demo.requests[3] as DemoRequest)).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'jane'],
+      ['Code', 'VERIFYOTP'],
+      ['OTP', '1234'],
+      ['SESSION_ID', session],
+    ]);
+
+    await page.fill('#login1', 'demo123');
+    await page.fill('#new', '4321');
+    await page.fill('#confirm', '4321');
+    await page.click('#creatediv .signin-button >> nth=0');
+    expect(await app.nextAlert()).toBe('PIN created successfully.');
+    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'jane'],
+      ['DeviceId', 'null'],
+      ['IMEI', 'null'],
+      ['OSNAME', 'null'],
+      ['login1', 'demo123'],
+      ['new', '4321'],
+      ['confirm', '4321'],
+      ['SESSION_ID', session],
+    ]);
+    await app.reloaded(1);
+
+    // The shell calls getDataContent after the start-up step; its file services answer later.
+    await app.runFor(app.settings.startDelayMs + 600);
+    await page.locator('#Enterpindiv').waitFor();
+    const check = await demo.request('CheckDeviceId_New.aspx');
+    expect(readable(check)).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'jane'],
+      ['DeviceId', 'null'],
+      ['DeviceIntegrity', 'OK'],
+    ]);
+    await app.page.waitForFunction(() => localStorage.getItem('as') === 'PINLOGIN');
+    await page.click('#EntrPIN');
+    await page.keyboard.type('4321');
+    await page.locator('#menuPayslip').waitFor();
+    expect(readable(demo.requestsTo('ma_LandingPage.aspx').at(-1) as DemoRequest)).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'jane'],
+      ['pin', '4321'],
+      ['token', 'ios-push-token'],
+      ['Flag', 'YES'],
+      ['DeviceIntegrity', 'OK'],
+      ['DeviceId', 'null'],
+      ['iOSVersion', 'LATEST'],
+    ]);
+    expect(await app.stored('Flag')).toBe('NO');
+
+    await app.call('confirmlogout');
+    expect(await app.nextAlert()).toBe('You have been logged out.');
+    const logout = await demo.request('MA_Logout_New.aspx');
+    expect(readable(logout)).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'jane'],
+      ['DeviceId', 'null'],
+      ['details', ''],
+    ]);
+    await app.reloaded(2);
+  });
+});
