@@ -54,6 +54,8 @@ export interface App {
   readonly backKey: BackKey;
   /** hooks run on every status-200 answer before it is dispatched */
   readonly answered: Array<() => void>;
+  /** hooks run when a request was refused by the network probe or failed */
+  readonly failed: Array<() => void>;
   /** the functions that server markup and the shells call by name */
   readonly exposed: Map<string, MarkupFunction>;
   post(path: string, params: string): void;
@@ -77,12 +79,14 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
   const session = new Session(webview.store);
   const dispatcher = new Dispatcher(settings.markers, session, webview);
   const answered: Array<() => void> = [];
+  const failed: Array<() => void> = [];
   const channel = createChannel({
     settings,
     http: platform.http,
     webview,
     bridge: platform.bridge,
     answered,
+    failed,
     dispatch: dispatcher.renderResponse,
   });
   const exposed = new Map<string, MarkupFunction>();
@@ -94,6 +98,7 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
     dispatcher,
     backKey: new BackKey(session),
     answered,
+    failed,
     exposed,
     post: channel.post,
     checkNet: channel.checkNet,

@@ -67,8 +67,10 @@ describe('post', () => {
     const page = openPage('android');
     const branch = vi.fn();
     const rearm = vi.fn();
+    const failed = vi.fn();
     page.app.dispatcher.register({ MINE: branch });
     page.app.answered.push(rearm);
+    page.app.failed.push(failed);
     page.state = 'MINE';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     await page.server.answer('Server error', status);
@@ -76,6 +78,7 @@ describe('post', () => {
     expect(page.shown('divLoader')).toBe(false);
     expect(branch).not.toHaveBeenCalled();
     expect(rearm).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
     expect(page.state).toBe('MINE');
   });
 

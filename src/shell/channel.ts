@@ -24,16 +24,19 @@ export interface ChannelDeps {
   bridge: AndroidBridge | null;
   /** run on every status-200 answer, before it is dispatched */
   answered: Array<() => void>;
+  /** run when a request was refused by the probe or failed */
+  failed: Array<() => void>;
   dispatch(answer: string): void;
 }
 
-export function createChannel({ settings, http, webview, bridge, answered, dispatch }: ChannelDeps) {
+export function createChannel({ settings, http, webview, bridge, answered, failed, dispatch }: ChannelDeps) {
   /** false only when the bridge says the device is off line */
   const checkNet = (): boolean => bridge?.NatFuncNetworkStatus.checkInternetConenction() !== false;
 
   const post = (path: string, params: string): void => {
     if (settings.networkProbe && !checkNet()) {
       webview.alert(OFFLINE_ALERT);
+      for (const hook of failed) hook();
       return;
     }
     showLoader();
@@ -46,6 +49,7 @@ export function createChannel({ settings, http, webview, bridge, answered, dispa
         } else {
           hideLoader();
           webview.alert(FAILURE_ALERT);
+          for (const hook of failed) hook();
         }
       });
   };

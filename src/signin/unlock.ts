@@ -3,7 +3,7 @@
 // only once a sign-in that carried a non-empty token has succeeded.
 
 import { parts } from '../shell/answer';
-import { byId, empty, hide, isShown, setText, setVal, show } from '../shell/dom';
+import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import type { DeviceFiles } from './devicefiles';
@@ -20,10 +20,12 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
   let inFlight = false;
   /** the sign-in in flight carried a new token */
   let tokenSent = false;
-  app.answered.push(() => {
+  const settled = () => {
     inFlight = false;
-  });
-  const busy = () => inFlight && isShown('divLoader');
+  };
+  app.answered.push(settled);
+  app.failed.push(settled);
+  const busy = () => inFlight;
 
   const isYes = (flag: string | null) => (profile.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
 
