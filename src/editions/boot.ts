@@ -10,6 +10,7 @@ import { androidFingerprint, noFingerprint } from '../platform/fingerprint';
 import { fetchHttp } from '../platform/http';
 import { inAppBrowser } from '../platform/inappbrowser';
 import { iosShell } from '../platform/ios';
+import { iosTouchId, noTouchId } from '../platform/touchid';
 import { browserWebView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
 import { installShell } from '../shell/index';
@@ -46,6 +47,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     browser: inAppBrowser(win),
     fingerprint: settings.shell === 'android' ? androidFingerprint(win) : noFingerprint,
     aes: webCryptoAes(),
+    touchId: settings.fingerprint === 'touchId' ? iosTouchId(win) : noTouchId,
   };
 }
 

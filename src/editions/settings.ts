@@ -27,7 +27,18 @@ export type SigninVersion =
   /** version_code from the bridge, stored under Version_Code */
   | 'versionCode'
   /** iOSVersion "LATEST" */
-  | 'latest';
+  | 'latest'
+  /** no version field */
+  | 'none';
+
+/** How a password or PIN sign-in answer is laid out. */
+export type SigninAnswers =
+  /** flag, session id, home markup and PIN length; "TRUE" anywhere asks for the one-time password */
+  | 'fields'
+  /** the home markup whole, no session id; only the whole answer "TRUE" asks for the one-time password */
+  | 'whole'
+  /** the session id first and the whole answer the home markup; "TRUE" and "0|Account is locked" whole */
+  | 'sessionFirst';
 
 /** How a download reaches the phone. */
 export type DownloadKind = 'bridge' | 'ios';
@@ -58,6 +69,17 @@ export interface EditionSettings {
   readonly otpScheme: OtpScheme;
   /** the version field of the company check and the sign-ins */
   readonly signinVersion: SigninVersion;
+  /** the company check, password and unlock requests leave out the device fields, and the first two the version */
+  readonly shortSigninBodies: boolean;
+  /** how the password and PIN sign-in answers are laid out */
+  readonly signinAnswers: SigninAnswers;
+  /** sign-in through the identity provider */
+  readonly singleSignOn: boolean;
+  /** the sign-ins and PIN forms echo the attempt number of the server's last refusal */
+  readonly attemptLimit: boolean;
+  /** the logout requests carry details; the explicit logout marks SESSION "NEW_SESSION" */
+  readonly logoutDetails: boolean;
+  readonly logoutMarksSession: boolean;
   /** the server names the PIN length; otherwise every PIN has four digits */
   readonly serverPinLength: boolean;
   /** a password sign-in leads on to the create-PIN screen unless the server answers "HIDEPIN" */
@@ -164,11 +186,17 @@ const TABLE: Table = {
   inactivityTimer:             [true,            false,           true,            true,            true],
   sendsSessionId:              [true,            true,            false,           false,           true],
   otpScheme:                   ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
-  signinVersion:               ['versionCode',   'latest',        'latest',        'versionCode',   'versionCode'],
+  signinVersion:               ['versionCode',   'latest',        'none',          'versionCode',   'versionCode'],
+  shortSigninBodies:           [false,           false,           true,            false,           true],
+  signinAnswers:               ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
+  singleSignOn:                [true,            true,            false,           true,            true],
+  attemptLimit:                [false,           false,           false,           false,           true],
+  logoutDetails:               [true,            true,            false,           true,            false],
+  logoutMarksSession:          [true,            true,            false,           true,            true],
   serverPinLength:             [true,            false,           false,           true,            false],
   passwordSigninOffersPin:     [true,            false,           false,           true,            true],
   dualSso:                     [true,            false,           false,           false,           false],
-  pinExpiry:                   [true,            false,           false,           true,            false],
+  pinExpiry:                   [true,            false,           false,           false,           false],
   ssoLogoutPage:               [true,            false,           false,           false,           false],
   fingerprint:                 ['bridge',        'none',          'touchId',       'none',          'bridge'],
   requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
@@ -186,7 +214,7 @@ const TABLE: Table = {
   backdropTapCloses:           [false,           true,            true,            false,           false],
   storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],
   storePageUrl:                ['',              STORE_PAGE,      STORE_PAGE,      '',              ''],
-  integrityField:              [INTEGRITY,       INTEGRITY,       INTEGRITY,       INTEGRITY,       ''],
+  integrityField:              [INTEGRITY,       INTEGRITY,       '',              INTEGRITY,       ''],
   reportSessionIdFirst:        [false,           true,            true,            false,           false],
   form16ListSendsRepmode:      [false,           true,            true,            false,           false],
   noticeSendsSessionId:        [false,           true,            true,            false,           false],

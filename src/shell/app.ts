@@ -12,6 +12,7 @@ import type { FingerprintReader } from '../platform/fingerprint';
 import type { Http } from '../platform/http';
 import type { InAppBrowser } from '../platform/inappbrowser';
 import type { IosShell } from '../platform/ios';
+import type { TouchId } from '../platform/touchid';
 import type { WebView } from '../platform/webview';
 import { createChannel } from './channel';
 import { Dispatcher } from './dispatcher';
@@ -40,6 +41,8 @@ export interface Platform {
   fingerprint: FingerprintReader;
   /** AES-CBC decryption of the iOS one-time-password answers */
   aes: Aes;
+  /** the iOS fingerprint prompt with a password fallback */
+  touchId: TouchId;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: markup passes whatever its attributes hold

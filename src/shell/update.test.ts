@@ -33,7 +33,8 @@ describe('version comparison', () => {
 
 describe('the update check', () => {
   function checking(store: string) {
-    const page = openPage('ios-earlier');
+    // The page's own shell alone: the test stands in for the fingerprint offer.
+    const page = openPage('ios-earlier', { modules: [] });
     const offered = vi.fn();
     page.app.expose({ checkTouchId: offered });
     (byId('iOSversion') as HTMLInputElement).value = store;

@@ -23,6 +23,32 @@ export const ANDROID_SIGNIN_ROWS: SigninRowPlaces = {
   CREATE_PIN: 10,
 };
 
+/** The older Android copy has no PIN-expiry screen and no row for the company-code screen. */
+export const OLDER_ANDROID_SIGNIN_ROWS: SigninRowPlaces = {
+  LOGIN: 1,
+  GET_OTP: 2,
+  VERIFY_OTP: 3,
+  PINLOGIN: 4,
+  LOGOUT: 5,
+  HOME: 6,
+  CHANGE_PIN: 7,
+  CREATE_PIN: 8,
+};
+
+/** The oldest Android copy has no PIN-expiry screen. */
+export const OLDEST_ANDROID_SIGNIN_ROWS: SigninRowPlaces = {
+  LOGIN: 1,
+  GET_OTP: 2,
+  VERIFY_OTP: 3,
+  PINLOGIN: 4,
+  LOGOUT: 5,
+  CHK_COMPANY: 6,
+  HOME: 7,
+  CHANGE_PIN: 8,
+  CREATE_PIN: 9,
+};
+
+/** The iOS pages, the earlier copy's too. */
 export const IOS_SIGNIN_ROWS: SigninRowPlaces = {
   LOGIN: 1,
   GET_OTP: 2,

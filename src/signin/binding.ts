@@ -68,7 +68,8 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
         return;
       }
       getTokenContent();
-      if (isSsoBinding(binding)) {
+      // A page without single sign-on reads every binding as a PIN binding.
+      if (app.settings.singleSignOn && isSsoBinding(binding)) {
         session.state = CHK_COMPANY;
         app.send('MA_SSO.aspx', app.envelope().stored('companycode').field('code', 'SSO'));
         return;

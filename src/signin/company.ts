@@ -44,12 +44,12 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
   const companyStep = (): boolean | undefined => {
     ctx.finalCompanyCode = cipherOf('companycode');
     session.set('companycode', ctx.finalCompanyCode);
-    const [versionName, version] = versionField(ctx, true);
+    const version = settings.shortSigninBodies ? null : versionField(ctx, true);
     if (refuseEmpty(ctx, [['companycode', COMPANY_EMPTY]])) return false;
     const body = app.envelope().stored('companycode').field('code', 'CHKCOMPANY');
     const check = integrity(ctx);
     if (check) body.field(...check);
-    body.field(versionName, version);
+    if (version) body.field(...version);
     session.state = CHK_COMPANY;
     app.send('ma_LandingPage.aspx', body, settings.companyCheckBase);
     return undefined;
@@ -73,7 +73,8 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
     const body = app.envelope().stored('companycode').stored('userid').field('code', 'CHKCOMPANY');
     const check = integrity(ctx);
     if (check) body.field(...check);
-    body.field(...versionField(ctx, false));
+    const version = versionField(ctx, false);
+    if (version) body.field(...version);
     app.send('ma_LandingPage.aspx', body, settings.companyCheckBase);
     return undefined;
   };
@@ -134,7 +135,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
       show('ChkCompanyDiv');
       return;
     }
-    if (answer.includes('SSO')) {
+    if (settings.singleSignOn && answer.includes('SSO')) {
       const field = parts(answer);
       if (settings.dualSso && field(1) === 'DUAL') {
         hide('ChkCompanyDiv');

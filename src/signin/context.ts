@@ -3,7 +3,18 @@
 
 import type { App } from '../shell/app';
 import { val } from '../shell/dom';
+import { ANSWER_FORMS, type SigninAnswerForm } from './answer-forms';
 import type { SigninProfile } from './profile';
+
+/** The attempt number that the server keeps and the client echoes, where the edition has one. */
+export interface AttemptEcho {
+  /** the request field */
+  field(): [string, string];
+  /** keeps the number a refusal returned */
+  keep(number: string): void;
+  /** the count starts again */
+  reset(): void;
+}
 
 export interface SigninContext {
   readonly app: App;
@@ -16,10 +27,23 @@ export interface SigninContext {
   UserCode: string;
   /** starts the inactivity timer where the edition has one */
   startTimer(): void;
+  /** how the sign-in answers are laid out */
+  readonly form: SigninAnswerForm;
+  /** the attempt number, where the edition echoes one */
+  attempts: AttemptEcho | null;
 }
 
 export function createContext(app: App, profile: SigninProfile): SigninContext {
-  return { app, profile, PINLength: '', finalCompanyCode: '', UserCode: '', startTimer: () => undefined };
+  return {
+    app,
+    profile,
+    PINLength: '',
+    finalCompanyCode: '',
+    UserCode: '',
+    startTimer: () => undefined,
+    form: ANSWER_FORMS[app.settings.signinAnswers],
+    attempts: null,
+  };
 }
 
 /** the PIN length that forms test for: the server's, or 4 */
@@ -27,8 +51,9 @@ export const pinLength = (ctx: SigninContext): number =>
   ctx.app.settings.serverPinLength && ctx.PINLength !== '' ? Number(ctx.PINLength) : 4;
 
 /** The version field of the company check and the sign-ins; the bridge's version is stored when asked. */
-export function versionField(ctx: SigninContext, store: boolean): [string, string] {
+export function versionField(ctx: SigninContext, store: boolean): [string, string] | null {
   const { app } = ctx;
+  if (app.settings.signinVersion === 'none') return null;
   if (app.settings.signinVersion === 'latest' || !app.platform.bridge) return ['iOSVersion', 'LATEST'];
   const code = String(app.platform.bridge.NatVersion.getVersionCode());
   if (store) app.session.set('Version_Code', code);

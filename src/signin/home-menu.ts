@@ -3,7 +3,6 @@
 // inactivity timer, every kind of sign-in starts it, so that an idle session ends one timeout
 // after its last answer.
 
-import { parts } from '../shell/answer';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import { HOME } from '../shell/home';
 import type { SigninContext } from './context';
@@ -27,13 +26,15 @@ export function placeHome(ctx: SigninContext, markup: string, kind: SigninKind):
   ctx.startTimer();
 }
 
-/** A success answer: flag, session id, home markup and PIN length, joined by "|". */
+/** A success answer, read in the edition's answer form. */
 export function showHomeMenu(ctx: SigninContext, answer: string, kind: SigninKind): void {
-  const field = parts(answer);
-  ctx.app.session.set('SESSION_ID', field(1));
-  if (kind !== 'sso' && ctx.app.settings.serverPinLength) ctx.PINLength = field(3);
-  placeHome(ctx, field(2), kind);
-  if (kind === 'password' && ctx.app.settings.passwordSigninOffersPin && field(0) !== 'HIDEPIN') {
+  const success = ctx.form.success(answer);
+  if (success.sessionId !== null) ctx.app.session.set('SESSION_ID', success.sessionId);
+  if (kind !== 'sso' && ctx.app.settings.serverPinLength && success.pinLength !== null) {
+    ctx.PINLength = success.pinLength;
+  }
+  placeHome(ctx, success.markup, kind);
+  if (kind === 'password' && ctx.app.settings.passwordSigninOffersPin && success.flag !== 'HIDEPIN') {
     ctx.app.call('forgetpin');
   }
 }

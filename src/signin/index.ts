@@ -4,6 +4,7 @@
 
 import type { FeatureModule } from '../editions/boot';
 import type { App } from '../shell/app';
+import { ATTEMPT_SCREENS, attemptEcho } from './attempts';
 import { installSigninBackRows, type SigninRowPlaces } from './backrows';
 import { installBinding } from './binding';
 import { installCompany } from './company';
@@ -13,25 +14,41 @@ import { installOtp } from './otp';
 import { installPassword } from './password';
 import { installPin } from './pin';
 import { installPinFields } from './pin-fields';
-import { ANDROID_PROFILE, IOS_PROFILE, type SigninProfile } from './profile';
+import {
+  ANDROID_PROFILE,
+  EARLIER_IOS_PROFILE,
+  IOS_PROFILE,
+  OLDEST_ANDROID_PROFILE,
+  type SigninProfile,
+} from './profile';
 import androidScreens from './screens.html?raw';
 import iosScreens from './screens-ios.html?raw';
+import androidOtpScreens from './screens-otp-android.html?raw';
+import iosOtpScreens from './screens-otp-ios.html?raw';
 import './signin.css';
 import { installSessionEnd } from './session-end';
 import { installSso } from './sso';
+import { installTouchId } from './touchid';
 import { installUnlock } from './unlock';
 
-export { ANDROID_SIGNIN_ROWS, IOS_SIGNIN_ROWS } from './backrows';
+export {
+  ANDROID_SIGNIN_ROWS,
+  IOS_SIGNIN_ROWS,
+  OLDER_ANDROID_SIGNIN_ROWS,
+  OLDEST_ANDROID_SIGNIN_ROWS,
+} from './backrows';
 
 function installSignin(app: App, profile: SigninProfile, rows: SigninRowPlaces): void {
   const ctx = createContext(app, profile);
+  if (app.settings.attemptLimit) ctx.attempts = attemptEcho;
   const files = deviceFiles(app);
   installSessionEnd(ctx);
   installPinFields(app, { moveOn: profile.pinFieldsMoveOn });
-  const sso = installSso(ctx, files);
+  const sso = app.settings.singleSignOn ? installSso(ctx, files) : null;
   const { password } = installPassword(ctx);
-  const { pin } = installUnlock(ctx, files);
-  installCompany(ctx, { pin, password, openSso: sso.openSso });
+  const { pin, finger } = installUnlock(ctx, files);
+  if (app.settings.fingerprint === 'touchId') installTouchId(ctx, finger);
+  installCompany(ctx, { pin, password, openSso: (address) => sso?.openSso(address) });
   installOtp(ctx);
   installPin(ctx, files);
   installBinding(ctx, files);
@@ -46,6 +63,30 @@ export function iosSignin(rows: SigninRowPlaces): FeatureModule {
   return { screens: iosScreens, install: (app) => installSignin(app, IOS_PROFILE, rows) };
 }
 
-/** The screens alone, for the earlier copies whose own sign-in flows are still to come. */
-export const androidSigninScreens: FeatureModule = { screens: androidScreens, install: () => undefined };
-export const iosSigninScreens: FeatureModule = { screens: iosScreens, install: () => undefined };
+const SERVER_OTP_AREAS =
+  '<div id="DivGenerateOTP" class="screen signin" style="display:none"></div>\n<div id="divGetOTP" class="screen signin" style="display:none"></div>';
+
+/** The sign-in screens with the static one-time-password screens in place of the server's areas. */
+function withStaticOtp(screens: string, otpScreens: string): string {
+  if (!screens.includes(SERVER_OTP_AREAS)) throw new Error('the one-time-password areas have moved');
+  return screens.replace(SERVER_OTP_AREAS, otpScreens);
+}
+
+/** The earlier iOS copy: static one-time-password screens, Touch ID, no single sign-on. */
+export function earlierIosSignin(rows: SigninRowPlaces): FeatureModule {
+  return {
+    screens: withStaticOtp(iosScreens, iosOtpScreens),
+    install: (app) => installSignin(app, EARLIER_IOS_PROFILE, rows),
+  };
+}
+
+/** The older Android copy signs in as the Android edition does, on its own settings. */
+export const olderAndroidSignin = androidSignin;
+
+/** The oldest Android copy: static one-time-password screens, its answer forms and attempt limit. */
+export function oldestAndroidSignin(rows: SigninRowPlaces): FeatureModule {
+  return {
+    screens: `${withStaticOtp(androidScreens, androidOtpScreens)}\n${ATTEMPT_SCREENS}`,
+    install: (app) => installSignin(app, OLDEST_ANDROID_PROFILE, rows),
+  };
+}

@@ -7,6 +7,8 @@ import { parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
+import { installOtpHandover } from './otp-handover';
+import { installSingleFieldOtp } from './otp-single';
 import { otpStatus } from './otp-status.js';
 import { refused } from './success';
 
@@ -35,6 +37,10 @@ export function countdownTick(text: string, keepMinutesText: boolean): { text: s
 type ReadStatus = (answer: string) => Promise<string>;
 
 export function installOtp(ctx: SigninContext): void {
+  if (ctx.app.settings.otpScheme === 'singleField') {
+    installSingleFieldOtp(ctx);
+    return;
+  }
   const { app } = ctx;
   const { session, settings, webview } = app;
   const ciphered = settings.otpScheme === 'cipheredBoxes';
@@ -181,23 +187,7 @@ export function installOtp(ctx: SigninContext): void {
         },
       };
 
-  app.dispatcher.register(branches);
+  app.dispatcher.register({ ...branches, GET_OTP: () => undefined });
   app.expose({ sendOTP, resendOTP, verifyOTP, movetoNextOTP });
-
-  if (!ciphered) return;
-  /** Fills the static one-time-password field where the screen in view has one. */
-  const fillOtpField = (text: string): void => {
-    const field = byId<HTMLInputElement>('txtOTP');
-    if (!field) return;
-    field.value = text;
-    field.style.letterSpacing = '25px';
-  };
-  const handleOpenURL = (address: string): void => {
-    if (!address) return;
-    const at = address.indexOf('=');
-    if (at < 0) return;
-    const field = byId<HTMLInputElement>('txtOTP');
-    if (field) field.value = address.slice(at + 1).split('=')[0] ?? '';
-  };
-  app.expose({ handleOpenURL, readOTP: fillOtpField });
+  if (ciphered) installOtpHandover(app);
 }

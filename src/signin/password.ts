@@ -1,5 +1,6 @@
-// The password sign-in: user id and password go out as CipherTexts with the device identity;
-// the answer refuses, asks for a one-time password, reports a locked account, or signs in.
+// The password sign-in: user id and password go out as CipherTexts, with the device identity
+// where the edition sends it; the answer refuses, asks for a one-time password, reports a
+// locked account, or signs in.
 
 import { parts } from '../shell/answer';
 import { empty, hide, setHtml, show, val } from '../shell/dom';
@@ -13,13 +14,14 @@ export const DETAILS_EMPTY = 'Please Enter Your Details.';
 
 export function installPassword(ctx: SigninContext): { password(): boolean | undefined } {
   const { app } = ctx;
-  const { session, webview } = app;
+  const { session, settings, webview } = app;
 
   const password = (): boolean | undefined => {
     session.set('UsrId', val('userid'));
     session.set('userid', cipherOf('userid'));
     session.set('companycode', ctx.finalCompanyCode);
     session.state = 'LOGIN';
+    const attempt = ctx.attempts?.field();
     if (
       refuseEmpty(ctx, [
         ['companycode', DETAILS_EMPTY],
@@ -30,45 +32,61 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
       return false;
     }
     const secret = cipherOf('password');
-    const [versionName, version] = versionField(ctx, true);
     const body = app.envelope().stored('companycode').stored('userid').field('password', secret);
-    const check = integrity(ctx);
-    if (check) body.field(...check);
-    body.stored('DeviceId', 'deviceID').stored('IMEI').field(versionName, version);
+    if (!settings.shortSigninBodies) {
+      const version = versionField(ctx, true);
+      const check = integrity(ctx);
+      if (check) body.field(...check);
+      body.stored('DeviceId', 'deviceID').stored('IMEI');
+      if (version) body.field(...version);
+    }
+    if (attempt) body.field(...attempt);
     app.send('ma_LandingPage.aspx', body);
     // No later step reads the typed password.
     empty('password');
     return undefined;
   };
 
+  const askOtp = (answer: string): void => {
+    hide('divlogo', 'logindiv', 'Enterpindiv');
+    if (settings.otpScheme === 'singleField') {
+      app.call('GetOTP');
+      return;
+    }
+    const field = parts(answer);
+    session.set('SESSION_ID', field(2));
+    show('DivGenerateOTP');
+    setHtml('DivGenerateOTP', field(1));
+    if (settings.serverPinLength) ctx.PINLength = val('hdnPinDigit');
+    const notice = val(ctx.profile.otpAlert);
+    if (notice !== '') webview.alert(notice);
+    session.state = 'GET_OTP';
+  };
+
   const loginAnswer = (answer: string): void => {
     if (refused(answer)) {
-      webview.alert(parts(answer)(1));
+      const field = parts(answer);
+      webview.alert(field(1));
+      ctx.attempts?.keep(field(2));
       empty('password');
       session.remove('companycode');
       session.remove('userid');
       return;
     }
-    if (answer.includes('TRUE')) {
-      const field = parts(answer);
-      session.set('SESSION_ID', field(2));
-      hide('divlogo', 'logindiv', 'Enterpindiv');
-      show('DivGenerateOTP');
-      setHtml('DivGenerateOTP', field(1));
-      if (app.settings.serverPinLength) ctx.PINLength = val('hdnPinDigit');
-      const notice = val(ctx.profile.otpAlert);
-      if (notice !== '') webview.alert(notice);
-      session.state = 'GET_OTP';
+    if (ctx.form.asksOtp(answer)) {
+      askOtp(answer);
       return;
     }
-    if (answer.includes('Account is locked')) {
+    const locked = ctx.form.lockMessage(answer);
+    if (locked !== null) {
       empty('password');
-      webview.alert(answer);
+      ctx.attempts?.reset();
+      webview.alert(locked);
       return;
     }
     showHomeMenu(ctx, answer, 'password');
   };
 
-  app.dispatcher.register({ LOGIN: loginAnswer, GET_OTP: () => undefined });
+  app.dispatcher.register({ LOGIN: loginAnswer });
   return { password };
 }

@@ -102,10 +102,21 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
     if (profile.osName === null) body.stored('OSNAME');
     else body.field('OSNAME', profile.osName);
-    body.field('login1', login1).field('new', pin).field('confirm', confirm).sessionId();
-    app.send('MA_Change_Create_Pin_New.aspx', body);
+    body.field('login1', login1).field('new', pin).field('confirm', confirm);
+    if (ctx.attempts) body.field(...ctx.attempts.field());
+    app.send('MA_Change_Create_Pin_New.aspx', body.sessionId());
     empty(...CREATE_FIELDS);
     return undefined;
+  };
+
+  /** A refusal: where the edition echoes attempts, the attempt number and the message. */
+  const refusal = (answer: string, text: string): void => {
+    if (ctx.attempts) {
+      webview.alert(part(answer, 1));
+      ctx.attempts.keep(part(answer, 0));
+      return;
+    }
+    webview.alert(text);
   };
 
   const createAnswer = (answer: string): void => {
@@ -116,7 +127,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       webview.reload();
       return;
     }
-    webview.alert(answer);
+    refusal(answer, answer);
     empty(...CREATE_FIELDS);
   };
 
@@ -156,6 +167,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       .field('login1', old ?? '')
       .field('new', pin ?? '')
       .field('confirm', confirm ?? '');
+    if (ctx.attempts) body.field(...ctx.attempts.field());
     app.send('MA_Change_Create_Pin_New.aspx', body.field('code', 'CHANGEPIN').sessionId());
     empty(...CHANGE_FIELDS);
     return undefined;
@@ -176,7 +188,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       else backHome('DivChangePIN', 'changediv');
       return;
     }
-    webview.alert(settings.pinExpiry ? message(answer) : answer);
+    refusal(answer, settings.pinExpiry ? message(answer) : answer);
     empty(...SERVER_CHANGE_FIELDS, ...CHANGE_FIELDS);
     // A refused change of an expired PIN stays on the expiry screen, whose back key leaves the app.
     session.state = source === 'EXPIRY' ? 'PIN_EXPIRE' : 'CHANGE_PIN';

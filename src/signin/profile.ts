@@ -2,6 +2,16 @@
 // screens and the texts and keys that only one of them uses. The module of each edition is
 // composed with its own profile; behaviour that differs is read from the edition's settings.
 
+/** The static one-time-password screens of the earlier copies. */
+export interface StaticOtpIds {
+  readonly introLogo: string;
+  readonly introButton: string;
+  readonly entryLogo: string;
+  readonly entryButton: string;
+  /** the send request's OSNAME; null: it carries SESSION_ID instead */
+  readonly osName: string | null;
+}
+
 export interface SigninProfile {
   /** the password screen's logo and button, and the hidden field that keeps the logo address */
   readonly loginLogo: string;
@@ -35,6 +45,8 @@ export interface SigninProfile {
   readonly identityChange: boolean;
   /** the create and change fields move on by themselves (movetoNext1) */
   readonly pinFieldsMoveOn: boolean;
+  /** the static one-time-password screens, where the page has them */
+  readonly staticOtp: StaticOtpIds | null;
 }
 
 export const ANDROID_PROFILE: SigninProfile = {
@@ -59,6 +71,7 @@ export const ANDROID_PROFILE: SigninProfile = {
   notSameDeletes: 'binding',
   identityChange: true,
   pinFieldsMoveOn: true,
+  staticOtp: null,
 };
 
 export const IOS_PROFILE: SigninProfile = {
@@ -83,4 +96,28 @@ export const IOS_PROFILE: SigninProfile = {
   notSameDeletes: 'token',
   identityChange: false,
   pinFieldsMoveOn: false,
+  staticOtp: null,
+};
+
+export const EARLIER_IOS_PROFILE: SigninProfile = {
+  ...IOS_PROFILE,
+  staticOtp: {
+    introLogo: 'DivgenerateOtpLogo',
+    introButton: 'DivgenerateOtpBtn',
+    entryLogo: 'divGetOtpLogo',
+    entryButton: 'divGetOtpBtn',
+    osName: 'IOS',
+  },
+};
+
+export const OLDEST_ANDROID_PROFILE: SigninProfile = {
+  ...ANDROID_PROFILE,
+  identityChange: false,
+  staticOtp: {
+    introLogo: 'logoGenerateOtp',
+    introButton: 'btngenerateOTP',
+    entryLogo: 'SubmitOTPLogo',
+    entryButton: 'btnSubmitOTPid',
+    osName: null,
+  },
 };

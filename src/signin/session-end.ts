@@ -17,7 +17,8 @@ export function installSessionEnd(ctx: SigninContext): void {
 
   const timerLogout = (): void => {
     session.state = 'LOGOUT';
-    app.send('MA_Logout_New.aspx', app.envelope().identity().field('details', 'Session Out'));
+    const body = app.envelope().identity();
+    app.send('MA_Logout_New.aspx', settings.logoutDetails ? body.field('details', 'Session Out') : body);
   };
 
   const sessionTimeOut = (): void => {
@@ -32,9 +33,10 @@ export function installSessionEnd(ctx: SigninContext): void {
   const confirmlogout = (): boolean => {
     if (!webview.confirm(LOGOUT_QUESTION)) return false;
     session.state = 'LOGOUT';
-    session.set('SESSION', 'NEW_SESSION');
+    if (settings.logoutMarksSession) session.set('SESSION', 'NEW_SESSION');
     session.remove('SESSION_ID');
-    app.send('MA_Logout_New.aspx', app.envelope().identity().stored('DeviceId', 'deviceID').field('details', ''));
+    const body = app.envelope().identity().stored('DeviceId', 'deviceID');
+    app.send('MA_Logout_New.aspx', settings.logoutDetails ? body.field('details', '') : body);
     return false;
   };
 

@@ -14,7 +14,14 @@ export const PINLOGIN = 'PINLOGIN';
 export const PIN_EMPTY = 'Please Enter PIN';
 const FINGERS = ['fingerImage', 'fingerImageRed', 'fingerImageGreen'] as const;
 
-export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): boolean | undefined } {
+export interface UnlockSteps {
+  /** the PIN sign-in of the PIN screen */
+  pin(): boolean | undefined;
+  /** the sign-in of an accepted finger; nothing while another sign-in is in flight */
+  finger(): void;
+}
+
+export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSteps {
   const { app, profile } = ctx;
   const { session, settings, webview } = app;
   let inFlight = false;
@@ -30,7 +37,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
   const isYes = (flag: string | null) => (profile.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
 
   /** Sends an unlock body; the PIN or the fingerprint mark comes after the identity. */
-  const unlock = (credential: [string, string], storeVersion: boolean): void => {
+  const unlock = (credential: [string, string], storeVersion: boolean, attempt?: [string, string]): void => {
     const token = session.stored(profile.tokenKey);
     const body = app
       .envelope()
@@ -38,12 +45,15 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
       .stored('userid')
       .field(...credential);
     body.field('token', token).stored('Flag');
-    const [versionName, version] = versionField(ctx, storeVersion);
-    if (versionName === 'version_code') body.field(versionName, version);
-    const check = integrity(ctx);
-    if (check) body.field(...check);
-    body.stored('DeviceId', 'deviceID');
-    if (versionName !== 'version_code') body.field(versionName, version);
+    const version = versionField(ctx, storeVersion);
+    if (version?.[0] === 'version_code') body.field(...version);
+    if (!settings.shortSigninBodies) {
+      const check = integrity(ctx);
+      if (check) body.field(...check);
+      body.stored('DeviceId', 'deviceID');
+      if (version && version[0] !== 'version_code') body.field(...version);
+    }
+    if (attempt) body.field(...attempt);
     tokenSent = isYes(session.get('Flag')) && session.get(profile.tokenKey) !== null && token !== '';
     inFlight = true;
     app.send('ma_LandingPage.aspx', body);
@@ -57,10 +67,14 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
       return false;
     }
     if (busy()) return undefined;
-    unlock(['pin', cipherOf('EntrPIN')], true);
+    unlock(['pin', cipherOf('EntrPIN')], true, ctx.attempts?.field());
     // No later step reads the typed PIN.
     field.value = '';
     return undefined;
+  };
+
+  const finger = (): void => {
+    if (!busy()) unlock(['FA', 'FA'], false);
   };
 
   const readFinger = (result: string): void => {
@@ -68,7 +82,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
     if (result === 'true') {
       hide('fingerImageRed', 'fingerImage');
       show('fingerImageGreen');
-      if (!busy()) unlock(['FA', 'FA'], false);
+      finger();
     } else if (result === 'red') {
       show('fingerImageRed');
       hide('fingerImage', 'fingerImageGreen');
@@ -110,24 +124,30 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
       show('fingerImage');
       show('FALabel');
     }
+    // The update check goes on to the Touch ID prompt once the installed version is current.
+    if (settings.fingerprint === 'touchId') app.call('checkUpdate');
   };
 
   const unlockAnswer = (answer: string): void => {
     inFlight = false;
     const sentToken = tokenSent;
     tokenSent = false;
+    const field = parts(answer);
     if (!refused(answer)) {
-      if (answer.includes('Account is locked')) {
-        webview.alert(answer);
+      const locked = ctx.form.lockMessage(answer);
+      if (locked !== null) {
+        webview.alert(locked);
         empty('EntrPIN');
+        ctx.attempts?.reset();
         return;
       }
+      ctx.attempts?.reset();
       if (sentToken) session.set('Flag', 'NO');
       hide(...FINGERS);
       showHomeMenu(ctx, answer, 'pin');
       return;
     }
-    const field = parts(answer);
+    ctx.attempts?.keep(field(2));
     const reason = field(1).toUpperCase();
     if (settings.pinExpiry && reason.includes('YOUR PIN IS EXPIRED')) {
       webview.alert(field(1));
@@ -145,5 +165,5 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): { pin(): 
 
   app.dispatcher.register({ CHECK_DEVICE_ID: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
   if (settings.fingerprint === 'bridge') app.expose({ readFinger });
-  return { pin };
+  return { pin, finger };
 }

@@ -95,6 +95,16 @@ export interface PageOptions {
   camera?: () => Promise<string>;
   /** the store lookup's JSON answer (iOS); without it the lookup fails */
   storeAnswer?: unknown;
+  /** the iOS fingerprint prompt can be offered */
+  touchId?: boolean;
+}
+
+/** A shown iOS fingerprint prompt; the test ends it. */
+export interface TouchPrompt {
+  message: string;
+  fallback: string;
+  accept(): Promise<void>;
+  fail(code: number): Promise<void>;
 }
 
 export interface Page {
@@ -115,6 +125,8 @@ export interface Page {
   browsers: FakeBrowserWindow[];
   /** how often the fingerprint reader was started */
   fingerStarts: number;
+  /** every iOS fingerprint prompt shown */
+  touchPrompts: TouchPrompt[];
   backKey(): void;
   /** the functions exposed on window */
   fn(name: string): (...args: never[]) => unknown;
@@ -163,6 +175,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     opens: [] as Page['opens'],
     browsers: [] as FakeBrowserWindow[],
     fingerStarts: 0,
+    touchPrompts: [] as TouchPrompt[],
   };
 
   const webview: WebView = {
@@ -305,6 +318,24 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
         },
       },
       aes: webCryptoAes(),
+      touchId: {
+        isAvailable: () => Promise.resolve(options.touchId === true),
+        verify: (message, fallback) =>
+          new Promise<void>((resolve, reject) => {
+            page.touchPrompts.push({
+              message,
+              fallback,
+              accept: () => {
+                resolve();
+                return settle();
+              },
+              fail: (code) => {
+                reject({ code });
+                return settle();
+              },
+            });
+          }),
+      },
     },
     window,
   );

@@ -1,6 +1,10 @@
 import { attachmentPicker } from '../../claims/index';
 import { documentsModule, IOS_ROWS } from '../../documents/index';
-import { iosSigninScreens } from '../../signin/index';
+import { earlierIosSignin, IOS_SIGNIN_ROWS } from '../../signin/index';
 import type { FeatureModule } from '../boot';
 
-export const modules: readonly FeatureModule[] = [iosSigninScreens, attachmentPicker(), documentsModule(IOS_ROWS)];
+export const modules: readonly FeatureModule[] = [
+  earlierIosSignin(IOS_SIGNIN_ROWS),
+  attachmentPicker(),
+  documentsModule(IOS_ROWS),
+];

@@ -1,0 +1,72 @@
+// The earlier copies' one-time password: two static screens with one OTP field. The intro
+// asks the server to send the OTP, the entry screen submits it as typed; a refused OTP
+// leads back to the intro, so that a new one must be asked for.
+
+import { byId, empty, hide, show, val } from '../shell/dom';
+import type { SigninContext } from './context';
+import { installOtpHandover } from './otp-handover';
+import type { StaticOtpIds } from './profile';
+
+const OTP_PAGE = 'MA_GenerateOTP_New.aspx';
+
+/** the company's logo and colour on a static screen */
+function paint(ctx: SigninContext, logo: string, button: string): void {
+  byId<HTMLImageElement>(logo)?.setAttribute('src', val(ctx.profile.logoPath));
+  const target = byId(button);
+  if (target) target.style.background = val('hdnBgColor');
+}
+
+export function installSingleFieldOtp(ctx: SigninContext): void {
+  const { app } = ctx;
+  const { session, webview } = app;
+  const ids: StaticOtpIds | null = ctx.profile.staticOtp;
+  if (!ids) throw new Error('the single-field one-time password needs its static screens');
+
+  const GetOTP = (): void => {
+    hide('divlogo', 'logindiv', 'divGetOTP');
+    show('DivGenerateOTP');
+    paint(ctx, ids.introLogo, ids.introButton);
+    session.state = 'GET_OTP';
+  };
+
+  const generateOTP = (): void => {
+    show('divGetOTP');
+    hide('DivGenerateOTP');
+    paint(ctx, ids.entryLogo, ids.entryButton);
+    session.state = 'GET_OTP';
+    const body = app.envelope().identity().field('Code', 'GENERATEOTP');
+    if (ids.osName !== null) body.field('OSNAME', ids.osName);
+    else body.sessionId();
+    app.send(OTP_PAGE, body);
+  };
+
+  const btnSubmitOTP = (): void => {
+    const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', val('txtOTP')).sessionId();
+    app.send(OTP_PAGE, body);
+    session.state = 'VERIFY_OTP';
+  };
+
+  const sendAnswer = (answer: string): void => {
+    if (!answer.includes('Can not')) {
+      const mobile = byId<HTMLInputElement>('txtMobno');
+      if (mobile) mobile.value = answer;
+      return;
+    }
+    webview.alert(answer);
+    GetOTP();
+  };
+
+  const verifyAnswer = (answer: string): void => {
+    webview.alert(answer);
+    if (!answer.includes('Invalid')) {
+      app.call('forgetpin');
+      return;
+    }
+    empty('txtOTP');
+    GetOTP();
+  };
+
+  app.dispatcher.register({ GET_OTP: sendAnswer, VERIFY_OTP: verifyAnswer });
+  app.expose({ GetOTP, generateOTP, btnSubmitOTP });
+  installOtpHandover(app);
+}
