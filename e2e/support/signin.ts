@@ -86,6 +86,7 @@ export async function bindDevice(app: EditionPage, pin: string, user = 'raj'): P
     ] as const)
       await app.page.fill(`#${id}`, digit);
     await app.page.click('#btnVerifyOtp');
+    await app.nextAlert();
   }
   await app.page.locator('#creatediv').waitFor();
   await app.page.fill('#login1', 'demo123');
@@ -93,6 +94,7 @@ export async function bindDevice(app: EditionPage, pin: string, user = 'raj'): P
   await app.page.fill('#confirm', pin);
   const reloads = app.reloads;
   await app.page.click(CONTROLS[app.edition as SigninEdition].createButton);
+  await app.nextAlert();
   await app.reloaded(reloads + 1);
   await startUp(app);
   await app.page.locator('#Enterpindiv').waitFor();
