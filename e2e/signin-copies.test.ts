@@ -1,0 +1,282 @@
+// The earlier copies' sign-in roads in Chromium against the demo server's fixtures: company
+// check, password, the one-time password, PIN creation, restart, device check, unlock by
+// Touch ID, PIN or fingerprint, and logout, each request body checked as the server reads it,
+// with the answers in which the copies differ from the reference editions.
+
+import { describe, expect, it } from 'vitest';
+import { decipher } from '../demo/fixtures/signin.mjs';
+import { useDemo } from './support';
+import type { DemoRequest } from './support/demo';
+
+const demo = useDemo();
+
+const readable = (request: DemoRequest) => request.fields.map(([name, value]) => [name, decipher(value)]);
+const JANE = [
+  ['companycode', 'DEMO'],
+  ['userid', 'jane'],
+];
+
+describe('sign-in roads of the earlier copies', () => {
+  it('earlier iOS copy: static one-time password, PIN creation, the shell call at restart, Touch ID, logout without details', async () => {
+    const app = await demo.open('ios-earlier');
+    await app.start();
+    const page = app.page;
+    await page.fill('#companycode', 'DEMO');
+    await page.click('#ChkCompanyDiv button');
+    await page.locator('#logindiv').waitFor();
+    const company = demo.requests[0] as DemoRequest;
+    expect(company.path).toBe('/app/ma_rec_New/ma_LandingPage.aspx');
+    expect(readable(company)).toEqual([
+      ['companycode', 'DEMO'],
+      ['code', 'CHKCOMPANY'],
+    ]);
+
+    await page.fill('#userid', 'jane');
+    await page.fill('#password', 'demo123');
+    await page.click('#logindivBtn');
+    await page.locator('#DivgenerateOtpBtn').waitFor();
+    expect(readable(demo.requests[1] as DemoRequest)).toEqual([...JANE, ['password', 'demo123']]);
+    expect(await app.state()).toBe('GET_OTP');
+
+    await page.click('#DivgenerateOtpBtn');
+    await page.waitForFunction(() => (document.getElementById('txtMobno') as HTMLInputElement).value !== '');
+    expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['Code', 'GENERATEOTP'], ['OSNAME', 'IOS']]);
+    await page.fill('#txtOTP', '1234');
+    await page.click('#divGetOtpBtn');
+    expect(await app.nextAlert()).toBe('OTP verified.');
+    await page.locator('#creatediv').waitFor();
+    expect(readable(demo.requests[3] as DemoRequest)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
+
+    await page.fill('#login1', 'demo123');
+    await page.fill('#new', '4321');
+    await page.fill('#confirm', '4321');
+    await page.click('#creatediv .signin-button >> nth=0');
+    expect(await app.nextAlert()).toBe('PIN created successfully.');
+    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+      ...JANE,
+      ['DeviceId', 'null'],
+      ['IMEI', 'null'],
+      ['OSNAME', 'null'],
+      ['login1', 'demo123'],
+      ['new', '4321'],
+      ['confirm', '4321'],
+    ]);
+    await app.reloaded(1);
+
+    await app.runFor(app.settings.startDelayMs + 600);
+    await page.locator('#Enterpindiv').waitFor();
+    expect(readable(await demo.request('CheckDeviceId_New.aspx'))).toEqual([...JANE, ['DeviceId', 'null']]);
+    // The update check finds no store version and offers Touch ID.
+    await page.locator('.standin-touchid').waitFor();
+    expect(await page.locator('.standin-touchid p').textContent()).toBe(
+      'Place your finger on fingerprint sensor of your device',
+    );
+    expect(await app.state()).toBe('PINLOGIN');
+    await page.click('[data-touch="ok"]');
+    await page.locator('#welcome').waitFor();
+    expect(readable(demo.requestsTo('ma_LandingPage.aspx').at(-1) as DemoRequest)).toEqual([
+      ...JANE,
+      ['FA', 'FA'],
+      ['token', 'ios-push-token'],
+      ['Flag', 'YES'],
+    ]);
+    expect([await app.state(), await app.stored('Flag'), await app.stored('SESSION_ID')]).toEqual(['HOME', 'NO', null]);
+
+    await app.call('confirmlogout');
+    expect(await app.nextAlert()).toBe('Your session has ended.');
+    expect(readable(await demo.request('MA_Logout_New.aspx'))).toEqual([...JANE, ['DeviceId', 'null']]);
+    expect(await app.stored('SESSION')).toBeNull();
+    await app.reloaded(2);
+  });
+
+  it('earlier iOS copy: a password sign-in without one-time password places the home menu whole, with no PIN step; the timed logout sends the identity only', async () => {
+    const app = await demo.open('ios-earlier');
+    await app.start();
+    const page = app.page;
+    await page.fill('#companycode', 'DEMO');
+    await page.click('#ChkCompanyDiv button');
+    await page.fill('#userid', 'raj');
+    await page.fill('#password', 'demo123');
+    await page.click('#logindivBtn');
+    await page.locator('#welcome').waitFor();
+    expect([await app.state(), await app.shown('creatediv')]).toEqual(['HOME', false]);
+    await app.runFor(300_000);
+    expect(readable(await demo.request('MA_Logout_New.aspx'))).toEqual([
+      ['companycode', 'DEMO'],
+      ['userid', 'raj'],
+    ]);
+    expect(await app.nextAlert()).toBe('Your session has ended.');
+  });
+
+  it('older Android copy: the four-box one-time password without SESSION_ID; a restart leads to the company screen again', async () => {
+    const app = await demo.open('android-older');
+    await app.start();
+    const page = app.page;
+    await page.fill('#companycode', 'DEMO');
+    await page.click('#ChkCompanyDiv button');
+    await page.locator('#logindiv').waitFor();
+    expect(readable(demo.requests[0] as DemoRequest)).toEqual([
+      ['companycode', 'DEMO'],
+      ['code', 'CHKCOMPANY'],
+      ['DeviceIntegrity', 'OK'],
+      ['version_code', '1'],
+    ]);
+    await page.fill('#userid', 'jane');
+    await page.fill('#password', 'demo123');
+    await page.click('#btnRegistrationLogo');
+    await page.locator('#btnSendOtp').waitFor();
+    expect(readable(demo.requests[1] as DemoRequest)).toEqual([
+      ...JANE,
+      ['password', 'demo123'],
+      ['DeviceIntegrity', 'OK'],
+      ['DeviceId', 'null'],
+      ['IMEI', 'null'],
+      ['version_code', '1'],
+    ]);
+    await page.click('#btnSendOtp');
+    await page.locator('#firstOTP').waitFor();
+    expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['Code', 'GENERATEOTP']]);
+    for (const [id, digit] of [
+      ['firstOTP', '1'],
+      ['secondOTP', '2'],
+      ['thirdOTP', '3'],
+      ['fourthOTP', '4'],
+    ] as const)
+      await page.fill(`#${id}`, digit);
+    await page.click('#btnVerifyOtp');
+    expect(await app.nextAlert()).toBe('OTP verified.');
+    expect(readable(demo.requests[3] as DemoRequest)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
+    await page.fill('#login1', 'demo123');
+    await page.fill('#new', '4321');
+    await page.fill('#confirm', '4321');
+    await page.click('#btnCreatePin');
+    expect(await app.nextAlert()).toBe('PIN created successfully.');
+    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+      ...JANE,
+      ['DeviceId', 'null'],
+      ['IMEI', 'null'],
+      ['OSNAME', 'Android'],
+      ['login1', 'demo123'],
+      ['new', '4321'],
+      ['confirm', '4321'],
+    ]);
+    await app.reloaded(1);
+
+    await app.start();
+    await page.locator('#ChkCompanyDiv').waitFor();
+    expect([await app.state(), demo.requests.length]).toEqual(['CHK_COMPANY', 5]);
+  });
+
+  it('oldest Android copy: attempt echo, static one-time password, PIN creation, restart, device check, fingerprint and logout', async () => {
+    const app = await demo.open('android-oldest');
+    await app.start();
+    const page = app.page;
+    const device = await app.stored('deviceID');
+    const imei = await app.stored('IMEI');
+    await page.fill('#companycode', 'DEMO');
+    await page.click('#ChkCompanyDiv button');
+    await page.locator('#logindiv').waitFor();
+    expect(readable(demo.requests[0] as DemoRequest)).toEqual([
+      ['companycode', 'DEMO'],
+      ['code', 'CHKCOMPANY'],
+    ]);
+
+    await page.fill('#userid', 'jane');
+    await page.fill('#password', 'wrong');
+    await page.click('#btnRegistrationLogo');
+    expect(await app.nextAlert()).toBe('The user id or the password is not correct.');
+    expect(readable(demo.requests[1] as DemoRequest)).toEqual([...JANE, ['password', 'wrong'], ['attempt', '1']]);
+
+    await page.fill('#userid', 'jane');
+    await page.fill('#password', 'demo123');
+    await page.click('#btnRegistrationLogo');
+    await page.locator('#btngenerateOTP').waitFor();
+    expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['password', 'demo123'], ['attempt', '2']]);
+
+    await page.click('#btngenerateOTP');
+    await page.waitForFunction(() => (document.getElementById('txtMobno') as HTMLInputElement).value !== '');
+    expect(readable(demo.requests[3] as DemoRequest)).toEqual([
+      ...JANE,
+      ['Code', 'GENERATEOTP'],
+      ['SESSION_ID', 'null'],
+    ]);
+    await page.fill('#txtOTP', '1234');
+    await page.click('#btnSubmitOTPid');
+    expect(await app.nextAlert()).toBe('OTP verified.');
+    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+      ...JANE,
+      ['Code', 'VERIFYOTP'],
+      ['OTP', '1234'],
+      ['SESSION_ID', 'null'],
+    ]);
+
+    await page.fill('#login1', 'demo123');
+    await page.fill('#new', '4321');
+    await page.fill('#confirm', '4321');
+    await page.click('#btnCreatePin');
+    expect(await app.nextAlert()).toBe('PIN created successfully.');
+    expect(readable(demo.requests[5] as DemoRequest)).toEqual([
+      ...JANE,
+      ['DeviceId', device],
+      ['IMEI', imei],
+      ['OSNAME', 'Android'],
+      ['login1', 'demo123'],
+      ['new', '4321'],
+      ['confirm', '4321'],
+      ['attempt', '2'],
+      ['SESSION_ID', 'null'],
+    ]);
+    await app.reloaded(1);
+
+    await app.start();
+    await page.locator('#Enterpindiv').waitFor();
+    expect(readable(demo.requests[6] as DemoRequest)).toEqual([...JANE, ['DeviceId', device], ['IMEI', imei]]);
+    await page.click('#EntrPIN');
+    await page.keyboard.type('1111');
+    expect(await app.nextAlert()).toBe('The PIN is not correct.');
+    expect(readable(demo.requests[7] as DemoRequest)).toEqual([
+      ...JANE,
+      ['pin', '1111'],
+      ['token', await app.stored('token')],
+      ['Flag', 'YES'],
+      ['version_code', '1'],
+      ['attempt', '1'],
+    ]);
+
+    await page.click('[data-finger="true"]');
+    await page.locator('#welcome').waitFor();
+    expect(readable(demo.requests[8] as DemoRequest)).toEqual([
+      ...JANE,
+      ['FA', 'FA'],
+      ['token', await app.stored('token')],
+      ['Flag', 'YES'],
+      ['version_code', '1'],
+    ]);
+    const session = await app.stored('SESSION_ID');
+    expect(session).toMatch(/^S/);
+    expect([await app.state(), await app.stored('Flag')]).toEqual(['HOME', 'NO']);
+
+    await app.call('confirmlogout');
+    expect(await app.nextAlert()).toBe('Your session has ended.');
+    expect(readable(demo.requests[9] as DemoRequest)).toEqual([...JANE, ['DeviceId', device]]);
+    expect(await app.stored('SESSION')).toBe('NEW_SESSION');
+    await app.reloaded(2);
+  });
+
+  it('oldest Android copy: the server locks the account at its limit; the lock answer keeps the identity', async () => {
+    const app = await demo.open('android-oldest');
+    await app.start();
+    const page = app.page;
+    await page.fill('#companycode', 'DEMO');
+    await page.click('#ChkCompanyDiv button');
+    for (const expected of ['1', '2', '3']) {
+      await page.fill('#userid', 'raj');
+      await page.fill('#password', 'wrong');
+      await page.click('#btnRegistrationLogo');
+      const alert = await app.nextAlert();
+      expect(demo.requestsTo('ma_LandingPage.aspx').at(-1)?.fields.at(-1)).toEqual(['attempt', expected]);
+      expect(alert).toBe(expected === '3' ? 'Account is locked' : 'The user id or the password is not correct.');
+    }
+    expect([await app.state(), (await app.stored('companycode')) !== null]).toEqual(['LOGIN', true]);
+  });
+});
