@@ -51,6 +51,16 @@ describe('the update check', () => {
     }
   });
 
+  it('goes on to the fingerprint when the installed version cannot be read', async () => {
+    const { page, offered } = checking('9.0');
+    const ios = page.app.platform.ios;
+    if (ios) ios.appVersion = () => Promise.reject(new Error('no version'));
+    page.fn('checkUpdate')();
+    await settle();
+    expect(offered).toHaveBeenCalledOnce();
+    expect(page.prompts).toEqual([]);
+  });
+
   it('prompts while the installed version is older; its button opens the store and prompts again', async () => {
     const { page, offered } = checking('2.10');
     page.fn('checkUpdate')();

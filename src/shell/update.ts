@@ -39,14 +39,18 @@ export function installPageHelpers(app: App): void {
   }
 
   const checkUpdate = (): void => {
-    void ios.appVersion().then((installed) => {
-      const store = val('iOSversion');
-      if (store !== '' && isOlder(installed, store)) {
-        webview.prompt(UPDATE_MESSAGE, onPrompt, UPDATE_TITLE, ['Update Now']);
-      } else {
-        app.call('checkTouchId');
-      }
-    });
+    // An installed version that cannot be read is never older: the sign-in goes on.
+    void ios
+      .appVersion()
+      .catch(() => '')
+      .then((installed) => {
+        const store = val('iOSversion');
+        if (installed !== '' && store !== '' && isOlder(installed, store)) {
+          webview.prompt(UPDATE_MESSAGE, onPrompt, UPDATE_TITLE, ['Update Now']);
+        } else {
+          app.call('checkTouchId');
+        }
+      });
   };
 
   const onPrompt = (button: number): void => {
