@@ -66,10 +66,28 @@ const ANDROID_SIGNIN = [
   'ResetInterval',
 ];
 const IOS_SIGNIN = [...SIGNIN, 'getDataContent', 'handleOpenURL', 'readOTP', 'SSOclick'];
+/** the server's own web sign-in pages call these checks, which the cipher's script carries */
+const LEGACY_SIGNIN = [
+  'Login_Validate',
+  'Login_Validate_Chrome',
+  'ValidateReset',
+  'ValidateGetName',
+  'ValidateReset_wc',
+  'checkSChar',
+  'checkChar',
+  'SetFocus',
+  'Reset_Controls',
+  'OpenForgetPasswotdWindow',
+  'CheckJS',
+  'byteToChar',
+  'byteToBin',
+  'bin_from_hex',
+  'clean_numstr',
+];
 
 const CONTRACT: Record<EditionName, string[]> = {
-  android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN],
-  ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN],
+  android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN, ...LEGACY_SIGNIN],
+  ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN, ...LEGACY_SIGNIN],
   'ios-earlier': [...SHELL, ...IOS_SHELL],
   'android-older': [...SHELL],
   'android-oldest': [...SHELL, ...PROBE],

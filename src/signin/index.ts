@@ -10,6 +10,7 @@ import { installBinding } from './binding';
 import { installCompany } from './company';
 import { createContext } from './context';
 import { deviceFiles } from './devicefiles';
+import { installLegacy } from './legacy';
 import { installOtp } from './otp';
 import { installPassword } from './password';
 import { installPin } from './pin';
@@ -56,11 +57,23 @@ function installSignin(app: App, profile: SigninProfile, rows: SigninRowPlaces):
 }
 
 export function androidSignin(rows: SigninRowPlaces): FeatureModule {
-  return { screens: androidScreens, install: (app) => installSignin(app, ANDROID_PROFILE, rows) };
+  return {
+    screens: androidScreens,
+    install: (app) => {
+      installSignin(app, ANDROID_PROFILE, rows);
+      installLegacy(app);
+    },
+  };
 }
 
 export function iosSignin(rows: SigninRowPlaces): FeatureModule {
-  return { screens: iosScreens, install: (app) => installSignin(app, IOS_PROFILE, rows) };
+  return {
+    screens: iosScreens,
+    install: (app) => {
+      installSignin(app, IOS_PROFILE, rows);
+      installLegacy(app);
+    },
+  };
 }
 
 const SERVER_OTP_AREAS =
