@@ -84,8 +84,8 @@ describe('iOS logout', () => {
       ['DeviceId', 'null'],
       ['details', ''],
     ]);
-    expect([await app.stored('SESSION_ID'), await app.stored('SESSION')]).toEqual([null, 'NEW_SESSION']);
     await app.reloaded(2);
+    expect([await app.stored('SESSION_ID'), await app.stored('SESSION')]).toEqual([null, 'NEW_SESSION']);
     await startUp(app);
     await app.page.locator('#Enterpindiv').waitFor();
   });

@@ -1,5 +1,5 @@
-// A bound device in Chromium against the demo server: the Android fingerprint unlock through
-// the stand-in sensor, the Android PIN that the server declares expired and the change that
+// A bound device in Chromium against the demo server: a refused PIN in both editions, the
+// Android fingerprint unlock through the stand-in sensor, the Android PIN that the server declares expired and the change that
 // replaces it, and the account change of both editions, which unbinds the device.
 
 import { describe, expect, it } from 'vitest';
@@ -53,7 +53,7 @@ describe('Android unlock', () => {
     const app = await demo.open('android');
     const page = app.page;
     await bindDevice(app, '4321', 'lee');
-    const session = await app.stored('SESSION_ID');
+    const [session, device, imei] = await Promise.all(['SESSION_ID', 'deviceID', 'IMEI'].map((k) => app.stored(k)));
 
     await typePin(app, '4321');
     expect(await app.nextAlert()).toBe('Your PIN is expired. Please set a new PIN.');
@@ -85,8 +85,8 @@ describe('Android unlock', () => {
     expect(readable(last(demo, 'MA_Change_Create_Pin_New.aspx'))).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'lee'],
-      ['DeviceId', await app.stored('deviceID')],
-      ['IMEI', await app.stored('IMEI')],
+      ['DeviceId', device],
+      ['IMEI', imei],
       ['login1', '4321'],
       ['new', '5678'],
       ['confirm', '5678'],
@@ -101,6 +101,34 @@ describe('Android unlock', () => {
     await typePin(app, '5678');
     await page.locator('#menuPayslip').waitFor();
     expect(await app.state()).toBe('HOME');
+  });
+});
+
+describe.each(['android', 'ios'] as const)('%s PIN unlock', (edition) => {
+  it('refuses a wrong PIN, keeps Flag until a sign-in succeeds, and takes the right PIN next', async () => {
+    const app = await demo.open(edition);
+    await bindDevice(app, '4321');
+    expect(await app.stored('Flag')).toBe('YES');
+
+    await typePin(app, '1111');
+    expect(await app.nextAlert()).toBe('The PIN is not correct.');
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))[2]).toEqual(['pin', '1111']);
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))[4]).toEqual(['Flag', 'YES']);
+    expect([await app.page.inputValue('#EntrPIN'), await app.state(), await app.stored('Flag')]).toEqual([
+      '',
+      'PINLOGIN',
+      'YES',
+    ]);
+
+    await typePin(app, '4321');
+    await app.page.locator('#menuPayslip').waitFor();
+    expect(demo.requestsTo('ma_LandingPage.aspx').filter((r) => r.fields.some(([n]) => n === 'pin'))).toHaveLength(2);
+    expect(readable(last(demo, 'ma_LandingPage.aspx')).slice(2, 5)).toEqual([
+      ['pin', '4321'],
+      ['token', await app.stored(edition === 'ios' ? 'fcmToken' : 'token')],
+      ['Flag', 'YES'],
+    ]);
+    expect([await app.state(), await app.stored('Flag')]).toEqual(['HOME', 'NO']);
   });
 });
 
