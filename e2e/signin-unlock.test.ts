@@ -112,8 +112,19 @@ describe.each(['android', 'ios'] as const)('%s PIN unlock', (edition) => {
 
     await typePin(app, '1111');
     expect(await app.nextAlert()).toBe('The PIN is not correct.');
-    expect(readable(last(demo, 'ma_LandingPage.aspx'))[2]).toEqual(['pin', '1111']);
-    expect(readable(last(demo, 'ma_LandingPage.aspx'))[4]).toEqual(['Flag', 'YES']);
+    const token = await app.stored(edition === 'ios' ? 'fcmToken' : 'token');
+    const identity = [
+      ['companycode', 'DEMO'],
+      ['userid', edition === 'ios' ? 'jane' : 'raj'],
+      ['pin', '1111'],
+      ['token', token],
+      ['Flag', 'YES'],
+    ];
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))).toEqual(
+      edition === 'ios'
+        ? [...identity, ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['iOSVersion', 'LATEST']]
+        : [...identity, ['version_code', '1'], ['DeviceIntegrity', 'OK'], ['DeviceId', await app.stored('deviceID')]],
+    );
     expect([await app.page.inputValue('#EntrPIN'), await app.state(), await app.stored('Flag')]).toEqual([
       '',
       'PINLOGIN',
@@ -125,7 +136,7 @@ describe.each(['android', 'ios'] as const)('%s PIN unlock', (edition) => {
     expect(demo.requestsTo('ma_LandingPage.aspx').filter((r) => r.fields.some(([n]) => n === 'pin'))).toHaveLength(2);
     expect(readable(last(demo, 'ma_LandingPage.aspx')).slice(2, 5)).toEqual([
       ['pin', '4321'],
-      ['token', await app.stored(edition === 'ios' ? 'fcmToken' : 'token')],
+      ['token', token],
       ['Flag', 'YES'],
     ]);
     expect([await app.state(), await app.stored('Flag')]).toEqual(['HOME', 'NO']);
