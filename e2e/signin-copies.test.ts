@@ -85,8 +85,8 @@ describe('sign-in roads of the earlier copies', () => {
     await app.call('confirmlogout');
     expect(await app.nextAlert()).toBe('Your session has ended.');
     expect(readable(await demo.request('MA_Logout_New.aspx'))).toEqual([...JANE, ['DeviceId', 'null']]);
-    expect(await app.stored('SESSION')).toBeNull();
     await app.reloaded(2);
+    expect(await app.stored('SESSION')).toBeNull();
   });
 
   it('earlier iOS copy: a password sign-in without one-time password places the home menu whole, with no PIN step; the timed logout sends the identity only', async () => {
@@ -259,8 +259,8 @@ describe('sign-in roads of the earlier copies', () => {
     await app.call('confirmlogout');
     expect(await app.nextAlert()).toBe('Your session has ended.');
     expect(readable(demo.requests[9] as DemoRequest)).toEqual([...JANE, ['DeviceId', device]]);
-    expect(await app.stored('SESSION')).toBe('NEW_SESSION');
     await app.reloaded(2);
+    expect(await app.stored('SESSION')).toBe('NEW_SESSION');
   });
 
   it('oldest Android copy: the server locks the account at its limit; the lock answer keeps the identity', async () => {

@@ -140,8 +140,16 @@ export class EditionPage {
     return this.stored('as');
   }
 
-  stored(key: string): Promise<string | null> {
-    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  /** a local-storage value; storage outlives the page, so a read that meets a reload is read again */
+  async stored(key: string): Promise<string | null> {
+    const read = () => this.page.evaluate((k) => localStorage.getItem(k), key);
+    try {
+      return await read();
+    } catch (error) {
+      if (!String(error).includes('Execution context was destroyed')) throw error;
+      await this.page.waitForLoadState('load');
+      return read();
+    }
   }
 
   /** calls a function the page exposes on window, as server markup or the shell would */
