@@ -25,6 +25,9 @@ export const pinBinding = (companycode: string, userid: string): string => `${co
 export const ssoBinding = (companycode: string, userid?: string): string =>
   userid === undefined ? `SSO-${companycode.trim()}` : `SSO-${companycode.trim()}-${userid.trim()}`;
 
+/** "SSO" and the company code as stored, blanks and all (the oldest Android copy) */
+export const storedSsoBinding = (companycode: string): string => `SSO-${companycode}`;
+
 /** The iOS token file: "Token", an at sign, and the push token. */
 export const TOKEN_FILE_EMPTY = 'Token@';
 export const tokenOfFile = (text: string): string => text.split('@')[1] ?? '';

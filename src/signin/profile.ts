@@ -37,6 +37,15 @@ export interface SigninProfile {
   readonly ssoSegment: string;
   /** single sign-on keeps the provider's user id plain: no user id in the binding, no split answer */
   readonly ssoPlainUser: boolean;
+  /** the single-sign-on binding holds the stored values with surrounding blanks removed */
+  readonly ssoBindingTrims: boolean;
+  /**
+   * the in-app browser's handlers: Android alerts the provider's error as it came and asks
+   * before leaving; iOS reads the error's first "_" as a blank and asks nothing
+   */
+  readonly ssoBrowser: 'android' | 'ios';
+  /** a refused single-sign-on sign-in reloads the page */
+  readonly ssoRefusalReloads: boolean;
   /** Flag "YES" is recognised in any case */
   readonly flagAnyCase: boolean;
   /** what a device check answered "NOT SAME" deletes */
@@ -67,6 +76,9 @@ export const ANDROID_PROFILE: SigninProfile = {
   },
   ssoSegment: 'MA_Rec_New',
   ssoPlainUser: false,
+  ssoBindingTrims: true,
+  ssoBrowser: 'android',
+  ssoRefusalReloads: true,
   flagAnyCase: true,
   notSameDeletes: 'binding',
   identityChange: true,
@@ -92,6 +104,9 @@ export const IOS_PROFILE: SigninProfile = {
   },
   ssoSegment: 'ma_rec_New',
   ssoPlainUser: true,
+  ssoBindingTrims: true,
+  ssoBrowser: 'ios',
+  ssoRefusalReloads: true,
   flagAnyCase: false,
   notSameDeletes: 'token',
   identityChange: false,
@@ -113,6 +128,11 @@ export const EARLIER_IOS_PROFILE: SigninProfile = {
 export const OLDEST_ANDROID_PROFILE: SigninProfile = {
   ...ANDROID_PROFILE,
   identityChange: false,
+  // Single sign-on on the Android browser handlers with the plain user id; the binding keeps
+  // the company code as stored, and a refusal leaves the page as it is.
+  ssoPlainUser: true,
+  ssoBindingTrims: false,
+  ssoRefusalReloads: false,
   staticOtp: {
     introLogo: 'logoGenerateOtp',
     introButton: 'btngenerateOTP',

@@ -8,7 +8,7 @@ import { ERROR_ALERT } from '../shell/dispatcher';
 import { hide } from '../shell/dom';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
-import { type DeviceFiles, ssoBinding } from './devicefiles';
+import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
 import { placeHome, showHomeMenu } from './home-menu';
 import { refused } from './success';
 
@@ -36,7 +36,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
     const companycode = session.stored('companycode');
     const plain = session.stored('userid');
     if (profile.ssoPlainUser) {
-      files.writeBinding(ssoBinding(companycode));
+      files.writeBinding(profile.ssoBindingTrims ? ssoBinding(companycode) : storedSsoBinding(companycode));
       app.send('ma_LandingPage.aspx', app.envelope().stored('companycode').stored('userid').field('FA', 'FA'));
     } else {
       files.writeBinding(ssoBinding(companycode, plain));
@@ -65,13 +65,13 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
       } else if (loaded.startsWith(errors())) {
         hide('ChkCompanyDiv');
         const text = queryValue(loaded, 0) ?? '';
-        webview.alert(profile.ssoPlainUser ? text.replace('_', ' ') : text);
+        webview.alert(profile.ssoBrowser === 'ios' ? text.replace('_', ' ') : text);
         webview.reload();
         browser?.close();
       }
     };
     const onExit = (): void => {
-      if (profile.ssoPlainUser || session.stateKey !== 'CHK_COMPANY') return;
+      if (profile.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
     };
     browser = app.platform.browser.open(address, { onLoadStart, onExit });
@@ -80,7 +80,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   const ssoAnswer = (answer: string): void => {
     if (refused(answer)) {
       webview.alert(part(answer, 1));
-      webview.reload();
+      if (profile.ssoRefusalReloads) webview.reload();
       return;
     }
     if (profile.ssoPlainUser) placeHome(ctx, answer, 'sso');
