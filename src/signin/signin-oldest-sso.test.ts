@@ -20,7 +20,7 @@ async function restarted(storage: Record<string, string> = {}): Promise<Page> {
 }
 
 describe('single sign-on in the oldest Android copy', () => {
-  it('binds the company code alone, signs in with the plain user id and stays put on a refusal', async () => {
+  it('binds the company code alone, signs in with the plain user id and returns to the company screen on a refusal', async () => {
     const page = openPage('android-oldest');
     await page.start();
     type('companycode', 'DEMOSSO');
@@ -39,11 +39,12 @@ describe('single sign-on in the oldest Android copy', () => {
     expect(readable(page.server.last)[0]).toEqual(['companycode', 'DEMOSSO']);
 
     await page.server.answer('Invalid|You may not sign in here.');
-    expect([page.alerts, page.reloads, page.state, page.shown('divHomeScreen')]).toEqual([
+    expect([page.alerts, page.reloads, page.state, page.shown('divHomeScreen'), page.shown('ChkCompanyDiv')]).toEqual([
       ['You may not sign in here.'],
       0,
-      'SSO_LOGIN',
+      'CHK_COMPANY',
       false,
+      true,
     ]);
     expect(page.files.binding).toBe(`SSO-${company}`);
   });

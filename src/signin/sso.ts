@@ -6,6 +6,7 @@ import type { BrowserWindow } from '../platform/inappbrowser';
 import { part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { hide } from '../shell/dom';
+import { showCompanyScreen } from '../shell/startup';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
 import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
@@ -80,7 +81,9 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   const ssoAnswer = (answer: string): void => {
     if (refused(answer)) {
       webview.alert(part(answer, 1));
+      // Without the reload the user would be left on an empty page: the company screen comes back.
       if (profile.ssoRefusalReloads) webview.reload();
+      else showCompanyScreen(app);
       return;
     }
     if (profile.ssoPlainUser) placeHome(ctx, answer, 'sso');
