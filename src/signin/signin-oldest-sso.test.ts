@@ -116,6 +116,26 @@ describe('single sign-on in the oldest Android copy', () => {
     ]);
   });
 
+  it('a start that asks the single-sign-on page again leaves the company screen when the browser is closed', async () => {
+    const page = openPage('android-oldest', {
+      binding: 'SSO-CC',
+      token: 'T',
+      storage: { companycode: 'CC' },
+      confirms: [false],
+    });
+    await page.start();
+    expect([page.server.last.page, page.shown('ChkCompanyDiv')]).toEqual(['MA_SSO.aspx', false]);
+    await page.server.answer(`SSO|${IDP}`);
+    page.browsers[0]?.exit();
+    expect([page.confirmed, page.exits, page.shown('ChkCompanyDiv'), page.shown('divlogo'), page.state]).toEqual([
+      ['Do you want to exit...??'],
+      0,
+      true,
+      false,
+      'CHK_COMPANY',
+    ]);
+  });
+
   it('SSOclick posts an empty body and places its answer; the logout then clears the session id', async () => {
     const page = openPage('android-oldest', { storage: { companycode: 'CC', SESSION_ID: 'S0' } });
     await page.start();

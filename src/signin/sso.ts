@@ -5,7 +5,7 @@
 import type { BrowserWindow } from '../platform/inappbrowser';
 import { part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
-import { hide } from '../shell/dom';
+import { hide, isShown } from '../shell/dom';
 import { showCompanyScreen } from '../shell/startup';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
@@ -74,6 +74,8 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
     const onExit = (): void => {
       if (profile.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
+      // A start that went straight to single sign-on has no screen beneath the browser.
+      else if (!isShown('ChkCompanyDiv')) showCompanyScreen(app);
     };
     browser = app.platform.browser.open(address, { onLoadStart, onExit });
   };
