@@ -21,6 +21,8 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
   const { app } = ctx;
   const { session, webview } = app;
   const ios = app.platform.ios;
+  // Older server markup may still name it; it never had an effect.
+  app.expose({ checkDeviceId_File: () => undefined });
 
   if (!ios) {
     const changeAccountDisplay = (): boolean => {
