@@ -3,26 +3,29 @@
 // home menu and logout, each request body checked field by field as the server reads it.
 
 import { describe, expect, it } from 'vitest';
-import { decipher } from '../demo/fixtures/signin.mjs';
 import { useDemo } from './support';
 import type { DemoRequest } from './support/demo';
+import {
+  createPin,
+  enterOtp,
+  last,
+  readable,
+  signInAtProvider,
+  startUp,
+  submitPassword,
+  toPasswordScreen,
+  typePin,
+} from './support/signin';
 
 const demo = useDemo();
-
-/** the request's fields as the server reads them, its CipherTexts deciphered */
-const readable = (request: DemoRequest) => request.fields.map(([name, value]) => [name, decipher(value)]);
 
 describe('Android sign-in road', () => {
   it('signs in with password and one-time password, creates a PIN, unlocks after a restart and logs out', async () => {
     const app = await demo.open('android');
-    await app.start();
     const page = app.page;
+    await toPasswordScreen(app);
     const device = await app.stored('deviceID');
     const imei = await app.stored('IMEI');
-
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#ChkCompanyDiv button');
-    await page.locator('#logindiv').waitFor();
     expect(readable(demo.requests[0] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
       ['code', 'CHKCOMPANY'],
@@ -33,9 +36,7 @@ describe('Android sign-in road', () => {
       'rgb(11, 110, 79)',
     );
 
-    await page.fill('#userid', 'jane');
-    await page.fill('#password', 'demo123');
-    await page.click('#btnRegistrationLogo');
+    await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btnSendOtp').waitFor();
     expect(readable(demo.requests[1] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
@@ -60,14 +61,7 @@ describe('Android sign-in road', () => {
     expect(await page.locator('#otptimer').textContent()).toBe('0:00');
     expect(await page.locator('#resendLink').isEnabled()).toBe(true);
 
-    for (const [id, digit] of [
-      ['firstOTP', '1'],
-      ['secondOTP', '2'],
-      ['thirdOTP', '3'],
-      ['fourthOTP', '4'],
-    ] as const)
-      await page.fill(`#${id}`, digit);
-    await page.click('#btnVerifyOtp');
+    await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
     await page.locator('#creatediv').waitFor();
     expect(readable(demo.requests[3] as DemoRequest)).toEqual([
@@ -78,10 +72,7 @@ describe('Android sign-in road', () => {
       ['SESSION_ID', session],
     ]);
 
-    await page.fill('#login1', 'demo123');
-    await page.fill('#new', '4321');
-    await page.fill('#confirm', '4321');
-    await page.click('#btnCreatePin');
+    await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
     expect(readable(demo.requests[4] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
@@ -99,7 +90,7 @@ describe('Android sign-in road', () => {
       [],
     );
 
-    await app.start();
+    await startUp(app);
     await page.locator('#Enterpindiv').waitFor();
     const check = demo.requests[5] as DemoRequest;
     expect(check.page).toBe('CheckDeviceId_New.aspx');
@@ -113,8 +104,7 @@ describe('Android sign-in road', () => {
     expect(await app.state()).toBe('PINLOGIN');
     expect(await app.shown('fingerImage')).toBe(true);
 
-    await page.click('#EntrPIN');
-    await page.keyboard.type('4321');
+    await typePin(app, '4321');
     await page.locator('#menuPayslip').waitFor();
     expect(demo.requests).toHaveLength(7);
     expect(readable(demo.requests[6] as DemoRequest)).toEqual([
@@ -143,12 +133,8 @@ describe('Android sign-in road', () => {
 
   it('logs out by itself one timeout after the last answer', async () => {
     const app = await demo.open('android');
-    await app.start();
-    await app.page.fill('#companycode', 'DEMO');
-    await app.page.click('#ChkCompanyDiv button');
-    await app.page.fill('#userid', 'raj');
-    await app.page.fill('#password', 'demo123');
-    await app.page.click('#btnRegistrationLogo');
+    await toPasswordScreen(app);
+    await submitPassword(app, 'raj', 'demo123');
     await app.page.locator('#creatediv').waitFor();
     await app.runFor(299_999);
     expect(demo.requestsTo('MA_Logout_New.aspx')).toHaveLength(0);
@@ -164,15 +150,9 @@ describe('Android sign-in road', () => {
 
   it('signs in through the identity provider and binds the device to single sign-on', async () => {
     const app = await demo.open('android');
-    await app.start();
-    await app.page.fill('#companycode', 'DEMOSSO');
-    await app.page.click('#ChkCompanyDiv button');
-    const provider = app.page.frameLocator('.standin-browser-frame');
-    await provider.locator('#uid').fill('sam-o');
-    await provider.locator('#signIn').click();
+    await signInAtProvider(app, 'sam-o');
     await app.page.locator('#menuPayslip').waitFor();
-    const sso = demo.requestsTo('ma_LandingPage.aspx').at(-1) as DemoRequest;
-    expect(readable(sso)).toEqual([
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))).toEqual([
       ['companycode', 'DEMOSSO'],
       ['userid', 'sam-o'],
       ['FA', 'FA'],

@@ -3,22 +3,26 @@
 // shell's binding write, the shell's call at start, PIN unlock, the home menu and logout.
 
 import { describe, expect, it } from 'vitest';
-import { decipher } from '../demo/fixtures/signin.mjs';
 import { useDemo } from './support';
 import type { DemoRequest } from './support/demo';
+import {
+  createPin,
+  enterOtp,
+  last,
+  readable,
+  startUp,
+  submitPassword,
+  toPasswordScreen,
+  typePin,
+} from './support/signin';
 
 const demo = useDemo();
-
-const readable = (request: DemoRequest) => request.fields.map(([name, value]) => [name, decipher(value)]);
 
 describe('iOS sign-in road', () => {
   it('signs in with password and one-time password, creates a PIN, unlocks after a restart and logs out', async () => {
     const app = await demo.open('ios');
-    await app.start();
     const page = app.page;
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#second');
-    await page.locator('#logindiv').waitFor();
+    await toPasswordScreen(app);
     const company = demo.requests[0] as DemoRequest;
     expect(company.path).toBe('/ma_rec_New/ma_LandingPage.aspx');
     expect(readable(company)).toEqual([
@@ -28,9 +32,7 @@ describe('iOS sign-in road', () => {
       ['iOSVersion', 'LATEST'],
     ]);
 
-    await page.fill('#userid', 'jane');
-    await page.fill('#password', 'demo123');
-    await page.click('#logindivBtn');
+    await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btnSendOtp').waitFor();
     expect(readable(demo.requests[1] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
@@ -45,14 +47,7 @@ describe('iOS sign-in road', () => {
 
     await page.click('#btnSendOtp');
     await page.locator('#firstOTP').waitFor();
-    for (const [id, digit] of [
-      ['firstOTP', '1'],
-      ['secondOTP', '2'],
-      ['thirdOTP', '3'],
-      ['fourthOTP', '4'],
-    ] as const)
-      await page.fill(`#${id}`, digit);
-    await page.click('#btnVerifyOtp');
+    await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
     await page.locator('#creatediv').waitFor();
     expect(readable(demo.requests[3] as DemoRequest)).toEqual([
@@ -63,10 +58,7 @@ describe('iOS sign-in road', () => {
       ['SESSION_ID', session],
     ]);
 
-    await page.fill('#login1', 'demo123');
-    await page.fill('#new', '4321');
-    await page.fill('#confirm', '4321');
-    await page.click('#creatediv .signin-button >> nth=0');
+    await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
     expect(readable(demo.requests[4] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
@@ -82,7 +74,7 @@ describe('iOS sign-in road', () => {
     await app.reloaded(1);
 
     // The shell calls getDataContent after the start-up step; its file services answer later.
-    await app.runFor(app.settings.startDelayMs + 600);
+    await startUp(app);
     await page.locator('#Enterpindiv').waitFor();
     const check = await demo.request('CheckDeviceId_New.aspx');
     expect(readable(check)).toEqual([
@@ -92,10 +84,9 @@ describe('iOS sign-in road', () => {
       ['DeviceIntegrity', 'OK'],
     ]);
     await app.page.waitForFunction(() => localStorage.getItem('as') === 'PINLOGIN');
-    await page.click('#EntrPIN');
-    await page.keyboard.type('4321');
+    await typePin(app, '4321');
     await page.locator('#menuPayslip').waitFor();
-    expect(readable(demo.requestsTo('ma_LandingPage.aspx').at(-1) as DemoRequest)).toEqual([
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['pin', '4321'],
