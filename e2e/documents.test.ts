@@ -1,69 +1,13 @@
 // Reports, documents and company content against the demo server, opened from the home menu.
 
 import { describe, expect, it } from 'vitest';
-import { homeMenu } from '../demo/fixtures/documents.mjs';
 import type { EditionName } from '../src/editions/settings';
 import { type EditionPage, useDemo } from './support';
+import { back, body, downloads, type Fields, ID, opened, signedIn as signedInAt, tap, text } from './support/documents';
 
 const demo = useDemo();
-
-type Fields = Array<[string, string]>;
-const body = (...pairs: Fields) => pairs.map(([n, v]) => `${n}=${encodeURIComponent(v)}`).join('&');
-const ID: Fields = [
-  ['companycode', 'C'],
-  ['userid', 'U'],
-];
+const signedIn = (edition: EditionName) => signedInAt(demo, edition);
 const PDF = Buffer.from('%PDF-1.4\n% a proof\n');
-
-/** Records what the page hands to the shell's download and to the system browser. */
-function recorder(): void {
-  const w = window as unknown as Record<string, unknown> & { __downloads: unknown[]; __opened: string[] };
-  w.__downloads = [];
-  w.__opened = [];
-  w.NatFuncDownload = {
-    Download: (address: string, name: string) => {
-      w.__downloads.push([address, name]);
-      return true;
-    },
-  };
-  w.open = ((address: string) => {
-    w.__opened.push(String(address));
-    return null;
-  }) as unknown;
-}
-
-/** Signed in, on the home area with the demo menu, as the sign-in answer leaves the page. */
-async function signedIn(edition: EditionName): Promise<EditionPage> {
-  const app = await demo.open(edition, { init: [recorder] });
-  await app.start();
-  await app.page.evaluate(
-    ([menu, android]) => {
-      const byId = (id: string) => document.getElementById(id) as HTMLInputElement;
-      byId('ChkCompanyDiv').style.display = 'none';
-      byId('divHomeScreen').innerHTML = menu;
-      byId('divHomeScreen').style.display = 'block';
-      byId('hdnBgColor').value = 'rgb(10, 80, 160)';
-      for (const [key, value] of Object.entries({ companycode: 'C', userid: 'U', SESSION_ID: 'S' })) {
-        localStorage.setItem(key, value);
-      }
-      if (android) localStorage.setItem('deviceID', 'D');
-      localStorage.setItem('as', 'HOME');
-    },
-    [homeMenu, app.settings.shell === 'android'] as const,
-  );
-  return app;
-}
-
-const downloads = (app: EditionPage) =>
-  app.page.evaluate(() => (window as unknown as { __downloads: unknown[] }).__downloads);
-const opened = (app: EditionPage) => app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-const text = (app: EditionPage, id: string) => app.page.locator(`#${id}`).innerText();
-
-/** Taps a control and waits until its request has been answered. */
-async function tap(app: EditionPage, selector: string): Promise<void> {
-  await app.page.click(selector);
-  await app.hidden('divLoader');
-}
 
 /** The file a download answer named reaches the phone: the bridge on Android, a fetch on iOS. */
 async function fetched(app: EditionPage, name: string, run: () => Promise<void>): Promise<void> {
@@ -77,8 +21,6 @@ async function fetched(app: EditionPage, name: string, run: () => Promise<void>)
   await run();
   expect(await downloads(app)).toEqual([[file, name]]);
 }
-
-const back = (app: EditionPage) => app.page.keyboard.press('Escape');
 
 describe.each(['android', 'ios'] as const)('%s', (edition) => {
   const ios = edition === 'ios';

@@ -1,0 +1,67 @@
+// Steps that the browser tests of reports, documents and company content share: a signed-in
+// home area with the demo menu, request bodies as the page writes them, and what the page
+// handed to the shell's download and to the system browser.
+
+import { homeMenu } from '../../demo/fixtures/documents.mjs';
+import type { EditionName } from '../../src/editions/settings';
+import type { BrowserDemo, EditionPage } from './index';
+
+export type Fields = Array<[string, string]>;
+export const body = (...pairs: Fields) => pairs.map(([n, v]) => `${n}=${encodeURIComponent(v)}`).join('&');
+export const ID: Fields = [
+  ['companycode', 'C'],
+  ['userid', 'U'],
+];
+
+/** Records what the page hands to the shell's download and to the system browser. */
+function recorder(): void {
+  const w = window as unknown as Record<string, unknown> & { __downloads: unknown[]; __opened: string[] };
+  w.__downloads = [];
+  w.__opened = [];
+  w.NatFuncDownload = {
+    Download: (address: string, name: string) => {
+      w.__downloads.push([address, name]);
+      return true;
+    },
+  };
+  w.open = ((address: string) => {
+    w.__opened.push(String(address));
+    return null;
+  }) as unknown;
+}
+
+/** Signed in, on the home area with the demo menu, as the sign-in answer leaves the page. */
+export async function signedIn(demo: BrowserDemo, edition: EditionName): Promise<EditionPage> {
+  const app = await demo.open(edition, { init: [recorder] });
+  await app.start();
+  await app.page.evaluate(
+    ([menu, android]) => {
+      const byId = (id: string) => document.getElementById(id) as HTMLInputElement;
+      byId('ChkCompanyDiv').style.display = 'none';
+      byId('divHomeScreen').innerHTML = menu;
+      byId('divHomeScreen').style.display = 'block';
+      byId('hdnBgColor').value = 'rgb(10, 80, 160)';
+      for (const [key, value] of Object.entries({ companycode: 'C', userid: 'U', SESSION_ID: 'S' })) {
+        localStorage.setItem(key, value);
+      }
+      if (android) localStorage.setItem('deviceID', 'D');
+      localStorage.setItem('as', 'HOME');
+    },
+    [homeMenu, app.settings.shell === 'android'] as const,
+  );
+  return app;
+}
+
+export const downloads = (app: EditionPage) =>
+  app.page.evaluate(() => (window as unknown as { __downloads: unknown[] }).__downloads);
+export const opened = (app: EditionPage) =>
+  app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+export const text = (app: EditionPage, id: string) => app.page.locator(`#${id}`).innerText();
+
+/** Taps a control and waits until its request has been answered. */
+export async function tap(app: EditionPage, selector: string): Promise<void> {
+  await app.page.click(selector);
+  await app.hidden('divLoader');
+}
+
+export const back = (app: EditionPage) => app.page.keyboard.press('Escape');
