@@ -4,13 +4,20 @@
 // with the answers in which the copies differ from the reference editions.
 
 import { describe, expect, it } from 'vitest';
-import { decipher } from '../demo/fixtures/signin.mjs';
 import { useDemo } from './support';
 import type { DemoRequest } from './support/demo';
+import {
+  createPin,
+  enterOtp,
+  last,
+  readable,
+  startUp,
+  submitPassword,
+  toPasswordScreen,
+  typePin,
+} from './support/signin';
 
 const demo = useDemo();
-
-const readable = (request: DemoRequest) => request.fields.map(([name, value]) => [name, decipher(value)]);
 const JANE = [
   ['companycode', 'DEMO'],
   ['userid', 'jane'],
@@ -19,11 +26,8 @@ const JANE = [
 describe('sign-in roads of the earlier copies', () => {
   it('earlier iOS copy: static one-time password, PIN creation, the shell call at restart, Touch ID, logout without details', async () => {
     const app = await demo.open('ios-earlier');
-    await app.start();
     const page = app.page;
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#ChkCompanyDiv button');
-    await page.locator('#logindiv').waitFor();
+    await toPasswordScreen(app);
     const company = demo.requests[0] as DemoRequest;
     expect(company.path).toBe('/app/ma_rec_New/ma_LandingPage.aspx');
     expect(readable(company)).toEqual([
@@ -31,9 +35,7 @@ describe('sign-in roads of the earlier copies', () => {
       ['code', 'CHKCOMPANY'],
     ]);
 
-    await page.fill('#userid', 'jane');
-    await page.fill('#password', 'demo123');
-    await page.click('#logindivBtn');
+    await submitPassword(app, 'jane', 'demo123');
     await page.locator('#DivgenerateOtpBtn').waitFor();
     expect(readable(demo.requests[1] as DemoRequest)).toEqual([...JANE, ['password', 'demo123']]);
     expect(await app.state()).toBe('GET_OTP');
@@ -47,10 +49,7 @@ describe('sign-in roads of the earlier copies', () => {
     await page.locator('#creatediv').waitFor();
     expect(readable(demo.requests[3] as DemoRequest)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
 
-    await page.fill('#login1', 'demo123');
-    await page.fill('#new', '4321');
-    await page.fill('#confirm', '4321');
-    await page.click('#creatediv .signin-button >> nth=0');
+    await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
     expect(readable(demo.requests[4] as DemoRequest)).toEqual([
       ...JANE,
@@ -63,7 +62,7 @@ describe('sign-in roads of the earlier copies', () => {
     ]);
     await app.reloaded(1);
 
-    await app.runFor(app.settings.startDelayMs + 600);
+    await startUp(app);
     await page.locator('#Enterpindiv').waitFor();
     expect(readable(await demo.request('CheckDeviceId_New.aspx'))).toEqual([...JANE, ['DeviceId', 'null']]);
     // The update check finds no store version and offers Touch ID.
@@ -74,7 +73,7 @@ describe('sign-in roads of the earlier copies', () => {
     expect(await app.state()).toBe('PINLOGIN');
     await page.click('[data-touch="ok"]');
     await page.locator('#welcome').waitFor();
-    expect(readable(demo.requestsTo('ma_LandingPage.aspx').at(-1) as DemoRequest)).toEqual([
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))).toEqual([
       ...JANE,
       ['FA', 'FA'],
       ['token', 'ios-push-token'],
@@ -91,14 +90,9 @@ describe('sign-in roads of the earlier copies', () => {
 
   it('earlier iOS copy: a password sign-in without one-time password places the home menu whole, with no PIN step; the timed logout sends the identity only', async () => {
     const app = await demo.open('ios-earlier');
-    await app.start();
-    const page = app.page;
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#ChkCompanyDiv button');
-    await page.fill('#userid', 'raj');
-    await page.fill('#password', 'demo123');
-    await page.click('#logindivBtn');
-    await page.locator('#welcome').waitFor();
+    await toPasswordScreen(app);
+    await submitPassword(app, 'raj', 'demo123');
+    await app.page.locator('#welcome').waitFor();
     expect([await app.state(), await app.shown('creatediv')]).toEqual(['HOME', false]);
     await app.runFor(300_000);
     expect(readable(await demo.request('MA_Logout_New.aspx'))).toEqual([
@@ -110,20 +104,15 @@ describe('sign-in roads of the earlier copies', () => {
 
   it('older Android copy: the four-box one-time password without SESSION_ID; a restart leads to the company screen again', async () => {
     const app = await demo.open('android-older');
-    await app.start();
     const page = app.page;
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#ChkCompanyDiv button');
-    await page.locator('#logindiv').waitFor();
+    await toPasswordScreen(app);
     expect(readable(demo.requests[0] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
       ['code', 'CHKCOMPANY'],
       ['DeviceIntegrity', 'OK'],
       ['version_code', '1'],
     ]);
-    await page.fill('#userid', 'jane');
-    await page.fill('#password', 'demo123');
-    await page.click('#btnRegistrationLogo');
+    await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btnSendOtp').waitFor();
     expect(readable(demo.requests[1] as DemoRequest)).toEqual([
       ...JANE,
@@ -136,20 +125,10 @@ describe('sign-in roads of the earlier copies', () => {
     await page.click('#btnSendOtp');
     await page.locator('#firstOTP').waitFor();
     expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['Code', 'GENERATEOTP']]);
-    for (const [id, digit] of [
-      ['firstOTP', '1'],
-      ['secondOTP', '2'],
-      ['thirdOTP', '3'],
-      ['fourthOTP', '4'],
-    ] as const)
-      await page.fill(`#${id}`, digit);
-    await page.click('#btnVerifyOtp');
+    await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
     expect(readable(demo.requests[3] as DemoRequest)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
-    await page.fill('#login1', 'demo123');
-    await page.fill('#new', '4321');
-    await page.fill('#confirm', '4321');
-    await page.click('#btnCreatePin');
+    await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
     expect(readable(demo.requests[4] as DemoRequest)).toEqual([
       ...JANE,
@@ -162,34 +141,27 @@ describe('sign-in roads of the earlier copies', () => {
     ]);
     await app.reloaded(1);
 
-    await app.start();
+    await startUp(app);
     await page.locator('#ChkCompanyDiv').waitFor();
     expect([await app.state(), demo.requests.length]).toEqual(['CHK_COMPANY', 5]);
   });
 
   it('oldest Android copy: attempt echo, static one-time password, PIN creation, restart, device check, fingerprint and logout', async () => {
     const app = await demo.open('android-oldest');
-    await app.start();
     const page = app.page;
+    await toPasswordScreen(app);
     const device = await app.stored('deviceID');
     const imei = await app.stored('IMEI');
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#ChkCompanyDiv button');
-    await page.locator('#logindiv').waitFor();
     expect(readable(demo.requests[0] as DemoRequest)).toEqual([
       ['companycode', 'DEMO'],
       ['code', 'CHKCOMPANY'],
     ]);
 
-    await page.fill('#userid', 'jane');
-    await page.fill('#password', 'wrong');
-    await page.click('#btnRegistrationLogo');
+    await submitPassword(app, 'jane', 'wrong');
     expect(await app.nextAlert()).toBe('The user id or the password is not correct.');
     expect(readable(demo.requests[1] as DemoRequest)).toEqual([...JANE, ['password', 'wrong'], ['attempt', '1']]);
 
-    await page.fill('#userid', 'jane');
-    await page.fill('#password', 'demo123');
-    await page.click('#btnRegistrationLogo');
+    await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btngenerateOTP').waitFor();
     expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['password', 'demo123'], ['attempt', '2']]);
 
@@ -210,10 +182,7 @@ describe('sign-in roads of the earlier copies', () => {
       ['SESSION_ID', 'null'],
     ]);
 
-    await page.fill('#login1', 'demo123');
-    await page.fill('#new', '4321');
-    await page.fill('#confirm', '4321');
-    await page.click('#btnCreatePin');
+    await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
     expect(readable(demo.requests[5] as DemoRequest)).toEqual([
       ...JANE,
@@ -228,11 +197,10 @@ describe('sign-in roads of the earlier copies', () => {
     ]);
     await app.reloaded(1);
 
-    await app.start();
+    await startUp(app);
     await page.locator('#Enterpindiv').waitFor();
     expect(readable(demo.requests[6] as DemoRequest)).toEqual([...JANE, ['DeviceId', device], ['IMEI', imei]]);
-    await page.click('#EntrPIN');
-    await page.keyboard.type('1111');
+    await typePin(app, '1111');
     expect(await app.nextAlert()).toBe('The PIN is not correct.');
     expect(readable(demo.requests[7] as DemoRequest)).toEqual([
       ...JANE,
@@ -265,14 +233,9 @@ describe('sign-in roads of the earlier copies', () => {
 
   it('oldest Android copy: the server locks the account at its limit; the lock answer keeps the identity', async () => {
     const app = await demo.open('android-oldest');
-    await app.start();
-    const page = app.page;
-    await page.fill('#companycode', 'DEMO');
-    await page.click('#ChkCompanyDiv button');
+    await toPasswordScreen(app);
     for (const expected of ['1', '2', '3']) {
-      await page.fill('#userid', 'raj');
-      await page.fill('#password', 'wrong');
-      await page.click('#btnRegistrationLogo');
+      await submitPassword(app, 'raj', 'wrong');
       const alert = await app.nextAlert();
       expect(demo.requestsTo('ma_LandingPage.aspx').at(-1)?.fields.at(-1)).toEqual(['attempt', expected]);
       expect(alert).toBe(expected === '3' ? 'Account is locked' : 'The user id or the password is not correct.');

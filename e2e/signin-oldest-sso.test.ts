@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { decipher } from '../demo/fixtures/signin.mjs';
 import { useDemo } from './support';
-import type { DemoRequest } from './support/demo';
+import { last, signInAtProvider, startUp } from './support/signin';
 
 const demo = useDemo();
 const binding = (app: { page: { evaluate<T>(fn: () => T): Promise<T> } }) =>
@@ -14,17 +14,12 @@ const binding = (app: { page: { evaluate<T>(fn: () => T): Promise<T> } }) =>
 describe('oldest Android copy single sign-on', () => {
   it('signs in with the plain user id, places the home menu whole, logs out when idle and repeats the flow at the next start', async () => {
     const app = await demo.open('android-oldest');
-    await app.start();
-    await app.page.fill('#companycode', 'DEMOSSO');
-    await app.page.click('#ChkCompanyDiv button');
-    const provider = app.page.frameLocator('.standin-browser-frame');
-    await provider.locator('#uid').fill('sam-o');
-    await provider.locator('#signIn').click();
+    const provider = await signInAtProvider(app, 'sam-o');
     await app.page.locator('#welcome').waitFor();
 
     const company = (await app.stored('companycode')) ?? '';
     expect(decipher(company)).toBe('DEMOSSO');
-    const sso = demo.requestsTo('ma_LandingPage.aspx').at(-1) as DemoRequest;
+    const sso = last(demo, 'ma_LandingPage.aspx');
     expect(sso.path).toBe('/ma_rec_New/ma_LandingPage.aspx');
     expect(sso.fields).toEqual([
       ['companycode', company],
@@ -47,7 +42,7 @@ describe('oldest Android copy single sign-on', () => {
     ]);
     await app.reloaded(1);
 
-    await app.start();
+    await startUp(app);
     const again = await demo.request('MA_SSO.aspx');
     expect(again.path).toBe('/ma_rec_New/MA_SSO.aspx');
     expect(again.fields).toEqual([

@@ -5,10 +5,17 @@
 
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
-import { last, readable, type SigninEdition, submitPassword, toPasswordScreen } from './support/signin';
+import {
+  enterOtp,
+  last,
+  OTP_BOXES,
+  readable,
+  type SigninEdition,
+  submitPassword,
+  toPasswordScreen,
+} from './support/signin';
 
 const demo = useDemo();
-const BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'] as const;
 
 const REFUSED: Record<SigninEdition, string> = {
   android: 'Invalid OTP. Please try again.',
@@ -55,8 +62,7 @@ describe.each(['android', 'ios'] as const)('%s one-time password', (edition) => 
     await app.runFor(1000);
     expect(await timer()).toBe('0:29');
 
-    for (const [i, id] of BOXES.entries()) await page.fill(`#${id}`, String(9 - i));
-    await page.click('#btnVerifyOtp');
+    await enterOtp(app, '9876');
     expect(await app.nextAlert()).toBe(REFUSED[edition]);
     expect(readable(last(demo, 'MA_GenerateOTP_New.aspx'))).toEqual([
       ['companycode', 'DEMO'],
@@ -65,7 +71,7 @@ describe.each(['android', 'ios'] as const)('%s one-time password', (edition) => 
       ['OTP', '9876'],
       ['SESSION_ID', session],
     ]);
-    for (const id of BOXES) expect(await page.inputValue(`#${id}`)).toBe('');
+    for (const id of OTP_BOXES) expect(await page.inputValue(`#${id}`)).toBe('');
     expect([await app.shown('divGetOTP'), await app.state()]).toEqual([true, 'VERIFY_OTP']);
 
     await page.fill('#firstOTP', '1');
@@ -73,8 +79,7 @@ describe.each(['android', 'ios'] as const)('%s one-time password', (edition) => 
     expect(await app.nextAlert()).toBe(edition === 'ios' ? 'Please enter a valid OTP' : 'Invalid OTP');
     const sent = demo.requests.length;
 
-    for (const [i, id] of BOXES.entries()) await page.fill(`#${id}`, String(i + 1));
-    await page.click('#btnVerifyOtp');
+    await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
     await page.locator('#creatediv').waitFor();
     expect(demo.requests).toHaveLength(sent + 1);

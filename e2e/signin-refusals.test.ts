@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
 import {
   CONTROLS,
+  enterCompany,
   last,
   passwordFields,
   readable,
@@ -22,8 +23,7 @@ describe.each(EDITIONS)('%s sign-in refusals', (edition) => {
   it('refuses an unknown company code, empties it and takes a known one next', async () => {
     const app = await demo.open(edition);
     await startUp(app);
-    await app.page.fill('#companycode', 'ACME');
-    await app.page.click(CONTROLS[edition].companyButton);
+    await enterCompany(app, 'ACME');
     expect(await app.nextAlert()).toBe('Invalid Company Code');
     expect(readable(last(demo, 'ma_LandingPage.aspx'))).toEqual([
       ['companycode', 'ACME'],
@@ -39,8 +39,7 @@ describe.each(EDITIONS)('%s sign-in refusals', (edition) => {
       'CHK_COMPANY',
     ]);
 
-    await app.page.fill('#companycode', 'DEMO');
-    await app.page.click(CONTROLS[edition].companyButton);
+    await enterCompany(app, 'DEMO');
     await app.page.locator('#logindiv').waitFor();
     expect(await app.state()).toBe('LOGIN');
   });
@@ -88,8 +87,7 @@ describe('Android dual form', () => {
   it('asks for the user id, sends the dual check and signs in through the identity provider', async () => {
     const app = await demo.open('android');
     await startUp(app);
-    await app.page.fill('#companycode', 'DEMODUAL');
-    await app.page.click(CONTROLS.android.companyButton);
+    await enterCompany(app, 'DEMODUAL');
     await app.page.locator('#intermediateUid').waitFor();
     expect([await app.shown('ChkCompanyDiv'), await app.shown('DivSSODual'), await app.state()]).toEqual([
       false,

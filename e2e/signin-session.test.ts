@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { providerLogoutPage } from '../demo/fixtures/signin.mjs';
 import { useDemo } from './support';
-import { bindDevice, CONTROLS, last, menu, readable, startUp, typePin } from './support/signin';
+import { bindDevice, last, menu, readable, signInAtProvider, startUp, typePin } from './support/signin';
 
 const demo = useDemo();
 const TIMED_OUT = 'Your session has been timed out.please login again.';
@@ -37,10 +37,7 @@ describe.each([
 describe('Android single-sign-on session end', () => {
   it('opens the identity provider’s logout page over the unchanged page', async () => {
     const app = await demo.open('android');
-    await startUp(app);
-    await app.page.fill('#companycode', 'DEMOSSO');
-    await app.page.click(CONTROLS.android.companyButton);
-    await app.page.frameLocator('.standin-browser-frame').locator('#signIn').click();
+    await signInAtProvider(app);
     await app.page.locator('#menuPayslip').waitFor();
     await app.page.locator('.standin-browser').waitFor({ state: 'detached' });
 
@@ -94,12 +91,7 @@ describe('iOS logout', () => {
 describe('iOS single sign-on', () => {
   it('signs in with the provider’s user id as returned, binds the company and repeats the flow at the next start', async () => {
     const app = await demo.open('ios');
-    await startUp(app);
-    await app.page.fill('#companycode', 'DEMOSSO');
-    await app.page.click(CONTROLS.ios.companyButton);
-    const provider = app.page.frameLocator('.standin-browser-frame');
-    await provider.locator('#uid').fill('sam-o');
-    await provider.locator('#signIn').click();
+    const provider = await signInAtProvider(app, 'sam-o');
     await app.page.locator('#menuPayslip').waitFor();
 
     const company = await app.stored('companycode');
