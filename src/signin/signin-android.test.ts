@@ -1,21 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPage, type Page } from '../test/harness';
-import { BOUND, HOME_MARKUP, readable, signIn, toPasswordScreen, type, value } from './testing';
+import {
+  atPinScreen,
+  createPin,
+  enterCompany,
+  enterPin,
+  HOME_MARKUP,
+  readable,
+  signIn,
+  toPasswordScreen,
+  type,
+  typeOtp,
+  value,
+} from './testing';
 
 afterEach(() => vi.useRealTimers());
 
 const OTP_ENTRY =
   '<input id="firstOTP" maxlength="1"><input id="secondOTP" maxlength="1"><input id="thirdOTP" maxlength="1"><input id="fourthOTP" maxlength="1"><span id="otptimer">1:00</span><button id="resendLink" disabled>Resend</button><input type="hidden" id="hdnResendOTPTime" value="1:30">';
 
-const bound = (options = {}) =>
-  openPage('android', { binding: BOUND, token: 'T1', storage: { Flag: 'YES' }, ...options });
-
-/** a bound device at the PIN screen */
-async function atPinScreen(device = '|https://x/l.png|x|Your password|', options = {}): Promise<Page> {
-  const page = bound(options);
-  await page.start();
-  await page.server.answer(device);
-  return page;
+/** the countdown as the user sees it: the time left, and whether and how the resend control is offered */
+function countdown(): Array<string | boolean | null | undefined> {
+  const link = document.getElementById('resendLink') as HTMLButtonElement;
+  return [document.getElementById('otptimer')?.textContent, link.disabled, link.style.color];
 }
 
 describe('company check', () => {
@@ -48,9 +55,7 @@ describe('company check', () => {
     ['Invalid', 'refused'],
   ])('%j is a refusal: alerted whole, field and stored company code cleared', async (answer) => {
     const page = openPage('android');
-    await page.start();
-    type('companycode', 'NOPE');
-    page.fn('validateForm')();
+    await enterCompany(page, 'NOPE');
     await page.server.answer(answer);
     expect(page.alerts).toEqual([answer]);
     expect(value('companycode')).toBe('');
@@ -69,9 +74,7 @@ describe('company check', () => {
 
   it('shows the dual form, whose user id is fixed on the password screen after branding', async () => {
     const page = openPage('android');
-    await page.start();
-    type('companycode', 'DEMODUAL');
-    page.fn('validateForm')();
+    await enterCompany(page, 'DEMODUAL');
     await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
     expect(page.state).toBe('DUAL_SSO_LOGIN');
     expect(page.shown('DivSSODual')).toBe(true);
@@ -194,12 +197,7 @@ describe('one-time password', () => {
     await page.tick(51_000);
     expect(document.getElementById('otptimer')?.textContent).toBe('0:08');
     await page.tick(8000);
-    const link = document.getElementById('resendLink') as HTMLButtonElement;
-    expect([document.getElementById('otptimer')?.textContent, link.disabled, link.style.color]).toEqual([
-      '0:00',
-      false,
-      'orange',
-    ]);
+    expect(countdown()).toEqual(['0:00', false, 'orange']);
     await page.tick(5000);
     expect(document.getElementById('otptimer')?.textContent).toBe('0:00');
   });
@@ -211,12 +209,7 @@ describe('one-time password', () => {
     await page.server.answer('Sent again');
     expect(page.state).toBe('GENERATE_OTP');
     expect(page.alerts).toEqual(['Sent again']);
-    const link = document.getElementById('resendLink') as HTMLButtonElement;
-    expect([document.getElementById('otptimer')?.textContent, link.disabled, link.style.color]).toEqual([
-      '1:30',
-      true,
-      'gray',
-    ]);
+    expect(countdown()).toEqual(['1:30', true, 'gray']);
     await page.tick(1000);
     expect(document.getElementById('otptimer')?.textContent).toBe('1:29');
   });
@@ -226,12 +219,7 @@ describe('one-time password', () => {
     type('firstOTP', '1');
     page.fn('verifyOTP')();
     expect(page.alerts).toEqual(['Invalid OTP']);
-    for (const [id, d] of [
-      ['secondOTP', '2'],
-      ['thirdOTP', '3'],
-      ['fourthOTP', '4'],
-    ] as const)
-      type(id, d);
+    typeOtp('1234');
     page.fn('verifyOTP')();
     expect(page.state).toBe('VERIFY_OTP');
     expect(readable(page.server.last)).toEqual([
@@ -253,10 +241,7 @@ describe('PIN creation', () => {
   it('sends the password and PINs ciphered, writes the binding on success and reloads', async () => {
     const page = openPage('android');
     await signIn(page, `|S1|${HOME_MARKUP}|4`);
-    type('login1', 'demo123');
-    type('new', '4321');
-    type('confirm', '4321');
-    page.fn('createpin')();
+    createPin(page, '4321');
     expect(page.server.last.page).toBe('MA_Change_Create_Pin_New.aspx');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
@@ -281,10 +266,7 @@ describe('PIN creation', () => {
     async (answer) => {
       const page = openPage('android');
       await signIn(page, `|S1|${HOME_MARKUP}|4`);
-      type('login1', 'demo123');
-      type('new', '4321');
-      type('confirm', '4321');
-      page.fn('createpin')();
+      createPin(page, '4321');
       await page.server.answer(answer);
       expect([page.files.binding, page.reloads, page.state]).toEqual([null, 0, 'CREATE_PIN']);
       expect(page.alerts).toEqual([answer]);
@@ -309,9 +291,7 @@ describe('PIN creation', () => {
 
 describe('device check and unlock', () => {
   it('unbinds on NOT SAME in any case, without a word', async () => {
-    const page = bound();
-    await page.start();
-    await page.server.answer('device not same');
+    const page = await atPinScreen('android', {}, 'device not same');
     expect([page.files.binding, page.state, page.shown('ChkCompanyDiv'), page.alerts]).toEqual([
       null,
       'CHK_COMPANY',
@@ -321,9 +301,11 @@ describe('device check and unlock', () => {
   });
 
   it('shows the PIN screen with the server length and offers the fingerprint where the reader has one', async () => {
-    const page = await atPinScreen('|https://x/l.png |x| Pw hint |6', {
-      bridge: { NatFinger: { fingerFn: () => true } },
-    });
+    const page = await atPinScreen(
+      'android',
+      { bridge: { NatFinger: { fingerFn: () => true } } },
+      '|https://x/l.png |x| Pw hint |6',
+    );
     expect(page.state).toBe('PINLOGIN');
     expect(page.shown('Enterpindiv')).toBe(true);
     const pin = document.getElementById('EntrPIN') as HTMLInputElement;
@@ -338,7 +320,7 @@ describe('device check and unlock', () => {
   });
 
   it('signs in once per PIN entered, and turns Flag NO once the token went out and the sign-in succeeded', async () => {
-    const page = await atPinScreen();
+    const page = await atPinScreen('android');
     type('EntrPIN', '1234');
     const pin = document.getElementById('EntrPIN') as HTMLInputElement;
     page.fn('movetoNext')(pin as never, 'second' as never);
@@ -373,9 +355,8 @@ describe('device check and unlock', () => {
     [{ token: 'T1', storage: {} }, `X|S|${HOME_MARKUP}|4`, null],
     [{ token: 'T1', storage: { Flag: 'yes' } }, `X|S|${HOME_MARKUP}|4`, 'NO'],
   ])('with %j and the answer %j, Flag ends as %j', async (files, answer, flag) => {
-    const page = await atPinScreen(undefined, files);
-    type('EntrPIN', '1234');
-    page.fn('validateForm')();
+    const page = await atPinScreen('android', files);
+    enterPin(page, '1234');
     await page.server.answer(answer);
     expect(page.stored('Flag')).toBe(flag);
   });
@@ -386,24 +367,22 @@ describe('device check and unlock', () => {
     ['Account is locked now', ['Account is locked now'], 'PINLOGIN'],
     ['Invalid|your pin is expired|x', ['your pin is expired'], 'CHANGE_PIN_DISPLAY'],
   ])('a refused unlock %j alerts %j and leaves %s', async (answer, alerts, state) => {
-    const page = await atPinScreen();
-    type('EntrPIN', '1234');
-    page.fn('validateForm')();
+    const page = await atPinScreen('android');
+    enterPin(page, '1234');
     await page.server.answer(answer);
     expect(page.alerts).toEqual(alerts);
     expect(page.state).toBe(state);
   });
 
   it('unbinds and reloads when the identity changed', async () => {
-    const page = await atPinScreen();
-    type('EntrPIN', '1234');
-    page.fn('validateForm')();
+    const page = await atPinScreen('android');
+    enterPin(page, '1234');
     await page.server.answer('Invalid|changeIdentifire|Your identity changed');
     expect([page.alerts, page.files.binding, page.reloads]).toEqual([['Your identity changed'], null, 1]);
   });
 
   it('signs in by fingerprint only on the PIN screen', async () => {
-    const page = await atPinScreen();
+    const page = await atPinScreen('android');
     page.fn('readFinger')('red' as never);
     expect(['fingerImage', 'fingerImageRed', 'fingerImageGreen'].map(page.shown)).toEqual([false, true, false]);
     page.fn('readFinger')('true' as never);
@@ -424,9 +403,8 @@ describe('device check and unlock', () => {
   });
 
   it('walks the expired PIN to the server change screen, and a changed PIN reloads', async () => {
-    const page = await atPinScreen();
-    type('EntrPIN', '1234');
-    page.fn('validateForm')();
+    const page = await atPinScreen('android');
+    enterPin(page, '1234');
     await page.server.answer('Invalid|Your PIN is expired');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
@@ -460,9 +438,7 @@ describe('device check and unlock', () => {
 describe('single sign-on', () => {
   it('opens the provider, binds the device with the plain user id and signs in with the ciphered one', async () => {
     const page = openPage('android');
-    await page.start();
-    type('companycode', 'DEMOSSO');
-    page.fn('validateForm')();
+    await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     expect(page.browsers.map((b) => b.address)).toEqual(['https://idp.example/login']);
     const browser = page.browsers[0];
@@ -491,9 +467,7 @@ describe('single sign-on', () => {
 
   it('alerts the provider error and starts again; closing early asks to exit', async () => {
     const page = openPage('android', { confirms: [false] });
-    await page.start();
-    type('companycode', 'DEMOSSO');
-    page.fn('validateForm')();
+    await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.exit();
     expect([page.confirmed, page.exits, page.shown('ChkCompanyDiv')]).toEqual([['Do you want to exit...??'], 0, true]);

@@ -1,6 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openPage, type Page, settle } from '../test/harness';
-import { BOUND, HOME_MARKUP, readable, signIn, toPasswordScreen, type, value } from './testing';
+import {
+  atPinScreen,
+  BOUND,
+  createPin,
+  enterCompany,
+  enterPin,
+  HOME_MARKUP,
+  readable,
+  shellStart,
+  signIn,
+  toPasswordScreen,
+  type,
+  value,
+} from './testing';
 
 afterEach(() => vi.useRealTimers());
 
@@ -9,23 +22,6 @@ const placed = (markup: string) => markup.replaceAll(' />', '>');
 const homeHtml = () => document.getElementById('divHomeScreen')?.innerHTML;
 
 const fields = (page: Page) => page.server.requests.map((r) => [r.page, readable(r)]);
-
-/** a bound earlier-iOS device through the shell's call and the device check */
-async function earlierAtPinScreen(options = {}): Promise<Page> {
-  const page = openPage('ios-earlier', { binding: BOUND, token: 'Token@push1', storage: { Flag: 'YES' }, ...options });
-  await page.start();
-  page.fn('getDataContent')();
-  await settle();
-  await page.server.answer('|https://x/l.png|x|Your password|');
-  return page;
-}
-
-async function oldestAtPinScreen(options = {}): Promise<Page> {
-  const page = openPage('android-oldest', { binding: BOUND, token: 'T1', storage: { Flag: 'YES' }, ...options });
-  await page.start();
-  await page.server.answer('|https://x/l.png|x|Your password|');
-  return page;
-}
 
 describe('the earlier copies: company check and password sign-in', () => {
   it.each([
@@ -57,9 +53,7 @@ describe('the earlier copies: company check and password sign-in', () => {
 
   it('the earlier iOS copy brands the password screen from an answer that names single sign-on', async () => {
     const page = openPage('ios-earlier');
-    await page.start();
-    type('companycode', 'DEMO');
-    page.fn('validateForm')();
+    await enterCompany(page, 'DEMO');
     await page.server.answer('SSO|https://idp/x|https://x/logo.png|#112233');
     expect([page.shown('logindiv'), page.state, value('hdnPath'), value('hdnBgColor')]).toEqual([
       true,
@@ -143,9 +137,7 @@ describe('the earlier copies: company check and password sign-in', () => {
 describe('the earlier iOS copy: device files, Touch ID and session', () => {
   it('reads every binding as a PIN binding and checks the device without the integrity result', async () => {
     const page = openPage('ios-earlier', { binding: 'SSO-ACME', token: 'Token@push1' });
-    await page.start();
-    page.fn('getDataContent')();
-    await settle();
+    await shellStart(page);
     expect([page.state, page.stored('companycode'), page.stored('userid')]).toEqual(['CHECK_DEVICE_ID', 'SSO', 'ACME']);
     expect(fields(page)).toEqual([
       [
@@ -160,7 +152,7 @@ describe('the earlier iOS copy: device files, Touch ID and session', () => {
   });
 
   it('offers Touch ID after the device check; the finger signs in with the push token and Flag, the home menu whole, the timer started', async () => {
-    const page = await earlierAtPinScreen({ touchId: true });
+    const page = await atPinScreen('ios-earlier', { touchId: true });
     await settle();
     expect(page.state).toBe('PINLOGIN');
     expect(page.touchPrompts.map((p) => [p.message, p.fallback])).toEqual([
@@ -195,7 +187,7 @@ describe('the earlier iOS copy: device files, Touch ID and session', () => {
     [-3, []],
     [-1, ['Failed to validate fingerprint']],
   ])('a prompt ended with code %i shows %j and sends nothing', async (code, alerts) => {
-    const page = await earlierAtPinScreen({ touchId: true });
+    const page = await atPinScreen('ios-earlier', { touchId: true });
     await settle();
     await page.touchPrompts[0]?.fail(code);
     expect(page.alerts).toEqual(alerts);
@@ -203,11 +195,10 @@ describe('the earlier iOS copy: device files, Touch ID and session', () => {
   });
 
   it('offers nothing where Touch ID is unavailable; the PIN signs in without DeviceId; a refusal alerts its message', async () => {
-    const page = await earlierAtPinScreen();
+    const page = await atPinScreen('ios-earlier');
     await settle();
     expect(page.touchPrompts).toEqual([]);
-    type('EntrPIN', '2580');
-    page.fn('validateForm')();
+    enterPin(page, '2580');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
@@ -220,9 +211,8 @@ describe('the earlier iOS copy: device files, Touch ID and session', () => {
   });
 
   it('logs out without details, leaving SESSION unwritten', async () => {
-    const page = await earlierAtPinScreen();
-    type('EntrPIN', '2580');
-    page.fn('validateForm')();
+    const page = await atPinScreen('ios-earlier');
+    enterPin(page, '2580');
     await page.server.answer(HOME_MARKUP);
     page.backKey();
     expect(page.confirmed).toEqual(['Are you sure you want to logout?']);
@@ -237,9 +227,8 @@ describe('the earlier iOS copy: device files, Touch ID and session', () => {
 
 describe('the oldest Android copy: attempt number and answer forms', () => {
   it('echoes the last refusal’s number in the next request of any kind; the lock answer starts the count again', async () => {
-    const page = await oldestAtPinScreen();
-    type('EntrPIN', '1111');
-    page.fn('validateForm')();
+    const page = await atPinScreen('android-oldest');
+    enterPin(page, '1111');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
@@ -253,10 +242,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
     expect(page.alerts).toEqual(['The PIN is not correct.']);
 
     page.fn('forgetpin')();
-    type('login1', 'demo123');
-    type('new', '2580');
-    type('confirm', '2580');
-    page.fn('createpin')();
+    createPin(page, '2580');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
@@ -278,12 +264,10 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
     ['0|Account is locked', ['Account is locked'], 'PINLOGIN', '1'],
     ['Account is locked|x', [], 'HOME', '1'],
   ])('the PIN answer %j alerts %j and leads to %s; the next attempt is %s', async (answer, alerts, state, next) => {
-    const page = await oldestAtPinScreen();
-    type('EntrPIN', '1111');
-    page.fn('validateForm')();
+    const page = await atPinScreen('android-oldest');
+    enterPin(page, '1111');
     await page.server.answer('Invalid|No.|5');
-    type('EntrPIN', '1111');
-    page.fn('validateForm')();
+    enterPin(page, '1111');
     expect(page.server.last.fields.at(-1)).toEqual(['attempt', '5']);
     await page.server.answer(answer);
     expect(page.alerts.slice(1)).toEqual(alerts);
@@ -293,8 +277,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
       expect(page.stored('SESSION_ID')).toBe('Account is locked');
       return;
     }
-    type('EntrPIN', '1111');
-    page.fn('validateForm')();
+    enterPin(page, '1111');
     expect(page.server.last.fields.at(-1)).toEqual(['attempt', next]);
   });
 
@@ -308,7 +291,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
   });
 
   it('a finger signs in with the version code and without attempt or DeviceId; the answer is the home menu with the session id first', async () => {
-    const page = await oldestAtPinScreen({ bridge: { NatFinger: { fingerFn: () => true } } });
+    const page = await atPinScreen('android-oldest', { bridge: { NatFinger: { fingerFn: () => true } } });
     expect(page.shown('fingerImage')).toBe(true);
     page.fn('readFinger')('true' as never);
     expect(readable(page.server.last)).toEqual([

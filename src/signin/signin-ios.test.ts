@@ -1,8 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cipherStatus } from '../../demo/fixtures/signin.mjs';
-import { openPage, type Page, settle } from '../test/harness';
+import { openPage, settle } from '../test/harness';
 import { otpStatus } from './otp-status.js';
-import { BOUND, HOME_MARKUP, readable, signIn, type, value } from './testing';
+import {
+  atPinScreen,
+  BOUND,
+  createPin,
+  enterCompany,
+  enterPin,
+  HOME_MARKUP,
+  readable,
+  shellStart,
+  signIn,
+  type,
+  typeOtp,
+  value,
+} from './testing';
 
 afterEach(() => vi.useRealTimers());
 
@@ -11,12 +24,6 @@ const ENTRY =
 
 /** waits for the Web Crypto decryption of an answer, which runs off the page's thread */
 const deciphered = (check: () => void) => vi.waitFor(check, { timeout: 2000, interval: 5 });
-
-async function getData(page: Page): Promise<void> {
-  await page.start();
-  page.fn('getDataContent')();
-  await settle();
-}
 
 describe('iOS sign-in', () => {
   it('checks the company at its own base with iOSVersion and signs in on the password, never to the create-PIN screen', async () => {
@@ -53,7 +60,7 @@ describe('iOS sign-in', () => {
     [BOUND, 'CHECK_DEVICE_ID', 1],
   ])('routes the binding %j at the shell call to %s', async (binding, state, requests) => {
     const page = openPage('ios', { binding, token: 'Token@push1' });
-    await getData(page);
+    await shellStart(page);
     expect(page.state).toBe(state);
     expect(page.server.requests).toHaveLength(requests);
     if (binding === BOUND) {
@@ -71,23 +78,20 @@ describe('iOS sign-in', () => {
 
   it('writes an empty token file as "Token@" and sets Flag YES', async () => {
     const page = openPage('ios', { binding: BOUND });
-    await getData(page);
+    await shellStart(page);
     await settle();
     expect(page.serviceCalls).toContainEqual(['TokenWriter', 'cordovaSetTokenContents', ['Token@']]);
     expect(page.stored('Flag')).toBe('YES');
   });
 
   it('unlocks with the PIN and the push token, Flag exactly YES turning NO on success; NOT SAME deletes the token file', async () => {
-    const page = openPage('ios', { binding: BOUND, token: 'Token@push1', storage: { Flag: 'YES' } });
-    await getData(page);
-    await page.server.answer('X|https://x/p.png|x|hint|6');
+    const page = await atPinScreen('ios', {}, 'X|https://x/p.png|x|hint|6');
     expect([page.state, document.getElementById('EnterPindivLogo')?.getAttribute('src')]).toEqual([
       'PINLOGIN',
       'https://x/p.png',
     ]);
     expect((document.getElementById('EntrPIN') as HTMLInputElement).maxLength).toBe(4);
-    type('EntrPIN', '1234');
-    page.fn('validateForm')();
+    enterPin(page, '1234');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
@@ -102,7 +106,7 @@ describe('iOS sign-in', () => {
     expect([page.state, page.stored('Flag'), value('hdnBgColor')]).toEqual(['HOME', 'NO', '#123456']);
 
     const again = openPage('ios', { binding: BOUND, token: 'Token@push1' });
-    await getData(again);
+    await shellStart(again);
     await again.server.answer('NOT SAME');
     await settle();
     expect([again.state, again.files.binding, again.files.token]).toEqual(['CHK_COMPANY', BOUND, null]);
@@ -117,13 +121,7 @@ describe('iOS sign-in', () => {
     await deciphered(() => expect(page.shown('divGetOTP')).toBe(true));
     page.fn('verifyOTP')();
     expect(page.alerts.at(-1)).toBe('Please enter a valid OTP');
-    for (const [id, d] of [
-      ['firstOTP', '1'],
-      ['secondOTP', '2'],
-      ['thirdOTP', '3'],
-      ['fourthOTP', '4'],
-    ] as const)
-      type(id, d);
+    typeOtp('1234');
     page.fn('verifyOTP')();
     expect(value('hdnReshuffelTxt')).toBe(otpStatus(['1', '2', '3', '4']));
     expect(value('hdnReshuffelTxt')).toHaveLength(8);
@@ -131,13 +129,7 @@ describe('iOS sign-in', () => {
     await deciphered(() =>
       expect([page.alerts.at(-1), page.state, value('firstOTP')]).toEqual(['No', 'VERIFY_OTP', '']),
     );
-    for (const [id, d] of [
-      ['firstOTP', '1'],
-      ['secondOTP', '2'],
-      ['thirdOTP', '3'],
-      ['fourthOTP', '4'],
-    ] as const)
-      type(id, d);
+    typeOtp('1234');
     page.fn('verifyOTP')();
     await page.server.answer(`${cipherStatus(otpStatus(['1', '2', '3', '4']))}|Verified`);
     await deciphered(() =>
@@ -177,14 +169,9 @@ describe('iOS sign-in', () => {
     const page = openPage('ios');
     await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}|4`);
     page.fn('forgetpin')();
-    type('login1', 'demo123');
-    type('new', '123');
-    type('confirm', '123');
-    page.fn('createpin')();
+    createPin(page, '123');
     expect(page.alerts.at(-1)).toBe('PIN must be 4 digit!!\t');
-    type('new', '4321');
-    type('confirm', '4321');
-    page.fn('createpin')();
+    createPin(page, '4321');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
@@ -228,9 +215,7 @@ describe('iOS sign-in', () => {
 
   it('completes single sign-on with the plain user id and the short binding', async () => {
     const page = openPage('ios');
-    await page.start();
-    type('companycode', 'DEMOSSO');
-    page.fn('validateForm')();
+    await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.exit();
     expect(page.confirmed).toEqual([]);
