@@ -2,21 +2,15 @@
 // server. Times are medians of several runs; the answer and request costs are ratios to the bare
 // platform operation measured in the same run, so they compare across machines.
 
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { startDemoServer } from '../demo/server.mjs';
+import { launchChromium } from '../e2e/support/chromium.mjs';
 
 const EDITIONS = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 const RUNS = 7;
 const root = new URL('..', import.meta.url).pathname;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function scriptSize(edition) {
   const dir = join(root, 'dist', edition, 'assets');
@@ -121,17 +115,7 @@ async function measure(runs) {
 
 const server = await startDemoServer({ port: 0 });
 server.script((request) => (request.page === 'MA_Bench.aspx' ? 'OK' : undefined));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 const rows = [];
 try {

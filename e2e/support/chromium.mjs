@@ -1,9 +1,11 @@
 // The system's Chromium (CHROMIUM_PATH, else `chromium` on PATH); never a downloaded browser.
+// Plain Node, so that the bench launches the same browser as the browser tests.
 
 import { execFileSync } from 'node:child_process';
-import { type Browser, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
-export function chromiumPath(): string {
+/** @returns {string} */
+export function chromiumPath() {
   const given = process.env.CHROMIUM_PATH;
   if (given) return given;
   try {
@@ -13,7 +15,8 @@ export function chromiumPath(): string {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** @returns {Promise<import('playwright-core').Browser>} */
+export function launchChromium() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
