@@ -476,6 +476,26 @@ describe('single sign-on', () => {
     page.browsers[1]?.load(`${location.origin}/MA_Rec_New/MA_SSO_ERRORS.aspx?msg=Access_denied`);
     expect([page.alerts, page.reloads, page.browsers[1]?.closed]).toEqual([['Access_denied'], 1, true]);
   });
+
+  it('closing the browser over the dual form and staying leaves the dual form for another attempt', async () => {
+    const page = openPage('android', { confirms: [false] });
+    await enterCompany(page, 'DEMODUAL');
+    await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
+    type('intermediateUid', 'jane');
+    page.fn('validateForm')();
+    await page.server.answer('SSO|https://idp.example/login');
+    page.browsers[0]?.exit();
+    expect([page.confirmed, page.exits, page.state]).toEqual([['Do you want to exit...??'], 0, 'CHK_COMPANY']);
+    expect([page.shown('DivSSODual'), page.shown('ChkCompanyDiv')]).toEqual([true, false]);
+    // Under CHK_COMPANY the dual form's control repeats the company check.
+    page.fn('validateForm')();
+    expect(readable(page.server.last)).toEqual([
+      ['companycode', 'DEMODUAL'],
+      ['code', 'CHKCOMPANY'],
+      ['DeviceIntegrity', 'OK'],
+      ['version_code', '12'],
+    ]);
+  });
 });
 
 describe('session end', () => {

@@ -74,8 +74,9 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
     const onExit = (): void => {
       if (profile.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
-      // A start that went straight to single sign-on has no screen beneath the browser.
-      else if (!isShown('ChkCompanyDiv')) showCompanyScreen(app);
+      // A start that went straight to single sign-on has no screen beneath the browser; the
+      // dual form, where it is beneath, stays for another attempt.
+      else if (!isShown('ChkCompanyDiv') && !isShown('DivSSODual')) showCompanyScreen(app);
     };
     browser = app.platform.browser.open(address, { onLoadStart, onExit });
   };
