@@ -477,6 +477,17 @@ describe('single sign-on', () => {
     expect([page.alerts, page.reloads, page.browsers[1]?.closed]).toEqual([['Access_denied'], 1, true]);
   });
 
+  it.each([
+    ['android', '/MA_Rec_New', 'Terms_&_conditions_not_accepted'],
+    ['ios', '/app/ma_rec_New', 'Terms &_conditions_not_accepted'],
+  ] as const)('%s alerts the provider error whole, "&" included, up to the next "="', async (edition, path, alert) => {
+    const page = openPage(edition);
+    await enterCompany(page, 'DEMOSSO');
+    await page.server.answer('SSO|https://idp.example/login');
+    page.browsers[0]?.load(`${location.origin}${path}/MA_SSO_ERRORS.aspx?msg=Terms_&_conditions_not_accepted=1`);
+    expect([page.alerts, page.reloads, page.browsers[0]?.closed]).toEqual([[alert], 1, true]);
+  });
+
   it('closing the browser over the dual form and staying leaves the dual form for another attempt', async () => {
     const page = openPage('android', { confirms: [false] });
     await enterCompany(page, 'DEMODUAL');

@@ -26,6 +26,15 @@ export function queryValue(address: string, pair: number): string | undefined {
   return at < 0 ? undefined : (entry.slice(at + 1).split('=')[0] ?? '');
 }
 
+/** The provider's error in an address: after the query's first "=", up to the next "=" or the end, unchanged. */
+export function errorMessage(address: string): string {
+  const q = address.indexOf('?');
+  if (q < 0) return '';
+  const query = address.slice(q + 1);
+  const at = query.indexOf('=');
+  return at < 0 ? '' : (query.slice(at + 1).split('=')[0] ?? '');
+}
+
 export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(address: string): void } {
   const { app, profile } = ctx;
   const { session, webview } = app;
@@ -65,7 +74,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
         redirectSSO();
       } else if (loaded.startsWith(errors())) {
         hide('ChkCompanyDiv');
-        const text = queryValue(loaded, 0) ?? '';
+        const text = errorMessage(loaded);
         webview.alert(profile.ssoBrowser === 'ios' ? text.replace('_', ' ') : text);
         webview.reload();
         browser?.close();
