@@ -14,14 +14,13 @@ function resolve(target: Target, doc: Document = document): HTMLElement | null {
 }
 
 /**
- * Shows an element in the display its style sheet gives it, or as a block where the sheet hides
- * it. Absent elements are skipped: screens of features an edition lacks are simply not there.
+ * Shows an element as a block, as the server's markup expects of its areas; reading the sheet's
+ * display instead would force a style pass on every call. Absent elements are skipped: screens
+ * of features an edition lacks are simply not there.
  */
-export function show(target: Target, display?: string): void {
+export function show(target: Target, display = 'block'): void {
   const el = resolve(target);
-  if (!el) return;
-  el.style.display = display ?? '';
-  if (display === undefined && !isShown(el)) el.style.display = 'block';
+  if (el) el.style.display = display;
 }
 
 export function hide(...targets: Target[]): void {
