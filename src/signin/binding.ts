@@ -94,5 +94,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
     return false;
   };
 
-  app.expose({ getDataContent, changeAccountDisplay });
+  const deleteToken = (): void => void files.deleteToken().catch(() => undefined);
+
+  app.expose({ getDataContent, getTokenContent, setTokenContent, deleteToken, changeAccountDisplay });
 }
