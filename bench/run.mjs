@@ -1,16 +1,22 @@
 // npm run bench: what users feel, per edition, measured in headless Chromium against the demo
-// server. Times are medians of several runs; the answer and request costs are ratios to the bare
-// platform operation measured in the same run, so they compare across machines.
+// server. Every timed figure is given as minimum / median / maximum of its runs; the answer and
+// request costs are ratios to the bare platform operation measured in the same run, so they
+// compare across machines.
 
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startDemoServer } from '../demo/server.mjs';
+import { EDITIONS, startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 
-const EDITIONS = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 const RUNS = 7;
+const STARTUP_RUNS = 5;
+const CPU_SLOWDOWN = 4;
+/** the fixed delay from the load event to the start-up step, per shell */
+const START_DELAY_MS = { android: 2000, ios: 5000, 'ios-earlier': 5000, 'android-older': 2000, 'android-oldest': 2000 };
 const root = new URL('..', import.meta.url).pathname;
+
+const progress = (text) => process.stderr.write(`${text}\n`);
 
 function scriptSize(edition) {
   const dir = join(root, 'dist', edition, 'assets');
@@ -19,9 +25,37 @@ function scriptSize(edition) {
   return { raw: code.length, gzip: gzipSync(code).length };
 }
 
-/** Runs in the page: medians of the start-up step, of placing answers and of posting a large body. */
+/**
+ * Runs in the page before its scripts: the start delay's timer fires at once, and the time from
+ * its end to the first frame that paints the company-code screen is kept in window.__startup.
+ */
+function watchStartup(startDelayMs) {
+  const realSetTimeout = window.setTimeout.bind(window);
+  let armed = true;
+  window.setTimeout = (fn, delay, ...args) => {
+    if (!armed || delay !== startDelayMs) return realSetTimeout(fn, delay, ...args);
+    armed = false;
+    return realSetTimeout(() => {
+      const t0 = performance.now();
+      const frame = () => {
+        const screen = document.getElementById('ChkCompanyDiv');
+        if (screen && getComputedStyle(screen).display !== 'none') {
+          // A message posted from a frame callback runs after that frame is painted.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.__startup = performance.now() - t0;
+          };
+          channel.port2.postMessage(0);
+        } else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      fn(...args);
+    }, 0);
+  };
+}
+
+/** Runs in the page: the start-up step, placing answers and posting a large body, run by run. */
 async function measure(runs) {
-  const median = (xs) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   // The page's timer is coarse: time a batch of calls and take the mean.
   const time = (fn, reps = 20) => {
     const t0 = performance.now();
@@ -56,81 +90,100 @@ async function measure(runs) {
   const markup = `LIVESERVERMAINTENANCEDEV<table>${row.repeat(Math.ceil(1_000_000 / row.length))}</table>`;
   const records = `LIVESERVERMAINTENANCEDEV${Array.from({ length: 10_000 }, (_, i) => `REC${i}^Payslip ${i}^2026-03-31^12345.00`).join('|')}`;
   const place = (answer) => {
-    const dispatched = [];
-    const bare = [];
+    const ratios = [];
     const sink = document.createElement('div');
     document.body.append(sink);
     for (let i = 0; i < runs; i++) {
-      dispatched.push(time(() => window.renderResponse(answer), 5));
-      bare.push(
-        time(() => {
-          sink.innerHTML = answer;
-        }, 5),
-      );
+      const dispatched = time(() => window.renderResponse(answer), 5);
+      const bare = time(() => {
+        sink.innerHTML = answer;
+      }, 5);
+      ratios.push(dispatched / bare);
     }
     sink.remove();
-    return median(dispatched) / median(bare);
+    return ratios;
   };
-  const markupRatio = place(markup);
-  const recordsRatio = place(records);
+  const markupRatios = place(markup);
+  const recordsRatios = place(records);
   document.getElementById('divCommonPopup').style.display = 'none';
 
-  // A request carrying a 10 MB Base64 attachment: built as the page builds an envelope and
-  // posted through the channel until its answer is dispatched, against a bare fetch.
+  // A server-defined form's update carrying a 10 MB Base64 attachment: its body built by the
+  // page's own envelope and posted through the channel until the answer is dispatched, against
+  // a bare fetch of the same body.
   const base64 = btoa('x'.repeat(7_500_000)).slice(0, 10_000_000);
-  const url = `${location.origin}/bench/ma_rec_New/MA_Bench.aspx`;
-  const posted = [];
-  const fetched = [];
-  localStorage.setItem('as', 'BENCH');
+  document.getElementById('divSubDynamic').innerHTML =
+    '<input dt="NAME" value="Jane"><input dt="CITY" value="Pune"><input type="button" value="Save">';
+  document.getElementById('hdnByteString').value = base64;
+  const bareBody = [
+    ['companycode', localStorage.getItem('companycode') ?? 'null'],
+    ['userid', localStorage.getItem('userid') ?? 'null'],
+    ['values', '[NAME],Jane|[CITY],Pune|'],
+    ['code', 'UPDATE'],
+    ['BASESTRING', base64],
+  ]
+    .map(([n, v]) => `${n}=${encodeURIComponent(v)}`)
+    .join('&');
+  const url = new URL('../ma_rec_New/MA_Dynamic_New.aspx', location.href).href;
+  const postRatios = [];
   for (let i = 0; i < Math.min(runs, 5); i++) {
+    document.getElementById('hdnByteString').value = base64;
     let t0 = performance.now();
     const done = loaderHidden();
-    const body = [
-      ['companycode', '1/2,3,4,5'],
-      ['userid', '6/7,8,9,10'],
-      ['code', 'SAVE'],
-      ['hdnByteString', base64],
-    ]
-      .map(([n, v]) => `${n}=${encodeURIComponent(v)}`)
-      .join('&');
-    window.post(url, body);
+    window.doUpdate('1|2');
     await done;
-    posted.push(performance.now() - t0);
+    const posted = performance.now() - t0;
     t0 = performance.now();
     const response = await fetch(url, {
       method: 'POST',
-      body,
+      body: bareBody,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
     await response.text();
-    fetched.push(performance.now() - t0);
+    postRatios.push(posted / (performance.now() - t0));
   }
-  return {
-    startupMs: median(startup),
-    markupRatio,
-    recordsRatio,
-    postRatio: median(posted) / median(fetched),
-  };
+  return { startupStepMs: startup, markupRatios, recordsRatios, postRatios };
+}
+
+/** Start-up as the user feels it, under the CPU slowdown: one fresh page a run. */
+async function feltStartup(browser, url, edition) {
+  const runs = [];
+  for (let i = 0; i < STARTUP_RUNS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(watchStartup, START_DELAY_MS[edition]);
+    await page.goto(`${url}/${edition}/`);
+    await page.waitForFunction(() => window.__startup !== undefined, undefined, { timeout: 20_000 });
+    runs.push(await page.evaluate(() => window.__startup));
+    await context.close();
+  }
+  return runs;
 }
 
 const server = await startDemoServer({ port: 0 });
-server.script((request) => (request.page === 'MA_Bench.aspx' ? 'OK' : undefined));
+// Every server-defined form update of the bench is answered at once, and its alert is not waited on.
+server.script((request) => (request.page === 'MA_Dynamic_New.aspx' ? 'OK' : undefined));
 const browser = await launchChromium();
 
 const rows = [];
 try {
   for (const edition of EDITIONS) {
+    progress(`${edition}: start-up under a ${CPU_SLOWDOWN}x CPU slowdown (${STARTUP_RUNS} runs)`);
+    const felt = await feltStartup(browser, server.url, edition);
+    progress(`${edition}: start-up step, placing answers, a 10 MB post (${RUNS} runs)`);
     const context = await browser.newContext();
     const page = await context.newPage();
-    // The network probe and the device files of a shell, so that every edition starts the same way.
+    // The network probe of a shell and quiet dialogs, so that every edition runs the same way.
     await page.addInitScript(() => {
       window.NatFuncNetworkStatus = { checkInternetConenction: () => true };
+      window.alert = () => undefined;
     });
     await page.goto(`${server.url}/${edition}/`);
     // Let the page's own start-up step run first, after its fixed delay.
     await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
     const result = await page.evaluate(measure, RUNS);
-    rows.push({ edition, ...scriptSize(edition), ...result });
+    rows.push({ edition, ...scriptSize(edition), felt, ...result });
     await context.close();
   }
 } finally {
@@ -138,21 +191,45 @@ try {
   await server.close();
 }
 
+/** "min / median / max" of a figure's runs */
+const spread = (values, format) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  return [sorted[0], median, sorted[sorted.length - 1]].map(format).join(' / ');
+};
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(1)}`;
+const us = (n) => `${(n * 1000).toFixed(0)}`;
+const ratio = (n) => `${n.toFixed(2)}`;
 const table = [
-  ['edition', 'script', 'gzip', 'start-up step', '1 MB markup', '10k records', '10 MB post'],
+  [
+    'edition',
+    'script',
+    'gzip',
+    `first screen, ${CPU_SLOWDOWN}x slower CPU (ms)`,
+    'start-up step (µs)',
+    '1 MB markup (x)',
+    '10k records (x)',
+    '10 MB post (x)',
+  ],
   ...rows.map((r) => [
     r.edition,
     kb(r.raw),
     kb(r.gzip),
-    `${(r.startupMs * 1000).toFixed(0)} µs`,
-    `${r.markupRatio.toFixed(2)}x`,
-    `${r.recordsRatio.toFixed(2)}x`,
-    `${r.postRatio.toFixed(2)}x`,
+    spread(r.felt, ms),
+    spread(r.startupStepMs, us),
+    spread(r.markupRatios, ratio),
+    spread(r.recordsRatios, ratio),
+    spread(r.postRatios, ratio),
   ]),
 ];
 const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
 for (const r of table) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
 console.log(
-  '\nAnswer and request columns: time through the page divided by the bare platform operation in the same run.',
+  [
+    '',
+    'Figures with runs: minimum / median / maximum.',
+    'First screen: from the end of the fixed start delay to the first frame painted with the company-code screen.',
+    'Answer and request columns: time through the page divided by the bare platform operation in the same run.',
+  ].join('\n'),
 );

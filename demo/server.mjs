@@ -91,7 +91,7 @@ ${EDITIONS.map((e) => `<li><a href="/${e}/">${e}</a></li>`).join('\n')}
 </ul></body></html>`;
 
 /**
- * @param {{ port?: number, host?: string, dist?: string, fixtures?: boolean | string }} [options]
+ * @param {{ port?: number, host?: string, dist?: string, fixtures?: boolean | string, log?: (line: string) => void }} [options]
  * @returns {Promise<DemoServer>}
  */
 export async function startDemoServer({
@@ -99,6 +99,7 @@ export async function startDemoServer({
   host = '127.0.0.1',
   dist = join(ROOT, 'dist'),
   fixtures = true,
+  log,
 } = {}) {
   const distRoot = resolve(dist);
   const loaded = fixtures === false ? [] : await loadFixtures(fixtures === true ? FIXTURES : fixtures);
@@ -184,6 +185,12 @@ export async function startDemoServer({
         };
         requests.push(request);
         const reply = await answer(request);
+        if (log) {
+          const code = request.fields.find(([name]) => name.toLowerCase() === 'code')?.[1];
+          log(
+            `${request.page}${code ? ` ${code}` : ''} -> ${reply.status ?? 200}, ${Buffer.byteLength(reply.body ?? '')} bytes`,
+          );
+        }
         if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
         return send(res, reply.status ?? 200, TYPES['.html'], reply.body ?? '');
       }

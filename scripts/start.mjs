@@ -10,7 +10,12 @@ await new Promise((done, fail) => {
   build.on('exit', (code) => (code === 0 ? done(undefined) : fail(new Error('the build failed'))));
 });
 
-const demo = await startDemoServer({ host: '127.0.0.1', port: Number(process.env.PORT || 8080) });
+const port = Number(process.env.PORT || 8080);
+const demo = await startDemoServer({ host: '127.0.0.1', port, log: (line) => console.log(line) }).catch((error) => {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  console.error(`\nPort ${port} is taken by another program. Choose another one: PORT=8081 npm start`);
+  process.exit(1);
+});
 console.log(`\nOpen ${demo.url}/android/`);
 console.log(
   `Other editions: ${EDITIONS.filter((e) => e !== 'android')
