@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal, val } from '../shell/dom';
 import { FAKE_PHOTO, openPage, settle } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const PDF = 'JVBERi0xLjQK'; // base64 of "%PDF-1.4\n"
 const bytes = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

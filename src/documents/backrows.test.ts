@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { show } from '../shell/dom';
 import { ANDROID_SIGNIN_ROWS, IOS_SIGNIN_ROWS } from '../signin/index';
 import { openPage } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const CONTENT = [
   'SHOW_DOCUMENT',

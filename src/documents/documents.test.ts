@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
 import { body, openPage, settle } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D' };
 const FILE = 'https://files.example/doc/7.pdf';

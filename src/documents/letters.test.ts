@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal, val } from '../shell/dom';
 import { body, openPage } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D' };
 type Fields = Array<[string, string]>;

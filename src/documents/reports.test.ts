@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal } from '../shell/dom';
 import { body, openPage, settle } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D', hdnMenuName: '' };
 const FILE = 'http://files.example/out/pay slip.pdf';

@@ -1,11 +1,9 @@
 // Every edition's page defines the functions of its markup contract.
 
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
 import { IOS_SHELL, MARKUP_FUNCTIONS } from './contract';
 import { EDITION_NAMES } from './settings';
-
-afterEach(() => vi.useRealTimers());
 
 describe.each(EDITION_NAMES)('the %s page', (edition) => {
   it('defines every function its markup and shell call', () => {

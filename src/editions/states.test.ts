@@ -1,11 +1,9 @@
 // Every state that has an answer branch, per edition. A branch under a name not listed here is
 // a typo or a state of another edition.
 
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
 import { EDITION_NAMES } from './settings';
-
-afterEach(() => vi.useRealTimers());
 
 const words = (text: string) => text.trim().split(/\s+/);
 

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 describe('onBackKeyDown', () => {
   it('suppresses the default, walks the rows in order on the state read afresh, and hides the loader', async () => {

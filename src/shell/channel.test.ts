@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { body, openPage } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 describe('post', () => {
   it('sends the envelope with its headers and hands a status-200 answer to the branch of the current state', async () => {

@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openPage } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const ERROR = 'We encountered an error while processing your request.Please try again.';
 

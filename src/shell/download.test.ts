@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { body, openPage, settle } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 const names = { bridge: 'PAYSLIP_March_2026.pdf', stored: '_March_2026.pdf' };
 

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
 import { byId } from './dom';
-
-afterEach(() => vi.useRealTimers());
 
 const FORM = `<div id="divProof80CTab">
   <input id="a" value="100" /><input type="checkbox" id="b" checked /><select id="c"><option>x</option></select>

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
 import { byId, setHtml, show } from './dom';
-
-afterEach(() => vi.useRealTimers());
 
 const HOME_MARKUP = `
   <div id="mySidenav" class="sidenav"><a class="closebtn" onclick="closeNav()">&times;</a>

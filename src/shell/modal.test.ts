@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
 import { byId, show } from './dom';
-
-afterEach(() => vi.useRealTimers());
 
 const APPLY_POPUP = `
   <div id="divApplyLeavepopUp">

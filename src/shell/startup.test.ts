@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { body, openPage } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 describe('start-up on the Android bridge', () => {
   it('waits the start delay, then shows the company screen on an unbound device', async () => {

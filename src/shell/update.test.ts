@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openPage, settle } from '../test/harness';
 import { byId } from './dom';
 import { isOlder } from './update';
-
-afterEach(() => vi.useRealTimers());
 
 describe('closeUpdatePopUp', () => {
   it.each([

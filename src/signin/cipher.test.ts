@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decipher } from '../../demo/fixtures/signin.mjs';
 import { openPage } from '../test/harness';
 import { charArray } from './charcodes.js';
@@ -17,8 +17,6 @@ import {
   START_VALUES,
   tofindE,
 } from './cipher';
-
-afterEach(() => vi.useRealTimers());
 
 const CODES = [0, ...charArray.map((_, k) => k + 32)];
 const KEYS = [

@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
 import { isSsoBinding, pinBinding, splitBinding, ssoBinding, tokenOfFile } from './devicefiles';
-
-afterEach(() => vi.useRealTimers());
 
 describe('the binding file', () => {
   it.each([

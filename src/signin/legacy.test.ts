@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decipher } from '../../demo/fixtures/signin.mjs';
 import { openPage, type Page } from '../test/harness';
 import { HAND_OVER } from './cipher';
 import { bin_from_hex, byteToBin, byteToChar, checkChar, checkSChar, clean_numstr } from './legacy';
-
-afterEach(() => vi.useRealTimers());
 
 /** a reference page with the server's web sign-in form added */
 function signinForm(edition: 'android' | 'ios' = 'android'): Page {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage, type Page } from '../test/harness';
 import {
   atPinScreen,
@@ -13,8 +13,6 @@ import {
   typeOtp,
   value,
 } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 const OTP_ENTRY =
   '<input id="firstOTP" maxlength="1"><input id="secondOTP" maxlength="1"><input id="thirdOTP" maxlength="1"><input id="fourthOTP" maxlength="1"><span id="otptimer">1:00</span><button id="resendLink" disabled>Resend</button><input type="hidden" id="hdnResendOTPTime" value="1:30">';

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage, type Page, settle } from '../test/harness';
 import {
   atPinScreen,
@@ -14,8 +14,6 @@ import {
   type,
   value,
 } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 /** markup as the page holds it once placed */
 const placed = (markup: string) => markup.replaceAll(' />', '>');

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cipherStatus } from '../../demo/fixtures/signin.mjs';
 import { openPage, settle } from '../test/harness';
 import { otpStatus } from './otp-status.js';
@@ -16,8 +16,6 @@ import {
   typeOtp,
   value,
 } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 const ENTRY =
   '<input id="firstOTP" maxlength="1"><input id="secondOTP" maxlength="1"><input id="thirdOTP" maxlength="1"><input id="fourthOTP" maxlength="1"><span id="otptimer">0:02</span><button id="resendLink" disabled>Resend</button><input type="hidden" id="hdnResendOTPTime" value="1:00">';

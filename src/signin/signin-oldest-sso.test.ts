@@ -1,8 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { body, openPage, type Page } from '../test/harness';
 import { HOME_MARKUP, readable, type, value } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 const IDP = 'https://idp.example/login';
 const landing = (query: string) => `${location.origin}/MA_Rec_New/MA_SSO.aspx?${query}`;
