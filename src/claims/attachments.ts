@@ -4,6 +4,7 @@
 
 import type { App } from '../shell/app';
 import { hide, setText, setVal, show, val } from '../shell/dom';
+import { claimsSettings } from './settings';
 
 export const CAMERA_POPUP = 'CAMERA_POPUP';
 export const PHOTO_NAME = 'image.jpeg';
@@ -17,7 +18,7 @@ const CHOOSER = 'divChoseAttachment';
 const BUFFER = 'hdnByteString';
 
 export interface PickerOptions {
-  /** the camera, with its back-key row's place in the edition's table */
+  /** the camera's back-key row's place in the edition's table */
   camera?: { backRow: number };
 }
 
@@ -25,6 +26,7 @@ export const sizeAlert = (limitKb: number): string => `file size must be less th
 
 export function installAttachmentPicker(app: App, options: PickerOptions): void {
   const { session, webview, platform } = app;
+  const { camera } = claimsSettings(app.settings);
 
   const openAttachmentPopUp = (sizeLimit: number | string): false | undefined => {
     if (val('ClaimLocking') === 'TRUE') {
@@ -33,7 +35,7 @@ export function installAttachmentPicker(app: App, options: PickerOptions): void 
     }
     setVal('hdnAttachmentSize', String(sizeLimit));
     show(CHOOSER);
-    if (options.camera) session.state = CAMERA_POPUP;
+    if (camera) session.state = CAMERA_POPUP;
     return undefined;
   };
 
@@ -63,7 +65,7 @@ export function installAttachmentPicker(app: App, options: PickerOptions): void 
 
   app.expose({ openAttachmentPopUp, encodeImagetoBase64, closeattachmentPopUp: () => hide(CHOOSER) });
 
-  if (!options.camera) return;
+  if (!camera) return;
   const openCamera = (): void => {
     platform.camera.takePhoto().then(
       (photo) => {
@@ -75,5 +77,5 @@ export function installAttachmentPicker(app: App, options: PickerOptions): void 
     );
   };
   app.expose({ openCamera });
-  app.backKey.add([{ at: options.camera.backRow, state: CAMERA_POPUP, run: () => hide(CHOOSER) }]);
+  if (options.camera) app.backKey.add([{ at: options.camera.backRow, state: CAMERA_POPUP, run: () => hide(CHOOSER) }]);
 }

@@ -1,8 +1,10 @@
 // Expense claims. For now the attachment picker, which the server-defined forms share.
 
 import type { FeatureModule } from '../editions/boot';
+import { fillSlots } from '../shell/slots';
 import { installAttachmentPicker, type PickerOptions } from './attachments';
 import screens from './screens.html?raw';
+import { claimsSettings } from './settings';
 
 const CAMERA_BUTTON =
   '<button type="button" id="btnAttachCamera" class="attachment-choice" onclick="openCamera()">Camera</button>';
@@ -10,7 +12,7 @@ const CAMERA_BUTTON =
 /** The picker module; with the camera where the edition's chooser offers one. */
 export function attachmentPicker(options: PickerOptions = {}): FeatureModule {
   return {
-    screens: screens.replace('<!-- camera -->', options.camera ? CAMERA_BUTTON : ''),
+    screens: (settings) => fillSlots(screens, { camera: claimsSettings(settings).camera ? CAMERA_BUTTON : '' }),
     install: (app) => installAttachmentPicker(app, options),
   };
 }

@@ -5,6 +5,7 @@ import type { App } from '../shell/app';
 import { hide, setHtml, setVal, show } from '../shell/dom';
 import { handOverFile, sameName } from './files';
 import { paint, titleFromMenu, toggleSection } from './screen';
+import { documentsSettings } from './settings';
 
 export const VIEW_FORM16 = 'VIEW_FORM16';
 export const SHOW_DOCUMENT = 'SHOW_DOCUMENT';
@@ -22,7 +23,8 @@ function showList(area: string, answer: string): void {
 }
 
 export function installDocuments(app: App): void {
-  const { session, settings } = app;
+  const { session } = app;
+  const settings = documentsSettings(app.settings);
   let documentKey = '';
 
   const getForm16 = (): void => {

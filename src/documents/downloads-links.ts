@@ -5,6 +5,7 @@ import type { App } from '../shell/app';
 import { hide, setHtml, show } from '../shell/dom';
 import { handOverFile, isWebAddress, sameName } from './files';
 import { titleFromMenu, toggleSection } from './screen';
+import { documentsSettings } from './settings';
 
 export const SHOW_GLOBAL_DOWNLOADS = 'SHOW_GLOBAL_DOWNLOADS';
 export const VIEW_GLOBAL_DOWNLOADS = 'VIEW_GLOBAL_DOWNLOADS';
@@ -15,7 +16,8 @@ export const VIEW_COMPANY_DOWNLOADS = 'VIEW_COMPANY_DOWNLOADS';
 const PAGE = 'MA_Downloads_Importantlinks_New.aspx';
 
 export function installDownloadsAndLinks(app: App): void {
-  const { session, settings } = app;
+  const { session } = app;
+  const settings = documentsSettings(app.settings);
   let downloadKey = '';
   let companyKey = '';
 

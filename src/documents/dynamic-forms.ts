@@ -5,6 +5,7 @@
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { titleFromMenu } from './screen';
+import { documentsSettings } from './settings';
 
 export const VIEW_DYNAMIC = 'VIEW_DYNAMIC';
 export const VIEW_SUB_MODULE = 'VIEW_SUB_MODULE';
@@ -32,7 +33,8 @@ function form(): { inputs: HTMLInputElement[]; selects: HTMLSelectElement[]; ima
 }
 
 export function installDynamicForms(app: App): void {
-  const { session, settings, webview } = app;
+  const { session, webview } = app;
+  const settings = documentsSettings(app.settings);
   /** the attachment the last update or insert sent */
   let sentAttachment = '';
 

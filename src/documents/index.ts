@@ -16,7 +16,7 @@ export { ANDROID_ROWS, IOS_ROWS, OLDER_ANDROID_ROWS, OLDEST_ANDROID_ROWS } from 
 /** The module with the back-key rows at their places in the edition's table. */
 export function documentsModule(backRows: RowPlaces): FeatureModule {
   return {
-    screens,
+    screens: () => screens,
     install(app) {
       installReports(app);
       installDocuments(app);

@@ -2,12 +2,14 @@
 
 import type { App } from '../shell/app';
 import { hide, setHtml, setText, show } from '../shell/dom';
+import { documentsSettings } from './settings';
 
 export const VIEW_NOTIFICATION = 'VIEW_NOTIFICATION';
 export const DEFAULT_NOTICE_TITLE = 'BROADCAST MESSAGES';
 
 export function installNotices(app: App): void {
-  const { session, settings } = app;
+  const { session } = app;
+  const settings = documentsSettings(app.settings);
 
   const viewNotification = (): void => {
     session.state = VIEW_NOTIFICATION;

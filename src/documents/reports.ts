@@ -9,6 +9,7 @@ import type { FileNames } from '../shell/download';
 import { HOME } from '../shell/home';
 import { handOverFile, plainName, sameName } from './files';
 import { paint, titleFromMenu } from './screen';
+import { documentsSettings } from './settings';
 
 export const REPORT_PL = 'REPORT_PL';
 export const REPORT_YC = 'REPORT_YC';
@@ -44,7 +45,8 @@ function displayedSize(el: HTMLElement | SVGElement): { width: number; height: n
 }
 
 export function installReports(app: App): void {
-  const { session, settings } = app;
+  const { session } = app;
+  const settings = documentsSettings(app.settings);
   // The name is fixed when the file is asked for, so that a later change of the lists cannot rename it.
   let pendingNames: FileNames = sameName('REPORT.pdf');
 

@@ -20,8 +20,8 @@ import iosFields from '../shell/screens-ios.html?raw';
 import type { EditionSettings } from './settings';
 
 export interface FeatureModule {
-  /** the feature's static screens */
-  readonly screens?: string;
+  /** the feature's static screens as the edition's page has them, their named slots filled */
+  readonly screens?: (settings: EditionSettings) => string;
   install(app: App): void;
 }
 
@@ -54,7 +54,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
 /** The page's static markup: the shell's frame and each feature's screens. */
 export function pageMarkup(settings: EditionSettings, modules: readonly FeatureModule[]): string {
   const fields = settings.shell === 'android' ? androidFields : iosFields;
-  return [shellScreens, fields, ...modules.map((m) => m.screens ?? '')].join('\n');
+  return [shellScreens, fields, ...modules.map((m) => m.screens?.(settings) ?? '')].join('\n');
 }
 
 export function startPage(

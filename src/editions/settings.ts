@@ -1,7 +1,9 @@
-// Every edition's settings side by side. Behaviour that differs by edition reads one of
-// these named settings; nothing else in the code asks which edition it is.
+// The settings that the shell and the build read, every edition side by side. Each feature's
+// own differences stand in its own table of the same format, beside its code; nothing else in
+// the code asks which edition it is.
 
-export type EditionName = 'android' | 'ios' | 'ios-earlier' | 'android-older' | 'android-oldest';
+import { type Columns, editionValues } from '../shell/columns';
+import { EDITION_NAMES, type EditionName } from './names';
 
 /** The global answer markers, in the order an edition tests them. */
 export type Marker = 'maintenance' | 'clickHereToLogin' | 'somethingWentWrong' | 'invalidSession';
@@ -121,18 +123,6 @@ export interface EditionSettings {
   readonly storePageUrl: string;
   /** name of the request field that carries the device-integrity result; empty: none is sent */
   readonly integrityField: string;
-  /** the payslip screen, month list and report requests carry SESSION_ID right after the identity */
-  readonly reportSessionIdFirst: boolean;
-  /** the Form 16 list request carries repmode "DOWNLOAD" */
-  readonly form16ListSendsRepmode: boolean;
-  /** the notice request carries SESSION_ID */
-  readonly noticeSendsSessionId: boolean;
-  /** the global download request carries DeviceId */
-  readonly globalDownloadSendsDeviceId: boolean;
-  /** which checkbox a server-defined form's confirmation needs: the element chkbx, or the form's second input */
-  readonly formConfirmCheckbox: 'chkbx' | 'secondInput';
-  /** a server-defined form's confirmation sends the form's selects as well as its keyed inputs */
-  readonly formConfirmSendsSelects: boolean;
 }
 
 // Read from the build's environment; the build tools read the same names from the process.
@@ -168,11 +158,8 @@ const IOS_OPENER_TYPES = [
   'application/pdf',
 ];
 
-type Column<T> = readonly [android: T, ios: T, iosEarlier: T, androidOlder: T, androidOldest: T];
-type Table = { readonly [K in Exclude<keyof EditionSettings, 'name'>]: Column<EditionSettings[K]> };
-
 // biome-ignore format: the columns are the point of this table
-const TABLE: Table = {
+const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   //                            android          ios              ios-earlier      android-older    android-oldest
   title:                       ['Android',       'iOS',           'iOS, earlier',  'Android, older', 'Android, oldest'],
   shell:                       ['android',       'ios',           'ios',           'android',       'android'],
@@ -215,28 +202,10 @@ const TABLE: Table = {
   storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],
   storePageUrl:                ['',              STORE_PAGE,      STORE_PAGE,      '',              ''],
   integrityField:              [INTEGRITY,       INTEGRITY,       '',              INTEGRITY,       ''],
-  reportSessionIdFirst:        [false,           true,            true,            false,           false],
-  form16ListSendsRepmode:      [false,           true,            true,            false,           false],
-  noticeSendsSessionId:        [false,           true,            true,            false,           false],
-  globalDownloadSendsDeviceId: [true,            true,            false,           false,           false],
-  formConfirmCheckbox:         ['chkbx',         'secondInput',   'secondInput',   'secondInput',   'secondInput'],
-  formConfirmSendsSelects:     [true,            false,           false,           false,           false],
 };
 
-const column = (name: EditionName, index: number): EditionSettings => {
-  const settings: Record<string, unknown> = { name };
-  for (const [key, values] of Object.entries(TABLE)) settings[key] = values[index];
-  return settings as unknown as EditionSettings;
-};
+export { EDITION_NAMES, type EditionName };
 
-export const EDITION_NAMES: readonly EditionName[] = [
-  'android',
-  'ios',
-  'ios-earlier',
-  'android-older',
-  'android-oldest',
-];
-
-export const EDITIONS = Object.fromEntries(EDITION_NAMES.map((name, index) => [name, column(name, index)])) as Readonly<
-  Record<EditionName, EditionSettings>
->;
+export const EDITIONS = Object.fromEntries(
+  EDITION_NAMES.map((name) => [name, { name, ...editionValues(TABLE, { name }) }]),
+) as Readonly<Record<EditionName, EditionSettings>>;

@@ -58,7 +58,7 @@ function installSignin(app: App, profile: SigninProfile, rows: SigninRowPlaces):
 
 export function androidSignin(rows: SigninRowPlaces): FeatureModule {
   return {
-    screens: androidScreens,
+    screens: () => androidScreens,
     install: (app) => {
       installSignin(app, ANDROID_PROFILE, rows);
       installLegacy(app);
@@ -68,7 +68,7 @@ export function androidSignin(rows: SigninRowPlaces): FeatureModule {
 
 export function iosSignin(rows: SigninRowPlaces): FeatureModule {
   return {
-    screens: iosScreens,
+    screens: () => iosScreens,
     install: (app) => {
       installSignin(app, IOS_PROFILE, rows);
       installLegacy(app);
@@ -88,7 +88,7 @@ function withStaticOtp(screens: string, otpScreens: string): string {
 /** The earlier iOS copy: static one-time-password screens, Touch ID, no single sign-on. */
 export function earlierIosSignin(rows: SigninRowPlaces): FeatureModule {
   return {
-    screens: withStaticOtp(iosScreens, iosOtpScreens),
+    screens: () => withStaticOtp(iosScreens, iosOtpScreens),
     install: (app) => installSignin(app, EARLIER_IOS_PROFILE, rows),
   };
 }
@@ -99,7 +99,7 @@ export const olderAndroidSignin = androidSignin;
 /** The oldest Android copy: static one-time-password screens, its answer forms and attempt limit. */
 export function oldestAndroidSignin(rows: SigninRowPlaces): FeatureModule {
   return {
-    screens: `${withStaticOtp(androidScreens, androidOtpScreens)}\n${ATTEMPT_SCREENS}`,
+    screens: () => `${withStaticOtp(androidScreens, androidOtpScreens)}\n${ATTEMPT_SCREENS}`,
     install: (app) => installSignin(app, OLDEST_ANDROID_PROFILE, rows),
   };
 }
