@@ -1,9 +1,12 @@
 // How the password and PIN sign-in answers are laid out. The reference pages answer with
 // separate fields; the earlier copies send the home markup whole, the oldest with the session
 // id in front, and test their one-time-password and lock answers as whole answers.
+// A success must carry what its form names: a session id where the form has one, and the
+// home markup. Anything else ("", "Server busy, try later") is no sign-in.
 
 import type { SigninAnswers } from '../editions/settings';
 import { parts } from '../shell/answer';
+import { ERROR_ALERT } from '../shell/dispatcher';
 
 export interface SigninSuccess {
   /** null where the answer carries none */
@@ -20,10 +23,23 @@ export interface SigninAnswerForm {
   asksOtp(answer: string): boolean;
   /** the message of a lock answer; null when the answer is none */
   lockMessage(answer: string): string | null;
-  success(answer: string): SigninSuccess;
+  /** the success the answer carries; null when it lacks a field of its form */
+  success(answer: string): SigninSuccess | null;
 }
 
 const LOCKED = 'Account is locked';
+
+/** the server's home menu is markup: it holds at least one element */
+export const isMarkup = (text: string): boolean => /<[A-Za-z]/.test(text);
+
+/** An answer that is no sign-in, as the user is told: its own words, or the general message. */
+export function notSignedIn(answer: string): string {
+  const text = answer.trim();
+  return text === '' || isMarkup(text) ? ERROR_ALERT : text;
+}
+
+const withFields = (success: SigninSuccess): SigninSuccess | null =>
+  success.sessionId !== '' && isMarkup(success.markup) ? success : null;
 
 export const ANSWER_FORMS: Readonly<Record<SigninAnswers, SigninAnswerForm>> = {
   fields: {
@@ -31,17 +47,20 @@ export const ANSWER_FORMS: Readonly<Record<SigninAnswers, SigninAnswerForm>> = {
     lockMessage: (answer) => (answer.includes(LOCKED) ? answer : null),
     success: (answer) => {
       const field = parts(answer);
-      return { sessionId: field(1), markup: field(2), pinLength: field(3), flag: field(0) };
+      return withFields({ sessionId: field(1), markup: field(2), pinLength: field(3), flag: field(0) });
     },
   },
   whole: {
     asksOtp: (answer) => answer === 'TRUE',
     lockMessage: () => null,
-    success: (answer) => ({ sessionId: null, markup: answer, pinLength: null, flag: '' }),
+    success: (answer) => withFields({ sessionId: null, markup: answer, pinLength: null, flag: '' }),
   },
   sessionFirst: {
     asksOtp: (answer) => answer === 'TRUE',
     lockMessage: (answer) => (answer === `0|${LOCKED}` ? LOCKED : null),
-    success: (answer) => ({ sessionId: parts(answer)(0), markup: answer, pinLength: null, flag: '' }),
+    success: (answer) =>
+      answer.includes('|')
+        ? withFields({ sessionId: parts(answer)(0), markup: answer, pinLength: null, flag: '' })
+        : null,
   },
 };

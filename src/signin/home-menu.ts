@@ -5,6 +5,7 @@
 
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import { HOME } from '../shell/home';
+import type { SigninSuccess } from './answer-forms';
 import type { SigninContext } from './context';
 
 export type SigninKind = 'password' | 'pin' | 'sso';
@@ -26,9 +27,8 @@ export function placeHome(ctx: SigninContext, markup: string, kind: SigninKind):
   ctx.startTimer();
 }
 
-/** A success answer, read in the edition's answer form. */
-export function showHomeMenu(ctx: SigninContext, answer: string, kind: SigninKind): void {
-  const success = ctx.form.success(answer);
+/** A success answer, as the edition's answer form read it. */
+export function showHomeMenu(ctx: SigninContext, success: SigninSuccess, kind: SigninKind): void {
   if (success.sessionId !== null) ctx.app.session.set('SESSION_ID', success.sessionId);
   if (kind !== 'sso' && ctx.app.settings.serverPinLength && success.pinLength !== null) {
     ctx.PINLength = success.pinLength;

@@ -4,6 +4,7 @@
 
 import { parts } from '../shell/answer';
 import { empty, hide, setHtml, show, val } from '../shell/dom';
+import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
 import { integrity, type SigninContext, versionField } from './context';
@@ -84,7 +85,10 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
       webview.alert(locked);
       return;
     }
-    showHomeMenu(ctx, answer, 'password');
+    const success = ctx.form.success(answer);
+    // An answer without its session id or home menu signs nobody in: the password screen stays.
+    if (success) showHomeMenu(ctx, success, 'password');
+    else webview.alert(notSignedIn(answer));
   };
 
   app.dispatcher.register({ LOGIN: loginAnswer });

@@ -66,7 +66,7 @@ describe('the earlier copies: company check and password sign-in', () => {
     ['ios-earlier', `TRUE|${HOME_MARKUP}`, null, false],
     ['ios-earlier', HOME_MARKUP, null, false],
     ['android-oldest', `S9|${HOME_MARKUP}`, 'S9', true],
-    ['android-oldest', 'TRUE|x', 'TRUE', true],
+    ['android-oldest', 'TRUE|<p>x</p>', 'TRUE', true],
   ] as const)('%s places %j whole as the home menu', async (edition, answer, sessionId, createsPin) => {
     const page = openPage(edition);
     await signIn(page, answer);
@@ -260,7 +260,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
 
   it.each([
     ['0|Account is locked', ['Account is locked'], 'PINLOGIN', '1'],
-    ['Account is locked|x', [], 'HOME', '1'],
+    ['Account is locked|<p>x</p>', [], 'HOME', '1'],
   ])('the PIN answer %j alerts %j and leads to %s; the next attempt is %s', async (answer, alerts, state, next) => {
     const page = await atPinScreen('android-oldest');
     enterPin(page, '1111');

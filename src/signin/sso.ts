@@ -7,6 +7,7 @@ import { part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { hide, isShown } from '../shell/dom';
 import { showCompanyScreen } from '../shell/startup';
+import { isMarkup, notSignedIn } from './answer-forms';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
 import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
@@ -90,16 +91,26 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
     browser = app.platform.browser.open(address, { onLoadStart, onExit });
   };
 
+  const startAgain = (message: string): void => {
+    webview.alert(message);
+    // Without the reload the user would be left on an empty page: the company screen comes back.
+    if (profile.ssoRefusalReloads) webview.reload();
+    else showCompanyScreen(app);
+  };
+
   const ssoAnswer = (answer: string): void => {
     if (refused(answer)) {
-      webview.alert(part(answer, 1));
-      // Without the reload the user would be left on an empty page: the company screen comes back.
-      if (profile.ssoRefusalReloads) webview.reload();
-      else showCompanyScreen(app);
+      startAgain(part(answer, 1));
       return;
     }
-    if (profile.ssoPlainUser) placeHome(ctx, answer, 'sso');
-    else showHomeMenu(ctx, answer, 'sso');
+    if (profile.ssoPlainUser) {
+      if (isMarkup(answer)) placeHome(ctx, answer, 'sso');
+      else startAgain(notSignedIn(answer));
+      return;
+    }
+    const success = ctx.form.success(answer);
+    if (success) showHomeMenu(ctx, success, 'sso');
+    else startAgain(notSignedIn(answer));
   };
 
   app.dispatcher.register({ [SSO_LOGIN]: ssoAnswer });

@@ -4,6 +4,7 @@
 
 import { parts } from '../shell/answer';
 import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
+import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import type { DeviceFiles } from './devicefiles';
@@ -141,10 +142,17 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
         ctx.attempts?.reset();
         return;
       }
-      ctx.attempts?.reset();
-      if (sentToken) session.set('Flag', 'NO');
-      hide(...FINGERS);
-      showHomeMenu(ctx, answer, 'pin');
+      const success = ctx.form.success(answer);
+      if (success) {
+        ctx.attempts?.reset();
+        if (sentToken) session.set('Flag', 'NO');
+        hide(...FINGERS);
+        showHomeMenu(ctx, success, 'pin');
+        return;
+      }
+      // Without its session id or home menu the answer signs nobody in: the PIN screen stays.
+      webview.alert(notSignedIn(answer));
+      empty('EntrPIN');
       return;
     }
     ctx.attempts?.keep(field(2));
