@@ -31,8 +31,12 @@ function recorder(): void {
 }
 
 /** Signed in, on the home area with the demo menu, as the sign-in answer leaves the page. */
-export async function signedIn(demo: BrowserDemo, edition: EditionName): Promise<EditionPage> {
-  const app = await demo.open(edition, { init: [recorder] });
+export async function signedIn(
+  demo: BrowserDemo,
+  edition: EditionName,
+  init: Array<string | (() => void)> = [],
+): Promise<EditionPage> {
+  const app = await demo.open(edition, { init: [recorder, ...init] });
   await app.start();
   await app.page.evaluate(
     ([menu, android]) => {

@@ -61,7 +61,7 @@ export function installDownloadsAndLinks(app: App): void {
     [VIEW_URL]: (answer) => {
       if (answer === '') return;
       // Only web addresses leave for the system browser; any other answer is the server's message.
-      if (isWebAddress(answer)) app.webview.openExternal(answer);
+      if (isWebAddress(answer)) app.platform.browser.openSystem(answer);
       else app.webview.alert(answer);
     },
   });

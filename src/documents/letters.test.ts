@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal, val } from '../shell/dom';
 import { body, openPage } from '../test/harness';
+import { NO_LETTER } from './letters';
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D' };
 type Fields = Array<[string, string]>;
@@ -84,15 +85,18 @@ describe('letters', () => {
     },
   );
 
-  it.each(['', 'javascript:alert(1)', 'letters/offer.pdf'])(
-    'openLetters opens nothing for a kept path %j',
-    async (path) => {
-      const page = await listShown();
-      setVal('hdnPathOld', path);
-      call(page, 'openLetters');
-      expect(page.opened).toEqual([]);
-    },
-  );
+  it.each([
+    ['', NO_LETTER],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['letters/offer.pdf', 'letters/offer.pdf'],
+    ['Letter is being prepared', 'Letter is being prepared'],
+  ])('openLetters opens nothing for a kept path %j and says why', async (path, alert) => {
+    const page = await listShown();
+    setVal('hdnPathOld', path);
+    call(page, 'openLetters');
+    expect(page.opened).toEqual([]);
+    expect(page.alerts).toEqual([alert]);
+  });
 
   it('accepting shows the reply, shuts the letter and asks for the list again', async () => {
     const page = await listShown();

@@ -9,6 +9,7 @@ import { titleFromMenu, toggleSection } from './screen';
 export const SHOW_LETTER_DESIGN = 'SHOW_LETTER_DESIGN';
 export const SHOW_LETTER = 'SHOW_LETTER';
 export const I_AGREE = 'I_AGREE';
+export const NO_LETTER = 'No letter has been opened to view.';
 
 const PAGE = 'MA_Letters_New.aspx';
 
@@ -36,7 +37,9 @@ export function installLetters(app: App): void {
 
   const openLetters = (): void => {
     const path = val('hdnPathOld');
-    if (isWebAddress(path)) app.webview.openExternal(path);
+    // Only web addresses leave for the system browser; any other text is the server's message.
+    if (isWebAddress(path)) app.platform.browser.openSystem(path);
+    else app.webview.alert(path === '' ? NO_LETTER : path);
   };
 
   const iAgree = (argument: string): void => {

@@ -5,13 +5,13 @@ import { webCryptoAes } from '../platform/aes';
 import { androidBridge } from '../platform/android';
 import { camera } from '../platform/camera';
 import { webFileReading } from '../platform/filereading';
-import { standInFiles } from '../platform/files';
+import { files as shellFiles } from '../platform/files';
 import { androidFingerprint, noFingerprint } from '../platform/fingerprint';
 import { fetchHttp } from '../platform/http';
 import { inAppBrowser } from '../platform/inappbrowser';
 import { iosShell } from '../platform/ios';
 import { iosTouchId, noTouchId } from '../platform/touchid';
-import { browserWebView } from '../platform/webview';
+import { webView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
 import { installShell } from '../shell/index';
 import shellScreens from '../shell/screens.html?raw';
@@ -33,9 +33,9 @@ declare global {
 }
 
 export function browserPlatform(settings: EditionSettings, win: Window = window): Platform {
-  const files = standInFiles(win);
+  const files = shellFiles(win);
   return {
-    webview: browserWebView(win),
+    webview: webView(win),
     http: fetchHttp(),
     bridge: settings.shell === 'android' ? androidBridge(win) : null,
     ios: settings.shell === 'ios' ? iosShell(win, settings.startDelayMs) : null,

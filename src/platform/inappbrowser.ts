@@ -1,7 +1,8 @@
 // The in-app browser: a window of its own over the page, without an address bar, that reports
 // each address it starts to load and its closing. Inside a shell, the shell's browser is on
 // window; in a desktop browser a framed overlay stands in, which reports the addresses it can
-// read (those of the page's own origin) as each one loads.
+// read (those of the page's own origin) as each one loads. The same browser hands addresses
+// to the phone's system browser (target "_system"); the stand-in opens a new window.
 
 export interface BrowserEvents {
   onLoadStart?(address: string): void;
@@ -14,6 +15,8 @@ export interface BrowserWindow {
 
 export interface InAppBrowser {
   open(address: string, events?: BrowserEvents): BrowserWindow;
+  /** hands an address to the phone's system browser, leaving the page as it is */
+  openSystem(address: string): void;
 }
 
 export interface ShellBrowserRef {
@@ -37,6 +40,9 @@ export function shellBrowser(shell: NonNullable<Window['shellInAppBrowser']>): I
       ref.addEventListener('loadstart', (event) => events.onLoadStart?.(event.url ?? ''));
       ref.addEventListener('exit', () => events.onExit?.());
       return ref;
+    },
+    openSystem(address) {
+      shell.open(address, '_system', BROWSER_OPTIONS);
     },
   };
 }
@@ -91,6 +97,9 @@ export function standInBrowser(win: Window = window): InAppBrowser {
       setTimeout(() => report(resolved), 0);
       frame.src = resolved;
       return window;
+    },
+    openSystem(address) {
+      win.open(address, '_blank', 'noopener');
     },
   };
 }

@@ -55,7 +55,7 @@ export function installPageHelpers(app: App): void {
 
   const onPrompt = (button: number): void => {
     if (button !== 1) return;
-    webview.openExternal(settings.storePageUrl);
+    app.platform.browser.openSystem(settings.storePageUrl);
     checkUpdate();
   };
 

@@ -114,6 +114,7 @@ export interface Page {
   confirmed: string[];
   reloads: number;
   exits: number;
+  /** addresses handed to the system browser */
   opened: string[];
   prompts: Array<{ message: string; title: string; buttons: readonly string[]; answer(button: number): void }>;
   bridge: AndroidBridge;
@@ -186,7 +187,6 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     },
     reload: () => void page.reloads++,
     exitApp: () => void page.exits++,
-    openExternal: (address) => void page.opened.push(address),
     prompt: (message, onAnswer, title, buttons) => page.prompts.push({ message, title, buttons, answer: onAnswer }),
     store: localStore(localStorage),
     onBackKey: (handler) => {
@@ -310,6 +310,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
             },
           };
         },
+        openSystem: (address) => void page.opened.push(address),
       },
       fingerprint: {
         start: () => {
