@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
-import { setVal, val } from '../shell/dom';
+import { NO_CHOICE } from '../claims/attachments';
+import { setText, setVal, val } from '../shell/dom';
 import { body, openPage } from '../test/harness';
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S' };
@@ -31,6 +32,8 @@ async function formShown(edition: EditionName = 'android', markup = FORM, confir
   await page.server.answer(markup);
   return page;
 }
+
+const text = (id: string) => document.getElementById(id)?.textContent;
 
 const SAVE_VALUES = '[NAME],Ann|[x]&y=1|[null],h1|[OK],Y|[CITY],M|[null],Z|[PHOTO],attachmentXYZ|';
 
@@ -131,20 +134,24 @@ describe('saving a form', () => {
     expect(page.server.last.fields).toContainEqual(['Flag', 'YES']);
   });
 
-  it('sends an attachment once: the saved form empties the buffer, unless another was picked meanwhile', async () => {
-    const page = await formShown();
-    setVal('hdnByteString', 'iVBORw0K');
+  it('sends an attachment once: the saved form empties the buffer and its label, unless another was picked meanwhile', async () => {
+    const page = await formShown('android', `${FORM}<label id="lblattach"></label>`);
+    const pick = (name: string, text: string) => {
+      setText('lblattach', name);
+      setVal('hdnByteString', text);
+    };
+    pick('bill.png', 'iVBORw0K');
     call(page, 'doInsert', 'P1');
     await page.server.answer('Saved');
-    expect(val('hdnByteString')).toBe('');
+    expect([val('hdnByteString'), text('lblattach')]).toEqual(['', NO_CHOICE]);
     call(page, 'doInsert', 'P2');
     expect(page.server.last.fields).toContainEqual(['BASESTRING', '']);
-    setVal('hdnByteString', 'iVBORw0K');
+    pick('bill.png', 'iVBORw0K');
     call(page, 'doUpdate', 'U|P');
-    setVal('hdnByteString', '/9j/4AAQ');
+    pick('photo.jpg', '/9j/4AAQ');
     await page.server.answer('Saved');
     await page.server.answer('Saved');
-    expect(val('hdnByteString')).toBe('/9j/4AAQ');
+    expect([val('hdnByteString'), text('lblattach')]).toEqual(['/9j/4AAQ', 'photo.jpg']);
   });
 
   it('keeps the attachment when the save never reached the server', async () => {

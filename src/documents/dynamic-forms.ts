@@ -2,8 +2,9 @@
 // the attribute dt. The client joins the keyed values into one request value and sends
 // updates, inserts and a final confirmation; every answer is shown as it comes.
 
+import { NO_CHOICE } from '../claims/attachments';
 import type { App } from '../shell/app';
-import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { titleFromMenu } from './screen';
 import { documentsSettings } from './settings';
 
@@ -66,7 +67,11 @@ export function installDynamicForms(app: App): void {
   /** A saved form's attachment never goes again with a later save, unless it is picked again. */
   const saved = (answer: string): void => {
     webview.alert(answer);
-    if (sentAttachment !== '' && val(BUFFER) === sentAttachment) setVal(BUFFER, '');
+    if (sentAttachment !== '' && val(BUFFER) === sentAttachment) {
+      setVal(BUFFER, '');
+      // The label must not name a file that no longer goes with the next save.
+      setText('lblattach', NO_CHOICE);
+    }
   };
 
   const getSubModule = (word: string): void => {
