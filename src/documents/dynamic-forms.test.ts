@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
 import { NO_CHOICE } from '../claims/attachments';
+import type { EditionName } from '../editions/settings';
 import { setText, setVal, val } from '../shell/dom';
 import { body, openPage } from '../test/harness';
 
