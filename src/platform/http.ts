@@ -11,6 +11,8 @@ export interface HttpRequest {
 export interface HttpAnswer {
   status: number;
   text: string;
+  /** with status 0: whether the time-out ended it or the transport failed */
+  failure?: 'transport' | 'timeout';
 }
 
 export interface Http {
@@ -30,7 +32,7 @@ export function fetchHttp(fetchFn: typeof fetch = (...args) => fetch(...args)): 
         const response = await fetchFn(url, { method: 'POST', body, headers: h, signal: abort.signal });
         return { status: response.status, text: await response.text() };
       } catch {
-        return { status: 0, text: '' };
+        return { status: 0, text: '', failure: abort.signal.aborted ? 'timeout' : 'transport' };
       } finally {
         clearTimeout(timer);
       }

@@ -14,7 +14,7 @@ import type { InAppBrowser } from '../platform/inappbrowser';
 import type { IosShell } from '../platform/ios';
 import type { TouchId } from '../platform/touchid';
 import type { WebView } from '../platform/webview';
-import { createChannel } from './channel';
+import { createChannel, type RequestObserver } from './channel';
 import { Dispatcher } from './dispatcher';
 import { type FileNames, installDownload } from './download';
 import { Envelope } from './envelope';
@@ -55,10 +55,8 @@ export interface App {
   readonly session: Session;
   readonly dispatcher: Dispatcher;
   readonly backKey: BackKey;
-  /** hooks run on every status-200 answer before it is dispatched */
-  readonly answered: Array<() => void>;
-  /** hooks run when a request was refused by the network probe or failed */
-  readonly failed: Array<() => void>;
+  /** observes the steps of every request (started, answered, failed, finished); returns the way to stop */
+  observe(observer: RequestObserver): () => void;
   /** the functions that server markup and the shells call by name */
   readonly exposed: Map<string, MarkupFunction>;
   post(path: string, params: string): void;
@@ -81,15 +79,11 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
   const { webview } = platform;
   const session = new Session(webview.store);
   const dispatcher = new Dispatcher(settings.markers, session, webview);
-  const answered: Array<() => void> = [];
-  const failed: Array<() => void> = [];
   const channel = createChannel({
     settings,
     http: platform.http,
     webview,
     bridge: platform.bridge,
-    answered,
-    failed,
     dispatch: dispatcher.renderResponse,
   });
   const exposed = new Map<string, MarkupFunction>();
@@ -100,8 +94,7 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
     session,
     dispatcher,
     backKey: new BackKey(session),
-    answered,
-    failed,
+    observe: channel.observe,
     exposed,
     post: channel.post,
     checkNet: channel.checkNet,

@@ -1,5 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { body, openPage } from '../test/harness';
+import type { RequestStep } from './channel';
+
+const FINISHED = { step: 'finished', path: '/ma_rec_New/X.aspx' };
 
 describe('post', () => {
   it('sends the envelope with its headers and hands a status-200 answer to the branch of the current state', async () => {
@@ -61,40 +64,80 @@ describe('post', () => {
     expect(page.server.requests).toHaveLength(1);
   });
 
-  it.each([500, 404, 0])('reports status %i as a failure and dispatches nothing', async (status) => {
+  it.each([
+    [500, { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'status', status: 500 }],
+    [404, { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'status', status: 404 }],
+    [0, { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'transport' }],
+  ])('reports status %i as a failure and dispatches nothing', async (status, failure) => {
     const page = openPage('android');
     const branch = vi.fn();
-    const rearm = vi.fn();
-    const failed = vi.fn();
+    const steps: RequestStep[] = [];
     page.app.dispatcher.register({ MINE: branch });
-    page.app.answered.push(rearm);
-    page.app.failed.push(failed);
+    page.app.observe((step) => steps.push(step));
     page.state = 'MINE';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     await page.server.answer('Server error', status);
     expect(page.alerts).toEqual(['Internal Error.']);
     expect(page.shown('divLoader')).toBe(false);
     expect(branch).not.toHaveBeenCalled();
-    expect(rearm).not.toHaveBeenCalled();
-    expect(failed).toHaveBeenCalledOnce();
+    expect(steps).toEqual([{ step: 'started', path: '/ma_rec_New/X.aspx' }, failure, FINISHED]);
     expect(page.state).toBe('MINE');
+  });
+
+  it('names each request step in order, a refusal by the probe included', async () => {
+    const online = openPage('android');
+    const steps: string[] = [];
+    online.app.observe(({ step }) => steps.push(step));
+    online.app.dispatcher.register({ MINE: () => steps.push('branch') });
+    online.state = 'MINE';
+    online.app.post('/ma_rec_New/X.aspx', 'a=1');
+    await online.server.answer('ok');
+    expect(steps).toEqual(['started', 'answered', 'branch', 'finished']);
+
+    const offline = openPage('android', { bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } } });
+    const refused: RequestStep[] = [];
+    offline.app.observe((step) => refused.push(step));
+    offline.app.post('/ma_rec_New/X.aspx', 'a=1');
+    expect(refused).toEqual([{ step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'offline' }, FINISHED]);
+  });
+
+  it('stops telling an observer once it stops observing', async () => {
+    const page = openPage('android');
+    const steps: string[] = [];
+    const stop = page.app.observe(({ step }) => steps.push(step));
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    stop();
+    await page.server.answer('ok');
+    expect(steps).toEqual(['started']);
+  });
+
+  it('ends a branch that throws in the general error message, logged, with the loader gone', async () => {
+    const page = openPage('android');
+    const fault = new Error('branch fault');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => logged.mockRestore());
+    const steps: string[] = [];
+    page.app.observe(({ step }) => steps.push(step));
+    page.app.dispatcher.register({
+      MINE: () => {
+        throw fault;
+      },
+    });
+    page.state = 'MINE';
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    await page.server.answer('ok');
+    expect(page.alerts).toEqual(['We encountered an error while processing your request.Please try again.']);
+    expect(page.shown('divLoader')).toBe(false);
+    expect(logged).toHaveBeenCalledWith(fault);
+    expect(steps).toEqual(['started', 'answered', 'finished']);
+    expect(page.state).toBe('MINE');
+    expect(page.reloads).toBe(0);
   });
 
   it('gives each request the time-out of the edition', () => {
     const page = openPage('android', { settings: { requestTimeoutMs: 1234 } });
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     expect(page.server.last.timeoutMs).toBe(1234);
-  });
-
-  it('runs the answered hooks before the branch', async () => {
-    const page = openPage('android');
-    const order: string[] = [];
-    page.app.answered.push(() => order.push('rearm'));
-    page.app.dispatcher.register({ MINE: () => order.push('branch') });
-    page.state = 'MINE';
-    page.app.post('/ma_rec_New/X.aspx', 'a=1');
-    await page.server.answer('ok');
-    expect(order).toEqual(['rearm', 'branch']);
   });
 
   it('sends a second request at once and lets each answer meet the state current on arrival', async () => {
@@ -114,7 +157,17 @@ describe('post', () => {
 });
 
 describe('the real transport', () => {
-  it('joins the two Accept values, and turns a time-out into status 0', async () => {
+  it('names a transport failure that is no time-out', async () => {
+    const { fetchHttp } = await import('../platform/http');
+    const http = fetchHttp(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(http.post({ url: '/x', body: '', headers: [], timeoutMs: 50 })).resolves.toEqual({
+      status: 0,
+      text: '',
+      failure: 'transport',
+    });
+  });
+
+  it('joins the two Accept values, and turns a time-out into status 0 that names the time-out', async () => {
     const { fetchHttp } = await import('../platform/http');
     let sent: RequestInit | undefined;
     const http = fetchHttp((_url, init) => {
@@ -135,6 +188,6 @@ describe('the real transport', () => {
     });
     expect(new Headers(sent?.headers).get('Accept')).toBe('text/html, application/pdf');
     await vi.advanceTimersByTimeAsync(50);
-    await expect(answer).resolves.toEqual({ status: 0, text: '' });
+    await expect(answer).resolves.toEqual({ status: 0, text: '', failure: 'timeout' });
   });
 });

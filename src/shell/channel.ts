@@ -1,6 +1,8 @@
 // post: the one road from the page to the server. It probes the network where the edition
 // does, shows the loader, sends, and on completion hands a status-200 answer on or reports
 // the failure. It never writes the ScreenState: the caller names the answer it expects.
+// Each request passes named steps that others observe: started, then answered or failed,
+// and always finished.
 
 import type { EditionSettings } from '../editions/settings';
 import type { AndroidBridge } from '../platform/android';
@@ -17,42 +19,93 @@ const HEADERS: ReadonlyArray<readonly [string, string]> = [
   ['Accept', 'application/pdf'],
 ];
 
+/** why a request brought no answer to dispatch */
+export type FailureReason = 'offline' | 'status' | 'transport' | 'timeout';
+
+export type RequestStep =
+  /** the loader is shown and the request is on its way */
+  | { readonly step: 'started'; readonly path: string }
+  /** a status-200 answer, about to be dispatched */
+  | { readonly step: 'answered'; readonly path: string; readonly answer: string }
+  /** refused by the network probe, or no status-200 answer; status only for 'status' */
+  | { readonly step: 'failed'; readonly path: string; readonly reason: FailureReason; readonly status?: number }
+  /** the request is over, whichever way it went */
+  | { readonly step: 'finished'; readonly path: string };
+
+export type RequestObserver = (step: RequestStep) => void;
+
 export interface ChannelDeps {
   settings: EditionSettings;
   http: Http;
   webview: WebView;
   bridge: AndroidBridge | null;
-  /** run on every status-200 answer, before it is dispatched */
-  answered: Array<() => void>;
-  /** run when a request was refused by the probe or failed */
-  failed: Array<() => void>;
   dispatch(answer: string): void;
 }
 
-export function createChannel({ settings, http, webview, bridge, answered, failed, dispatch }: ChannelDeps) {
+export function createChannel({ settings, http, webview, bridge, dispatch }: ChannelDeps) {
+  const observers: RequestObserver[] = [];
+
+  /** An observer that throws is logged; the request and the other observers go on. */
+  const emit = (step: RequestStep): void => {
+    for (const observer of observers) {
+      try {
+        observer(step);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  };
+
+  /** Observes every request's steps; returns the way to stop. */
+  const observe = (observer: RequestObserver): (() => void) => {
+    observers.push(observer);
+    return () => {
+      const at = observers.indexOf(observer);
+      if (at >= 0) observers.splice(at, 1);
+    };
+  };
+
   /** false only when the bridge says the device is off line */
   const checkNet = (): boolean => bridge?.NatFuncNetworkStatus.checkInternetConenction() !== false;
 
-  const post = (path: string, params: string): void => {
-    if (settings.networkProbe && !checkNet()) {
-      webview.alert(OFFLINE_ALERT);
-      for (const hook of failed) hook();
-      return;
-    }
-    showLoader();
-    void http
-      .post({ url: path, body: params, headers: HEADERS, timeoutMs: settings.requestTimeoutMs })
-      .then(({ status, text }) => {
-        if (status === 200) {
-          for (const hook of answered) hook();
-          dispatch(text);
-        } else {
-          hideLoader();
-          webview.alert(FAILURE_ALERT);
-          for (const hook of failed) hook();
-        }
-      });
+  const fail = (path: string, reason: FailureReason, status?: number): void => {
+    // A refusal by the probe never showed the loader; another request's may be up.
+    if (reason !== 'offline') hideLoader();
+    webview.alert(reason === 'offline' ? OFFLINE_ALERT : FAILURE_ALERT);
+    emit(status === undefined ? { step: 'failed', path, reason } : { step: 'failed', path, reason, status });
   };
 
-  return { post, checkNet };
+  // Everything up to the send runs before post returns, so the caller sees the probe's alert
+  // and the loader at once.
+  const request = async (path: string, params: string): Promise<void> => {
+    try {
+      if (settings.networkProbe && !checkNet()) {
+        fail(path, 'offline');
+        return;
+      }
+      showLoader();
+      emit({ step: 'started', path });
+      let answer: Awaited<ReturnType<Http['post']>>;
+      try {
+        answer = await http.post({ url: path, body: params, headers: HEADERS, timeoutMs: settings.requestTimeoutMs });
+      } catch {
+        answer = { status: 0, text: '' };
+      }
+      const { status, text, failure } = answer;
+      if (status !== 200) {
+        fail(path, status === 0 ? (failure ?? 'transport') : 'status', status === 0 ? undefined : status);
+        return;
+      }
+      emit({ step: 'answered', path, answer: text });
+      dispatch(text);
+    } finally {
+      emit({ step: 'finished', path });
+    }
+  };
+
+  const post = (path: string, params: string): void => {
+    void request(path, params).catch((error: unknown) => console.error(error));
+  };
+
+  return { post, checkNet, observe };
 }

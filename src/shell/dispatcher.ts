@@ -1,6 +1,7 @@
 // renderResponse: hides the loader, acts on the global markers in the edition's order, then
 // runs the one branch registered for the ScreenState current when the answer arrives.
 // Features register their branches here; a state registered twice is refused at start-up.
+// A branch that throws ends in the general error message, logged.
 
 import type { Marker } from '../editions/settings';
 import type { WebView } from '../platform/webview';
@@ -53,9 +54,14 @@ export class Dispatcher {
       this.session.state = '';
       reload = true;
     };
-    // A reload asked for by a marker happens once the dispatch is over, however it ends.
+    // A reload asked for by a marker happens once the dispatch is over, however it ends. A
+    // branch that throws leaves the user the general error message, not a silent page.
     try {
       this.dispatch(answer, freshStart);
+    } catch (error) {
+      hideLoader();
+      console.error(error);
+      this.webview.alert(ERROR_ALERT);
     } finally {
       if (reload) this.webview.reload();
     }

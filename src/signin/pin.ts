@@ -7,12 +7,12 @@ import { part } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
 import { HOME } from '../shell/home';
+import { reportsSuccess } from '../shell/success';
 import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
 import { pinLength, type SigninContext } from './context';
 import { type DeviceFiles, pinBinding } from './devicefiles';
 import { DETAILS_EMPTY } from './password';
-import { reportsSuccess } from './success';
 
 export const MISMATCH = 'PIN MISMATCH';
 const CREATE_FIELDS = ['login1', 'new', 'confirm'] as const;

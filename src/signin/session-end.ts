@@ -66,6 +66,8 @@ export function installSessionEnd(ctx: SigninContext): void {
   if (!settings.inactivityTimer) return;
   ctx.startTimer = sessionTimeOut;
   const ResetInterval = (): void => sessionTimeOut();
-  app.answered.push(ResetInterval);
+  app.observe(({ step }) => {
+    if (step === 'answered') ResetInterval();
+  });
   app.expose({ ResetInterval });
 }

@@ -28,11 +28,10 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
   let inFlight = false;
   /** the sign-in in flight carried a new token */
   let tokenSent = false;
-  const settled = () => {
-    inFlight = false;
-  };
-  app.answered.push(settled);
-  app.failed.push(settled);
+  // Cleared as soon as an answer is in, before its branch runs, so that a branch may send again.
+  app.observe(({ step }) => {
+    if (step === 'answered' || step === 'failed') inFlight = false;
+  });
   const busy = () => inFlight;
 
   const isYes = (flag: string | null) => (profile.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';

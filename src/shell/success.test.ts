@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { reportsSuccess, type SuccessMarker } from './success';
+
+describe('reportsSuccess', () => {
+  it.each<[string, SuccessMarker, boolean]>([
+    ['SUCCESS', 'SUCCESS', true],
+    ['PIN created successfully', 'SUCCESS', true],
+    ['1|Success|home', 'SUCCESS', true],
+    ['Record saved', 'SAVED', true],
+    ['Saved.', 'SAVED', true],
+    ['No errors. Saved successfully', 'SAVED', true],
+    ['Not all fields were read, the rest saved', 'SAVED', true],
+    ['PIN creation UNSUCCESSFUL', 'SUCCESS', false],
+    ['PIN change unsuccessful', 'SUCCESS', false],
+    ['Not successful', 'SUCCESS', false],
+    ['NOT SUCCESSFUL', 'SUCCESS', false],
+    ['No success', 'SUCCESS', false],
+    ['Record NOT SAVED', 'SAVED', false],
+    ['The record could not be saved', 'SAVED', false],
+    ['Your details were never saved', 'SAVED', false],
+    ["Changes weren't saved", 'SAVED', false],
+    ['Cannot be saved', 'SAVED', false],
+    ['Failed: success flag missing', 'SUCCESS', false],
+    ['Saving failed', 'SAVED', false],
+    ['Record saved', 'SUCCESS', false],
+    ['Success', 'SAVED', false],
+    ['', 'SUCCESS', false],
+  ])('%j read for %s is %s', (answer, marker, success) => {
+    expect(reportsSuccess(answer, marker)).toBe(success);
+  });
+});
