@@ -3,6 +3,7 @@
 // updates, inserts and a final confirmation; every answer is shown as it comes.
 
 import { NO_CHOICE } from '../claims/attachments';
+import { isMarkup, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { titleFromMenu } from './screen';
@@ -66,7 +67,7 @@ export function installDynamicForms(app: App): void {
 
   /** A saved form's attachment never goes again with a later save, unless it is picked again. */
   const saved = (answer: string): void => {
-    webview.alert(answer);
+    webview.alert(shownAnswer(answer));
     if (sentAttachment !== '' && val(BUFFER) === sentAttachment) {
       setVal(BUFFER, '');
       // The label must not name a file that no longer goes with the next save.
@@ -149,8 +150,9 @@ export function installDynamicForms(app: App): void {
       setHtml('divDynamic', answer);
     },
     [VIEW_SUB_MODULE]: (answer) => {
-      if (answer.toUpperCase().includes('NO PAGE')) {
-        webview.alert(answer);
+      // A form that is no markup would leave a screen without a control or a top bar.
+      if (answer.toUpperCase().includes('NO PAGE') || !isMarkup(answer)) {
+        webview.alert(shownAnswer(answer));
         return;
       }
       hide('divcommontopbar');
@@ -162,7 +164,7 @@ export function installDynamicForms(app: App): void {
     [VIEW_UPDATE_DATA]: saved,
     [VIEW_INSERT_DATA]: saved,
     [VIEW_CONFIRM_DATA]: (answer) => {
-      webview.alert(answer);
+      webview.alert(shownAnswer(answer));
       getSubModule(val('hdnMode'));
     },
   });

@@ -1,6 +1,7 @@
 // Letters: the server's list of the employee's letters, the file address of the letter last
 // opened, viewing it in the system browser, and accepting a letter.
 
+import { shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { isWebAddress } from './files';
@@ -77,7 +78,7 @@ export function installLetters(app: App): void {
       else if (answer !== '') setVal('hdnPathOld', answer);
     },
     [I_AGREE]: (answer) => {
-      app.webview.alert(answer);
+      app.webview.alert(shownAnswer(answer));
       // Only shut the accepted letter: opening a section here would send a letter request
       // whose answer would arrive under the list's state.
       const section = byId(`div${val('hdnDiv')}`);

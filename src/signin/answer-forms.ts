@@ -5,7 +5,7 @@
 // home markup. Anything else ("", "Server busy, try later") is no sign-in.
 
 import type { SigninAnswers } from '../editions/settings';
-import { parts } from '../shell/answer';
+import { isMarkup, parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 
 export interface SigninSuccess {
@@ -28,9 +28,6 @@ export interface SigninAnswerForm {
 }
 
 const LOCKED = 'Account is locked';
-
-/** the server's home menu is markup: it holds at least one element */
-export const isMarkup = (text: string): boolean => /<[A-Za-z]/.test(text);
 
 /** An answer that is no sign-in, as the user is told: its own words, or the general message. */
 export function notSignedIn(answer: string): string {

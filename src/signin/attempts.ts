@@ -13,9 +13,9 @@ export const attemptEcho: AttemptEcho = {
     const kept = val(FIELD);
     return ['attempt', kept === '' || kept === 'N' ? '1' : kept];
   },
-  // A refusal without its number leaves the last one in place.
+  // A refusal without its number leaves the last one in place; only a number is echoed later.
   keep: (number) => {
-    if (number !== '') setVal(FIELD, number);
+    if (/^[0-9]+$/.test(number.trim())) setVal(FIELD, number);
   },
   reset: () => setVal(FIELD, 'N'),
 };

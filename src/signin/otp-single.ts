@@ -2,6 +2,7 @@
 // asks the server to send the OTP, the entry screen submits it as typed; a refused OTP
 // leads back to the intro, so that a new one must be asked for.
 
+import { shownAnswer } from '../shell/answer';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
 import { installOtpHandover } from './otp-handover';
@@ -57,7 +58,7 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
   };
 
   const verifyAnswer = (answer: string): void => {
-    webview.alert(answer);
+    webview.alert(shownAnswer(answer));
     if (!answer.includes('Invalid')) {
       app.call('forgetpin');
       return;

@@ -3,7 +3,7 @@
 // carry an AES-enciphered status with its key and initialisation vector, and its verification
 // is accepted only when the status deciphers to the text derived from the typed digits.
 
-import { parts } from '../shell/answer';
+import { isMarkup, parts, shownAnswer } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
@@ -135,7 +135,7 @@ export function installOtp(ctx: SigninContext): void {
           session.state = 'GENERATE_OTP';
           void readStatus(answer).then((status) => {
             if (status.toUpperCase() === 'SUCCESS') showEntry(payload(answer));
-            else if (status.toUpperCase() === 'FAILURE') webview.alert(payload(answer));
+            else if (status.toUpperCase() === 'FAILURE') webview.alert(shownAnswer(payload(answer)));
             else startOver();
           });
         },
@@ -144,9 +144,9 @@ export function installOtp(ctx: SigninContext): void {
           empty(...BOXES);
           void readStatus(answer).then((status) => {
             if (status.toUpperCase() === 'SUCCESS') {
-              webview.alert(payload(answer));
+              webview.alert(shownAnswer(payload(answer)));
               restartFromResendTime();
-            } else if (status.toUpperCase() === 'FAILURE') webview.alert(payload(answer));
+            } else if (status.toUpperCase() === 'FAILURE') webview.alert(shownAnswer(payload(answer)));
             else startOver();
           });
         },
@@ -155,11 +155,11 @@ export function installOtp(ctx: SigninContext): void {
           void readStatus(answer).then((status) => {
             // An undecipherable status reads as "": it never matches, not even an empty expectation.
             if (status !== '' && status === expected) {
-              webview.alert(payload(answer));
+              webview.alert(shownAnswer(payload(answer)));
               app.call('forgetpin');
             } else {
               empty(...BOXES);
-              webview.alert(payload(answer));
+              webview.alert(shownAnswer(payload(answer)));
             }
           });
         },
@@ -167,22 +167,23 @@ export function installOtp(ctx: SigninContext): void {
     : {
         GENERATE_OTP: (answer: string) => {
           session.state = 'GENERATE_OTP';
-          if (refused(answer)) webview.alert(answer);
+          // An answer without the entry screen's markup would leave a blank screen: the intro stays.
+          if (refused(answer) || !isMarkup(answer)) webview.alert(shownAnswer(answer));
           else showEntry(answer);
         },
         RESEND_OTP: (answer: string) => {
           session.state = 'GENERATE_OTP';
           empty(...BOXES);
-          webview.alert(answer);
+          webview.alert(shownAnswer(answer));
           if (!refused(answer)) restartFromResendTime();
         },
         VERIFY_OTP: (answer: string) => {
           if (refused(answer)) {
             empty(...BOXES);
-            webview.alert(answer);
+            webview.alert(shownAnswer(answer));
             return;
           }
-          webview.alert(answer);
+          webview.alert(shownAnswer(answer));
           app.call('forgetpin');
         },
       };

@@ -2,7 +2,7 @@
 // where the edition sends it; the answer refuses, asks for a one-time password, reports a
 // locked account, or signs in.
 
-import { parts } from '../shell/answer';
+import { parts, shownAnswer } from '../shell/answer';
 import { empty, hide, setHtml, show, val } from '../shell/dom';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
@@ -67,7 +67,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
   const loginAnswer = (answer: string): void => {
     if (refused(answer)) {
       const field = parts(answer);
-      webview.alert(field(1));
+      webview.alert(shownAnswer(field(1)));
       ctx.attempts?.keep(field(2));
       empty('password');
       session.remove('companycode');

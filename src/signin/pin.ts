@@ -3,7 +3,7 @@
 // emptied as soon as their request is built; a failure reported in words that contain
 // "SUCCESS" is not taken for success.
 
-import { part } from '../shell/answer';
+import { part, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
 import { HOME } from '../shell/home';
@@ -111,12 +111,13 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
 
   /** A refusal: where the edition echoes attempts, the attempt number and the message. */
   const refusal = (answer: string, text: string): void => {
-    if (ctx.attempts) {
-      webview.alert(part(answer, 1));
+    // A refusal without "|" carries no attempt number: it is shown whole.
+    if (ctx.attempts && answer.includes('|')) {
+      webview.alert(shownAnswer(part(answer, 1)));
       ctx.attempts.keep(part(answer, 0));
       return;
     }
-    webview.alert(text);
+    webview.alert(shownAnswer(text));
   };
 
   const createAnswer = (answer: string): void => {
@@ -211,7 +212,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   const displayAnswer = (answer: string): void => {
     const source = val('hdnPINSource');
     if (answer.toUpperCase().startsWith('INVALID')) {
-      webview.alert(message(answer));
+      webview.alert(shownAnswer(message(answer)));
       // Back where the request started: the PIN screen of an expired PIN, or the home area.
       session.state = source === 'EXPIRY' ? 'PINLOGIN' : HOME;
       return;

@@ -3,7 +3,7 @@
 // and arms it afresh, and every sign-in starts it, so an idle session logs out one timeout
 // after its last answer and never while answers keep coming.
 
-import { part } from '../shell/answer';
+import { part, shownAnswer } from '../shell/answer';
 import { val } from '../shell/dom';
 import type { SigninContext } from './context';
 
@@ -46,7 +46,7 @@ export function installSessionEnd(ctx: SigninContext): void {
   };
 
   const logoutAnswer = (answer: string): void => {
-    webview.alert(answer);
+    webview.alert(shownAnswer(answer));
     webview.reload();
   };
 

@@ -3,11 +3,11 @@
 // the device is then bound to single sign-on and signed in without password or PIN.
 
 import type { BrowserWindow } from '../platform/inappbrowser';
-import { part } from '../shell/answer';
+import { isMarkup, part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { hide, isShown } from '../shell/dom';
 import { showCompanyScreen } from '../shell/startup';
-import { isMarkup, notSignedIn } from './answer-forms';
+import { notSignedIn } from './answer-forms';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
 import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';

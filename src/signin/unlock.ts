@@ -2,7 +2,7 @@
 // flight at a time: key releases and fingers while it runs send nothing more. Flag turns "NO"
 // only once a sign-in that carried a non-empty token has succeeded.
 
-import { parts } from '../shell/answer';
+import { parts, shownAnswer } from '../shell/answer';
 import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
@@ -157,16 +157,16 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     ctx.attempts?.keep(field(2));
     const reason = field(1).toUpperCase();
     if (settings.pinExpiry && reason.includes('YOUR PIN IS EXPIRED')) {
-      webview.alert(field(1));
+      webview.alert(shownAnswer(field(1)));
       app.call('showChangePIN', 'EXPIRY');
       return;
     }
     if (profile.identityChange && reason === 'CHANGEIDENTIFIRE') {
-      webview.alert(field(2));
+      webview.alert(shownAnswer(field(2)));
       void files.deleteBinding().finally(() => webview.reload());
       return;
     }
-    webview.alert(field(1));
+    webview.alert(shownAnswer(field(1)));
     empty('EntrPIN');
   };
 

@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ERROR_ALERT } from '../shell/dispatcher';
+import { openPage } from '../test/harness';
+import { atPinScreen, createPin, enterPin, type, value } from './testing';
+
+afterEach(() => vi.useRealTimers());
+
+/** fills the static change-PIN screen and sends it */
+function changePin(page: ReturnType<typeof openPage>, pin = '2580'): void {
+  page.fn('changepindisplay')();
+  type('changelogin1', '1111');
+  type('changenew', pin);
+  type('changeconfirm', pin);
+  page.fn('changepin')();
+}
+
+describe('the oldest copy’s PIN creation and change refusals', () => {
+  it.each([
+    ['create', 'PIN creation failed', 'PIN creation failed', '3'],
+    ['create', '', ERROR_ALERT, '3'],
+    ['create', 'x|Try again.', 'Try again.', '3'],
+    ['create', '7|Try again.', 'Try again.', '7'],
+    ['change', 'PIN change failed', 'PIN change failed', '3'],
+    ['change', '6|', ERROR_ALERT, '6'],
+  ] as const)('a %s refusal %j alerts %j; the next attempt sends %s', async (form, answer, alert, next) => {
+    const page = await atPinScreen('android-oldest');
+    enterPin(page, '1111');
+    await page.server.answer('Invalid|The PIN is not correct.|3');
+    if (form === 'create') {
+      page.fn('forgetpin')();
+      createPin(page, '2580');
+    } else {
+      page.state = 'HOME';
+      changePin(page);
+    }
+    await page.server.answer(answer);
+    expect(page.alerts.at(-1)).toBe(alert);
+    expect(value('hdnPwdLimit')).toBe(next);
+    page.state = 'PINLOGIN';
+    enterPin(page, '1111');
+    expect(page.server.last.fields.at(-1)).toEqual(['attempt', next]);
+  });
+
+  it('a sign-in refusal whose attempt field is no number keeps the last number', async () => {
+    const page = await atPinScreen('android-oldest');
+    enterPin(page, '1111');
+    await page.server.answer('Invalid|The PIN is not correct.|4');
+    enterPin(page, '1111');
+    await page.server.answer('Invalid|The PIN is not correct.|later');
+    enterPin(page, '1111');
+    expect(page.server.last.fields.at(-1)).toEqual(['attempt', '4']);
+  });
+});
+
+describe('an answer shown as it is never shows a blank alert', () => {
+  it.each([
+    ['android', 'Invalid|'],
+    ['ios', 'Invalid|'],
+    ['android-oldest', 'Invalid||2'],
+  ] as const)('%s: a PIN refusal %j shows the general error message', async (edition, answer) => {
+    const page = await atPinScreen(edition);
+    enterPin(page, '1111');
+    await page.server.answer(answer);
+    expect(page.alerts.at(-1)).toBe(ERROR_ALERT);
+  });
+
+  it.each(['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'] as const)(
+    '%s: an empty logout answer shows the general error message and reloads',
+    async (edition) => {
+      const page = openPage(edition);
+      await page.start();
+      page.state = 'HOME';
+      page.fn('confirmlogout')();
+      await page.server.answer('  ');
+      expect([page.alerts, page.reloads]).toEqual([[ERROR_ALERT], 1]);
+    },
+  );
+
+  it('an empty create-PIN refusal shows the general error message (android)', async () => {
+    const page = openPage('android');
+    await page.start();
+    page.fn('forgetpin')();
+    createPin(page, '2580');
+    await page.server.answer('');
+    expect([page.alerts, page.state]).toEqual([[ERROR_ALERT], 'CREATE_PIN']);
+  });
+});
