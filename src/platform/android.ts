@@ -38,6 +38,8 @@ export const BRIDGE_OBJECTS = [
 const BINDING = `${DEVICE_FILE_PREFIX}binding`;
 const TOKEN = `${DEVICE_FILE_PREFIX}token`;
 const DEVICE = `${DEVICE_FILE_PREFIX}device`;
+/** where the stand-in keeps the device files */
+export const STANDIN_BRIDGE_FILES = { binding: BINDING, token: TOKEN, device: DEVICE } as const;
 
 function randomHex(bytes: number): string {
   return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('');

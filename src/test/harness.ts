@@ -1,143 +1,95 @@
-// The DOM harness: an edition's page in the test's document, a scripted server that records
-// every request body and answers when the test says, fake timers, captured dialogs and
-// reloads, and fake shell objects. Most tests of the page are written on it.
+// The DOM harness: an edition's page in the test's document, on fake timers, with one fake
+// per platform seam (src/test/fakes/). The page it hands back carries every fake's record
+// (requests, dialogs, device files, ...) and the calls a test makes on the page: markup
+// functions by name, the page's elements, the start and the clock. Most tests of the page are
+// written on it.
 
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import type { FeatureModule } from '../editions/boot';
 import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
 import { EDITIONS, type EditionName, type EditionSettings } from '../editions/settings';
-import { webCryptoAes } from '../platform/aes';
-import type { AndroidBridge } from '../platform/android';
-import { webFileReading } from '../platform/filereading';
-import type { FileOpener, FileTransfer } from '../platform/files';
-import type { HttpAnswer, HttpRequest } from '../platform/http';
-import type { BrowserEvents } from '../platform/inappbrowser';
-import type { IosShell, ServiceCall } from '../platform/ios';
-import { localStore, type WebView } from '../platform/webview';
-import type { App } from '../shell/app';
-import { isShown } from '../shell/dom';
+import type { App, Platform } from '../shell/app';
+import { byId, isShown } from '../shell/dom';
+import { fakeAes } from './fakes/aes';
+import { type BridgeOptions, fakeBridge } from './fakes/android';
+import { type CameraOptions, fakeCamera } from './fakes/camera';
+import { type DeviceFileOptions, DeviceFiles } from './fakes/device-files';
+import type { FakeContext } from './fakes/fake';
+import { fakeFileReading } from './fakes/filereading';
+import { fakeFiles } from './fakes/files';
+import { fakeFingerprint } from './fakes/fingerprint';
+import { fakeHttp, type HttpOptions, type SentRequest } from './fakes/http';
+import { fakeBrowser } from './fakes/inappbrowser';
+import { fakeIntegrity, type IntegrityOptions } from './fakes/integrity';
+import { fakeIos } from './fakes/ios';
+import { fakeTouchId, type TouchIdOptions } from './fakes/touchid';
+import { fakeWebView, type WebViewOptions } from './fakes/webview';
 
-export interface SentRequest {
-  url: string;
-  /** the page name after ma_rec_New/ */
-  page: string;
-  body: string;
-  /** the body's fields, decoded as a form parser decodes them */
-  fields: Array<[string, string]>;
-  headers: ReadonlyArray<readonly [string, string]>;
-  timeoutMs: number;
-}
+export { FAKE_DEVICE } from './fakes/android';
+export { FAKE_PHOTO } from './fakes/camera';
+export { settle } from './fakes/fake';
+export type { RequestMatch, ScriptedServer, SentRequest } from './fakes/http';
+export type { FakeBrowserWindow } from './fakes/inappbrowser';
+export type { TouchPrompt } from './fakes/touchid';
 
-/** Requests wait until the test answers them, oldest first. */
-export class ScriptedServer {
-  readonly requests: SentRequest[] = [];
-  private readonly pending: Array<(answer: HttpAnswer) => void> = [];
-
-  readonly post = (request: HttpRequest): Promise<HttpAnswer> => {
-    this.requests.push({
-      ...request,
-      page: request.url.replace(/^.*ma_rec_New\//, ''),
-      fields: [...new URLSearchParams(request.body)],
-    });
-    return new Promise((resolve) => this.pending.push(resolve));
-  };
-
-  get last(): SentRequest {
-    const last = this.requests.at(-1);
-    if (!last) throw new Error('no request was sent');
-    return last;
-  }
-
-  get waiting(): number {
-    return this.pending.length;
-  }
-
-  /** answers the oldest request in flight */
-  async answer(text: string, status = 200): Promise<void> {
-    const resolve = this.pending.shift();
-    if (!resolve) throw new Error('no request is in flight');
-    resolve({ status, text });
-    await settle();
-  }
-}
-
-/** Lets promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-}
-
-/** A window of the fake in-app browser: the test plays its pages with load() and the user's closing with exit(). */
-export interface FakeBrowserWindow {
-  address: string;
-  closed: boolean;
-  /** the browser starts to load an address */
-  load(address: string): void;
-  /** the browser closes by the user's hand */
-  exit(): void;
-}
-
-export interface PageOptions {
-  /** replaces members of the fake bridge (Android editions) */
-  bridge?: { [K in keyof AndroidBridge]?: Partial<AndroidBridge[K]> };
-  /** device files as the fake shell holds them */
-  binding?: string;
-  /** a token file that exists, with this token (Android); or the token file's text (iOS) */
-  token?: string;
-  /** local storage before the page loads */
-  storage?: Record<string, string>;
-  /** answers for confirm dialogs, in order; true when none is left */
-  confirms?: boolean[];
+export interface PageOptions
+  extends WebViewOptions,
+    HttpOptions,
+    DeviceFileOptions,
+    BridgeOptions,
+    CameraOptions,
+    IntegrityOptions,
+    TouchIdOptions {
+  /** the feature modules to build; the edition's own by default */
   modules?: readonly FeatureModule[];
   settings?: Partial<EditionSettings>;
-  integrity?: string;
-  /** the photo the fake camera takes, or its refusal */
-  camera?: () => Promise<string>;
-  /** the store lookup's JSON answer (iOS); without it the lookup fails */
-  storeAnswer?: unknown;
-  /** the iOS fingerprint prompt can be offered */
-  touchId?: boolean;
 }
 
-/** A shown iOS fingerprint prompt; the test ends it. */
-export interface TouchPrompt {
-  message: string;
-  fallback: string;
-  accept(): Promise<void>;
-  fail(code: number): Promise<void>;
+/** One fake per platform seam; a new seam adds its fake here. */
+function fakes(context: FakeContext<PageOptions>) {
+  const files = new DeviceFiles(context.options);
+  const android = fakeBridge(context, files);
+  return [
+    { record: { files }, platform: {} },
+    fakeWebView(context),
+    fakeHttp(context),
+    android,
+    fakeIos(context, files),
+    fakeFiles(context),
+    fakeCamera(context),
+    fakeFileReading(context),
+    fakeIntegrity(context),
+    fakeBrowser(context),
+    fakeFingerprint(context, android.record.bridge),
+    fakeAes(context),
+    fakeTouchId(context),
+  ] as const;
 }
 
-export interface Page {
+type Fakes = ReturnType<typeof fakes>[number];
+type Intersection<T> = (T extends unknown ? (x: T) => void : never) extends (x: infer I) => void ? I : never;
+/** every fake's record, as the page carries them */
+export type FakeRecords = Intersection<Fakes['record']>;
+
+export interface Page extends FakeRecords {
   app: App;
-  server: ScriptedServer;
-  alerts: string[];
-  confirmed: string[];
-  reloads: number;
-  exits: number;
-  /** addresses handed to the system browser */
-  opened: string[];
-  prompts: Array<{ message: string; title: string; buttons: readonly string[]; answer(button: number): void }>;
-  bridge: AndroidBridge;
-  files: { binding: string | null; token: string | null; downloads: Array<[string, string]> };
-  serviceCalls: Array<[string, string, readonly unknown[]]>;
-  transfers: Array<{ url: string; fileName: string; headers: Readonly<Record<string, string>> }>;
-  opens: Array<{ localAddress: string; contentTypes: readonly string[] }>;
-  /** every window the in-app browser opened */
-  browsers: FakeBrowserWindow[];
-  /** how often the fingerprint reader was started */
-  fingerStarts: number;
-  /** every iOS fingerprint prompt shown */
-  touchPrompts: TouchPrompt[];
-  backKey(): void;
-  /** the functions exposed on window */
+  /** a function exposed on window */
   fn(name: string): (...args: never[]) => unknown;
+  /** calls a function exposed on window, as server markup does */
+  call(name: string, ...args: unknown[]): unknown;
   /** runs the load event and the start delay */
   start(): Promise<void>;
   tick(ms: number): Promise<void>;
   shown(id: string): boolean;
-  get state(): string;
-  set state(value: string);
-  stored(key: string): string | null;
+  /** types into a field of the page */
+  type(id: string, value: string): void;
+  /** a field's value; empty where the page has no such field */
+  value(id: string): string;
+  /** an element's text */
+  text(id: string): string | null | undefined;
+  /** an element's markup */
+  html(id: string): string | undefined;
 }
 
 /** names the previous page put on window, taken away before the next page starts */
@@ -149,232 +101,78 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
   const target = window as unknown as Record<string, unknown>;
   for (const name of previousNames) delete target[name];
   document.body.replaceWith(document.createElement('body'));
-  localStorage.clear();
-  for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
 
   const settings = { ...EDITIONS[edition], ...options.settings };
-  const server = new ScriptedServer();
-  const confirms = [...(options.confirms ?? [])];
-  let backHandler: ((event: Event) => void) | undefined;
-  const files = {
-    binding: options.binding ?? null,
-    token: options.token ?? null,
-    downloads: [] as Array<[string, string]>,
-  };
-
-  const page = {
-    server,
-    alerts: [] as string[],
-    confirmed: [] as string[],
-    reloads: 0,
-    exits: 0,
-    opened: [] as string[],
-    prompts: [] as Page['prompts'],
-    files,
-    serviceCalls: [] as Page['serviceCalls'],
-    transfers: [] as Page['transfers'],
-    opens: [] as Page['opens'],
-    browsers: [] as FakeBrowserWindow[],
-    fingerStarts: 0,
-    touchPrompts: [] as TouchPrompt[],
-  };
-
-  const webview: WebView = {
-    alert: (message) => void page.alerts.push(message),
-    confirm: (message) => {
-      page.confirmed.push(message);
-      return confirms.shift() ?? true;
-    },
-    reload: () => void page.reloads++,
-    exitApp: () => void page.exits++,
-    prompt: (message, onAnswer, title, buttons) => page.prompts.push({ message, title, buttons, answer: onAnswer }),
-    store: localStore(localStorage),
-    onBackKey: (handler) => {
-      backHandler = handler;
-    },
-  };
-
-  const fakeBridge: AndroidBridge = {
-    NatFuncgetID: { getDeviceID: () => 'DEV42|IMEI77' },
-    NatFuncRead: { readFromFile: () => files.binding ?? '' },
-    NatFuncWrite: {
-      generateNoteOnSD: (text) => {
-        files.binding = text;
-      },
-    },
-    NatCheckFile: { checkFile: () => files.token !== null },
-    NatTokenRead: { readToken: () => files.token ?? '' },
-    NatTokenWrite: {
-      generateToken: () => {
-        files.token = 'new-token';
-      },
-    },
-    NatTokenDeleteFile: {
-      deleteTextFile: () => {
-        files.binding = null;
-      },
-    },
-    NatFuncNetworkStatus: { checkInternetConenction: () => true },
-    NatFuncDownload: {
-      Download: (address, name) => {
-        files.downloads.push([address, name]);
-        return true;
-      },
-    },
-    NatVersion: { getVersionCode: () => '12' },
-    NatFinger: { fingerFn: () => false },
-    NatCamera: { camPermission: () => undefined },
-  };
-  for (const [name, members] of Object.entries(options.bridge ?? {})) {
-    Object.assign(fakeBridge[name as keyof AndroidBridge], members);
-  }
-
-  const exec: ServiceCall = (service, action, args, onSuccess) => {
-    page.serviceCalls.push([service, action, args]);
-    const actions: Record<string, () => unknown> = {
-      'FileWriter.cordovaGetFileContents': () => ({ dateStr: files.binding ?? '' }),
-      'TokenWriter.cordovaGetTokenContents': () => ({ dateStr: files.token ?? '' }),
-      'TokenWriter.cordovaSetTokenContents': () => {
-        files.token = String(args[0]);
-      },
-      'FileDelete.cordovadeleteFile': () => {
-        files.binding = null;
-      },
-      'FileDelete.cordovadeleteToken': () => {
-        files.token = null;
-      },
-    };
-    const result = actions[`${service}.${action}`]?.();
-    queueMicrotask(() => onSuccess(result as { dateStr?: string } | undefined));
-  };
-  const ios: IosShell = {
-    exec,
-    setDataContent: (text) => {
-      files.binding = text;
-    },
-    appVersion: () => Promise.resolve('2.0'),
-    device: () => ({ platform: 'iOS', uuid: 'UUID-1' }),
-  };
-
-  const transfer: FileTransfer = {
-    download: (url, fileName, headers) => {
-      page.transfers.push({ url, fileName, headers });
-      return Promise.resolve(`file:///storage/${fileName}`);
-    },
-  };
-  const opener: FileOpener = {
-    open: (localAddress, contentTypes) => {
-      page.opens.push({ localAddress, contentTypes });
-      return Promise.resolve();
-    },
-  };
-
-  const app = startPage(
-    settings,
-    options.modules ?? MODULES[edition],
-    {
-      webview,
-      http: {
-        post: server.post,
-        getJson: () =>
-          options.storeAnswer === undefined
-            ? Promise.reject(new Error('no store here'))
-            : Promise.resolve(options.storeAnswer),
-      },
-      bridge: settings.shell === 'android' ? fakeBridge : null,
-      ios: settings.shell === 'ios' ? ios : null,
-      transfer,
-      opener,
-      camera: { takePhoto: options.camera ?? (() => Promise.resolve(FAKE_PHOTO)) },
-      fileReading: webFileReading,
-      integrity: () => options.integrity ?? 'OK',
-      browser: {
-        open(address: string, events: BrowserEvents = {}) {
-          const win: FakeBrowserWindow = {
-            address,
-            closed: false,
-            load: (next) => {
-              if (!win.closed) events.onLoadStart?.(next);
-            },
-            exit: () => {
-              win.closed = true;
-              events.onExit?.();
-            },
-          };
-          page.browsers.push(win);
-          return {
-            close: () => {
-              if (win.closed) return;
-              win.closed = true;
-              queueMicrotask(() => events.onExit?.());
-            },
-          };
-        },
-        openSystem: (address) => void page.opened.push(address),
-      },
-      fingerprint: {
-        start: () => {
-          page.fingerStarts++;
-          return fakeBridge.NatFinger.fingerFn() === true;
-        },
-      },
-      aes: webCryptoAes(),
-      touchId: {
-        isAvailable: () => Promise.resolve(options.touchId === true),
-        verify: (message, fallback) =>
-          new Promise<void>((resolve, reject) => {
-            page.touchPrompts.push({
-              message,
-              fallback,
-              accept: () => {
-                resolve();
-                return settle();
-              },
-              fail: (code) => {
-                reject({ code });
-                return settle();
-              },
-            });
-          }),
-      },
-    },
-    window,
-  );
+  const parts = fakes({ options, settings });
+  // Fails to compile while a member of the platform has no fake.
+  const platform: Platform = Object.assign({}, ...parts.map((part) => part.platform)) as Intersection<
+    Fakes['platform']
+  >;
+  const app = startPage(settings, options.modules ?? MODULES[edition], platform, window);
   previousNames = [...app.exposed.keys()];
 
-  const extras = {
+  const fn = (name: string) => {
+    const exposed = app.exposed.get(name);
+    if (!exposed) throw new Error(`${name} is not exposed`);
+    return exposed as (...args: never[]) => unknown;
+  };
+  const calls = {
     app,
-    bridge: fakeBridge,
-    backKey: () => {
-      if (!backHandler) throw new Error('no back-key handler is registered');
-      backHandler(new Event('backbutton', { cancelable: true }));
-    },
-    fn: (name: string) => {
-      const fn = app.exposed.get(name);
-      if (!fn) throw new Error(`${name} is not exposed`);
-      return fn as (...args: never[]) => unknown;
-    },
+    fn,
+    call: (name: string, ...args: unknown[]) => (fn(name) as (...a: unknown[]) => unknown)(...args),
     start: async () => {
-      (app.exposed.get('onLoad') as () => void)();
+      fn('onLoad')();
       await vi.advanceTimersByTimeAsync(settings.startDelayMs);
     },
     tick: (ms: number) => vi.advanceTimersByTimeAsync(ms).then(() => undefined),
     shown: (id: string) => isShown(id),
-    get state() {
-      return localStorage.getItem('as') ?? '';
+    type: (id: string, value: string) => {
+      const field = byId(id) as HTMLInputElement | null;
+      if (!field) throw new Error(`the page has no field ${id}`);
+      field.value = value;
     },
-    set state(value: string) {
-      localStorage.setItem('as', value);
-    },
-    stored: (key: string) => localStorage.getItem(key),
+    value: (id: string) => (byId(id) as HTMLInputElement | null)?.value ?? '',
+    text: (id: string) => byId(id)?.textContent,
+    html: (id: string) => byId(id)?.innerHTML,
   };
   // Copies the accessors too, not their values.
-  return Object.defineProperties(page, Object.getOwnPropertyDescriptors(extras)) as unknown as Page;
+  const page = {};
+  for (const part of [...parts.map((p) => p.record), calls])
+    Object.defineProperties(page, Object.getOwnPropertyDescriptors(part));
+  return page as Page;
 }
 
-/** the base64 text the fake camera hands back by default */
-export const FAKE_PHOTO = '/9j/4AAQSkZJRgABAQ';
+/** the session of a signed-in user, as the sign-in leaves it in local storage */
+export const SIGNED_IN: Readonly<Record<string, string>> = {
+  companycode: 'C',
+  userid: 'U',
+  SESSION_ID: 'S',
+  deviceID: 'D',
+};
+
+/** An edition's page of a signed-in user (SIGNED_IN in local storage, and what the test adds). */
+export function signedIn(edition: EditionName, options: PageOptions = {}): Page {
+  return openPage(edition, { ...options, storage: { ...SIGNED_IN, ...options.storage } });
+}
 
 /** a request body as the page builds it, from name and value pairs */
-export const body = (...pairs: Array<[string, string]>): string =>
+export const body = (...pairs: ReadonlyArray<readonly [string, string]>): string =>
   pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+
+export interface ExpectedRequest {
+  /** the screen state when the request has been sent */
+  state: string;
+  /** the page name after ma_rec_New/ */
+  page: string;
+  /** the body's fields in order, the exact body */
+  fields: ReadonlyArray<readonly [string, string]>;
+}
+
+/** One assertion of a sent request (the last one unless given): the state, the page and the exact body. */
+export function expectRequest(page: Page, expected: ExpectedRequest, request: SentRequest = page.server.last): void {
+  expect({ state: page.state, page: request.page, body: request.body }).toEqual({
+    state: expected.state,
+    page: expected.page,
+    body: body(...expected.fields),
+  });
+}
