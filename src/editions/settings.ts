@@ -15,33 +15,6 @@ export type StartupKind =
   /** straight to the company-code screen (the iOS shell then calls getDataContent) */
   | 'company';
 
-/** How the one-time-password step reads its answers. */
-export type OtpScheme =
-  /** server-built boxes; answers tested for "Invalid" */
-  | 'boxes'
-  /** server-built boxes; each answer's status AES-enciphered, the verification against hdnReshuffelTxt */
-  | 'cipheredBoxes'
-  /** two static screens with one OTP field */
-  | 'singleField';
-
-/** What the sign-in requests carry as the app's version. */
-export type SigninVersion =
-  /** version_code from the bridge, stored under Version_Code */
-  | 'versionCode'
-  /** iOSVersion "LATEST" */
-  | 'latest'
-  /** no version field */
-  | 'none';
-
-/** How a password or PIN sign-in answer is laid out. */
-export type SigninAnswers =
-  /** flag, session id, home markup and PIN length; "TRUE" anywhere asks for the one-time password */
-  | 'fields'
-  /** the home markup whole, no session id; only the whole answer "TRUE" asks for the one-time password */
-  | 'whole'
-  /** the session id first and the whole answer the home markup; "TRUE" and "0|Account is locked" whole */
-  | 'sessionFirst';
-
 /** How a download reaches the phone. */
 export type DownloadKind = 'bridge' | 'ios';
 
@@ -63,35 +36,8 @@ export interface EditionSettings {
   readonly ssoBindingRechecks: boolean;
   /** requests ask the bridge's network probe first */
   readonly networkProbe: boolean;
-  /** each status-200 answer re-arms the inactivity timer */
-  readonly inactivityTimer: boolean;
   /** requests after sign-in carry SESSION_ID */
   readonly sendsSessionId: boolean;
-  /** how the one-time-password answers are read */
-  readonly otpScheme: OtpScheme;
-  /** the version field of the company check and the sign-ins */
-  readonly signinVersion: SigninVersion;
-  /** the company check, password and unlock requests leave out the device fields, and the first two the version */
-  readonly shortSigninBodies: boolean;
-  /** how the password and PIN sign-in answers are laid out */
-  readonly signinAnswers: SigninAnswers;
-  /** sign-in through the identity provider */
-  readonly singleSignOn: boolean;
-  /** the sign-ins and PIN forms echo the attempt number of the server's last refusal */
-  readonly attemptLimit: boolean;
-  /** the logout requests carry details; the explicit logout marks SESSION "NEW_SESSION" */
-  readonly logoutDetails: boolean;
-  readonly logoutMarksSession: boolean;
-  /** the server names the PIN length; otherwise every PIN has four digits */
-  readonly serverPinLength: boolean;
-  /** a password sign-in leads on to the create-PIN screen unless the server answers "HIDEPIN" */
-  readonly passwordSigninOffersPin: boolean;
-  /** the company check can ask for the dual single-sign-on form */
-  readonly dualSso: boolean;
-  /** the server-built change-PIN screen and the expired-PIN road */
-  readonly pinExpiry: boolean;
-  /** a session end that names single sign-on opens the identity provider's logout page */
-  readonly ssoLogoutPage: boolean;
   /** fingerprint sign-in on the PIN screen: the bridge's reader, Touch ID, or none */
   readonly fingerprint: 'bridge' | 'touchId' | 'none';
   /** a request that has not completed by then counts as a transport failure, in ms */
@@ -170,21 +116,7 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   startup:                     ['bridge',        'company',       'company',       'company',       'bridge'],
   ssoBindingRechecks:          [false,           false,           false,           false,           true],
   networkProbe:                [true,            false,           false,           false,           true],
-  inactivityTimer:             [true,            false,           true,            true,            true],
   sendsSessionId:              [true,            true,            false,           false,           true],
-  otpScheme:                   ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
-  signinVersion:               ['versionCode',   'latest',        'none',          'versionCode',   'versionCode'],
-  shortSigninBodies:           [false,           false,           true,            false,           true],
-  signinAnswers:               ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
-  singleSignOn:                [true,            true,            false,           true,            true],
-  attemptLimit:                [false,           false,           false,           false,           true],
-  logoutDetails:               [true,            true,            false,           true,            false],
-  logoutMarksSession:          [true,            true,            false,           true,            true],
-  serverPinLength:             [true,            false,           false,           true,            false],
-  passwordSigninOffersPin:     [true,            false,           false,           true,            true],
-  dualSso:                     [true,            false,           false,           false,           false],
-  pinExpiry:                   [true,            false,           false,           false,           false],
-  ssoLogoutPage:               [true,            false,           false,           false,           false],
   fingerprint:                 ['bridge',        'none',          'touchId',       'none',          'bridge'],
   requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
   markers:                     [ANDROID_MARKERS, IOS_MARKERS,     NO_SESSION_MARKER, NO_SESSION_MARKER, ANDROID_MARKERS],

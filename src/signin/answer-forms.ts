@@ -4,9 +4,9 @@
 // A success must carry what its form names: a session id where the form has one, and the
 // home markup. Anything else ("", "Server busy, try later") is no sign-in.
 
-import type { SigninAnswers } from '../editions/settings';
 import { isMarkup, parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
+import type { SigninAnswers } from './settings';
 
 export interface SigninSuccess {
   /** null where the answer carries none */

@@ -71,7 +71,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
       }
       getTokenContent();
       // A page without single sign-on reads every binding as a PIN binding.
-      if (app.settings.singleSignOn && isSsoBinding(binding)) {
+      if (ctx.settings.singleSignOn && isSsoBinding(binding)) {
         session.state = CHK_COMPANY;
         app.send('MA_SSO.aspx', app.envelope().stored('companycode').field('code', 'SSO'));
         return;

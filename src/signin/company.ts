@@ -38,8 +38,8 @@ export function refuseEmpty(ctx: SigninContext, checks: ReadonlyArray<readonly [
 }
 
 export function installCompany(ctx: SigninContext, steps: FormSteps): void {
-  const { app } = ctx;
-  const { session, settings, webview } = app;
+  const { app, settings, slots } = ctx;
+  const { session, webview } = app;
 
   const companyStep = (): boolean | undefined => {
     ctx.finalCompanyCode = cipherOf('companycode');
@@ -51,7 +51,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
     if (check) body.field(...check);
     if (version) body.field(...version);
     session.state = CHK_COMPANY;
-    app.send('ma_LandingPage.aspx', body, settings.companyCheckBase);
+    app.send('ma_LandingPage.aspx', body, app.settings.companyCheckBase);
     return undefined;
   };
 
@@ -75,7 +75,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
     if (check) body.field(...check);
     const version = versionField(ctx, false);
     if (version) body.field(...version);
-    app.send('ma_LandingPage.aspx', body, settings.companyCheckBase);
+    app.send('ma_LandingPage.aspx', body, app.settings.companyCheckBase);
     return undefined;
   };
 
@@ -116,10 +116,10 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
       userid.readOnly = ctx.UserCode !== '';
       if (ctx.UserCode !== '') userid.value = ctx.UserCode;
     }
-    byId<HTMLImageElement>(ctx.profile.loginLogo)?.setAttribute('src', logo);
-    const button = byId(ctx.profile.loginButton);
+    byId<HTMLImageElement>(slots.loginLogo)?.setAttribute('src', logo);
+    const button = byId(slots.loginButton);
     if (button) button.style.background = colour;
-    setVal(ctx.profile.logoPath, logo);
+    setVal(slots.logoPath, logo);
     setVal('hdnBgColor', colour);
     document.documentElement.style.setProperty('--brand', colour);
     session.state = 'LOGIN';

@@ -4,7 +4,7 @@
 import type { App } from '../shell/app';
 import { val } from '../shell/dom';
 import { ANSWER_FORMS, type SigninAnswerForm } from './answer-forms';
-import type { SigninProfile } from './profile';
+import { type SigninSettings, type SigninSlots, signinSettings, signinSlots } from './settings';
 
 /** The attempt number that the server keeps and the client echoes, where the edition has one. */
 export interface AttemptEcho {
@@ -18,7 +18,10 @@ export interface AttemptEcho {
 
 export interface SigninContext {
   readonly app: App;
-  readonly profile: SigninProfile;
+  /** the edition's sign-in settings */
+  readonly settings: SigninSettings;
+  /** the ids of the edition's sign-in screens that differ */
+  readonly slots: SigninSlots;
   /** the server's PIN length; "" means four digits */
   PINLength: string;
   /** the company code's CipherText from the last company step */
@@ -33,28 +36,30 @@ export interface SigninContext {
   attempts: AttemptEcho | null;
 }
 
-export function createContext(app: App, profile: SigninProfile): SigninContext {
+export function createContext(app: App): SigninContext {
+  const settings = signinSettings(app.settings);
   return {
     app,
-    profile,
+    settings,
+    slots: signinSlots(app.settings),
     PINLength: '',
     finalCompanyCode: '',
     UserCode: '',
     startTimer: () => undefined,
-    form: ANSWER_FORMS[app.settings.signinAnswers],
+    form: ANSWER_FORMS[settings.signinAnswers],
     attempts: null,
   };
 }
 
 /** the PIN length that forms test for: the server's, or 4 */
 export const pinLength = (ctx: SigninContext): number =>
-  ctx.app.settings.serverPinLength && ctx.PINLength !== '' ? Number(ctx.PINLength) : 4;
+  ctx.settings.serverPinLength && ctx.PINLength !== '' ? Number(ctx.PINLength) : 4;
 
 /** The version field of the company check and the sign-ins; the bridge's version is stored when asked. */
 export function versionField(ctx: SigninContext, store: boolean): [string, string] | null {
-  const { app } = ctx;
-  if (app.settings.signinVersion === 'none') return null;
-  if (app.settings.signinVersion === 'latest' || !app.platform.bridge) return ['iOSVersion', 'LATEST'];
+  const { app, settings } = ctx;
+  if (settings.signinVersion === 'none') return null;
+  if (settings.signinVersion === 'latest' || !app.platform.bridge) return ['iOSVersion', 'LATEST'];
   const code = String(app.platform.bridge.NatVersion.getVersionCode());
   if (store) app.session.set('Version_Code', code);
   return ['version_code', code];

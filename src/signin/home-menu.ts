@@ -30,11 +30,11 @@ export function placeHome(ctx: SigninContext, markup: string, kind: SigninKind):
 /** A success answer, as the edition's answer form read it. */
 export function showHomeMenu(ctx: SigninContext, success: SigninSuccess, kind: SigninKind): void {
   if (success.sessionId !== null) ctx.app.session.set('SESSION_ID', success.sessionId);
-  if (kind !== 'sso' && ctx.app.settings.serverPinLength && success.pinLength !== null) {
+  if (kind !== 'sso' && ctx.settings.serverPinLength && success.pinLength !== null) {
     ctx.PINLength = success.pinLength;
   }
   placeHome(ctx, success.markup, kind);
-  if (kind === 'password' && ctx.app.settings.passwordSigninOffersPin && success.flag !== 'HIDEPIN') {
+  if (kind === 'password' && ctx.settings.passwordSigninOffersPin && success.flag !== 'HIDEPIN') {
     ctx.app.call('forgetpin');
   }
 }

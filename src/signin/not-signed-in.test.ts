@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EDITIONS, type EditionName } from '../editions/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { openPage } from '../test/harness';
+import { signinSettings } from './settings';
 import { atPinScreen, enterCompany, enterPin, signIn, value } from './testing';
 
 afterEach(() => vi.useRealTimers());
@@ -17,7 +18,7 @@ const NO_SESSION: Array<[string, string]> = [['X||<p>home</p>|4', ERROR_ALERT]];
 const EDITIONS_ALL: EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 const casesOf = (editions: EditionName[]) =>
   editions.flatMap((edition) =>
-    [...ODD_ANSWERS, ...(EDITIONS[edition].signinAnswers === 'fields' ? NO_SESSION : [])].map(
+    [...ODD_ANSWERS, ...(signinSettings(EDITIONS[edition]).signinAnswers === 'fields' ? NO_SESSION : [])].map(
       ([answer, alert]) => [edition, answer, alert] as const,
     ),
   );
@@ -58,7 +59,7 @@ describe('a sign-in answer without its session id or home menu signs nobody in',
   );
 
   it.each(
-    EDITIONS_ALL.filter((e) => EDITIONS[e].singleSignOn).flatMap((edition) =>
+    EDITIONS_ALL.filter((e) => signinSettings(EDITIONS[e]).singleSignOn).flatMap((edition) =>
       ODD_ANSWERS.slice(0, 2).map(([answer, alert]) => [edition, answer, alert] as const),
     ),
   )('%s: the single-sign-on answer %j alerts %j and starts again', async (edition, answer, alert) => {

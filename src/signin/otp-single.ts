@@ -6,37 +6,34 @@ import { shownAnswer } from '../shell/answer';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
 import { installOtpHandover } from './otp-handover';
-import type { StaticOtpIds } from './profile';
 
 const OTP_PAGE = 'MA_GenerateOTP_New.aspx';
 
 /** the company's logo and colour on a static screen */
 function paint(ctx: SigninContext, logo: string, button: string): void {
-  byId<HTMLImageElement>(logo)?.setAttribute('src', val(ctx.profile.logoPath));
+  byId<HTMLImageElement>(logo)?.setAttribute('src', val(ctx.slots.logoPath));
   const target = byId(button);
   if (target) target.style.background = val('hdnBgColor');
 }
 
 export function installSingleFieldOtp(ctx: SigninContext): void {
-  const { app } = ctx;
+  const { app, settings, slots } = ctx;
   const { session, webview } = app;
-  const ids: StaticOtpIds | null = ctx.profile.staticOtp;
-  if (!ids) throw new Error('the single-field one-time password needs its static screens');
 
   const GetOTP = (): void => {
     hide('divlogo', 'logindiv', 'divGetOTP');
     show('DivGenerateOTP');
-    paint(ctx, ids.introLogo, ids.introButton);
+    paint(ctx, slots.otpIntroLogo, slots.otpIntroButton);
     session.state = 'GET_OTP';
   };
 
   const generateOTP = (): void => {
     show('divGetOTP');
     hide('DivGenerateOTP');
-    paint(ctx, ids.entryLogo, ids.entryButton);
+    paint(ctx, slots.otpEntryLogo, slots.otpEntryButton);
     session.state = 'GET_OTP';
     const body = app.envelope().identity().field('Code', 'GENERATEOTP');
-    if (ids.osName !== null) body.field('OSNAME', ids.osName);
+    if (settings.staticOtpOsName !== null) body.field('OSNAME', settings.staticOtpOsName);
     else body.sessionId();
     app.send(OTP_PAGE, body);
   };

@@ -37,12 +37,12 @@ export function countdownTick(text: string, keepMinutesText: boolean): { text: s
 type ReadStatus = (answer: string) => Promise<string>;
 
 export function installOtp(ctx: SigninContext): void {
-  if (ctx.app.settings.otpScheme === 'singleField') {
+  if (ctx.settings.otpScheme === 'singleField') {
     installSingleFieldOtp(ctx);
     return;
   }
-  const { app } = ctx;
-  const { session, settings, webview } = app;
+  const { app, settings } = ctx;
+  const { session, webview } = app;
   const ciphered = settings.otpScheme === 'cipheredBoxes';
   let interval: ReturnType<typeof setInterval> | undefined;
 

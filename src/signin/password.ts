@@ -14,8 +14,8 @@ import { refused } from './success';
 export const DETAILS_EMPTY = 'Please Enter Your Details.';
 
 export function installPassword(ctx: SigninContext): { password(): boolean | undefined } {
-  const { app } = ctx;
-  const { session, settings, webview } = app;
+  const { app, settings } = ctx;
+  const { session, webview } = app;
 
   const password = (): boolean | undefined => {
     session.set('UsrId', val('userid'));
@@ -59,7 +59,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
     show('DivGenerateOTP');
     setHtml('DivGenerateOTP', field(1));
     if (settings.serverPinLength) ctx.PINLength = val('hdnPinDigit');
-    const notice = val(ctx.profile.otpAlert);
+    const notice = val(settings.otpAlert);
     if (notice !== '') webview.alert(notice);
     session.state = 'GET_OTP';
   };

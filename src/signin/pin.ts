@@ -46,16 +46,16 @@ function showTopBar(): void {
 }
 
 export function installPin(ctx: SigninContext, files: DeviceFiles): void {
-  const { app, profile } = ctx;
-  const { session, settings, webview } = app;
+  const { app, settings, slots } = ctx;
+  const { session, webview } = app;
 
   const lengthAlert = (): string =>
-    settings.serverPinLength ? `PIN must be ${pinLength(ctx)} digit.` : profile.fourDigitAlerts.create;
+    settings.serverPinLength ? `PIN must be ${pinLength(ctx)} digit.` : settings.fourDigitAlerts.create;
 
   const forgetpin = (): void => {
     hide('divHomeScreen');
     show('creatediv');
-    byId<HTMLImageElement>(profile.createLogo)?.setAttribute('src', val(profile.logoPath));
+    byId<HTMLImageElement>(slots.createLogo)?.setAttribute('src', val(slots.logoPath));
     if (settings.serverPinLength && ctx.PINLength !== '') {
       const n = ctx.PINLength;
       for (const [id, label, text] of [
@@ -100,8 +100,8 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     const [login1, pin, confirm] = CREATE_FIELDS.map(cipherOf) as [string, string, string];
     session.state = 'CREATE_PIN';
     const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
-    if (profile.osName === null) body.stored('OSNAME');
-    else body.field('OSNAME', profile.osName);
+    if (settings.osName === null) body.stored('OSNAME');
+    else body.field('OSNAME', settings.osName);
     body.field('login1', login1).field('new', pin).field('confirm', confirm);
     if (ctx.attempts) body.field(...ctx.attempts.field());
     app.send('MA_Change_Create_Pin_New.aspx', body.sessionId());
@@ -134,7 +134,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
 
   const changepindisplay = (): void => {
     setWidth('0', 'mySidenav', 'myBGdiv');
-    const button = byId(profile.changeButton);
+    const button = byId(slots.changeButton);
     if (button) button.style.background = val('hdnBgColor');
     showTopBar();
     hide('divHomeScreen');
@@ -154,14 +154,14 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       return false;
     if (
       refuseLength(app, [
-        ['changenew', 4, profile.fourDigitAlerts.changeNew],
-        ['changeconfirm', 4, profile.fourDigitAlerts.changeConfirm],
+        ['changenew', 4, settings.fourDigitAlerts.changeNew],
+        ['changeconfirm', 4, settings.fourDigitAlerts.changeConfirm],
       ])
     ) {
       return false;
     }
     if (refuseMismatch(app, 'changenew', 'changeconfirm')) return false;
-    const [old, pin, confirm] = CHANGE_FIELDS.map((id) => (profile.staticChangeCiphers ? cipherOf(id) : val(id)));
+    const [old, pin, confirm] = CHANGE_FIELDS.map((id) => (settings.staticChangeCiphers ? cipherOf(id) : val(id)));
     session.state = 'CHANGE_PIN';
     const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
     body
@@ -256,7 +256,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     session.state = 'CHANGE_PIN';
     const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
     body.field('login1', old).field('new', pin).field('confirm', confirm).field('code', 'CHANGEPIN').sessionId();
-    app.send('MA_Change_Create_Pin_New.aspx', body.field('OSNAME', profile.osName ?? 'Android'));
+    app.send('MA_Change_Create_Pin_New.aspx', body.field('OSNAME', settings.osName ?? 'Android'));
     empty(...SERVER_CHANGE_FIELDS);
     return undefined;
   };

@@ -11,8 +11,8 @@ export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 export const TIMED_OUT = 'Your session has been timed out.please login again.';
 
 export function installSessionEnd(ctx: SigninContext): void {
-  const { app } = ctx;
-  const { session, settings, webview } = app;
+  const { app, settings } = ctx;
+  const { session, webview } = app;
   let begin: ReturnType<typeof setInterval> | undefined;
 
   const timerLogout = (): void => {

@@ -37,17 +37,17 @@ export function errorMessage(address: string): string {
 }
 
 export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(address: string): void } {
-  const { app, profile } = ctx;
+  const { app, settings } = ctx;
   const { session, webview } = app;
   const base = (): string => new URL(app.settings.serverBase, window.location.href).href;
-  const landing = () => `${base()}${profile.ssoSegment}/MA_SSO.aspx`;
-  const errors = () => `${base()}${profile.ssoSegment}/MA_SSO_ERRORS.aspx`;
+  const landing = () => `${base()}${settings.ssoSegment}/MA_SSO.aspx`;
+  const errors = () => `${base()}${settings.ssoSegment}/MA_SSO_ERRORS.aspx`;
 
   const redirectSSO = (): void => {
     const companycode = session.stored('companycode');
     const plain = session.stored('userid');
-    if (profile.ssoPlainUser) {
-      files.writeBinding(profile.ssoBindingTrims ? ssoBinding(companycode) : storedSsoBinding(companycode));
+    if (settings.ssoPlainUser) {
+      files.writeBinding(settings.ssoBindingTrims ? ssoBinding(companycode) : storedSsoBinding(companycode));
       app.send('ma_LandingPage.aspx', app.envelope().stored('companycode').stored('userid').field('FA', 'FA'));
     } else {
       files.writeBinding(ssoBinding(companycode, plain));
@@ -76,13 +76,13 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
       } else if (loaded.startsWith(errors())) {
         hide('ChkCompanyDiv');
         const text = errorMessage(loaded);
-        webview.alert(profile.ssoBrowser === 'ios' ? text.replace('_', ' ') : text);
+        webview.alert(settings.ssoBrowser === 'ios' ? text.replace('_', ' ') : text);
         webview.reload();
         browser?.close();
       }
     };
     const onExit = (): void => {
-      if (profile.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
+      if (settings.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
       // A start that went straight to single sign-on has no screen beneath the browser; the
       // dual form, where it is beneath, stays for another attempt.
@@ -94,7 +94,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   const startAgain = (message: string): void => {
     webview.alert(message);
     // Without the reload the user would be left on an empty page: the company screen comes back.
-    if (profile.ssoRefusalReloads) webview.reload();
+    if (settings.ssoRefusalReloads) webview.reload();
     else showCompanyScreen(app);
   };
 
@@ -103,7 +103,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
       startAgain(part(answer, 1));
       return;
     }
-    if (profile.ssoPlainUser) {
+    if (settings.ssoPlainUser) {
       if (isMarkup(answer)) placeHome(ctx, answer, 'sso');
       else startAgain(notSignedIn(answer));
       return;
@@ -114,7 +114,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   };
 
   app.dispatcher.register({ [SSO_LOGIN]: ssoAnswer });
-  if (profile.ssoPlainUser) {
+  if (settings.ssoPlainUser) {
     const SSOclick = (): void => {
       session.state = SSO_LOGIN;
       app.post(app.address('MA_SSO.aspx'), '');

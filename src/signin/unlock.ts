@@ -23,8 +23,8 @@ export interface UnlockSteps {
 }
 
 export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSteps {
-  const { app, profile } = ctx;
-  const { session, settings, webview } = app;
+  const { app, settings, slots } = ctx;
+  const { session, webview } = app;
   let inFlight = false;
   /** the sign-in in flight carried a new token */
   let tokenSent = false;
@@ -34,11 +34,11 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
   });
   const busy = () => inFlight;
 
-  const isYes = (flag: string | null) => (profile.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
+  const isYes = (flag: string | null) => (settings.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
 
   /** Sends an unlock body; the PIN or the fingerprint mark comes after the identity. */
   const unlock = (credential: [string, string], storeVersion: boolean, attempt?: [string, string]): void => {
-    const token = session.stored(profile.tokenKey);
+    const token = session.stored(settings.tokenKey);
     const body = app
       .envelope()
       .stored('companycode')
@@ -54,7 +54,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       if (version && version[0] !== 'version_code') body.field(...version);
     }
     if (attempt) body.field(...attempt);
-    tokenSent = isYes(session.get('Flag')) && session.get(profile.tokenKey) !== null && token !== '';
+    tokenSent = isYes(session.get('Flag')) && session.get(settings.tokenKey) !== null && token !== '';
     inFlight = true;
     app.send('ma_LandingPage.aspx', body);
   };
@@ -91,7 +91,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
 
   const deviceCheckAnswer = (answer: string): void => {
     if (answer.toUpperCase().includes('NOT SAME')) {
-      void (profile.notSameDeletes === 'binding' ? files.deleteBinding() : files.deleteToken()).catch(() => undefined);
+      void (settings.notSameDeletes === 'binding' ? files.deleteBinding() : files.deleteToken()).catch(() => undefined);
       hide('Enterpindiv', 'divlogo', 'divLoader', 'logindiv');
       show('ChkCompanyDiv');
       session.state = 'CHK_COMPANY';
@@ -101,8 +101,8 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     hide('logindiv', 'divlogo', 'divLoader');
     show('Enterpindiv');
     const logo = field(1).trim();
-    byId<HTMLImageElement>(profile.pinLogo)?.setAttribute('src', logo);
-    setVal(profile.logoPath, logo);
+    byId<HTMLImageElement>(slots.pinLogo)?.setAttribute('src', logo);
+    setVal(slots.logoPath, logo);
     setVal('hdnPlaceholderText', field(3).trim());
     if (settings.serverPinLength) {
       const length = field(4).trim();
@@ -119,13 +119,13 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       }
     }
     session.state = PINLOGIN;
-    if (settings.fingerprint === 'bridge' && app.platform.fingerprint.start()) {
+    if (app.settings.fingerprint === 'bridge' && app.platform.fingerprint.start()) {
       show('orLabel');
       show('fingerImage');
       show('FALabel');
     }
     // The update check goes on to the Touch ID prompt once the installed version is current.
-    if (settings.fingerprint === 'touchId') app.call('checkUpdate');
+    if (app.settings.fingerprint === 'touchId') app.call('checkUpdate');
   };
 
   const unlockAnswer = (answer: string): void => {
@@ -161,7 +161,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       app.call('showChangePIN', 'EXPIRY');
       return;
     }
-    if (profile.identityChange && reason === 'CHANGEIDENTIFIRE') {
+    if (settings.identityChange && reason === 'CHANGEIDENTIFIRE') {
       webview.alert(shownAnswer(field(2)));
       void files.deleteBinding().finally(() => webview.reload());
       return;
@@ -171,6 +171,6 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
   };
 
   app.dispatcher.register({ CHECK_DEVICE_ID: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
-  if (settings.fingerprint === 'bridge') app.expose({ readFinger });
+  if (app.settings.fingerprint === 'bridge') app.expose({ readFinger });
   return { pin, finger };
 }

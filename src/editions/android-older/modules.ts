@@ -1,10 +1,10 @@
 import { attachmentPicker } from '../../claims/index';
 import { documentsModule, OLDER_ANDROID_ROWS } from '../../documents/index';
-import { OLDER_ANDROID_SIGNIN_ROWS, olderAndroidSignin } from '../../signin/index';
+import { OLDER_ANDROID_SIGNIN_ROWS, signinModule } from '../../signin/index';
 import type { FeatureModule } from '../boot';
 
 export const modules: readonly FeatureModule[] = [
-  olderAndroidSignin(OLDER_ANDROID_SIGNIN_ROWS),
+  signinModule(OLDER_ANDROID_SIGNIN_ROWS),
   attachmentPicker({ camera: { backRow: 55 } }),
   documentsModule(OLDER_ANDROID_ROWS),
 ];

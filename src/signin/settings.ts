@@ -1,0 +1,216 @@
+// What sign-in does differently per edition, and the ids and texts of its screens that differ:
+// the second table fills the screens' named slots at page build, and the code finds those
+// elements by the same values.
+
+import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../shell/columns';
+import { ATTEMPT_SCREENS } from './attempts';
+import staticOtp from './screens-otp.html?raw';
+
+/** How the one-time-password step reads its answers. */
+export type OtpScheme =
+  /** server-built boxes; answers tested for "Invalid" */
+  | 'boxes'
+  /** server-built boxes; each answer's status AES-enciphered, the verification against hdnReshuffelTxt */
+  | 'cipheredBoxes'
+  /** two static screens with one OTP field */
+  | 'singleField';
+
+/** What the sign-in requests carry as the app's version. */
+export type SigninVersion =
+  /** version_code from the bridge, stored under Version_Code */
+  | 'versionCode'
+  /** iOSVersion "LATEST" */
+  | 'latest'
+  /** no version field */
+  | 'none';
+
+/** How a password or PIN sign-in answer is laid out. */
+export type SigninAnswers =
+  /** flag, session id, home markup and PIN length; "TRUE" anywhere asks for the one-time password */
+  | 'fields'
+  /** the home markup whole, no session id; only the whole answer "TRUE" asks for the one-time password */
+  | 'whole'
+  /** the session id first and the whole answer the home markup; "TRUE" and "0|Account is locked" whole */
+  | 'sessionFirst';
+
+/** The length alerts of the four-digit forms: create, static change new, static change confirmation. */
+export interface FourDigitAlerts {
+  readonly create: string;
+  readonly changeNew: string;
+  readonly changeConfirm: string;
+}
+
+export interface SigninSettings {
+  /** which of the two sign-in pages' screens the edition has */
+  readonly screens: 'android' | 'ios';
+  /** the server's web sign-in checks of the cipher's script are callable by name */
+  readonly webSigninChecks: boolean;
+  /** each status-200 answer re-arms the inactivity timer */
+  readonly inactivityTimer: boolean;
+  /** how the one-time-password answers are read */
+  readonly otpScheme: OtpScheme;
+  /** the version field of the company check and the sign-ins */
+  readonly signinVersion: SigninVersion;
+  /** the company check, password and unlock requests leave out the device fields, and the first two the version */
+  readonly shortSigninBodies: boolean;
+  /** how the password and PIN sign-in answers are laid out */
+  readonly signinAnswers: SigninAnswers;
+  /** sign-in through the identity provider */
+  readonly singleSignOn: boolean;
+  /** the sign-ins and PIN forms echo the attempt number of the server's last refusal */
+  readonly attemptLimit: boolean;
+  /** the logout requests carry details; the explicit logout marks SESSION "NEW_SESSION" */
+  readonly logoutDetails: boolean;
+  readonly logoutMarksSession: boolean;
+  /** the server names the PIN length; otherwise every PIN has four digits */
+  readonly serverPinLength: boolean;
+  /** a password sign-in leads on to the create-PIN screen unless the server answers "HIDEPIN" */
+  readonly passwordSigninOffersPin: boolean;
+  /** the company check can ask for the dual single-sign-on form */
+  readonly dualSso: boolean;
+  /** the server-built change-PIN screen and the expired-PIN road */
+  readonly pinExpiry: boolean;
+  /** a session end that names single sign-on opens the identity provider's logout page */
+  readonly ssoLogoutPage: boolean;
+  /** the optional notice's field in the server's one-time-password intro markup */
+  readonly otpAlert: string;
+  /** the stored key of the push token sent with the unlock */
+  readonly tokenKey: 'token' | 'fcmToken';
+  /** the create request's OSNAME: a fixed text, or the stored key OSNAME when null */
+  readonly osName: string | null;
+  /** the static one-time-password send request's OSNAME; null: it carries SESSION_ID instead */
+  readonly staticOtpOsName: string | null;
+  /** the static change screen enciphers the three PINs */
+  readonly staticChangeCiphers: boolean;
+  readonly fourDigitAlerts: FourDigitAlerts;
+  /** the first path segment of the single-sign-on pages as the browser loads them */
+  readonly ssoSegment: string;
+  /** single sign-on keeps the provider's user id plain: no user id in the binding, no split answer */
+  readonly ssoPlainUser: boolean;
+  /** the single-sign-on binding holds the stored values with surrounding blanks removed */
+  readonly ssoBindingTrims: boolean;
+  /**
+   * the in-app browser's handlers: Android alerts the provider's error as it came and asks
+   * before leaving; iOS reads the error's first "_" as a blank and asks nothing
+   */
+  readonly ssoBrowser: 'android' | 'ios';
+  /** a refused single-sign-on sign-in reloads the page */
+  readonly ssoRefusalReloads: boolean;
+  /** Flag "YES" is recognised in any case */
+  readonly flagAnyCase: boolean;
+  /** what a device check answered "NOT SAME" deletes */
+  readonly notSameDeletes: 'binding' | 'token';
+  /** an unlock refused with CHANGEIDENTIFIRE unbinds the device */
+  readonly identityChange: boolean;
+  /** the create and change fields move on by themselves (movetoNext1) */
+  readonly pinFieldsMoveOn: boolean;
+}
+
+const ANDROID_ALERTS: FourDigitAlerts = {
+  create: 'PIN must be 4 digit.',
+  changeNew: 'PIN must be 4 digit!!',
+  changeConfirm: 'PIN must be 4 digit!',
+};
+const IOS_ALERTS: FourDigitAlerts = {
+  create: 'PIN must be 4 digit!!\t',
+  changeNew: 'PIN must be 4 digit!!    ',
+  changeConfirm: 'PIN must be 4 digit!!    ',
+};
+
+// biome-ignore format: the columns are the point of this table
+const TABLE: Columns<SigninSettings> = {
+  //                        android          ios              ios-earlier      android-older    android-oldest
+  screens:                 ['android',       'ios',           'ios',           'android',       'android'],
+  webSigninChecks:         [true,            true,            false,           true,            false],
+  inactivityTimer:         [true,            false,           true,            true,            true],
+  otpScheme:               ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
+  signinVersion:           ['versionCode',   'latest',        'none',          'versionCode',   'versionCode'],
+  shortSigninBodies:       [false,           false,           true,            false,           true],
+  signinAnswers:           ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
+  singleSignOn:            [true,            true,            false,           true,            true],
+  attemptLimit:            [false,           false,           false,           false,           true],
+  logoutDetails:           [true,            true,            false,           true,            false],
+  logoutMarksSession:      [true,            true,            false,           true,            true],
+  serverPinLength:         [true,            false,           false,           true,            false],
+  passwordSigninOffersPin: [true,            false,           false,           true,            true],
+  dualSso:                 [true,            false,           false,           false,           false],
+  pinExpiry:               [true,            false,           false,           false,           false],
+  ssoLogoutPage:           [true,            false,           false,           false,           false],
+  otpAlert:                ['hdnOTPalert',   'hdnOTPAlert',   'hdnOTPAlert',   'hdnOTPalert',   'hdnOTPalert'],
+  tokenKey:                ['token',         'fcmToken',      'fcmToken',      'token',         'token'],
+  osName:                  ['Android',       null,            null,            'Android',       'Android'],
+  staticOtpOsName:         [null,            null,            'IOS',           null,            null],
+  staticChangeCiphers:     [false,           true,            true,            false,           false],
+  fourDigitAlerts:         [ANDROID_ALERTS,  IOS_ALERTS,      IOS_ALERTS,      ANDROID_ALERTS,  ANDROID_ALERTS],
+  ssoSegment:              ['MA_Rec_New',    'ma_rec_New',    'ma_rec_New',    'MA_Rec_New',    'MA_Rec_New'],
+  // The oldest copy's single sign-on: the Android browser handlers with the plain user id; the
+  // binding keeps the company code as stored, and a refusal leaves the page as it is.
+  ssoPlainUser:            [false,           true,            true,            false,           true],
+  ssoBindingTrims:         [true,            true,            true,            true,            false],
+  ssoBrowser:              ['android',       'ios',           'ios',           'android',       'android'],
+  ssoRefusalReloads:       [true,            true,            true,            true,            false],
+  flagAnyCase:             [true,            false,           false,           true,            true],
+  notSameDeletes:          ['binding',       'token',         'token',         'binding',       'binding'],
+  identityChange:          [true,            false,           false,           true,            false],
+  pinFieldsMoveOn:         [true,            false,           false,           true,            true],
+};
+
+/** The named slots of the sign-in screens; the ids among them are the elements' ids. */
+export interface SigninSlots {
+  /** the password screen's logo and button, and the hidden field that keeps the logo address */
+  readonly loginLogo: string;
+  readonly loginButton: string;
+  readonly logoPath: string;
+  /** the PIN screen's logo */
+  readonly pinLogo: string;
+  /** the create-PIN screen's logo */
+  readonly createLogo: string;
+  /** the static change screen's button */
+  readonly changeButton: string;
+  /** the one-time-password screens: the server's empty areas, or the static screens */
+  readonly otpScreens: string;
+  /** the static one-time-password screens' logos, buttons, hints and OTP field */
+  readonly otpIntroLogo: string;
+  readonly otpIntroButton: string;
+  readonly otpIntroHint: string;
+  readonly otpEntryLogo: string;
+  readonly otpEntryButton: string;
+  readonly otpEntryHint: string;
+  readonly otpFieldKind: string;
+  /** the attempt limit's field, where the edition has one */
+  readonly attemptScreens: string;
+}
+
+const SERVER_OTP =
+  '<div id="DivGenerateOTP" class="screen signin" style="display:none"></div>\n<div id="divGetOTP" class="screen signin" style="display:none"></div>';
+const IOS_INTRO = 'We will verify and send OTP on your registered Mobile Number for verification';
+const ANDROID_INTRO = 'We will verify &amp; send OTP on your registered Mobile Number for verification';
+const IOS_ENTRY = '(Enter the OTP received on your Mobile Number)';
+const ANDROID_ENTRY = 'Enter the OTP received on your registered Mobile Number';
+
+// biome-ignore format: the columns are the point of this table
+const SLOTS: Columns<SigninSlots> = {
+  //               android                ios               ios-earlier            android-older          android-oldest
+  loginLogo:      ['imgregistrationLogo', 'logindivLogo',   'logindivLogo',        'imgregistrationLogo', 'imgregistrationLogo'],
+  loginButton:    ['btnRegistrationLogo', 'logindivBtn',    'logindivBtn',         'btnRegistrationLogo', 'btnRegistrationLogo'],
+  logoPath:       ['hdnImgPath',          'hdnPath',        'hdnPath',             'hdnImgPath',          'hdnImgPath'],
+  pinLogo:        ['logoEnterPinDiv',     'EnterPindivLogo', 'EnterPindivLogo',    'logoEnterPinDiv',     'logoEnterPinDiv'],
+  createLogo:     ['CreatePinLogo',       'createdivLogo',  'createdivLogo',       'CreatePinLogo',       'CreatePinLogo'],
+  changeButton:   ['btnChangePin',        'changepinBtn',   'changepinBtn',        'btnChangePin',        'btnChangePin'],
+  otpScreens:     [SERVER_OTP,            SERVER_OTP,       staticOtp,             SERVER_OTP,            staticOtp],
+  otpIntroLogo:   ['',                    '',               'DivgenerateOtpLogo',  '',                    'logoGenerateOtp'],
+  otpIntroButton: ['',                    '',               'DivgenerateOtpBtn',   '',                    'btngenerateOTP'],
+  otpIntroHint:   ['',                    '',               IOS_INTRO,             '',                    ANDROID_INTRO],
+  otpEntryLogo:   ['',                    '',               'divGetOtpLogo',       '',                    'SubmitOTPLogo'],
+  otpEntryButton: ['',                    '',               'divGetOtpBtn',        '',                    'btnSubmitOTPid'],
+  otpEntryHint:   ['',                    '',               IOS_ENTRY,             '',                    ANDROID_ENTRY],
+  otpFieldKind:   ['',                    '',               'type="text"',         '',                    'type="number" inputmode="numeric"'],
+  attemptScreens: ['',                    '',               '',                    '',                    ATTEMPT_SCREENS],
+};
+
+/** The edition's sign-in settings. */
+export const signinSettings = (edition: EditionSettings): SigninSettings => editionValues(TABLE, edition);
+
+/** The edition's values of the sign-in screens' slots. */
+export const signinSlots = (edition: EditionSettings): SigninSlots => editionValues(SLOTS, edition);
