@@ -2,6 +2,7 @@
 // as bare base64 text in the attachment buffer for the screen that saves next. It obeys the
 // claims lock wherever it is opened.
 
+import './claims.css';
 import type { App } from '../shell/app';
 import { hide, setText, setVal, show, val } from '../shell/dom';
 import { claimsSettings } from './settings';

@@ -1,15 +1,13 @@
 // Small steps that every screen of this folder takes: the title from the tapped menu item,
 // the theme colour, and the sections of server lists that open and shut.
 
+import { paintBrand } from '../shell/brand';
 import { byId, setText, val } from '../shell/dom';
 
 /** The top bar's title becomes the caption of the menu item that opened the screen. */
 export const titleFromMenu = (): void => setText('lblheader', val('hdnMenuName'));
 
-export function paint(id: string): void {
-  const el = byId(id);
-  if (el) el.style.background = val('hdnBgColor');
-}
+export const paint = (id: string): void => paintBrand(id, val('hdnBgColor'));
 
 /**
  * Opens the section "div" + suffix when a hidden setting stands on the element itself; shuts

@@ -2,7 +2,8 @@
 // feature's way back to the home area passes.
 
 import type { App } from './app';
-import { byId, empty, hide, setWidth, show } from './dom';
+import { paintBrand } from './brand';
+import { byId, empty, hide, setWidth, show, val } from './dom';
 
 export const HOME = 'HOME';
 
@@ -72,8 +73,7 @@ export function installHome(app: App): void {
   };
 
   const getMenuName = (item: HTMLElement): void => {
-    const bar = byId('divcommontopbar');
-    if (bar) bar.style.background = byId<HTMLInputElement>('hdnBgColor')?.value ?? '';
+    paintBrand('divcommontopbar', val('hdnBgColor'));
     const captioned = byId(item.id);
     const hdnMenuName = byId<HTMLInputElement>('hdnMenuName');
     if (hdnMenuName) hdnMenuName.value = captioned?.textContent ?? '';

@@ -4,6 +4,7 @@
 // password screen with the company's logo and colour.
 
 import { parts } from '../shell/answer';
+import { paintBrand, setBrand } from '../shell/brand';
 import { OFFLINE_ALERT } from '../shell/channel';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { cipherOf } from './cipher';
@@ -117,11 +118,10 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
       if (ctx.UserCode !== '') userid.value = ctx.UserCode;
     }
     byId<HTMLImageElement>(slots.loginLogo)?.setAttribute('src', logo);
-    const button = byId(slots.loginButton);
-    if (button) button.style.background = colour;
+    paintBrand(slots.loginButton, colour);
     setVal(slots.logoPath, logo);
     setVal('hdnBgColor', colour);
-    document.documentElement.style.setProperty('--brand', colour);
+    setBrand(colour);
     session.state = 'LOGIN';
   };
 

@@ -3,6 +3,7 @@
 // inactivity timer, every kind of sign-in starts it, so that an idle session ends one timeout
 // after its last answer.
 
+import { setBrand } from '../shell/brand';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import { HOME } from '../shell/home';
 import type { SigninSuccess } from './answer-forms';
@@ -21,7 +22,10 @@ export function placeHome(ctx: SigninContext, markup: string, kind: SigninKind):
   hide(...SIGNIN_SCREENS[kind]);
   show('divHomeScreen');
   setHtml('divHomeScreen', markup);
-  if (kind !== 'password') setVal('hdnBgColor', val('hdncolor'));
+  if (kind !== 'password') {
+    setVal('hdnBgColor', val('hdncolor'));
+    setBrand(val('hdncolor'));
+  }
   setVal('hdnTimeout', val('hdnSessionOutTime'));
   ctx.app.session.state = HOME;
   ctx.startTimer();

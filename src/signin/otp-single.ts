@@ -3,6 +3,7 @@
 // leads back to the intro, so that a new one must be asked for.
 
 import { shownAnswer } from '../shell/answer';
+import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
 import { installOtpHandover } from './otp-handover';
@@ -12,8 +13,7 @@ const OTP_PAGE = 'MA_GenerateOTP_New.aspx';
 /** the company's logo and colour on a static screen */
 function paint(ctx: SigninContext, logo: string, button: string): void {
   byId<HTMLImageElement>(logo)?.setAttribute('src', val(ctx.slots.logoPath));
-  const target = byId(button);
-  if (target) target.style.background = val('hdnBgColor');
+  paintBrand(button, val('hdnBgColor'));
 }
 
 export function installSingleFieldOtp(ctx: SigninContext): void {

@@ -5,6 +5,7 @@
 
 import { part, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
 import { HOME } from '../shell/home';
 import { reportsSuccess } from '../shell/success';
@@ -134,8 +135,9 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
 
   const changepindisplay = (): void => {
     setWidth('0', 'mySidenav', 'myBGdiv');
-    const button = byId(slots.changeButton);
-    if (button) button.style.background = val('hdnBgColor');
+    // the side menu's label shows only while the menu is open
+    hide('lblPoweredBy');
+    paintBrand(slots.changeButton, val('hdnBgColor'));
     showTopBar();
     hide('divHomeScreen');
     show('changediv');

@@ -185,6 +185,15 @@ describe('iOS sign-in', () => {
     expect([page.files.binding, page.reloads]).toEqual([`${page.stored('companycode')}-${page.stored('userid')}`, 1]);
   });
 
+  it('opens the static change screen from the open side menu without its label left on top', async () => {
+    const page = openPage('ios');
+    await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}<label id="lblPoweredBy" style="display:none">Demo</label>|4`);
+    page.fn('openNav')();
+    expect(page.shown('lblPoweredBy')).toBe(true);
+    page.fn('changepindisplay')();
+    expect([page.shown('changediv'), page.shown('lblPoweredBy')]).toEqual([true, false]);
+  });
+
   it('changes the PIN on the static screen, enciphered, back to the home area', async () => {
     const page = openPage('ios');
     await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}|4`);
