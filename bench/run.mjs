@@ -6,8 +6,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { EDITIONS, startDemoServer } from '../demo/server.mjs';
+import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
+import { EDITION_NAMES } from '../src/editions/names.js';
 
 const RUNS = 7;
 const STARTUP_RUNS = 5;
@@ -168,7 +169,7 @@ const browser = await launchChromium();
 
 const rows = [];
 try {
-  for (const edition of EDITIONS) {
+  for (const edition of EDITION_NAMES) {
     progress(`${edition}: start-up under a ${CPU_SLOWDOWN}x CPU slowdown (${STARTUP_RUNS} runs)`);
     const felt = await feltStartup(browser, server.url, edition);
     progress(`${edition}: start-up step, placing answers, a 10 MB post (${RUNS} runs)`);

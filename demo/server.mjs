@@ -5,12 +5,11 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { EDITION_NAMES } from '../src/editions/names.js';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const FIXTURES = join(ROOT, 'demo', 'fixtures');
 const FILES = join(ROOT, 'demo', 'files');
-
-export const EDITIONS = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 
 /**
  * @typedef {object} DemoRequest
@@ -87,7 +86,7 @@ export async function loadFixtures(dir = FIXTURES) {
 const indexPage = () => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Employee self-service demo</title></head>
 <body><h1>Employee self-service demo</h1><ul>
-${EDITIONS.map((e) => `<li><a href="/${e}/">${e}</a></li>`).join('\n')}
+${EDITION_NAMES.map((e) => `<li><a href="/${e}/">${e}</a></li>`).join('\n')}
 </ul></body></html>`;
 
 /**
@@ -128,7 +127,8 @@ export async function startDemoServer({
   /** @param {string} pathname @param {import('node:http').ServerResponse} res */
   const serveStatic = async (pathname, res) => {
     const [, edition = '', ...rest] = pathname.split('/');
-    if (!EDITIONS.includes(edition)) return send(res, 404, TYPES['.txt'], 'not found');
+    if (!(/** @type {readonly string[]} */ (EDITION_NAMES).includes(edition)))
+      return send(res, 404, TYPES['.txt'], 'not found');
     if (rest.length === 0) {
       res.writeHead(301, { Location: `/${edition}/` });
       return res.end();

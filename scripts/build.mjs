@@ -1,9 +1,9 @@
 // Builds every edition into dist/<edition>, one after the other (the builds share one root).
 import { build } from 'vite';
+import { EDITION_NAMES } from '../src/editions/names.js';
 
-const editions = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
-for (const edition of editions) {
+for (const edition of EDITION_NAMES) {
   process.env.EDITION = edition;
   await build({ configFile: new URL('../vite.config.ts', import.meta.url).pathname });
 }
-console.log(`built ${editions.join(', ')} into dist/`);
+console.log(`built ${EDITION_NAMES.join(', ')} into dist/`);

@@ -1,7 +1,8 @@
 // npm start: builds every edition, then serves them from the demo server on 127.0.0.1.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { EDITIONS, startDemoServer } from '../demo/server.mjs';
+import { startDemoServer } from '../demo/server.mjs';
+import { EDITION_NAMES } from '../src/editions/names.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -18,7 +19,7 @@ const demo = await startDemoServer({ host: '127.0.0.1', port, log: (line) => con
 });
 console.log(`\nOpen ${demo.url}/android/`);
 console.log(
-  `Other editions: ${EDITIONS.filter((e) => e !== 'android')
+  `Other editions: ${EDITION_NAMES.filter((e) => e !== 'android')
     .map((e) => `${demo.url}/${e}/`)
     .join('  ')}`,
 );
