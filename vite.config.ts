@@ -1,4 +1,5 @@
-// One page per edition: `EDITION=ios vite build` builds dist/ios from src/editions/index.html.
+// One page per edition: `EDITION=ios vite build` builds dist/ios from src/editions/index.html
+// and its one entry script, told the edition's name.
 // The server's own scripts are written into its head, before the page's own script.
 
 import { resolve } from 'node:path';
@@ -8,12 +9,6 @@ import { EDITION_NAMES, EDITIONS, type EditionName } from './src/editions/settin
 const edition = (process.env.EDITION ?? 'android') as EditionName;
 if (!EDITION_NAMES.includes(edition)) throw new Error(`unknown edition ${edition}`);
 const settings = EDITIONS[edition];
-
-/** One page for every edition: its own entry script. */
-const editionEntry = (): Plugin => ({
-  name: 'edition-entry',
-  transformIndexHtml: { order: 'pre', handler: (html) => html.replace('./EDITION/main.ts', `./${edition}/main.ts`) },
-});
 
 /** The server's scripts, from the edition's server base: the server's own, never bundled. */
 const serverScripts = (): Plugin => ({
@@ -31,7 +26,9 @@ const serverScripts = (): Plugin => ({
 export default defineConfig({
   root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
-  plugins: [editionEntry(), serverScripts()],
+  // The one entry script reads which edition it is from this name.
+  define: { __EDITION__: JSON.stringify(edition) },
+  plugins: [serverScripts()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,

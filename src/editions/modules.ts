@@ -1,17 +1,34 @@
-// Each edition's feature modules, for the tests that build an edition's page.
+// The composition table: the feature modules each edition's page is built from. What a module
+// does differently per edition it reads from its own settings table.
 
-import { modules as android } from './android/modules';
-import { modules as androidOlder } from './android-older/modules';
-import { modules as androidOldest } from './android-oldest/modules';
+import { attachmentPicker } from '../claims/index';
+import { ANDROID_ROWS, documentsModule, IOS_ROWS, OLDER_ANDROID_ROWS, OLDEST_ANDROID_ROWS } from '../documents/index';
+import {
+  ANDROID_SIGNIN_ROWS,
+  IOS_SIGNIN_ROWS,
+  OLDER_ANDROID_SIGNIN_ROWS,
+  OLDEST_ANDROID_SIGNIN_ROWS,
+  signinModule,
+} from '../signin/index';
 import type { FeatureModule } from './boot';
-import { modules as ios } from './ios/modules';
-import { modules as iosEarlier } from './ios-earlier/modules';
-import type { EditionName } from './settings';
+import type { EditionName } from './names';
 
 export const MODULES: Readonly<Record<EditionName, readonly FeatureModule[]>> = {
-  android,
-  ios,
-  'ios-earlier': iosEarlier,
-  'android-older': androidOlder,
-  'android-oldest': androidOldest,
+  android: [
+    signinModule(ANDROID_SIGNIN_ROWS),
+    attachmentPicker({ camera: { backRow: 55 } }),
+    documentsModule(ANDROID_ROWS),
+  ],
+  ios: [signinModule(IOS_SIGNIN_ROWS), attachmentPicker(), documentsModule(IOS_ROWS)],
+  'ios-earlier': [signinModule(IOS_SIGNIN_ROWS), attachmentPicker(), documentsModule(IOS_ROWS)],
+  'android-older': [
+    signinModule(OLDER_ANDROID_SIGNIN_ROWS),
+    attachmentPicker({ camera: { backRow: 55 } }),
+    documentsModule(OLDER_ANDROID_ROWS),
+  ],
+  'android-oldest': [
+    signinModule(OLDEST_ANDROID_SIGNIN_ROWS),
+    attachmentPicker({ camera: { backRow: 56 } }),
+    documentsModule(OLDEST_ANDROID_ROWS),
+  ],
 };
