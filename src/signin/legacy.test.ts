@@ -38,13 +38,15 @@ describe.each(['Login_Validate', 'Login_Validate_Chrome'])('%s', (name) => {
     expect(HAND_OVER.map((id) => field(id).value)).toEqual(['', '', '', '']);
   });
 
-  it('hands the password to the cipher once every field is filled', () => {
+  it('hands the password to the cipher once every field is filled, for the submission only', async () => {
     const page = signinForm();
     fill({ txtCompCode: 'DEMO', txtLoginId: 'jane', txtPassword: 'Pa55 word' });
     expect(page.fn(name)(...(SIGNIN_FIELDS.map(field) as never[]))).toBeUndefined();
     expect(page.alerts).toEqual([]);
     expect(decipher(HAND_OVER.map((id) => field(id).value).join(','))).toBe('Pa55 word');
     expect(field('txtPassword').value).toBe('Pa55 word');
+    await page.tick(0);
+    expect(HAND_OVER.map((id) => field(id).value)).toEqual(['', '', '', '']);
   });
 });
 

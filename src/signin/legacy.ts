@@ -4,9 +4,9 @@
 // and returns false, so that the form's submission stops; a form that passes gets nothing back.
 
 import type { App } from '../shell/app';
-import { byId } from '../shell/dom';
+import { byId, empty } from '../shell/dom';
 import { charOfCode } from './charcodes.js';
-import { Encrypt } from './cipher';
+import { Encrypt, HAND_OVER } from './cipher';
 
 export const NO_COMPANY = '--Select Company--';
 export const EMPTY_BACKGROUND = '#ffe4e1';
@@ -84,8 +84,10 @@ export function legacyChecks(alert: Alert, win: Window = window) {
         return refuse(field, message);
       }
     }
-    // The password is the one secret of the form: it goes to the hand-over fields ciphered.
+    // The password is the one secret of the form: it goes to the hand-over fields ciphered. The
+    // form's submission reads them once this check returns; then nothing of it stays in the page.
     Encrypt(password);
+    win.setTimeout(() => empty(...HAND_OVER), 0);
     return undefined;
   };
 

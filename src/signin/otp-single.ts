@@ -57,6 +57,7 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
   const verifyAnswer = (answer: string): void => {
     webview.alert(shownAnswer(answer));
     if (!answer.includes('Invalid')) {
+      empty('txtOTP');
       app.call('forgetpin');
       return;
     }

@@ -152,9 +152,12 @@ export function installOtp(ctx: SigninContext): void {
         },
         VERIFY_OTP: (answer: string) => {
           const expected = val('hdnReshuffelTxt');
+          // Derived from the typed digits, the status text is as secret as they are.
+          empty('hdnReshuffelTxt');
           void readStatus(answer).then((status) => {
             // An undecipherable status reads as "": it never matches, not even an empty expectation.
             if (status !== '' && status === expected) {
+              empty(...BOXES);
               webview.alert(shownAnswer(payload(answer)));
               app.call('forgetpin');
             } else {
@@ -183,6 +186,7 @@ export function installOtp(ctx: SigninContext): void {
             webview.alert(shownAnswer(answer));
             return;
           }
+          empty(...BOXES);
           webview.alert(shownAnswer(answer));
           app.call('forgetpin');
         },

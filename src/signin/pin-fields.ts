@@ -7,6 +7,23 @@ import { byId, val } from '../shell/dom';
 
 export const NUMERIC_ONLY = 'Please Enter Only Numeric Pin';
 
+/**
+ * A PIN field that holds anything but digits stops its form, as leaving the field would have:
+ * the alert, the field emptied and focused. A form submitted the moment its field fills up
+ * runs this before anything is sent.
+ */
+export function refuseNonDigits(app: App, ids: readonly string[]): boolean {
+  for (const id of ids) {
+    const field = byId<HTMLInputElement>(id);
+    if (!field || /^[0-9]*$/.test(field.value)) continue;
+    app.webview.alert(NUMERIC_ONLY);
+    field.value = '';
+    field.focus();
+    return true;
+  }
+  return false;
+}
+
 const isFull = (field: HTMLInputElement): boolean => field.maxLength > 0 && field.value.length >= field.maxLength;
 
 export function installPinFields(app: App, options: { moveOn: boolean }): void {

@@ -14,6 +14,7 @@ import { refuseEmpty } from './company';
 import { pinLength, type SigninContext } from './context';
 import { type DeviceFiles, pinBinding } from './devicefiles';
 import { DETAILS_EMPTY } from './password';
+import { refuseNonDigits } from './pin-fields';
 
 export const MISMATCH = 'PIN MISMATCH';
 const CREATE_FIELDS = ['login1', 'new', 'confirm'] as const;
@@ -89,6 +90,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       )
     )
       return false;
+    if (refuseNonDigits(app, ['new', 'confirm'])) return false;
     if (
       refuseLength(app, [
         ['new', n, lengthAlert()],
@@ -154,6 +156,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       )
     )
       return false;
+    if (refuseNonDigits(app, ['changenew', 'changeconfirm'])) return false;
     if (
       refuseLength(app, [
         ['changenew', 4, settings.fourDigitAlerts.changeNew],
@@ -245,6 +248,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     ) {
       return false;
     }
+    if (refuseNonDigits(app, ['changePINnew', 'changePINconfirm'])) return false;
     if (
       refuseLength(app, [
         ['changePINnew', n, `PIN must be ${n} digit.`],

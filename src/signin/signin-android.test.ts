@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openPage, type Page } from '../test/harness';
+import { BOXES } from './otp';
 import {
   atPinScreen,
   createPin,
@@ -232,6 +233,10 @@ describe('one-time password', () => {
     type('firstOTP', '1');
     page.fn('verifyOTP')();
     expect(page.server.requests).toHaveLength(4);
+    typeOtp('1234');
+    page.fn('verifyOTP')();
+    await page.server.answer('OTP verified');
+    expect([page.shown('creatediv'), ...BOXES.map(value)]).toEqual([true, '', '', '', '']);
   });
 });
 

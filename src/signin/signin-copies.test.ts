@@ -128,6 +128,7 @@ describe('the earlier copies: company check and password sign-in', () => {
       page.fn('btnSubmitOTP')();
       await page.server.answer('OTP verified');
       expect([page.alerts.at(-1), page.shown('creatediv'), page.state]).toEqual(['OTP verified', true, 'CREATE_PIN']);
+      expect(value('txtOTP')).toBe('');
     },
   );
 });

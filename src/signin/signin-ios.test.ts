@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cipherStatus } from '../../demo/fixtures/signin.mjs';
 import { openPage, settle } from '../test/harness';
+import { BOXES } from './otp';
 import { otpStatus } from './otp-status.js';
 import {
   atPinScreen,
@@ -133,6 +134,7 @@ describe('iOS sign-in', () => {
     await deciphered(() =>
       expect([page.alerts.at(-1), page.state, page.shown('creatediv')]).toEqual(['Verified', 'CREATE_PIN', true]),
     );
+    expect([...BOXES.map(value), value('hdnReshuffelTxt')]).toEqual(['', '', '', '', '']);
   });
 
   it.each([

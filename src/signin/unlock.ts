@@ -9,10 +9,12 @@ import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import type { DeviceFiles } from './devicefiles';
 import { showHomeMenu } from './home-menu';
+import { refuseNonDigits } from './pin-fields';
 import { refused } from './success';
 
 export const PINLOGIN = 'PINLOGIN';
 export const PIN_EMPTY = 'Please Enter PIN';
+export const SIGNIN_IN_PROGRESS = 'A sign-in is in progress. Please wait.';
 const FINGERS = ['fingerImage', 'fingerImageRed', 'fingerImageGreen'] as const;
 
 export interface UnlockSteps {
@@ -66,7 +68,13 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       field?.focus();
       return false;
     }
-    if (busy()) return undefined;
+    if (refuseNonDigits(app, ['EntrPIN'])) return false;
+    if (busy()) {
+      // A PIN typed meanwhile is not queued: it leaves the page at once.
+      field.value = '';
+      webview.alert(SIGNIN_IN_PROGRESS);
+      return undefined;
+    }
     unlock(['pin', cipherOf('EntrPIN')], true, ctx.attempts?.field());
     // No later step reads the typed PIN.
     field.value = '';
@@ -145,6 +153,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       if (success) {
         ctx.attempts?.reset();
         if (sentToken) session.set('Flag', 'NO');
+        empty('EntrPIN');
         hide(...FINGERS);
         showHomeMenu(ctx, success, 'pin');
         return;
