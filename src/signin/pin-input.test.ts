@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type EditionName, type SigninAnswers } from '../editions/settings';
+import { EDITIONS, type EditionName } from '../editions/settings';
 import { openPage } from '../test/harness';
 import { NUMERIC_ONLY } from './pin-fields';
+import { type SigninAnswers, signinSettings } from './settings';
 import { atPinScreen, createPin, HOME_MARKUP, signIn, type, value } from './testing';
 import { SIGNIN_IN_PROGRESS } from './unlock';
 
@@ -32,7 +33,7 @@ describe('the PIN screen', () => {
       ]);
       // Half a PIN typed before the answer does not stay under the home menu either.
       type('EntrPIN', '56');
-      await page.server.answer(SIGNED_IN[EDITIONS[edition].signinAnswers]);
+      await page.server.answer(SIGNED_IN[signinSettings(EDITIONS[edition]).signinAnswers]);
       expect([page.state, page.shown('divHomeScreen'), value('EntrPIN')]).toEqual(['HOME', true, '']);
     },
   );
