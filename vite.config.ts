@@ -1,7 +1,9 @@
 // One page per edition: `EDITION=ios vite build` builds dist/ios from src/editions/index.html
 // and its one entry script, told the edition's name.
-// The server's own scripts are written into its head, before the page's own script.
+// The splash is written into its body; the server's own scripts follow it, so the splash shows
+// while they load, and the page's own module script runs after them.
 
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { EDITION_NAMES, EDITIONS, type EditionName } from './src/editions/settings.ts';
@@ -23,12 +25,25 @@ const serverScripts = (): Plugin => ({
   },
 });
 
+/** The splash is in the page itself, so it shows while the server's scripts still load. */
+const staticSplash = (): Plugin => ({
+  name: 'static-splash',
+  transformIndexHtml: {
+    order: 'pre',
+    handler: (html) =>
+      html.replace(
+        '<!-- splash -->',
+        readFileSync(resolve(import.meta.dirname, 'src/shell/splash.html'), 'utf8').trim(),
+      ),
+  },
+});
+
 export default defineConfig({
   root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
   // The one entry script reads which edition it is from this name.
   define: { __EDITION__: JSON.stringify(edition) },
-  plugins: [serverScripts()],
+  plugins: [staticSplash(), serverScripts()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,

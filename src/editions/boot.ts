@@ -16,7 +16,9 @@ import { type App, createApp, type Platform } from '../shell/app';
 import { installShell } from '../shell/index';
 import shellScreens from '../shell/screens.html?raw';
 import androidFields from '../shell/screens-android.html?raw';
+import shellEnd from '../shell/screens-end.html?raw';
 import iosFields from '../shell/screens-ios.html?raw';
+import splash from '../shell/splash.html?raw';
 import type { EditionSettings } from './settings';
 
 export interface FeatureModule {
@@ -51,10 +53,10 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
   };
 }
 
-/** The page's static markup: the shell's frame and each feature's screens. */
+/** The page's static markup: the splash, the shell's frame, each feature's screens, and the frame's end. */
 export function pageMarkup(settings: EditionSettings, modules: readonly FeatureModule[]): string {
   const fields = settings.shell === 'android' ? androidFields : iosFields;
-  return [shellScreens, fields, ...modules.map((m) => m.screens?.(settings) ?? '')].join('\n');
+  return [splash, shellScreens, fields, ...modules.map((m) => m.screens?.(settings) ?? ''), shellEnd].join('\n');
 }
 
 export function startPage(
@@ -65,6 +67,9 @@ export function startPage(
 ): App {
   const template = win.document.createElement('template');
   template.innerHTML = pageMarkup(settings, modules);
+  // A built page shows its splash from the first paint, before any script has loaded.
+  const shownSplash = win.document.getElementById('divlogo');
+  if (shownSplash) template.content.getElementById('divlogo')?.replaceWith(shownSplash);
   win.document.body.prepend(template.content);
   const app = createApp(settings, platform);
   installShell(app);

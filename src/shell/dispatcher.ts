@@ -5,7 +5,7 @@
 
 import type { Marker } from '../editions/settings';
 import type { WebView } from '../platform/webview';
-import { setHtml, show } from './dom';
+import { byId, setHtml, show } from './dom';
 import { hideLoader } from './loader';
 import type { Session } from './session';
 
@@ -75,6 +75,8 @@ export class Dispatcher {
           if (upper.includes('LIVESERVERMAINTENANCEDEV')) {
             show('divCommonPopup');
             setHtml('divCommonPopup', answer);
+            // It ends the page, below a screen's content: the user must see it without scrolling.
+            byId('divCommonPopup')?.scrollIntoView();
             return;
           }
           break;
