@@ -13,12 +13,28 @@ import { EDITION_NAMES } from '../src/editions/names.js';
 const RUNS = 7;
 const STARTUP_RUNS = 5;
 const CPU_SLOWDOWN = 4;
-/** the fixed delay from the load event to the start-up step, per shell */
+/**
+ * The page's globals that the bench reads and calls.
+ * @typedef {{
+ *   __startup?: number,
+ *   onDeviceReady(): void,
+ *   renderResponse(answer: string): void,
+ *   doUpdate(values: string): void,
+ *   NatFuncNetworkStatus?: { checkInternetConenction(): boolean },
+ * }} BenchWindow
+ */
+
+/**
+ * The fixed delay from the load event to the start-up step, per edition.
+ * @type {Record<import('../src/editions/names.js').EditionName, number>}
+ */
 const START_DELAY_MS = { android: 2000, ios: 5000, 'ios-earlier': 5000, 'android-older': 2000, 'android-oldest': 2000 };
 const root = new URL('..', import.meta.url).pathname;
 
+/** @param {string} text */
 const progress = (text) => process.stderr.write(`${text}\n`);
 
+/** @param {string} edition */
 function scriptSize(edition) {
   const dir = join(root, 'dist', edition, 'assets');
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
@@ -29,11 +45,14 @@ function scriptSize(edition) {
 /**
  * Runs in the page before its scripts: the start delay's timer fires at once, and the time from
  * its end to the first frame that paints the company-code screen is kept in window.__startup.
+ * @param {number} startDelayMs
  */
 function watchStartup(startDelayMs) {
+  const page = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
   const realSetTimeout = window.setTimeout.bind(window);
   let armed = true;
-  window.setTimeout = (fn, delay, ...args) => {
+  /** @type {(fn: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => number} */
+  const watched = (fn, delay, ...args) => {
     if (!armed || delay !== startDelayMs) return realSetTimeout(fn, delay, ...args);
     armed = false;
     return realSetTimeout(() => {
@@ -44,7 +63,7 @@ function watchStartup(startDelayMs) {
           // A message posted from a frame callback runs after that frame is painted.
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            window.__startup = performance.now() - t0;
+            page.__startup = performance.now() - t0;
           };
           channel.port2.postMessage(0);
         } else requestAnimationFrame(frame);
@@ -53,34 +72,43 @@ function watchStartup(startDelayMs) {
       fn(...args);
     }, 0);
   };
+  window.setTimeout = /** @type {typeof window.setTimeout} */ (watched);
 }
 
-/** Runs in the page: the start-up step, placing answers and posting a large body, run by run. */
+/**
+ * Runs in the page: the start-up step, placing answers and posting a large body, run by run.
+ * @param {number} runs
+ */
 async function measure(runs) {
+  const page = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+  const byId = (/** @type {string} */ id) => /** @type {HTMLInputElement} */ (document.getElementById(id));
   // The page's timer is coarse: time a batch of calls and take the mean.
+  /** @param {() => void} fn */
   const time = (fn, reps = 20) => {
     const t0 = performance.now();
     for (let i = 0; i < reps; i++) fn();
     return (performance.now() - t0) / reps;
   };
   const loaderHidden = () =>
-    new Promise((resolve) => {
-      const loader = document.getElementById('divLoader');
-      const observer = new MutationObserver(() => {
-        if (loader.style.display === 'none') {
-          observer.disconnect();
-          resolve();
-        }
-      });
-      observer.observe(loader, { attributes: true, attributeFilter: ['style'] });
-    });
+    /** @type {Promise<void>} */ (
+      new Promise((resolve) => {
+        const loader = byId('divLoader');
+        const observer = new MutationObserver(() => {
+          if (loader.style.display === 'none') {
+            observer.disconnect();
+            resolve();
+          }
+        });
+        observer.observe(loader, { attributes: true, attributeFilter: ['style'] });
+      })
+    );
 
   const startup = [];
   for (let i = 0; i < runs; i++) {
     startup.push(
       time(() => {
-        document.getElementById('ChkCompanyDiv').style.display = 'none';
-        window.onDeviceReady();
+        byId('ChkCompanyDiv').style.display = 'none';
+        page.onDeviceReady();
       }, 200),
     );
   }
@@ -90,12 +118,13 @@ async function measure(runs) {
   const row = '<tr><td class="c">Basic pay</td><td class="v">12,345.00</td><td><a onclick="x()">view</a></td></tr>';
   const markup = `LIVESERVERMAINTENANCEDEV<table>${row.repeat(Math.ceil(1_000_000 / row.length))}</table>`;
   const records = `LIVESERVERMAINTENANCEDEV${Array.from({ length: 10_000 }, (_, i) => `REC${i}^Payslip ${i}^2026-03-31^12345.00`).join('|')}`;
+  /** @param {string} answer */
   const place = (answer) => {
     const ratios = [];
     const sink = document.createElement('div');
     document.body.append(sink);
     for (let i = 0; i < runs; i++) {
-      const dispatched = time(() => window.renderResponse(answer), 5);
+      const dispatched = time(() => page.renderResponse(answer), 5);
       const bare = time(() => {
         sink.innerHTML = answer;
       }, 5);
@@ -106,15 +135,15 @@ async function measure(runs) {
   };
   const markupRatios = place(markup);
   const recordsRatios = place(records);
-  document.getElementById('divCommonPopup').style.display = 'none';
+  byId('divCommonPopup').style.display = 'none';
 
   // A server-defined form's update carrying a 10 MB Base64 attachment: its body built by the
   // page's own envelope and posted through the channel until the answer is dispatched, against
   // a bare fetch of the same body.
   const base64 = btoa('x'.repeat(7_500_000)).slice(0, 10_000_000);
-  document.getElementById('divSubDynamic').innerHTML =
+  byId('divSubDynamic').innerHTML =
     '<input dt="NAME" value="Jane"><input dt="CITY" value="Pune"><input type="button" value="Save">';
-  document.getElementById('hdnByteString').value = base64;
+  byId('hdnByteString').value = base64;
   const bareBody = [
     ['companycode', localStorage.getItem('companycode') ?? 'null'],
     ['userid', localStorage.getItem('userid') ?? 'null'],
@@ -122,15 +151,15 @@ async function measure(runs) {
     ['code', 'UPDATE'],
     ['BASESTRING', base64],
   ]
-    .map(([n, v]) => `${n}=${encodeURIComponent(v)}`)
+    .map(([n, v]) => `${n}=${encodeURIComponent(v ?? '')}`)
     .join('&');
   const url = new URL('../ma_rec_New/MA_Dynamic_New.aspx', location.href).href;
   const postRatios = [];
   for (let i = 0; i < Math.min(runs, 5); i++) {
-    document.getElementById('hdnByteString').value = base64;
+    byId('hdnByteString').value = base64;
     let t0 = performance.now();
     const done = loaderHidden();
-    window.doUpdate('1|2');
+    page.doUpdate('1|2');
     await done;
     const posted = performance.now() - t0;
     t0 = performance.now();
@@ -145,7 +174,12 @@ async function measure(runs) {
   return { startupStepMs: startup, markupRatios, recordsRatios, postRatios };
 }
 
-/** Start-up as the user feels it, under the CPU slowdown: one fresh page a run. */
+/**
+ * Start-up as the user feels it, under the CPU slowdown: one fresh page a run.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {import('../src/editions/names.js').EditionName} edition
+ */
 async function feltStartup(browser, url, edition) {
   const runs = [];
   for (let i = 0; i < STARTUP_RUNS; i++) {
@@ -155,8 +189,14 @@ async function feltStartup(browser, url, edition) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(watchStartup, START_DELAY_MS[edition]);
     await page.goto(`${url}/${edition}/`);
-    await page.waitForFunction(() => window.__startup !== undefined, undefined, { timeout: 20_000 });
-    runs.push(await page.evaluate(() => window.__startup));
+    await page.waitForFunction(
+      () => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__startup !== undefined,
+      undefined,
+      {
+        timeout: 20_000,
+      },
+    );
+    runs.push(await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__startup ?? 0));
     await context.close();
   }
   return runs;
@@ -177,7 +217,9 @@ try {
     const page = await context.newPage();
     // The network probe of a shell and quiet dialogs, so that every edition runs the same way.
     await page.addInitScript(() => {
-      window.NatFuncNetworkStatus = { checkInternetConenction: () => true };
+      /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).NatFuncNetworkStatus = {
+        checkInternetConenction: () => true,
+      };
       window.alert = () => undefined;
     });
     await page.goto(`${server.url}/${edition}/`);
@@ -192,15 +234,23 @@ try {
   await server.close();
 }
 
-/** "min / median / max" of a figure's runs */
+/**
+ * "min / median / max" of a figure's runs
+ * @param {number[]} values
+ * @param {(n: number) => string} format
+ */
 const spread = (values, format) => {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
-  return [sorted[0], median, sorted[sorted.length - 1]].map(format).join(' / ');
+  return [sorted[0] ?? 0, median ?? 0, sorted[sorted.length - 1] ?? 0].map(format).join(' / ');
 };
+/** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+/** @param {number} n */
 const ms = (n) => `${n.toFixed(1)}`;
+/** @param {number} n */
 const us = (n) => `${(n * 1000).toFixed(0)}`;
+/** @param {number} n */
 const ratio = (n) => `${n.toFixed(2)}`;
 const table = [
   [
@@ -224,8 +274,8 @@ const table = [
     spread(r.postRatios, ratio),
   ]),
 ];
-const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-for (const r of table) console.log(r.map((c, i) => c.padEnd(widths[i])).join('  '));
+const widths = table[0]?.map((_, i) => Math.max(...table.map((r) => r[i]?.length ?? 0))) ?? [];
+for (const r of table) console.log(r.map((c, i) => c.padEnd(widths[i] ?? 0)).join('  '));
 console.log(
   [
     '',

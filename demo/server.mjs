@@ -118,7 +118,12 @@ export async function startDemoServer({
     return { status: 404, body: `no answer for ${request.page}` };
   };
 
-  /** @param {import('node:http').ServerResponse} res */
+  /**
+   * @param {import('node:http').ServerResponse} res
+   * @param {number} status
+   * @param {string} type
+   * @param {string | Buffer} body
+   */
   const send = (res, status, type, body) => {
     res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
     res.end(body);
@@ -139,13 +144,23 @@ export async function startDemoServer({
     try {
       const target = (await stat(file)).isDirectory() ? join(file, 'index.html') : file;
       const body = await readFile(target);
-      send(res, 200, TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream', body);
+      send(
+        res,
+        200,
+        /** @type {Record<string, string | undefined>} */ (TYPES)[extname(target).toLowerCase()] ??
+          'application/octet-stream',
+        body,
+      );
     } catch {
       send(res, 404, TYPES['.txt'], 'not found');
     }
   };
 
-  /** A file the server prepared for download; the iOS client appends "|mdoc" to its address. */
+  /**
+   * A file the server prepared for download; the iOS client appends "|mdoc" to its address.
+   * @param {string} name
+   * @param {import('node:http').ServerResponse} res
+   */
   const serveFile = async (name, res) => {
     const file = resolve(FILES, name.replace(/\|mdoc$/, ''));
     if (!file.startsWith(FILES + sep)) return send(res, 404, TYPES['.txt'], 'not found');
