@@ -13,6 +13,18 @@ const CAMERA_BUTTON =
 export function attachmentPicker(options: PickerOptions = {}): FeatureModule {
   return {
     screens: (settings) => fillSlots(screens, { camera: claimsSettings(settings).camera ? CAMERA_BUTTON : '' }),
-    install: (app) => installAttachmentPicker(app, options),
+    install(app) {
+      installAttachmentPicker(app, options);
+      // The claim screens are not built yet; going home and closing popups already reach them.
+      app.hooks.onGoHome({ hides: ['divClaimsHome', 'divClaimsDetails'] });
+      app.hooks.onCloseModal({
+        popups: [
+          ['divBilldetails', true],
+          ['divLTAPersonDetails', true],
+          ['divClaimInstruction'],
+          ['divChoseAttachment'],
+        ],
+      });
+    },
   };
 }

@@ -18,6 +18,20 @@ export function documentsModule(backRows: RowPlaces): FeatureModule {
   return {
     screens: () => screens,
     install(app) {
+      app.hooks.onGoHome({
+        hides: [
+          'reportdiv',
+          'divPerkCard',
+          'divNotification',
+          'divLetters',
+          'divForm16',
+          'divDynamic',
+          'divSubDynamic',
+          'divGlobalDownloads',
+          'divImportantLinks',
+          'divLetter',
+        ],
+      });
       installReports(app);
       installDocuments(app);
       installNotices(app);

@@ -225,11 +225,14 @@ describe('the payslip screen', () => {
     expect(page.state).toBe('REPORT_VIEW');
   });
 
-  it('going home by the top bar leaves no viewer over the home area', async () => {
+  it.each([
+    ['the top bar', () => document.getElementById('btnCommon')?.click()],
+    ['markup calling go-home', () => (window as unknown as { goToMainMenuNew: () => void }).goToMainMenuNew()],
+  ])('going home by %s leaves no viewer over the home area', async (_way, goHome) => {
     const page = await payslipScreen();
     reports(page, 'btnView');
     await page.server.answer('x^|^<p>page</p>');
-    document.getElementById('btnCommon')?.click();
+    goHome();
     expect(page.shown('reportview')).toBe(false);
     expect(page.shown('divHomeScreen')).toBe(true);
   });

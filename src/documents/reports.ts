@@ -197,6 +197,6 @@ export function installReports(app: App): void {
     },
   });
 
-  // The viewer stands outside the feature screens that going home hides.
-  byId('btnCommon')?.addEventListener('click', () => hide('reportview'));
+  // The viewer stands beside the report list, not inside it, so going home hides it by itself.
+  app.hooks.onGoHome({ hides: ['reportview'] });
 }

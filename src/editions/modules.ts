@@ -12,23 +12,27 @@ import {
 } from '../signin/index';
 import type { FeatureModule } from './boot';
 import type { EditionName } from './names';
+import { UNBUILT } from './unbuilt';
 
 export const MODULES: Readonly<Record<EditionName, readonly FeatureModule[]>> = {
   android: [
     signinModule(ANDROID_SIGNIN_ROWS),
     attachmentPicker({ camera: { backRow: 55 } }),
     documentsModule(ANDROID_ROWS),
+    ...UNBUILT,
   ],
-  ios: [signinModule(IOS_SIGNIN_ROWS), attachmentPicker(), documentsModule(IOS_ROWS)],
-  'ios-earlier': [signinModule(IOS_SIGNIN_ROWS), attachmentPicker(), documentsModule(IOS_ROWS)],
+  ios: [signinModule(IOS_SIGNIN_ROWS), attachmentPicker(), documentsModule(IOS_ROWS), ...UNBUILT],
+  'ios-earlier': [signinModule(IOS_SIGNIN_ROWS), attachmentPicker(), documentsModule(IOS_ROWS), ...UNBUILT],
   'android-older': [
     signinModule(OLDER_ANDROID_SIGNIN_ROWS),
     attachmentPicker({ camera: { backRow: 55 } }),
     documentsModule(OLDER_ANDROID_ROWS),
+    ...UNBUILT,
   ],
   'android-oldest': [
     signinModule(OLDEST_ANDROID_SIGNIN_ROWS),
     attachmentPicker({ camera: { backRow: 56 } }),
     documentsModule(OLDEST_ANDROID_ROWS),
+    ...UNBUILT,
   ],
 };

@@ -18,6 +18,7 @@ import { createChannel, type RequestObserver } from './channel';
 import { Dispatcher } from './dispatcher';
 import { type FileNames, installDownload } from './download';
 import { Envelope } from './envelope';
+import { ShellHooks } from './hooks';
 import { Session } from './session';
 
 export interface Platform {
@@ -55,6 +56,8 @@ export interface App {
   readonly session: Session;
   readonly dispatcher: Dispatcher;
   readonly backKey: BackKey;
+  /** what features hand the shell for going home and closing popups */
+  readonly hooks: ShellHooks;
   /** observes the steps of every request (started, answered, failed, finished); returns the way to stop */
   observe(observer: RequestObserver): () => void;
   /** the functions that server markup and the shells call by name */
@@ -94,6 +97,7 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
     session,
     dispatcher,
     backKey: new BackKey(session),
+    hooks: new ShellHooks(),
     observe: channel.observe,
     exposed,
     post: channel.post,

@@ -68,6 +68,14 @@ export function empty(...targets: Target[]): void {
   }
 }
 
+/** Unticks checkboxes. */
+export function untick(...targets: Target[]): void {
+  for (const target of targets) {
+    const box = resolve(target) as HTMLInputElement | null;
+    if (box) box.checked = false;
+  }
+}
+
 export function setWidth(width: string, ...targets: Target[]): void {
   for (const target of targets) {
     const el = resolve(target);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FeatureModule } from '../editions/boot';
 import { openPage } from '../test/harness';
 import { byId, setHtml, show } from './dom';
 
@@ -76,5 +77,24 @@ describe('go-home', () => {
     page.fn('goToMainMenuNew')();
     expect(document.body.innerHTML).toBe(after);
     expect(page.state).toBe('VIEW_DYNAMIC');
+  });
+
+  it('hides, empties and runs what the features hand it, and nothing of a feature the page lacks', () => {
+    const steps: string[] = [];
+    const feature: FeatureModule = {
+      screens: () => '<div id="featureScreen">list</div><input id="featureMark" value="seen" />',
+      install(app) {
+        app.hooks.onGoHome({ hides: ['featureScreen'], empties: ['featureMark'], step: () => steps.push('own step') });
+      },
+    };
+    const page = openPage('android', { modules: [feature] });
+    document.body.insertAdjacentHTML('beforeend', '<div id="divLetter">letters</div>');
+    show('featureScreen');
+    page.fn('goToMainMenuNew')();
+    expect(page.shown('featureScreen')).toBe(false);
+    expect((byId('featureMark') as HTMLInputElement).value).toBe('');
+    expect(steps).toEqual(['own step']);
+    expect(page.shown('divLetter')).toBe(true);
+    expect(page.shown('divHomeScreen')).toBe(true);
   });
 });

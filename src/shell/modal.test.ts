@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { FeatureModule } from '../editions/boot';
 import { openPage } from '../test/harness';
 import { byId, show } from './dom';
 
@@ -122,5 +123,31 @@ describe('iOS backdrop taps', () => {
     byId('divRating')?.click();
     expect(page.shown('divRating')).toBe(true);
     expect(page.app.exposed.has('closeMod')).toBe(false);
+  });
+});
+
+describe('what features hand closeModal', () => {
+  it('closes the popups of the features the page has, runs their steps, and refuses a backdrop given twice', () => {
+    const steps: string[] = [];
+    const feature: FeatureModule = {
+      screens: () => '<div id="featurePopup">form</div><div id="featureList">rows</div>',
+      install(app) {
+        app.hooks.onCloseModal({ popups: [['featurePopup'], ['featureList', true]], step: () => steps.push('reset') });
+        app.hooks.onBackdropTap('featurePopup', () => steps.push('tap'));
+        expect(() => app.hooks.onBackdropTap('featurePopup', () => undefined)).toThrow('featurePopup');
+      },
+    };
+    const page = openPage('ios', { modules: [feature] });
+    document.body.insertAdjacentHTML('beforeend', APPLY_POPUP);
+    (byId('isApplypopup') as HTMLInputElement).value = 'YES';
+    show('featurePopup');
+    byId('featurePopup')?.click();
+    expect(steps).toEqual(['tap']);
+    page.fn('closeModal')();
+    expect(page.shown('featurePopup')).toBe(false);
+    expect(byId('featureList')?.innerHTML).toBe('');
+    expect(steps).toEqual(['tap', 'reset']);
+    expect(value('txtReason')).toBe('trip');
+    expect(page.shown('divBilldetails')).toBe(true);
   });
 });

@@ -50,6 +50,7 @@ function showTopBar(): void {
 export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
+  app.hooks.onGoHome({ hides: ['changediv', 'DivChangePIN'] });
 
   const lengthAlert = (): string =>
     settings.serverPinLength ? `PIN must be ${pinLength(ctx)} digit.` : settings.fourDigitAlerts.create;

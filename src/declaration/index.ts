@@ -1,0 +1,10 @@
+// The investment declaration is not built yet. Until it is, this module hands the shell the
+// screens that going home hides.
+
+import type { FeatureModule } from '../editions/boot';
+
+export const declarationModule: FeatureModule = {
+  install(app) {
+    app.hooks.onGoHome({ hides: ['divinvcmain', 'divInvDecMenuNew'] });
+  },
+};

@@ -1,0 +1,23 @@
+// The features not built yet, each as the module that hands the shell its go-home and
+// closeModal hooks. A feature that is built replaces its entry here with its whole module.
+
+import { assetsModule } from '../assets/index';
+import { benefitsModule } from '../benefits/index';
+import { declarationModule } from '../declaration/index';
+import { leaveModule } from '../leave/index';
+import { leaveManagementModule } from '../leave_management/index';
+import { mediclaimModule } from '../mediclaim/index';
+import { proofModule } from '../proof/index';
+import { queriesModule } from '../queries/index';
+import type { FeatureModule } from './boot';
+
+export const UNBUILT: readonly FeatureModule[] = [
+  leaveModule,
+  leaveManagementModule,
+  declarationModule,
+  proofModule,
+  queriesModule,
+  mediclaimModule,
+  benefitsModule,
+  assetsModule,
+];

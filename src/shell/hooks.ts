@@ -1,0 +1,53 @@
+// What features hand the shell so that going home and closing popups reach every feature's
+// screens without the shell knowing any feature. Hooks run in the order the features installed.
+
+export interface GoHomeHook {
+  /** the feature's screens that going home hides */
+  readonly hides?: readonly string[];
+  /** areas and hidden fields that it empties, so that the next visit behaves like the first */
+  readonly empties?: readonly string[];
+  /** a step of the feature's own */
+  readonly step?: () => void;
+}
+
+export interface CloseModalHook {
+  /** the feature's popups that closeModal hides, in order; those marked true are emptied as well */
+  readonly popups?: ReadonlyArray<readonly [string, boolean?]>;
+  /** what else closing does for the feature: a form reset, a mark, the state beneath */
+  readonly step?: () => void;
+}
+
+/** what a tap on a popup's own backdrop does, outside the popup's content */
+export type BackdropTap = (popup: HTMLElement) => void;
+
+export class ShellHooks {
+  private readonly home: GoHomeHook[] = [];
+  private readonly closing: CloseModalHook[] = [];
+  private readonly taps = new Map<string, BackdropTap>();
+
+  onGoHome(hook: GoHomeHook): void {
+    this.home.push(hook);
+  }
+
+  onCloseModal(hook: CloseModalHook): void {
+    this.closing.push(hook);
+  }
+
+  /** a popup's backdrop tap, where the edition closes popups so; a popup given twice is refused */
+  onBackdropTap(id: string, tap: BackdropTap): void {
+    if (this.taps.has(id)) throw new Error(`the backdrop of ${id} has two taps`);
+    this.taps.set(id, tap);
+  }
+
+  goingHome(): readonly GoHomeHook[] {
+    return this.home;
+  }
+
+  closingModal(): readonly CloseModalHook[] {
+    return this.closing;
+  }
+
+  backdropTap(id: string): BackdropTap | undefined {
+    return this.taps.get(id);
+  }
+}
