@@ -70,7 +70,10 @@ export function startPage(
   // A built page shows its splash from the first paint, before any script has loaded.
   const shownSplash = win.document.getElementById('divlogo');
   if (shownSplash) template.content.getElementById('divlogo')?.replaceWith(shownSplash);
-  win.document.body.prepend(template.content);
+  // one main landmark holds every screen
+  const main = win.document.createElement('main');
+  main.append(template.content);
+  win.document.body.prepend(main);
   const app = createApp(settings, platform);
   installShell(app);
   for (const module of modules) module.install(app);
