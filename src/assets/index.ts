@@ -1,7 +1,7 @@
 // The asset tracker is not built yet. Until it is, this module hands the shell what going home
 // and closing popups do to its form and its look-up popup.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 
 export const assetsModule: FeatureModule = {
   install(app) {

@@ -2,8 +2,8 @@
 // shell what going home and closing popups do to their screens, popups and the calculator's
 // state.
 
-import type { FeatureModule } from '../editions/boot';
 import { hide, isShown } from '../shell/dom';
+import type { FeatureModule } from '../shell/feature';
 
 const TAX_CALCULATOR = 'TAX_CALCULATOR';
 

@@ -1,6 +1,6 @@
 // Expense claims. For now the attachment picker, which the server-defined forms share.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { installAttachmentPicker, type PickerOptions } from './attachments';
 import screens from './screens.html?raw';

@@ -1,7 +1,7 @@
 // The investment declaration is not built yet. Until it is, this module hands the shell the
 // screens that going home hides.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 
 export const declarationModule: FeatureModule = {
   install(app) {

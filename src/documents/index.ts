@@ -1,6 +1,6 @@
 // Reports, documents and company content, as one feature module of the page.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 import { installBackRows, type RowPlaces } from './backrows';
 import { installDocuments } from './documents';
 import './documents.css';

@@ -13,6 +13,7 @@ import { iosShell } from '../platform/ios';
 import { iosTouchId, noTouchId } from '../platform/touchid';
 import { webView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
+import type { FeatureModule } from '../shell/feature';
 import { installShell } from '../shell/index';
 import shellScreens from '../shell/screens.html?raw';
 import androidFields from '../shell/screens-android.html?raw';
@@ -20,12 +21,6 @@ import shellEnd from '../shell/screens-end.html?raw';
 import iosFields from '../shell/screens-ios.html?raw';
 import splash from '../shell/splash.html?raw';
 import type { EditionSettings } from './settings';
-
-export interface FeatureModule {
-  /** the feature's static screens as the edition's page has them, their named slots filled */
-  readonly screens?: (settings: EditionSettings) => string;
-  install(app: App): void;
-}
 
 declare global {
   interface Window {

@@ -3,6 +3,7 @@
 
 import { attachmentPicker } from '../claims/index';
 import { ANDROID_ROWS, documentsModule, IOS_ROWS, OLDER_ANDROID_ROWS, OLDEST_ANDROID_ROWS } from '../documents/index';
+import type { FeatureModule } from '../shell/feature';
 import {
   ANDROID_SIGNIN_ROWS,
   IOS_SIGNIN_ROWS,
@@ -10,7 +11,6 @@ import {
   OLDEST_ANDROID_SIGNIN_ROWS,
   signinModule,
 } from '../signin/index';
-import type { FeatureModule } from './boot';
 import type { EditionName } from './names';
 import { UNBUILT } from './unbuilt';
 

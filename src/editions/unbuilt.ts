@@ -9,7 +9,7 @@ import { leaveManagementModule } from '../leave_management/index';
 import { mediclaimModule } from '../mediclaim/index';
 import { proofModule } from '../proof/index';
 import { queriesModule } from '../queries/index';
-import type { FeatureModule } from './boot';
+import type { FeatureModule } from '../shell/feature';
 
 export const UNBUILT: readonly FeatureModule[] = [
   leaveModule,

@@ -2,8 +2,8 @@
 // shell what going home and closing popups do to their screens, popups and marks, so that
 // server markup that brings them meets the behaviour the pages have always had.
 
-import type { FeatureModule } from '../editions/boot';
 import { byId, empty, hide, show, untick } from '../shell/dom';
+import type { FeatureModule } from '../shell/feature';
 
 /** The apply form's fields as the popup over the calendar shows them. */
 const APPLY_POPUP_FIELDS = [

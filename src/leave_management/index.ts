@@ -1,7 +1,7 @@
 // Leave management of the second generation is not built yet. Until it is, this module hands
 // the shell what going home and closing popups do to its screens and popups.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 
 export const leaveManagementModule: FeatureModule = {
   install(app) {

@@ -1,7 +1,7 @@
 // Mediclaim enrolment is not built yet. Until it is, this module hands the shell what going
 // home and closing popups do to its screen and popups.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 
 export const mediclaimModule: FeatureModule = {
   install(app) {

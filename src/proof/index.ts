@@ -2,8 +2,8 @@
 // hands the shell what going home and closing popups do to their screens, popups and the
 // marks that each visit of the proof menu sets once.
 
-import type { FeatureModule } from '../editions/boot';
 import { byId, empty, hide } from '../shell/dom';
+import type { FeatureModule } from '../shell/feature';
 
 export const proofModule: FeatureModule = {
   install(app) {

@@ -1,8 +1,8 @@
 // Query management is not built yet. Until it is, this module hands the shell the screens that
 // going home hides and, where the edition closes popups by a tap beside them, the rating popup.
 
-import type { FeatureModule } from '../editions/boot';
 import { hide } from '../shell/dom';
+import type { FeatureModule } from '../shell/feature';
 
 export const queriesModule: FeatureModule = {
   install(app) {

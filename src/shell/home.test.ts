@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureModule } from '../editions/boot';
 import { openPage } from '../test/harness';
 import { byId, setHtml, show } from './dom';
+import type { FeatureModule } from './feature';
 
 const HOME_MARKUP = `
   <div id="mySidenav" class="sidenav"><a class="closebtn" onclick="closeNav()">&times;</a>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { FeatureModule } from '../editions/boot';
 import { openPage } from '../test/harness';
 import { byId, show } from './dom';
+import type { FeatureModule } from './feature';
 
 const APPLY_POPUP = `
   <div id="divApplyLeavepopUp">

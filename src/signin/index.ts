@@ -2,7 +2,7 @@
 // differently is read from the sign-in settings, and its screens' ids and texts fill their
 // named slots.
 
-import type { FeatureModule } from '../editions/boot';
+import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { attemptEcho } from './attempts';
 import { installSigninBackRows, type SigninRowPlaces } from './backrows';

@@ -5,12 +5,12 @@
 // written on it.
 
 import { expect, vi } from 'vitest';
-import type { FeatureModule } from '../editions/boot';
 import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
 import { EDITIONS, type EditionName, type EditionSettings } from '../editions/settings';
 import type { App, Platform } from '../shell/app';
 import { byId, isShown } from '../shell/dom';
+import type { FeatureModule } from '../shell/feature';
 import { fakeAes } from './fakes/aes';
 import { type BridgeOptions, fakeBridge } from './fakes/android';
 import { type CameraOptions, fakeCamera } from './fakes/camera';
