@@ -4,12 +4,13 @@
 
 import { DEVICE_FILE_PREFIX } from './webview';
 
+/** A Java bridge answers null for a String it does not have. */
 export interface AndroidBridge {
-  NatFuncgetID: { getDeviceID(): string };
-  NatFuncRead: { readFromFile(): string };
+  NatFuncgetID: { getDeviceID(): string | null };
+  NatFuncRead: { readFromFile(): string | null };
   NatFuncWrite: { generateNoteOnSD(text: string): void };
   NatCheckFile: { checkFile(): boolean };
-  NatTokenRead: { readToken(): string };
+  NatTokenRead: { readToken(): string | null };
   NatTokenWrite: { generateToken(): void };
   NatTokenDeleteFile: { deleteTextFile(): void };
   NatFuncNetworkStatus: { checkInternetConenction(): boolean };

@@ -50,11 +50,12 @@ export function installStartup(app: App): void {
   const bridgeStart = (): void => {
     const bridge = app.platform.bridge;
     if (!bridge) throw new Error('this edition needs the Android bridge');
-    const [deviceID = '', IMEI = ''] = attempt(() => bridge.NatFuncgetID.getDeviceID(), '').split('|');
+    // A Java bridge answers null for a String it does not have: read as "".
+    const [deviceID = '', IMEI = ''] = attempt(() => bridge.NatFuncgetID.getDeviceID() ?? '', '').split('|');
     session.set('deviceID', deviceID);
     session.set('IMEI', IMEI);
     registerBackKey();
-    const binding = attempt(() => bridge.NatFuncRead.readFromFile(), '');
+    const binding = attempt(() => bridge.NatFuncRead.readFromFile() ?? '', '');
     if (binding === '') {
       showCompanyScreen(app);
       session.set('userid', '');

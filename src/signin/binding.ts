@@ -87,10 +87,9 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
 
   const changeAccountDisplay = (): boolean => {
     if (!webview.confirm(CHANGE_ACCOUNT_IOS)) return false;
-    void Promise.all([files.deleteBinding(), files.deleteToken()]).then(
-      () => webview.reload(),
-      () => undefined,
-    );
+    // However the deletions end, the page starts again: staying would leave the home area of
+    // a device whose binding may already be gone.
+    void Promise.allSettled([files.deleteBinding(), files.deleteToken()]).then(() => webview.reload());
     return false;
   };
 

@@ -38,6 +38,8 @@ export function refuseEmpty(ctx: SigninContext, checks: ReadonlyArray<readonly [
   return false;
 }
 
+export const SSO_NO_ADDRESS = 'Single sign-on is not available for this company just now. Please try again later.';
+
 export function installCompany(ctx: SigninContext, steps: FormSteps): void {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
@@ -144,7 +146,9 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
         session.state = DUAL_SSO_LOGIN;
         return;
       }
-      steps.openSso(field(1));
+      // Without an address the browser would open at the page itself.
+      if (field(1).trim() === '') webview.alert(SSO_NO_ADDRESS);
+      else steps.openSso(field(1));
       return;
     }
     brand(answer);

@@ -36,14 +36,10 @@ export const tokenOfFile = (text: string): string => text.split('@')[1] ?? '';
 export function tokenStep(app: App): void {
   const bridge = app.platform.bridge;
   if (!bridge) return;
-  if (bridge.NatCheckFile.checkFile()) {
-    bridge.NatTokenRead.readToken();
-    app.session.set('token', bridge.NatTokenRead.readToken());
-  } else {
-    bridge.NatTokenWrite.generateToken();
-    app.session.set('token', bridge.NatTokenRead.readToken());
-    app.session.set('Flag', 'YES');
-  }
+  const exists = bridge.NatCheckFile.checkFile();
+  if (!exists) bridge.NatTokenWrite.generateToken();
+  app.session.set('token', bridge.NatTokenRead.readToken() ?? '');
+  if (!exists) app.session.set('Flag', 'YES');
 }
 
 /** The device-file operations that the sign-in road uses, on either shell. */
@@ -66,26 +62,28 @@ export function deviceFiles(app: App): DeviceFiles {
       deleteToken: async () => undefined,
     };
   }
-  const call = (service: string, action: string): Promise<void> =>
+  const exec = (service: string, action: string): Promise<{ dateStr?: string } | undefined> =>
     new Promise((resolve, reject) => {
-      if (!ios) {
-        reject(new Error('no shell'));
-        return;
-      }
-      ios.exec(
-        service,
-        action,
-        [],
-        () => resolve(),
-        (error) => {
-          app.webview.alert(SERVICE_FAILURE);
-          reject(error);
-        },
-      );
+      if (!ios) reject(new Error('no shell'));
+      else ios.exec(service, action, [], resolve, reject);
     });
+  /** Deletes a file; a file that is not there (its read gives nothing) counts as deleted. */
+  const remove = async (action: string, read: readonly [string, string]): Promise<void> => {
+    try {
+      await exec('FileDelete', action);
+    } catch (error) {
+      const left = await exec(...read).then(
+        (result) => result?.dateStr ?? '',
+        () => null,
+      );
+      if (left === '') return;
+      app.webview.alert(SERVICE_FAILURE);
+      throw error;
+    }
+  };
   return {
     writeBinding: (text) => ios?.setDataContent(text),
-    deleteBinding: () => call('FileDelete', 'cordovadeleteFile'),
-    deleteToken: () => call('FileDelete', 'cordovadeleteToken'),
+    deleteBinding: () => remove('cordovadeleteFile', ['FileWriter', 'cordovaGetFileContents']),
+    deleteToken: () => remove('cordovadeleteToken', ['TokenWriter', 'cordovaGetTokenContents']),
   };
 }

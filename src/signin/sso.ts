@@ -114,6 +114,14 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   };
 
   app.dispatcher.register({ [SSO_LOGIN]: ssoAnswer });
+  // A sign-in request that brought no answer, or a start's single-sign-on check that left
+  // the splash, would leave no control: after the channel's message the company screen
+  // starts again.
+  app.observe((event) => {
+    if (event.step !== 'failed') return;
+    const state = session.stateKey;
+    if (state === SSO_LOGIN || (state === 'CHK_COMPANY' && isShown('divlogo'))) showCompanyScreen(app);
+  });
   if (settings.ssoPlainUser) {
     const SSOclick = (): void => {
       session.state = SSO_LOGIN;

@@ -4,6 +4,7 @@
 
 import { parts, shownAnswer } from '../shell/answer';
 import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
+import { CHECK_DEVICE_ID, showCompanyScreen } from '../shell/startup';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
@@ -15,6 +16,7 @@ import { refused } from './success';
 export const PINLOGIN = 'PINLOGIN';
 export const PIN_EMPTY = 'Please Enter PIN';
 export const SIGNIN_IN_PROGRESS = 'A sign-in is in progress. Please wait.';
+export const DEVICE_CHECK_RETRY = 'The device could not be checked. Try again?';
 const FINGERS = ['fingerImage', 'fingerImageRed', 'fingerImageGreen'] as const;
 
 export interface UnlockSteps {
@@ -180,6 +182,15 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
   };
 
   app.dispatcher.register({ CHECK_DEVICE_ID: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
+  // On Android a device check without an answer would leave the splash with no way on: the
+  // user tries again, or signs in afresh from the company code.
+  if (app.settings.startup === 'bridge') {
+    app.observe((event) => {
+      if (event.step !== 'failed' || session.stateKey !== CHECK_DEVICE_ID) return;
+      if (webview.confirm(DEVICE_CHECK_RETRY)) webview.reload();
+      else showCompanyScreen(app);
+    });
+  }
   if (app.settings.fingerprint === 'bridge') app.expose({ readFinger });
   return { pin, finger };
 }

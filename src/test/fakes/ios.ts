@@ -13,8 +13,10 @@ export interface IosRecord {
 
 export function fakeIos({ settings }: FakeContext<unknown>, files: DeviceFiles): Fake<'ios', IosRecord> {
   const record: IosRecord = { serviceCalls: [] };
-  const exec: ServiceCall = (service, action, args, onSuccess) => {
+  const exec: ServiceCall = (service, action, args, onSuccess, onFailure) => {
     record.serviceCalls.push([service, action, args]);
+    const missing = new Error('NOT_FOUND_ERR');
+    // As the shell's file service does, deleting a file that does not exist fails.
     const actions: Record<string, () => unknown> = {
       'FileWriter.cordovaGetFileContents': () => ({ dateStr: files.binding ?? '' }),
       'TokenWriter.cordovaGetTokenContents': () => ({ dateStr: files.token ?? '' }),
@@ -22,14 +24,18 @@ export function fakeIos({ settings }: FakeContext<unknown>, files: DeviceFiles):
         files.token = String(args[0]);
       },
       'FileDelete.cordovadeleteFile': () => {
+        if (files.binding === null) return missing;
         files.binding = null;
       },
       'FileDelete.cordovadeleteToken': () => {
+        if (files.token === null) return missing;
         files.token = null;
       },
     };
     const result = actions[`${service}.${action}`]?.();
-    queueMicrotask(() => onSuccess(result as { dateStr?: string } | undefined));
+    queueMicrotask(() =>
+      result === missing ? onFailure(missing) : onSuccess(result as { dateStr?: string } | undefined),
+    );
   };
   const ios: IosShell = {
     exec,
