@@ -63,15 +63,20 @@ describe('start-up', () => {
   });
 
   it.each(['android', 'android-oldest'] as const)(
-    '%s: off line, the device check is not sent and the splash stays',
+    '%s: off line, the device check is not sent; after the message the user may try again or sign in afresh',
     async (edition) => {
-      const app = await demo.open(edition, { shell: boundShell(PIN_BINDING, false) });
+      const app = await demo.open(edition, { shell: boundShell(PIN_BINDING, false), confirm: () => false });
       await app.start();
-      expect(app.alerts).toEqual(['Please Check Your Internet Connectivity...!!']);
+      await app.hidden('divlogo');
+      expect(app.dialogs).toEqual([
+        { type: 'alert', message: 'Please Check Your Internet Connectivity...!!' },
+        { type: 'confirm', message: 'The device could not be checked. Try again?' },
+      ]);
       expect(demo.requests).toEqual([]);
       expect(await app.shown('divLoader')).toBe(false);
-      expect(await app.shown('divlogo')).toBe(true);
-      expect(await app.state()).toBe('CHECK_DEVICE_ID');
+      expect(await app.shown('divlogo')).toBe(false);
+      expect(await app.shown('ChkCompanyDiv')).toBe(true);
+      expect(await app.state()).toBe('CHK_COMPANY');
     },
   );
 
