@@ -12,15 +12,13 @@ function open(edition: EditionName = 'android', camera?: () => Promise<string>) 
   page.state = 'VIEW_SUB_MODULE';
   return page;
 }
-const call = (page: ReturnType<typeof open>, name: string, ...args: unknown[]) =>
-  (page.fn(name) as (...a: unknown[]) => unknown)(...args);
 const label = () => document.getElementById('lblattach')?.textContent;
 
 /** Chooses a file in the chooser's input and lets the reading finish. */
 async function choose(page: ReturnType<typeof open>, file: File) {
   const input = document.getElementById('file-1') as HTMLInputElement;
   Object.defineProperty(input, 'files', { value: [file], configurable: true });
-  call(page, 'encodeImagetoBase64', input);
+  page.call('encodeImagetoBase64', input);
   // Reading the file takes a few promise turns.
   for (let i = 0; i < 4; i++) await settle();
 }
@@ -38,7 +36,7 @@ describe('opening the chooser', () => {
     ['ios-earlier', 'VIEW_SUB_MODULE', false],
   ])('%s: stores the limit, shows the chooser and leaves the state %s', (edition, state, camera) => {
     const page = open(edition);
-    call(page, 'openAttachmentPopUp', 2048);
+    page.call('openAttachmentPopUp', 2048);
     expect(val('hdnAttachmentSize')).toBe('2048');
     expect(page.shown('divChoseAttachment')).toBe(true);
     expect(page.state).toBe(state);
@@ -49,7 +47,7 @@ describe('opening the chooser', () => {
     const page = open();
     setVal('ClaimLocking', 'TRUE');
     setVal('ClaimLockingMsg', 'Claims are locked till Friday');
-    expect(call(page, 'openAttachmentPopUp', 100)).toBe(false);
+    expect(page.call('openAttachmentPopUp', 100)).toBe(false);
     expect(page.alerts).toEqual(['Claims are locked till Friday']);
     expect(page.shown('divChoseAttachment')).toBe(false);
     expect(page.state).toBe('VIEW_SUB_MODULE');
@@ -57,7 +55,7 @@ describe('opening the chooser', () => {
 
   it('the back key on Android hides the chooser and keeps the state', () => {
     const page = open();
-    call(page, 'openAttachmentPopUp', 100);
+    page.call('openAttachmentPopUp', 100);
     page.app.backKey.onBackKeyDown();
     expect(page.shown('divChoseAttachment')).toBe(false);
     expect(page.state).toBe('CAMERA_POPUP');
@@ -72,7 +70,7 @@ describe('choosing a file', () => {
     [500, 512_512, false],
   ])('with a limit of %i KB a file of %i bytes is accepted: %s', async (limit, size, accepted) => {
     const page = open();
-    call(page, 'openAttachmentPopUp', limit);
+    page.call('openAttachmentPopUp', limit);
     await choose(page, sized(size));
     if (accepted) {
       expect(val('hdnByteString').startsWith('JVBER')).toBe(true);
@@ -94,7 +92,7 @@ describe('choosing a file', () => {
   ])('judges %s by its content %s', async (name, content, accepted) => {
     const page = open();
     setVal('hdnByteString', 'EARLIER');
-    call(page, 'openAttachmentPopUp', 2048);
+    page.call('openAttachmentPopUp', 2048);
     await choose(page, new File([bytes(content)], name));
     expect(val('hdnByteString')).toBe(accepted ? content : 'EARLIER');
     expect(label()).toBe(accepted ? name : 'Choose Attachement');
@@ -103,7 +101,7 @@ describe('choosing a file', () => {
 
   it('an empty file passes the size check and is refused for its type', async () => {
     const page = open();
-    call(page, 'openAttachmentPopUp', '');
+    page.call('openAttachmentPopUp', '');
     await choose(page, new File([], 'empty.pdf'));
     expect(page.alerts).toEqual(['Please Attach Only .PDF,.JPG,.PNG Files']);
   });
@@ -112,8 +110,8 @@ describe('choosing a file', () => {
 describe('the camera', () => {
   it('puts the photo into the buffer as it comes and names it image.jpeg', async () => {
     const page = open();
-    call(page, 'openAttachmentPopUp', 1);
-    call(page, 'openCamera');
+    page.call('openAttachmentPopUp', 1);
+    page.call('openCamera');
     await settle();
     expect(val('hdnByteString')).toBe(FAKE_PHOTO);
     expect(label()).toBe('image.jpeg');
@@ -122,8 +120,8 @@ describe('the camera', () => {
 
   it('alerts the camera failure and changes nothing', async () => {
     const page = open('android', () => Promise.reject('Camera cancelled.'));
-    call(page, 'openAttachmentPopUp', 1);
-    call(page, 'openCamera');
+    page.call('openAttachmentPopUp', 1);
+    page.call('openCamera');
     await settle();
     expect(page.alerts).toEqual(['Camera cancelled.']);
     expect(val('hdnByteString')).toBe('');
@@ -140,9 +138,9 @@ describe('the camera', () => {
 it('a picked attachment travels with the next form save', async () => {
   const page = open('ios');
   setHtml('divSubDynamic', '<span id="lblattach"></span><img dt="DOC"><input type="button">');
-  call(page, 'openAttachmentPopUp', 2048);
+  page.call('openAttachmentPopUp', 2048);
   await choose(page, new File([bytes(PDF)], 'id.pdf'));
-  call(page, 'doInsert', 'P1');
+  page.call('doInsert', 'P1');
   expect(page.server.last.fields).toContainEqual(['BASESTRING', PDF]);
   expect(page.server.last.fields).toContainEqual(['Flag', 'YES']);
 });

@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
-import { body, openPage, settle } from '../test/harness';
+import { body, expectRequest, settle, signedIn } from '../test/harness';
 
-const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D' };
 const FILE = 'https://files.example/doc/7.pdf';
 type Fields = Array<[string, string]>;
 
 function open(edition: EditionName = 'android') {
-  const page = openPage(edition, { storage });
+  const page = signedIn(edition);
   setVal('hdnMenuName', 'Documents');
   setVal('hdnBgColor', 'red');
   return page;
 }
-const call = (page: ReturnType<typeof open>, name: string, ...args: unknown[]) =>
-  (page.fn(name) as (...a: unknown[]) => unknown)(...args);
 const title = () => document.getElementById('lblheader')?.textContent;
 
 describe('Form 16', () => {
@@ -46,10 +43,12 @@ describe('Form 16', () => {
   ])('%s: lists the records, and a record downloads under its own key', async (edition, fields) => {
     const page = open(edition);
     setVal('reptype', 'Payslip');
-    call(page, 'getForm16');
-    expect(page.state).toBe('VIEW_FORM16');
-    expect(page.server.last.page).toBe('MA_Reports_New.aspx');
-    expect(page.server.last.body).toBe(body(['companycode', 'C'], ['userid', 'U'], ...fields));
+    page.call('getForm16');
+    expectRequest(page, {
+      state: 'VIEW_FORM16',
+      page: 'MA_Reports_New.aspx',
+      fields: [['companycode', 'C'], ['userid', 'U'], ...fields],
+    });
     await page.server.answer(
       '<button id="btnForm16">Form 16</button><button id="F16/2025" value="download" onclick="reports(this)">2025</button>',
     );
@@ -74,26 +73,26 @@ describe('documents', () => {
   it('lists the documents of a type in sections that open and shut without a request', async () => {
     const page = open();
     setVal('reptype', 'Payslip');
-    call(page, 'getDocuments', 'HR Letters');
-    expect(page.state).toBe('SHOW_DOCUMENT');
-    expect(page.server.last.page).toBe('MA_PdfLetters_New.aspx');
-    expect(page.server.last.body).toBe(
-      body(
+    page.call('getDocuments', 'HR Letters');
+    expectRequest(page, {
+      state: 'SHOW_DOCUMENT',
+      page: 'MA_PdfLetters_New.aspx',
+      fields: [
         ['companycode', 'C'],
         ['userid', 'U'],
         ['code', 'GETDOCUMENT'],
         ['reptype', 'HR Letters'],
         ['SESSION_ID', 'S'],
-      ),
-    );
+      ],
+    });
     await page.server.answer('<div id="divA" style="display:none">a</div><div id="divB">b</div>');
     expect(page.shown('divLetters')).toBe(true);
     expect(document.getElementById('reptype')).toHaveProperty('value', 'Payslip');
-    call(page, 'showLetters', 'A');
-    call(page, 'showLetters', 'B');
+    page.call('showLetters', 'A');
+    page.call('showLetters', 'B');
     expect([page.shown('divA'), page.shown('divB')]).toEqual([true, false]);
-    call(page, 'showLetters', 'B');
-    call(page, 'showLetters', 'missing');
+    page.call('showLetters', 'B');
+    page.call('showLetters', 'missing');
     expect(page.shown('divB')).toBe(true);
     expect(page.server.requests).toHaveLength(1);
     expect(page.state).toBe('SHOW_DOCUMENT');
@@ -105,7 +104,7 @@ describe('documents', () => {
   ])('%s: fetches one document under its key', async (edition, device) => {
     const page = open(edition);
     if (edition === 'ios') localStorage.removeItem('deviceID');
-    call(page, 'viewPdf', 'K9');
+    page.call('viewPdf', 'K9');
     expect(page.state).toBe('VIEW_DOCUMENT');
     expect(page.server.last.body).toBe(
       body(
@@ -129,7 +128,7 @@ describe('documents', () => {
     ['', []],
   ])('shows a document answer %j that is not an address instead of fetching it', async (answer, alerts) => {
     const page = open();
-    call(page, 'viewPdf', 'K9');
+    page.call('viewPdf', 'K9');
     await page.server.answer(answer);
     expect(page.alerts).toEqual(alerts);
     expect(page.files.downloads).toEqual([]);
@@ -137,7 +136,7 @@ describe('documents', () => {
 
   it('the oldest copy asks the server to delete a fetched document', async () => {
     const page = open('android-oldest');
-    call(page, 'viewPdf', 'K9');
+    page.call('viewPdf', 'K9');
     await page.server.answer(FILE);
     await settle();
     expect(page.state).toBe('FILE_DELETE');
@@ -152,12 +151,12 @@ describe('notices', () => {
     ['ios-earlier', []],
   ])('%s: asks for the notice', (edition, tail) => {
     const page = open(edition);
-    call(page, 'viewNotification');
-    expect(page.state).toBe('VIEW_NOTIFICATION');
-    expect(page.server.last.page).toBe('MA_Notifications_New.aspx');
-    expect(page.server.last.body).toBe(
-      body(['companycode', 'C'], ['userid', 'U'], ['code', 'show_Notification'], ...tail),
-    );
+    page.call('viewNotification');
+    expectRequest(page, {
+      state: 'VIEW_NOTIFICATION',
+      page: 'MA_Notifications_New.aspx',
+      fields: [['companycode', 'C'], ['userid', 'U'], ['code', 'show_Notification'], ...tail],
+    });
   });
 
   it.each([
@@ -167,8 +166,8 @@ describe('notices', () => {
     ['<p>All hands at noon</p>', 'BROADCAST MESSAGES', '<p>All hands at noon</p>'],
   ])('shows %j with title %j', async (answer, heading, content) => {
     const page = open();
-    call(page, 'openNav');
-    call(page, 'viewNotification');
+    page.call('openNav');
+    page.call('viewNotification');
     await page.server.answer(answer);
     expect(title()).toBe(heading);
     expect(document.getElementById('divNotification')?.innerHTML).toBe(content);

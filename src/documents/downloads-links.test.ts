@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
-import { body, openPage, settle } from '../test/harness';
+import { body, expectRequest, settle, signedIn } from '../test/harness';
 
-const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D' };
 const FILE = ' https://files.example/d/handbook.pdf ';
 type Fields = Array<[string, string]>;
 const head: Fields = [
@@ -12,27 +11,27 @@ const head: Fields = [
 ];
 
 function open(edition: EditionName = 'android') {
-  const page = openPage(edition, { storage });
+  const page = signedIn(edition);
   setVal('hdnMenuName', 'Downloads');
   return page;
 }
-const call = (page: ReturnType<typeof open>, name: string, ...args: unknown[]) =>
-  (page.fn(name) as (...a: unknown[]) => unknown)(...args);
 
 describe('company downloads', () => {
   it('lists the downloads with sections that open and shut', async () => {
     const page = open();
-    call(page, 'getGlobalDownloads');
-    expect(page.state).toBe('SHOW_GLOBAL_DOWNLOADS');
-    expect(page.server.last.page).toBe('MA_Downloads_Importantlinks_New.aspx');
-    expect(page.server.last.body).toBe(body(...head, ['code', 'get_downloads'], ['SESSION_ID', 'S']));
+    page.call('getGlobalDownloads');
+    expectRequest(page, {
+      state: 'SHOW_GLOBAL_DOWNLOADS',
+      page: 'MA_Downloads_Importantlinks_New.aspx',
+      fields: [...head, ['code', 'get_downloads'], ['SESSION_ID', 'S']],
+    });
     await page.server.answer('<div id="divPolicies" style="display:none">p</div>');
     expect(page.shown('divGlobalDownloads')).toBe(true);
     expect(page.shown('divHomeScreen')).toBe(false);
     expect(document.getElementById('lblheader')?.textContent).toBe('Downloads');
-    call(page, 'showDownloads', 'Policies');
+    page.call('showDownloads', 'Policies');
     expect(page.shown('divPolicies')).toBe(true);
-    call(page, 'showDownloads', 'Policies');
+    page.call('showDownloads', 'Policies');
     expect(page.shown('divPolicies')).toBe(false);
     expect(page.server.requests).toHaveLength(1);
   });
@@ -59,7 +58,7 @@ describe('company downloads', () => {
     ['android-oldest', [['SESSION_ID', 'S']], 'bridge'],
   ])('%s: a file row fetches the file under its own record id', async (edition, tail, path) => {
     const page = open(edition);
-    call(page, 'viewDownloads', 'R/12');
+    page.call('viewDownloads', 'R/12');
     expect(page.state).toBe('VIEW_GLOBAL_DOWNLOADS');
     expect(page.server.last.body).toBe(body(...head, ['code', 'view_Download'], ['UID', 'R/12'], ...tail));
     await page.server.answer(FILE);
@@ -70,7 +69,7 @@ describe('company downloads', () => {
 
   it('a file offered by the mediclaim screen comes the same way', async () => {
     const page = open();
-    call(page, 'viewCompanyDownloads', 'M1');
+    page.call('viewCompanyDownloads', 'M1');
     expect(page.state).toBe('VIEW_COMPANY_DOWNLOADS');
     expect(page.server.last.body).toBe(
       body(...head, ['code', 'view_Company_Download'], ['UID', 'M1'], ['SESSION_ID', 'S']),
@@ -84,7 +83,7 @@ describe('company downloads', () => {
     ['', []],
   ])('a download answer %j that is no address is shown, not fetched', async (answer, alerts) => {
     const page = open();
-    call(page, 'viewDownloads', 'R1');
+    page.call('viewDownloads', 'R1');
     await page.server.answer(answer);
     expect(page.alerts).toEqual(alerts);
     expect(page.files.downloads).toEqual([]);
@@ -95,12 +94,12 @@ describe('company downloads', () => {
 describe('important links', () => {
   it('lists the links, and a row opens its address in the system browser', async () => {
     const page = open('ios');
-    call(page, 'getImportantLinks');
+    page.call('getImportantLinks');
     expect(page.state).toBe('SHOW_IMPORTANT_LINKS');
     expect(page.server.last.body).toBe(body(...head, ['code', 'get_Important_Links'], ['SESSION_ID', 'S']));
     await page.server.answer('<a onclick="viewImpLnk(\'L1\')">Portal</a>');
     expect(page.shown('divImportantLinks')).toBe(true);
-    call(page, 'viewImpLnk', 'L1');
+    page.call('viewImpLnk', 'L1');
     expect(page.state).toBe('VIEW_URL');
     expect(page.server.last.body).toBe(body(...head, ['code', 'view_Url'], ['UID', 'L1'], ['SESSION_ID', 'S']));
     await page.server.answer('https://portal.example/benefits?x=1');
@@ -115,7 +114,7 @@ describe('important links', () => {
     ['', []],
   ])('opens no address %j that is not http or https', async (answer, alerts) => {
     const page = open();
-    call(page, 'viewImpLnk', 'L1');
+    page.call('viewImpLnk', 'L1');
     await page.server.answer(answer);
     expect(page.opened).toEqual([]);
     expect(page.alerts).toEqual(alerts);

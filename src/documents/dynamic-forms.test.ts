@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NO_CHOICE } from '../claims/attachments';
 import type { EditionName } from '../editions/settings';
 import { setText, setVal, val } from '../shell/dom';
-import { body, openPage } from '../test/harness';
+import { body, expectRequest, openPage, text } from '../test/harness';
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S' };
 type Fields = Array<[string, string]>;
@@ -21,19 +21,15 @@ function open(edition: EditionName = 'android', confirms?: boolean[]) {
   setVal('hdnMenuName', 'Forms');
   return page;
 }
-const call = (page: ReturnType<typeof open>, name: string, ...args: unknown[]) =>
-  (page.fn(name) as (...a: unknown[]) => unknown)(...args);
 
 async function formShown(edition: EditionName = 'android', markup = FORM, confirms?: boolean[]) {
   const page = open(edition, confirms);
-  call(page, 'showDynamicMenu');
+  page.call('showDynamicMenu');
   await page.server.answer('<a onclick="getSubModule(\'BANK\')">Bank</a>');
-  call(page, 'getSubModule', 'BANK');
+  page.call('getSubModule', 'BANK');
   await page.server.answer(markup);
   return page;
 }
-
-const text = (id: string) => document.getElementById(id)?.textContent;
 
 const SAVE_VALUES = '[NAME],Ann|[x]&y=1|[null],h1|[OK],Y|[CITY],M|[null],Z|[PHOTO],attachmentXYZ|';
 
@@ -43,15 +39,17 @@ describe('the module menu and its forms', () => {
     ['android-older', []],
   ])('%s: opens the menu, then a form in place of the menu', async (edition, tail) => {
     const page = open(edition);
-    call(page, 'showDynamicMenu');
-    expect(page.state).toBe('VIEW_DYNAMIC');
-    expect(page.server.last.page).toBe('MA_Dynamic_New.aspx');
-    expect(page.server.last.body).toBe(body(['companycode', 'C'], ['userid', 'U'], ['code', 'getDynamic'], ...tail));
+    page.call('showDynamicMenu');
+    expectRequest(page, {
+      state: 'VIEW_DYNAMIC',
+      page: 'MA_Dynamic_New.aspx',
+      fields: [['companycode', 'C'], ['userid', 'U'], ['code', 'getDynamic'], ...tail],
+    });
     await page.server.answer('<p>menu</p>');
     expect(page.shown('divDynamic')).toBe(true);
     expect(page.shown('divcommontopbar')).toBe(true);
     expect(document.getElementById('lblheader')?.textContent).toBe('Forms');
-    call(page, 'getSubModule', 'UPDATE_AADHAR');
+    page.call('getSubModule', 'UPDATE_AADHAR');
     expect(page.state).toBe('VIEW_SUB_MODULE');
     expect(page.server.last.body).toBe(
       body(['companycode', 'C'], ['userid', 'U'], ['code', 'getData'], ['mode', 'ADDITIONAL_INFORMATION'], ...tail),
@@ -61,7 +59,7 @@ describe('the module menu and its forms', () => {
     expect(page.shown('divSubDynamic')).toBe(true);
     expect(page.shown('divDynamic')).toBe(false);
     expect(page.shown('divcommontopbar')).toBe(false);
-    call(page, 'goToDynamicMenu');
+    page.call('goToDynamicMenu');
     expect([page.shown('divDynamic'), page.shown('divSubDynamic'), page.shown('divcommontopbar')]).toEqual([
       true,
       false,
@@ -72,9 +70,9 @@ describe('the module menu and its forms', () => {
 
   it('sends a lower-case update_aadhar unchanged, and alerts a NO PAGE answer keeping the menu', async () => {
     const page = open();
-    call(page, 'showDynamicMenu');
+    page.call('showDynamicMenu');
     await page.server.answer('<p>menu</p>');
-    call(page, 'getSubModule', 'update_aadhar');
+    page.call('getSubModule', 'update_aadhar');
     expect(page.server.last.fields).toContainEqual(['mode', 'update_aadhar']);
     await page.server.answer('Sorry, no page here');
     expect(page.alerts).toEqual(['Sorry, no page here']);
@@ -87,7 +85,7 @@ describe('saving a form', () => {
   it('update sends every input but the last, every select and the keyed images, with the attachment', async () => {
     const page = await formShown();
     setVal('hdnByteString', 'JVBERi0x');
-    call(page, 'doUpdate', 'U7|P9|extra');
+    page.call('doUpdate', 'U7|P9|extra');
     expect(page.state).toBe('VIEW_UPDATE_DATA');
     expect(page.server.last.body).toBe(
       body(
@@ -111,7 +109,7 @@ describe('saving a form', () => {
 
   it('insert sends no UID; a form without keyed images or markers sends an empty Flag', async () => {
     const page = await formShown('ios', '<input dt="A" value="1"><input type="button" value="Add">');
-    call(page, 'doInsert', 'P1');
+    page.call('doInsert', 'P1');
     expect(page.state).toBe('VIEW_INSERT_DATA');
     expect(page.server.last.body).toBe(
       body(
@@ -130,7 +128,7 @@ describe('saving a form', () => {
 
   it('a typed attachmentXYZ sets the Flag', async () => {
     const page = await formShown('android', '<input dt="A" value="my attachmentXYZ"><input type="button">');
-    call(page, 'doInsert', 'P1');
+    page.call('doInsert', 'P1');
     expect(page.server.last.fields).toContainEqual(['Flag', 'YES']);
   });
 
@@ -141,13 +139,13 @@ describe('saving a form', () => {
       setVal('hdnByteString', text);
     };
     pick('bill.png', 'iVBORw0K');
-    call(page, 'doInsert', 'P1');
+    page.call('doInsert', 'P1');
     await page.server.answer('Saved');
     expect([val('hdnByteString'), text('lblattach')]).toEqual(['', NO_CHOICE]);
-    call(page, 'doInsert', 'P2');
+    page.call('doInsert', 'P2');
     expect(page.server.last.fields).toContainEqual(['BASESTRING', '']);
     pick('bill.png', 'iVBORw0K');
-    call(page, 'doUpdate', 'U|P');
+    page.call('doUpdate', 'U|P');
     pick('photo.jpg', '/9j/4AAQ');
     await page.server.answer('Saved');
     await page.server.answer('Saved');
@@ -157,7 +155,7 @@ describe('saving a form', () => {
   it('keeps the attachment when the save never reached the server', async () => {
     const page = await formShown();
     setVal('hdnByteString', 'iVBORw0K');
-    call(page, 'doUpdate', 'U|P');
+    page.call('doUpdate', 'U|P');
     await page.server.answer('oops', 500);
     expect(page.alerts).toEqual(['Internal Error.']);
     expect(val('hdnByteString')).toBe('iVBORw0K');
@@ -179,7 +177,7 @@ describe('confirming a form', () => {
       const page = await formShown(edition, markup);
       const box = document.getElementById(edition === 'android' ? 'chkbx' : 'hdnTick') as HTMLInputElement;
       box.checked = true;
-      expect(call(page, 'doConfirm', 'FINAL|U7|P9|OTHER')).toBe(false);
+      expect(page.call('doConfirm', 'FINAL|U7|P9|OTHER')).toBe(false);
       expect(page.confirmed).toEqual([
         'You cannot Add/Edit any details after confirming. Do you want to continue...??',
       ]);
@@ -208,18 +206,18 @@ describe('confirming a form', () => {
 
   it('refuses an unticked checkbox and sends nothing when the dialog is cancelled', async () => {
     const page = await formShown('android', FORM, [false]);
-    expect(call(page, 'doConfirm', 'F|U|P')).toBeUndefined();
+    expect(page.call('doConfirm', 'F|U|P')).toBeUndefined();
     expect(page.alerts).toEqual(['Please select the Checkbox before Confirm..!!']);
     expect(page.confirmed).toEqual([]);
     (document.getElementById('chkbx') as HTMLInputElement).checked = true;
-    expect(call(page, 'doConfirm', 'F|U|P')).toBe(false);
+    expect(page.call('doConfirm', 'F|U|P')).toBe(false);
     expect(page.server.requests).toHaveLength(2);
     expect(page.state).toBe('VIEW_SUB_MODULE');
   });
 
   it('the iOS edition stops silently when the second input has no id', async () => {
     const page = await formShown('ios');
-    expect(call(page, 'doConfirm', 'F|U|P')).toBeUndefined();
+    expect(page.call('doConfirm', 'F|U|P')).toBeUndefined();
     expect(page.alerts).toEqual([]);
     expect(page.server.requests).toHaveLength(2);
   });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal, val } from '../shell/dom';
-import { body, openPage } from '../test/harness';
+import { body, expectRequest, signedIn } from '../test/harness';
 import { NO_LETTER } from './letters';
 
-const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D' };
 type Fields = Array<[string, string]>;
 const LIST = `
   <input type="hidden" id="hdnUserName" value="ann.k">
@@ -12,16 +11,14 @@ const LIST = `
   <div id="divBonus" style="display:none"></div>`;
 
 function open(edition: EditionName = 'android') {
-  const page = openPage(edition, { storage });
+  const page = signedIn(edition);
   setVal('hdnMenuName', 'Letters');
   return page;
 }
-const call = (page: ReturnType<typeof open>, name: string, ...args: unknown[]) =>
-  (page.fn(name) as (...a: unknown[]) => unknown)(...args);
 
 async function listShown(edition: EditionName = 'android') {
   const page = open(edition);
-  call(page, 'getLetter');
+  page.call('getLetter');
   await page.server.answer(LIST);
   return page;
 }
@@ -48,26 +45,26 @@ describe('letters', () => {
     '%s: lists, opens a letter and keeps its address',
     async (edition) => {
       const page = open(edition);
-      call(page, 'getLetter');
-      expect(page.state).toBe('SHOW_LETTER_DESIGN');
-      expect(page.server.last.page).toBe('MA_Letters_New.aspx');
-      expect(page.server.last.body).toBe(
-        body(['companycode', 'C'], ['userid', 'U'], ['code', 'get_letter_design'], ...tails[edition]),
-      );
+      page.call('getLetter');
+      expectRequest(page, {
+        state: 'SHOW_LETTER_DESIGN',
+        page: 'MA_Letters_New.aspx',
+        fields: [['companycode', 'C'], ['userid', 'U'], ['code', 'get_letter_design'], ...tails[edition]],
+      });
       await page.server.answer(LIST);
       expect(page.shown('divLetter')).toBe(true);
       expect(page.shown('divHomeScreen')).toBe(false);
       expect(document.getElementById('lblheader')?.textContent).toBe('Letters');
-      call(page, 'showLetter', 'Offer');
+      page.call('showLetter', 'Offer');
       expect(page.shown('divOffer')).toBe(true);
       expect(page.state).toBe('SHOW_LETTER');
       expect(page.server.last.body).toBe(
         body(['companycode', 'C'], ['userid', 'U'], ['code', 'get_letter'], ['username', 'ann.k'], ...tails[edition]),
       );
       await page.server.answer('https://files.example/letters/offer.pdf');
-      call(page, 'openLetters');
+      page.call('openLetters');
       expect(page.opened).toEqual(['https://files.example/letters/offer.pdf']);
-      call(page, 'showLetter', 'Offer');
+      page.call('showLetter', 'Offer');
       expect(page.shown('divOffer')).toBe(false);
       expect(page.server.requests).toHaveLength(2);
     },
@@ -78,7 +75,7 @@ describe('letters', () => {
     async (answer) => {
       const page = await listShown();
       setVal('hdnPathOld', 'https://files.example/a.pdf');
-      call(page, 'showLetter', 'Bonus');
+      page.call('showLetter', 'Bonus');
       await page.server.answer(answer);
       expect(page.alerts).toEqual([answer]);
       expect(val('hdnPathOld')).toBe('https://files.example/a.pdf');
@@ -93,16 +90,16 @@ describe('letters', () => {
   ])('openLetters opens nothing for a kept path %j and says why', async (path, alert) => {
     const page = await listShown();
     setVal('hdnPathOld', path);
-    call(page, 'openLetters');
+    page.call('openLetters');
     expect(page.opened).toEqual([]);
     expect(page.alerts).toEqual([alert]);
   });
 
   it('accepting shows the reply, shuts the letter and asks for the list again', async () => {
     const page = await listShown();
-    call(page, 'showLetter', 'Offer');
+    page.call('showLetter', 'Offer');
     await page.server.answer('https://files.example/old.pdf');
-    call(page, 'iAgree', 'https://files.example/old.pdf$https://files.example/new.pdf,OFFER');
+    page.call('iAgree', 'https://files.example/old.pdf$https://files.example/new.pdf,OFFER');
     expect(page.state).toBe('I_AGREE');
     expect(page.server.last.body).toBe(
       body(
@@ -126,10 +123,10 @@ describe('letters', () => {
 
   it('an acceptance whose letter was shut meanwhile sends no letter request before the list', async () => {
     const page = await listShown();
-    call(page, 'showLetter', 'Offer');
+    page.call('showLetter', 'Offer');
     await page.server.answer('https://files.example/old.pdf');
-    call(page, 'iAgree', 'a$b,c');
-    call(page, 'showLetter', 'Offer');
+    page.call('iAgree', 'a$b,c');
+    page.call('showLetter', 'Offer');
     await page.server.answer('Letter accepted');
     expect(page.shown('divOffer')).toBe(false);
     expect(page.server.requests.slice(3).map((r) => r.fields.find(([n]) => n === 'code')?.[1])).toEqual([

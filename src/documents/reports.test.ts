@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal } from '../shell/dom';
-import { body, openPage, settle } from '../test/harness';
+import { body, expectRequest, openPage, settle } from '../test/harness';
 
 const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D', hdnMenuName: '' };
 const FILE = 'http://files.example/out/pay slip.pdf';
@@ -112,9 +112,7 @@ describe('the payslip screen', () => {
       const year = document.getElementById('repyear') as HTMLSelectElement;
       year.selectedIndex = 0;
       (page.fn('repAddMonth') as (l: HTMLSelectElement) => void)(year);
-      expect(page.state).toBe('REPORT_YC');
-      expect(page.server.last.page).toBe('MA_Reports_1_New.aspx');
-      expect(page.server.last.body).toBe(body(...fields));
+      expectRequest(page, { state: 'REPORT_YC', page: 'MA_Reports_1_New.aspx', fields: [...fields] });
       await page.server.answer('<option>January</option><option>February</option>');
       const months = document.getElementById('repmonth') as HTMLSelectElement;
       expect([...months.options].map((o) => o.text)).toEqual(['January', 'February']);
@@ -173,9 +171,11 @@ describe('the payslip screen', () => {
       ];
       expect(page.server.last.body).toBe(body(...head(edition), ...modes('view')));
       reports(page, 'btnpayslipdownload');
-      expect(page.state).toBe('REPORT_DOWNLOAD');
-      expect(page.server.last.page).toBe('MA_Reports_New.aspx');
-      expect(page.server.last.body).toBe(body(...head(edition), ...modes('Download')));
+      expectRequest(page, {
+        state: 'REPORT_DOWNLOAD',
+        page: 'MA_Reports_New.aspx',
+        fields: [...head(edition), ...modes('Download')],
+      });
     },
   );
 

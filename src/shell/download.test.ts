@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { body, openPage, settle } from '../test/harness';
+import { expectRequest, openPage, settle } from '../test/harness';
 
 const names = { bridge: 'PAYSLIP_March_2026.pdf', stored: '_March_2026.pdf' };
 
@@ -17,17 +17,17 @@ describe('download on Android', () => {
     page.app.download('http://files.example/a b.pdf', names);
     page.state = 'REPORT_DOWNLOAD';
     await settle();
-    expect(page.state).toBe('FILE_DELETE');
-    expect(page.server.last.page).toBe('MA_Reports_New.aspx');
-    expect(page.server.last.body).toBe(
-      body(
+    expectRequest(page, {
+      state: 'FILE_DELETE',
+      page: 'MA_Reports_New.aspx',
+      fields: [
         ['companycode', 'C'],
         ['userid', 'U'],
         ['code', 'FILE_DELETE'],
         ['URL', 'http://files.example/a b.pdf'],
         ['SESSION_ID', 'S'],
-      ),
-    );
+      ],
+    });
   });
 
   it('the oldest copy sends no clean-up when the bridge did not fetch the file', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage } from '../test/harness';
+import { openPage, text, value } from '../test/harness';
 import { byId, show } from './dom';
 import type { FeatureModule } from './feature';
 
@@ -15,9 +15,6 @@ const APPLY_POPUP = `
   </div>
   <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div><div id="divCalLegends"><p id="legendText">L</p></div>
   <div id="divleaveCalender" style="display:none"></div><div id="leaveDiv"></div><div id="divRating"><p id="ratingBox">rate</p></div>`;
-
-const value = (id: string) => (byId(id) as HTMLInputElement).value;
-const text = (id: string) => byId(id)?.textContent;
 
 function withPopups(edition: 'android' | 'ios' | 'ios-earlier' = 'android', applyOpen = true) {
   const page = openPage(edition);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { body, openPage } from '../test/harness';
+import { body, expectRequest, openPage } from '../test/harness';
 
 describe('start-up on the Android bridge', () => {
   it('waits the start delay, then shows the company screen on an unbound device', async () => {
@@ -101,9 +101,14 @@ describe('start-up on the Android bridge', () => {
   it('the oldest copy asks the single-sign-on page again for a single-sign-on binding', async () => {
     const page = openPage('android-oldest', { binding: 'SSO-ACME-jane', token: 'T', storage: { companycode: 'CC' } });
     await page.start();
-    expect(page.state).toBe('CHK_COMPANY');
-    expect(page.server.last.page).toBe('MA_SSO.aspx');
-    expect(page.server.last.body).toBe(body(['companycode', 'CC'], ['code', 'SSO']));
+    expectRequest(page, {
+      state: 'CHK_COMPANY',
+      page: 'MA_SSO.aspx',
+      fields: [
+        ['companycode', 'CC'],
+        ['code', 'SSO'],
+      ],
+    });
   });
 
   it('the oldest copy sends the device check without an integrity field', async () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EDITIONS, type EditionName } from '../editions/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
-import { openPage } from '../test/harness';
+import { openPage, value } from '../test/harness';
 import { signinSettings } from './settings';
-import { atPinScreen, enterCompany, enterPin, signIn, value } from './testing';
+import { atPinScreen, enterCompany, enterPin, signIn } from './testing';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EDITIONS, type EditionName } from '../editions/settings';
-import { openPage } from '../test/harness';
+import { openPage, type, value } from '../test/harness';
 import { NUMERIC_ONLY } from './pin-fields';
 import { type SigninAnswers, signinSettings } from './settings';
-import { atPinScreen, createPin, HOME_MARKUP, signIn, type, value } from './testing';
+import { atPinScreen, createPin, HOME_MARKUP, signIn } from './testing';
 import { SIGNIN_IN_PROGRESS } from './unlock';
 
 // The older Android copy reads no binding at start, so it never reaches the PIN screen.

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ERROR_ALERT } from '../shell/dispatcher';
-import { openPage } from '../test/harness';
-import { atPinScreen, createPin, enterPin, type, value } from './testing';
+import { openPage, type, value } from '../test/harness';
+import { atPinScreen, createPin, enterPin } from './testing';
 
 afterEach(() => vi.useRealTimers());
 

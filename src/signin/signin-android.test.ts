@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage, type Page } from '../test/harness';
+import { openPage, type Page, type, value } from '../test/harness';
 import { BOXES } from './otp';
 import {
   atPinScreen,
@@ -10,9 +10,7 @@ import {
   readable,
   signIn,
   toPasswordScreen,
-  type,
   typeOtp,
-  value,
 } from './testing';
 
 const OTP_ENTRY =

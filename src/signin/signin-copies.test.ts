@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage, type Page, settle } from '../test/harness';
+import { html, openPage, type Page, settle, type, value } from '../test/harness';
 import {
   atPinScreen,
   BOUND,
@@ -11,13 +11,10 @@ import {
   shellStart,
   signIn,
   toPasswordScreen,
-  type,
-  value,
 } from './testing';
 
 /** markup as the page holds it once placed */
 const placed = (markup: string) => markup.replaceAll(' />', '>');
-const homeHtml = () => document.getElementById('divHomeScreen')?.innerHTML;
 
 const fields = (page: Page) => page.server.requests.map((r) => [r.page, readable(r)]);
 
@@ -70,7 +67,7 @@ describe('the earlier copies: company check and password sign-in', () => {
   ] as const)('%s places %j whole as the home menu', async (edition, answer, sessionId, createsPin) => {
     const page = openPage(edition);
     await signIn(page, answer);
-    expect(homeHtml()).toBe(placed(answer));
+    expect(html('divHomeScreen')).toBe(placed(answer));
     expect(page.stored('SESSION_ID')).toBe(sessionId);
     expect([page.shown('creatediv'), page.state]).toEqual([createsPin, createsPin ? 'CREATE_PIN' : 'HOME']);
     expect(value('hdnTimeout')).toBe(answer.includes('hdnSessionOutTime') ? '300000' : '');
@@ -166,7 +163,7 @@ describe('the earlier iOS copy: device files, Touch ID and session', () => {
       ['Flag', 'YES'],
     ]);
     await page.server.answer(HOME_MARKUP);
-    expect(homeHtml()).toBe(placed(HOME_MARKUP));
+    expect(html('divHomeScreen')).toBe(placed(HOME_MARKUP));
     expect([page.state, value('hdnBgColor'), page.stored('Flag'), page.stored('SESSION_ID')]).toEqual([
       'HOME',
       '#123456',
@@ -304,7 +301,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
     const answer = `S7|${HOME_MARKUP}`;
     await page.server.answer(answer);
     expect([page.stored('SESSION_ID'), page.state, page.stored('Flag')]).toEqual(['S7', 'HOME', 'NO']);
-    expect(homeHtml()).toBe(placed(answer));
+    expect(html('divHomeScreen')).toBe(placed(answer));
     page.fn('confirmlogout')();
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],

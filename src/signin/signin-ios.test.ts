@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cipherStatus } from '../../demo/fixtures/signin.mjs';
-import { openPage, settle } from '../test/harness';
+import { openPage, settle, type, value } from '../test/harness';
 import { BOXES } from './otp';
 import { otpStatus } from './otp-status.js';
 import {
@@ -13,9 +13,7 @@ import {
   readable,
   shellStart,
   signIn,
-  type,
   typeOtp,
-  value,
 } from './testing';
 
 const ENTRY =

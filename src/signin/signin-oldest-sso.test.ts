@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { body, openPage, type Page } from '../test/harness';
-import { HOME_MARKUP, readable, type, value } from './testing';
+import { body, expectRequest, html, openPage, type Page, type, value } from '../test/harness';
+import { HOME_MARKUP, readable } from './testing';
 
 const IDP = 'https://idp.example/login';
 const landing = (query: string) => `${location.origin}/MA_Rec_New/MA_SSO.aspx?${query}`;
-const homeHtml = () => document.getElementById('divHomeScreen')?.innerHTML;
 
 /** the oldest copy with a single-sign-on binding, started: it asks the single-sign-on page again */
 async function restarted(storage: Record<string, string> = {}): Promise<Page> {
@@ -76,7 +75,7 @@ describe('single sign-on in the oldest Android copy', () => {
     expect(page.server.last.body).toBe(body(['companycode', ' CC '], ['userid', 'sam'], ['FA', 'FA']));
 
     await page.server.answer(HOME_MARKUP);
-    expect(homeHtml()).toBe(HOME_MARKUP.replaceAll(' />', '>'));
+    expect(html('divHomeScreen')).toBe(HOME_MARKUP.replaceAll(' />', '>'));
     expect([page.state, page.shown('ChkCompanyDiv'), value('hdnBgColor'), value('hdnTimeout')]).toEqual([
       'HOME',
       false,
@@ -89,9 +88,14 @@ describe('single sign-on in the oldest Android copy', () => {
     await page.tick(299_999);
     expect(page.state).toBe('HOME');
     await page.tick(1);
-    expect(page.state).toBe('LOGOUT');
-    expect(page.server.last.page).toBe('MA_Logout_New.aspx');
-    expect(page.server.last.body).toBe(body(['companycode', ' CC '], ['userid', 'sam']));
+    expectRequest(page, {
+      state: 'LOGOUT',
+      page: 'MA_Logout_New.aspx',
+      fields: [
+        ['companycode', ' CC '],
+        ['userid', 'sam'],
+      ],
+    });
   });
 
   it('alerts the provider’s error as it came and starts again; closing the browser early asks to exit', async () => {

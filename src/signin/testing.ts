@@ -4,7 +4,7 @@
 import { expect } from 'vitest';
 import { decipher } from '../../demo/fixtures/signin.mjs';
 import { EDITIONS, type EditionName } from '../editions/settings';
-import { body, openPage, type Page, type PageOptions, type SentRequest, settle } from '../test/harness';
+import { body, openPage, type Page, type PageOptions, type SentRequest, settle, type } from '../test/harness';
 import { encipher, keyFor } from './cipher';
 
 /** the request's fields, each CipherText deciphered; the body is checked to hold exactly these fields */
@@ -13,12 +13,8 @@ export function readable(request: SentRequest): Array<[string, string]> {
   return request.fields.map(([name, value]) => [name, decipher(value)]);
 }
 
-export function type(id: string, value: string): void {
-  const field = document.getElementById(id) as HTMLInputElement;
-  field.value = value;
-}
-
-export const value = (id: string): string => (document.getElementById(id) as HTMLInputElement | null)?.value ?? '';
+/** the harness's element readers, for the tests that took them from here */
+export { type, value } from '../test/harness';
 
 /** the home markup of a sign-in answer */
 export const HOME_MARKUP =

@@ -84,13 +84,33 @@ export interface Page extends FakeRecords {
   shown(id: string): boolean;
   /** types into a field of the page */
   type(id: string, value: string): void;
-  /** a field's value; empty where the page has no such field */
+  /** a field's value */
   value(id: string): string;
   /** an element's text */
   text(id: string): string | null | undefined;
   /** an element's markup */
   html(id: string): string | undefined;
 }
+
+/** Types into a field of the page. */
+export function type(id: string, typed: string): void {
+  const field = byId<HTMLInputElement>(id);
+  if (!field) throw new Error(`the page has no field ${id}`);
+  field.value = typed;
+}
+
+/** a field's value */
+export function value(id: string): string {
+  const field = byId<HTMLInputElement>(id);
+  if (!field) throw new Error(`the page has no field ${id}`);
+  return field.value;
+}
+
+/** an element's text */
+export const text = (id: string): string | null | undefined => byId(id)?.textContent;
+
+/** an element's markup */
+export const html = (id: string): string | undefined => byId(id)?.innerHTML;
 
 /** names the previous page put on window, taken away before the next page starts */
 let previousNames: string[] = [];
@@ -126,14 +146,10 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     },
     tick: (ms: number) => vi.advanceTimersByTimeAsync(ms).then(() => undefined),
     shown: (id: string) => isShown(id),
-    type: (id: string, value: string) => {
-      const field = byId(id) as HTMLInputElement | null;
-      if (!field) throw new Error(`the page has no field ${id}`);
-      field.value = value;
-    },
-    value: (id: string) => (byId(id) as HTMLInputElement | null)?.value ?? '',
-    text: (id: string) => byId(id)?.textContent,
-    html: (id: string) => byId(id)?.innerHTML,
+    type,
+    value,
+    text,
+    html,
   };
   // Copies the accessors too, not their values.
   const page = {};
