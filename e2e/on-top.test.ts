@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
 import { signedIn, tap } from './support/documents';
+import { bindDevice, typePin } from './support/signin';
 
 const demo = useDemo();
 
@@ -83,4 +84,21 @@ describe('what is on top', () => {
       expect(await app.shown('divLetter')).toBe(true);
     },
   );
+
+  it('android: the stand-in fingerprint sensor shows with the PIN screen and goes with it after a PIN sign-in', async () => {
+    const app = await demo.open('android');
+    await bindDevice(app, '4321');
+    const sensor = app.page.locator('.standin-finger');
+    expect(await sensor.isVisible()).toBe(true);
+    await app.page.click('.standin-finger [data-finger="red"]');
+    expect(await sensor.isVisible()).toBe(true);
+    await typePin(app, '4321');
+    await app.page.locator('#menuPayslip').waitFor();
+    expect(await sensor.count()).toBe(0);
+    const bottom = await app.page.evaluate(() => {
+      const seen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 5);
+      return document.getElementById('divHomeScreen')?.contains(seen) === true;
+    });
+    expect(bottom).toBe(true);
+  });
 });

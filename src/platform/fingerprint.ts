@@ -1,7 +1,8 @@
 // The fingerprint reader. On Android the shell's `NatFinger.fingerFn` starts it and tells
 // whether a finger can be read; the shell then reports each finger through the page's
 // readFinger ("true" accepted, "red" refused). In a desktop browser a small panel stands in
-// for the sensor, with one button for an accepted and one for a refused finger.
+// for the sensor, with one button for an accepted and one for a refused finger, shown only
+// while the PIN screen that asked for the finger is shown.
 
 export interface FingerprintReader {
   /** starts reading; true when a finger can be read */
@@ -12,11 +13,16 @@ type FingerResult = (result: string) => void;
 
 export const noFingerprint: FingerprintReader = { start: () => false };
 
+/** The screen that asks for a finger. */
+const FINGER_SCREEN = 'Enterpindiv';
+
 export function standInFingerprint(win: Window = window): FingerprintReader {
+  let watcher: MutationObserver | undefined;
   return {
     start() {
       const doc = win.document;
       doc.querySelector('.standin-finger')?.remove();
+      watcher?.disconnect();
       const panel = doc.createElement('div');
       panel.className = 'standin-finger';
       panel.setAttribute(
@@ -36,6 +42,17 @@ export function standInFingerprint(win: Window = window): FingerprintReader {
       };
       panel.append(button('Accepted finger', 'true'), button('Refused finger', 'red'));
       doc.body.append(panel);
+      // A sensor is not seen: the panel goes with the screen that asked for it, however it is left.
+      const screen = doc.getElementById(FINGER_SCREEN);
+      if (screen) {
+        const observer = new MutationObserver(() => {
+          if (win.getComputedStyle(screen).display !== 'none') return;
+          panel.remove();
+          observer.disconnect();
+        });
+        observer.observe(screen, { attributes: true, attributeFilter: ['style', 'class'] });
+        watcher = observer;
+      }
       return true;
     },
   };
