@@ -101,4 +101,23 @@ describe('what is on top', () => {
     });
     expect(bottom).toBe(true);
   });
+
+  it.each([
+    { edition: 'android' as const, leave: 'the back key' },
+    { edition: 'ios' as const, leave: 'the top bar' },
+  ])('$edition: leaving by $leave after a download from the payslip viewer shows the home area alone', async (c) => {
+    const app = await signedIn(demo, c.edition);
+    await tap(app, '#mnuPayslip');
+    await app.page.selectOption('#repyear', '2024');
+    await app.hidden('divLoader');
+    await tap(app, '#btnpayslipview');
+    expect(await app.shown('reportview')).toBe(true);
+    await tap(app, '#btnViewDownload');
+    expect(await app.state()).toBe('REPORT_DOWNLOAD');
+    if (c.leave === 'the back key') await app.page.keyboard.press('Escape');
+    else await app.page.click('#btnCommon');
+    expect(await app.state()).toBe('HOME');
+    expect(await app.shown('reportview')).toBe(false);
+    expect(await onTop(app.page, 'divHomeScreen')).toBe(true);
+  });
 });

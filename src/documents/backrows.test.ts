@@ -20,6 +20,8 @@ const ANDROID_EDITIONS: EditionName[] = ['android', 'android-older', 'android-ol
 
 function press(edition: EditionName, state: string) {
   const page = openPage(edition);
+  // A viewer left open, as after a download started from it.
+  document.getElementById('divReportViewer')?.insertAdjacentHTML('beforeend', '<div id="reportview"></div>');
   show('divcommontopbar');
   for (const area of ['reportdiv', 'divPerkCard', 'divForm16', 'divLetter', 'divDynamic', 'divSubDynamic']) show(area);
   page.state = state;
@@ -37,11 +39,12 @@ describe('the back key on the report screens', () => {
     const page = press(edition, state);
     expect(page.state).toBe('HOME');
     expect(page.shown('divHomeScreen')).toBe(true);
-    expect([page.shown('reportdiv'), page.shown('divPerkCard'), page.shown('divcommontopbar')]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      page.shown('reportdiv'),
+      page.shown('divPerkCard'),
+      page.shown('divcommontopbar'),
+      page.shown('reportview'),
+    ]).toEqual([false, false, false, false]);
   });
 
   it.each<EditionName>(['android', 'ios'])(
@@ -72,11 +75,12 @@ describe('the back key on the content screens', () => {
       const page = press(edition, state);
       expect(page.state).toBe('HOME');
       expect(page.shown('divHomeScreen')).toBe(true);
-      expect([page.shown('divForm16'), page.shown('divLetter'), page.shown('divcommontopbar')]).toEqual([
-        false,
-        false,
-        false,
-      ]);
+      expect([
+        page.shown('divForm16'),
+        page.shown('divLetter'),
+        page.shown('divcommontopbar'),
+        page.shown('reportview'),
+      ]).toEqual([false, false, false, false]);
     },
   );
 

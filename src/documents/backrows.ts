@@ -59,7 +59,7 @@ export const OLDEST_ANDROID_ROWS: RowPlaces = { ...from(10, REPORTS), ...from(57
 export function installBackRows(app: App, places: RowPlaces): void {
   const { session } = app;
   const leaveReports = (): void => {
-    hide('divcommontopbar', 'divPerkCard', 'reportdiv');
+    hide('divcommontopbar', 'divPerkCard', 'reportdiv', 'reportview');
     show('divHomeScreen');
     session.state = HOME;
   };
