@@ -24,7 +24,8 @@ const FILES = join(ROOT, 'demo', 'files');
 /** @typedef {string | DemoReply | undefined} DemoAnswer */
 /** @typedef {(request: DemoRequest) => DemoAnswer | Promise<DemoAnswer>} DemoScript */
 /** @typedef {(request: DemoRequest) => string | undefined} FixtureAnswer */
-/** @typedef {{ name: string, order: number, answers: Record<string, FixtureAnswer> }} Fixture */
+/** @typedef {(url: URL) => string} FixturePage a page of its own that a fixture serves by GET, as HTML */
+/** @typedef {{ name: string, order: number, answers: Record<string, FixtureAnswer>, pages: Record<string, FixturePage> }} Fixture */
 
 /**
  * @typedef {object} DemoServer
@@ -77,7 +78,7 @@ export async function loadFixtures(dir = FIXTURES) {
       if (typeof module.answers !== 'object' || module.answers === null) {
         throw new Error(`demo fixture ${name} exports no answers`);
       }
-      return { name, order: Number(module.order ?? 0), answers: module.answers };
+      return { name, order: Number(module.order ?? 0), answers: module.answers, pages: module.pages ?? {} };
     }),
   );
   return fixtures.sort((a, b) => a.order - b.order);
@@ -214,6 +215,8 @@ export async function startDemoServer({
       if (pathname === '/lookup')
         return send(res, 200, TYPES['.json'], JSON.stringify({ results: [{ version: '1.0' }] }));
       if (SERVER_SCRIPTS.has(pathname.toLowerCase())) return send(res, 200, TYPES['.js'], '');
+      const fixturePage = loaded.find((fixture) => Object.hasOwn(fixture.pages, pathname))?.pages[pathname];
+      if (fixturePage) return send(res, 200, TYPES['.html'], fixturePage(url));
       const file = /^(?:\/app)?\/files\/(.+)$/.exec(pathname);
       if (file) return await serveFile(file[1] ?? '', res);
       return await serveStatic(pathname, res);

@@ -3,6 +3,7 @@
 // of the Android edition, which asks for the user id before single sign-on.
 
 import { describe, expect, it } from 'vitest';
+import { NOT_A_WEB_ADDRESS } from '../src/signin/web-address';
 import { useDemo } from './support';
 import {
   CONTROLS,
@@ -20,6 +21,17 @@ const demo = useDemo();
 const EDITIONS: SigninEdition[] = ['android', 'ios'];
 
 describe.each(EDITIONS)('%s sign-in refusals', (edition) => {
+  it('opens no single-sign-on address that is not a web address, and says why', async () => {
+    const app = await demo.open(edition);
+    await startUp(app);
+    demo.answer('ma_LandingPage.aspx', "SSO|javascript:parent.document.title='taken'");
+    const title = await app.page.title();
+    await enterCompany(app, 'DEMOSSO');
+    expect(await app.nextAlert()).toBe(NOT_A_WEB_ADDRESS);
+    expect([await app.page.locator('.standin-browser').count(), await app.page.title()]).toEqual([0, title]);
+    expect([await app.shown('ChkCompanyDiv'), await app.state()]).toEqual([true, 'CHK_COMPANY']);
+  });
+
   it('refuses an unknown company code, empties it and takes a known one next', async () => {
     const app = await demo.open(edition);
     await startUp(app);

@@ -48,7 +48,9 @@ describe('Android single-sign-on session end', () => {
       ['userid', 'sam'],
     ]);
     await app.page.frameLocator('.standin-browser-frame').locator('#signedOut').waitFor();
-    expect(await app.page.locator('.standin-browser-frame').getAttribute('src')).toBe(providerLogoutPage);
+    expect(await app.page.locator('.standin-browser-frame').getAttribute('src')).toBe(
+      `${demo.url}${providerLogoutPage}`,
+    );
     expect([app.reloads, await app.state()]).toEqual([0, 'SESSION_OUT']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paintBrand, textOn } from './brand';
+import { colourValue, paintBrand, textOn } from './brand';
 
 describe('text on the company colour', () => {
   // Each colour's better text reaches 4.5:1; the demo's green needs white (black is 3.4:1).
@@ -23,5 +23,34 @@ describe('text on the company colour', () => {
     const plain = document.createElement('button');
     paintBrand(plain, '');
     expect(plain.style.color).toBe('');
+  });
+});
+
+describe('a colour value', () => {
+  it.each([
+    ['#0b6e4f', '#0b6e4f'],
+    [' #ABC ', '#ABC'],
+    ['#11223344', '#11223344'],
+    ['rgb(200, 30, 30)', 'rgb(200, 30, 30)'],
+    ['rgba(0,0,0,.5)', 'rgba(0,0,0,.5)'],
+    ['hsl(120deg 50% 40% / 0.8)', 'hsl(120deg 50% 40% / 0.8)'],
+    ['teal', 'teal'],
+    ['url(https://other.host/track.png)', ''],
+    ['#fff url(https://other.host/x)', ''],
+    ['var(--x, url(https://other.host/x))', ''],
+    ['image-set("https://other.host/x" 1x)', ''],
+    ['red;background:url(x)', ''],
+    ['rgb(1,2,3) url(x)', ''],
+    ['#12345g', ''],
+    ['', ''],
+  ])('%j is taken as %j', (text, colour) => {
+    expect(colourValue(text)).toBe(colour);
+  });
+
+  it('paints nothing for a text that is no colour', () => {
+    const button = document.createElement('button');
+    button.style.background = '#123456';
+    paintBrand(button, 'url(https://other.host/x)');
+    expect(button.style.background).toBe('#123456');
   });
 });

@@ -34,17 +34,33 @@ export function textOn(colour: string): '#000' | '#fff' {
   return 1.05 / (luminance + 0.05) >= (luminance + 0.05) / 0.05 ? '#fff' : '#000';
 }
 
+// A hexadecimal colour, one of the colour functions with plain numbers, or a colour's name:
+// nothing that could name an address (url(), image-set()) or another value (var()).
+const COLOUR =
+  /^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|(?:rgba?|hsla?)\((?:[0-9.,%\s/+-]|deg|grad|rad|turn|none)*\)|[a-z]+)$/i;
+
+/** The text when it is a colour value; "" for anything else, which then paints nothing. */
+export function colourValue(text: string): string {
+  const colour = text.trim();
+  if (!COLOUR.test(colour)) return '';
+  if (typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && !CSS.supports('color', colour)) return '';
+  return colour;
+}
+
 /** paints one element in the company colour, with text that reads on it */
-export function paintBrand(target: Target, colour: string): void {
+export function paintBrand(target: Target, text: string): void {
   const el = typeof target === 'string' ? byId(target) : target;
   if (!el) return;
+  const colour = colourValue(text);
+  if (colour === '' && text.trim() !== '') return;
   el.style.background = colour;
   if (colour !== '') el.style.color = textOn(colour);
 }
 
 /** the company colour of the page's own controls */
-export function setBrand(colour: string): void {
+export function setBrand(text: string): void {
   const root = document.documentElement.style;
+  const colour = colourValue(text);
   if (colour === '') return;
   root.setProperty('--brand', colour);
   root.setProperty('--on-brand', textOn(colour));

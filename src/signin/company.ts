@@ -4,7 +4,7 @@
 // password screen with the company's logo and colour.
 
 import { parts } from '../shell/answer';
-import { paintBrand, setBrand } from '../shell/brand';
+import { colourValue, paintBrand, setBrand } from '../shell/brand';
 import { OFFLINE_ALERT } from '../shell/channel';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { cipherOf } from './cipher';
@@ -103,7 +103,8 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
   const brand = (answer: string): void => {
     const field = parts(answer);
     const logo = field(2).trim();
-    const colour = field(3).trim();
+    // Only a colour goes into the page's styles; anything else is ignored.
+    const colour = colourValue(field(3));
     hide('ChkCompanyDiv', 'DivSSODual');
     show('logindiv');
     setVal('hdnPlaceholderText', field(0));

@@ -6,6 +6,7 @@
 import { part, shownAnswer } from '../shell/answer';
 import { val } from '../shell/dom';
 import type { SigninContext } from './context';
+import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 export const TIMED_OUT = 'Your session has been timed out.please login again.';
@@ -54,8 +55,12 @@ export function installSessionEnd(ctx: SigninContext): void {
     webview.alert(TIMED_OUT);
     const logoutPage = part(answer, 1);
     if (settings.ssoLogoutPage && answer.includes('SSO') && logoutPage !== '') {
-      app.platform.browser.open(logoutPage);
-      return;
+      if (isBrowsable(logoutPage)) {
+        app.platform.browser.open(logoutPage);
+        return;
+      }
+      // The session has ended all the same: the page starts afresh.
+      webview.alert(NOT_A_WEB_ADDRESS);
     }
     webview.reload();
   };

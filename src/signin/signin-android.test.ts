@@ -48,6 +48,18 @@ describe('company check', () => {
   });
 
   it.each([
+    ['android', 'btnRegistrationLogo'],
+    ['ios', 'logindivBtn'],
+  ] as const)('%s: a company colour that is no colour value is ignored', async (edition, button) => {
+    const page = openPage(edition);
+    await enterCompany(page, 'DEMO');
+    await page.server.answer('Your password|Your user id|https://x/logo.png|url(https://other.host/track.png)');
+    expect(page.state).toBe('LOGIN');
+    expect([(document.getElementById(button) as HTMLElement).style.background, value('hdnBgColor')]).toEqual(['', '']);
+    expect(document.documentElement.style.getPropertyValue('--brand')).not.toContain('other.host');
+  });
+
+  it.each([
     ['Invalid Company Code SSO', 'refused'],
     ['Invalid', 'refused'],
   ])('%j is a refusal: alerted whole, field and stored company code cleared', async (answer) => {

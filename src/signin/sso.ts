@@ -13,6 +13,7 @@ import type { SigninContext } from './context';
 import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
 import { placeHome, showHomeMenu } from './home-menu';
 import { refused } from './success';
+import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
 export const EXIT_QUESTION = 'Do you want to exit...??';
 export const SSO_LOGIN = 'SSO_LOGIN';
@@ -59,6 +60,12 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   };
 
   const openSso = (address: string): void => {
+    if (!isBrowsable(address)) {
+      webview.alert(NOT_A_WEB_ADDRESS);
+      // A start that went straight to single sign-on has no screen beneath: the company screen.
+      if (!isShown('ChkCompanyDiv') && !isShown('DivSSODual')) showCompanyScreen(app);
+      return;
+    }
     let browser: BrowserWindow | undefined;
     const onLoadStart = (loaded: string): void => {
       if (loaded.startsWith(landing())) {
