@@ -2,7 +2,7 @@
 // own differences stand in its own table of the same format, beside its code; nothing else in
 // the code asks which edition it is.
 
-import { type Columns, editionValues } from '../shell/columns';
+import { type Columns, editionValues } from './columns';
 import { EDITION_NAMES, type EditionName } from './names';
 
 /** The global answer markers, in the order an edition tests them. */
@@ -114,7 +114,7 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   serverScripts:               [REF_SCRIPTS,     REF_SCRIPTS,     [],              OLDER_SCRIPTS,   []],
   startDelayMs:                [2000,            5000,            5000,            2000,            2000],
   startup:                     ['bridge',        'company',       'company',       'company',       'bridge'],
-  ssoBindingRechecks:          [false,           false,           false,           false,           true],
+  ssoBindingRechecks:          [false,           true,            false,           false,           true],
   networkProbe:                [true,            false,           false,           false,           true],
   sendsSessionId:              [true,            true,            false,           false,           true],
   fingerprint:                 ['bridge',        'none',          'touchId',       'none',          'bridge'],

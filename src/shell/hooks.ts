@@ -1,5 +1,6 @@
-// What features hand the shell so that going home and closing popups reach every feature's
-// screens without the shell knowing any feature. Hooks run in the order the features installed.
+// What features hand the shell so that the start, going home and closing popups reach every
+// feature's screens without the shell knowing any feature. Hooks run in the order the features
+// installed.
 
 export interface GoHomeHook {
   /** the feature's screens that going home hides */
@@ -21,9 +22,15 @@ export interface CloseModalHook {
 export type BackdropTap = (popup: HTMLElement) => void;
 
 export class ShellHooks {
+  private readonly start: Array<() => void> = [];
   private readonly home: GoHomeHook[] = [];
   private readonly closing: CloseModalHook[] = [];
   private readonly taps = new Map<string, BackdropTap>();
+
+  /** what the start-up step does once the device identity is kept and the back key hooked: the first screen */
+  onStart(step: () => void): void {
+    this.start.push(step);
+  }
 
   onGoHome(hook: GoHomeHook): void {
     this.home.push(hook);
@@ -37,6 +44,10 @@ export class ShellHooks {
   onBackdropTap(id: string, tap: BackdropTap): void {
     if (this.taps.has(id)) throw new Error(`the backdrop of ${id} has two taps`);
     this.taps.set(id, tap);
+  }
+
+  starting(): ReadonlyArray<() => void> {
+    return this.start;
   }
 
   goingHome(): readonly GoHomeHook[] {

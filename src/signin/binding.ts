@@ -1,18 +1,12 @@
-// What the sign-in road does with the device files beyond start-up: the iOS routing at start,
-// which the shell sets off by calling getDataContent, the iOS token file, and the account
-// change that unbinds the device. The account change reloads only once both files are gone.
+// What the sign-in road does with the device files: the first screen at start (read through
+// the bridge in the start-up step, or on iOS when the shell calls getDataContent), the iOS
+// token file, and the account change that unbinds the device. The account change reloads only
+// once both files are gone.
 
-import { hide, show } from '../shell/dom';
-import { CHK_COMPANY, sendDeviceCheck } from '../shell/startup';
+import { attempt } from '../shell/startup';
 import type { SigninContext } from './context';
-import {
-  type DeviceFiles,
-  isSsoBinding,
-  SERVICE_FAILURE,
-  splitBinding,
-  TOKEN_FILE_EMPTY,
-  tokenOfFile,
-} from './devicefiles';
+import { type DeviceFiles, SERVICE_FAILURE, TOKEN_FILE_EMPTY, tokenOfFile, tokenStep } from './devicefiles';
+import { type BindingRules, openFirstScreen, showCompanyScreen } from './first-screen';
 
 export const CHANGE_ACCOUNT_ANDROID = 'Are you sure to change your account?';
 export const CHANGE_ACCOUNT_IOS = 'Are you sure you want to change your account.?';
@@ -21,8 +15,26 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
   const { app } = ctx;
   const { session, webview } = app;
   const ios = app.platform.ios;
+  const rules: BindingRules = {
+    singleSignOn: ctx.settings.singleSignOn,
+    ssoRechecks: app.settings.ssoBindingRechecks,
+  };
   // Older server markup may still name it; it never had an effect.
   app.expose({ checkDeviceId_File: () => undefined });
+
+  app.hooks.onStart(() => {
+    const bridge = app.platform.bridge;
+    if (app.settings.startup !== 'bridge' || !bridge) {
+      // On iOS the shell's getDataContent follows and replaces this screen where bound.
+      showCompanyScreen(app);
+      return;
+    }
+    const binding = attempt(webview, () => bridge.NatFuncRead.readFromFile() ?? '', '');
+    openFirstScreen(app, binding, rules, {
+      readToken: () => attempt(webview, () => tokenStep(app), undefined),
+      pinScreenAtOnce: false,
+    });
+  });
 
   if (!ios) {
     const changeAccountDisplay = (): boolean => {
@@ -62,28 +74,9 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
     );
 
   const getDataContent = (): void =>
-    read('FileWriter', 'cordovaGetFileContents', (binding) => {
-      if (binding === '') {
-        hide('Enterpindiv', 'divlogo', 'divLoader', 'logindiv');
-        show('ChkCompanyDiv');
-        session.state = CHK_COMPANY;
-        return;
-      }
-      getTokenContent();
-      // A page without single sign-on reads every binding as a PIN binding.
-      if (ctx.settings.singleSignOn && isSsoBinding(binding)) {
-        session.state = CHK_COMPANY;
-        app.send('MA_SSO.aspx', app.envelope().stored('companycode').field('code', 'SSO'));
-        return;
-      }
-      hide('logindiv', 'divlogo', 'divLoader', 'ChkCompanyDiv');
-      show('Enterpindiv');
-      const [companycode, userid = ''] = splitBinding(binding);
-      session.set('companycode', companycode.trim());
-      session.set('userid', userid.trim());
-      session.state = 'CHECK_DEVICE_ID';
-      sendDeviceCheck(app);
-    });
+    read('FileWriter', 'cordovaGetFileContents', (binding) =>
+      openFirstScreen(app, binding, rules, { readToken: getTokenContent, pinScreenAtOnce: true }),
+    );
 
   const changeAccountDisplay = (): boolean => {
     if (!webview.confirm(CHANGE_ACCOUNT_IOS)) return false;

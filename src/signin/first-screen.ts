@@ -1,0 +1,85 @@
+// The first screen of a start, chosen from the device's binding the same way on both shells:
+// none leads to the company-code screen, a single-sign-on binding back into single sign-on, a
+// PIN binding to the device check. The shells differ only in how they read the files and in
+// what stands on screen while the device check runs.
+
+import type { App } from '../shell/app';
+import { hide, show } from '../shell/dom';
+import { isSsoBinding, splitBinding } from './devicefiles';
+
+export const CHK_COMPANY = 'CHK_COMPANY';
+export const CHECK_DEVICE_ID = 'CHECK_DEVICE_ID';
+
+export type FirstScreen =
+  /** the company-code screen; the user id is written where one is given */
+  | { readonly screen: 'company'; readonly userid?: string }
+  /** the single-sign-on page is asked again */
+  | { readonly screen: 'ssoCheck' }
+  /** the server re-checks the PIN binding of this device */
+  | { readonly screen: 'deviceCheck'; readonly companycode: string; readonly userid: string };
+
+export interface BindingRules {
+  /** single-sign-on bindings are told apart; without, every binding is a PIN binding */
+  readonly singleSignOn: boolean;
+  /** a single-sign-on binding asks the single-sign-on page again, not the company code */
+  readonly ssoRechecks: boolean;
+}
+
+export function firstScreen(binding: string, rules: BindingRules): FirstScreen {
+  if (binding === '') return { screen: 'company', userid: '' };
+  const [first, second, third] = splitBinding(binding);
+  if (rules.singleSignOn && isSsoBinding(binding)) {
+    if (rules.ssoRechecks) return { screen: 'ssoCheck' };
+    return third === undefined ? { screen: 'company' } : { screen: 'company', userid: third.trim() };
+  }
+  // The client never writes a PIN binding without "-"; such a file binds nobody.
+  if (second === undefined) return { screen: 'company' };
+  return { screen: 'deviceCheck', companycode: first.trim(), userid: second.trim() };
+}
+
+/** The company-code screen, with every screen that could stand in front of it hidden. */
+export function showCompanyScreen(app: App): void {
+  hide('Enterpindiv', 'divlogo', 'divLoader', 'logindiv');
+  show('ChkCompanyDiv');
+  app.session.state = CHK_COMPANY;
+}
+
+/** The device check that re-verifies a PIN binding with the server. */
+export function sendDeviceCheck(app: App): void {
+  const body = app.envelope().identity().stored('DeviceId', 'deviceID');
+  if (app.platform.bridge) body.stored('IMEI');
+  if (app.settings.integrityField) body.stored(app.settings.integrityField);
+  app.send('CheckDeviceId_New.aspx', body);
+}
+
+export interface FirstScreenSteps {
+  /** reads or creates the token file, once a binding is found */
+  readToken(): void;
+  /** the PIN screen shows while the device check runs; otherwise the splash stays */
+  readonly pinScreenAtOnce: boolean;
+}
+
+export function openFirstScreen(app: App, binding: string, rules: BindingRules, steps: FirstScreenSteps): void {
+  const { session } = app;
+  const choice = firstScreen(binding, rules);
+  if (binding !== '') steps.readToken();
+  switch (choice.screen) {
+    case 'company':
+      if (choice.userid !== undefined) session.set('userid', choice.userid);
+      showCompanyScreen(app);
+      return;
+    case 'ssoCheck':
+      session.state = CHK_COMPANY;
+      app.send('MA_SSO.aspx', app.envelope().stored('companycode').field('code', 'SSO'));
+      return;
+    case 'deviceCheck':
+      if (steps.pinScreenAtOnce) {
+        hide('logindiv', 'divlogo', 'divLoader', 'ChkCompanyDiv');
+        show('Enterpindiv');
+      } else hide('logindiv');
+      session.set('companycode', choice.companycode);
+      session.set('userid', choice.userid);
+      session.state = CHECK_DEVICE_ID;
+      sendDeviceCheck(app);
+  }
+}
