@@ -4,11 +4,11 @@
 
 import { parts, shownAnswer } from '../shell/answer';
 import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
-import { CHECK_DEVICE_ID, showCompanyScreen } from '../shell/startup';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import type { DeviceFiles } from './devicefiles';
+import { CHECK_DEVICE_ID, showCompanyScreen } from './first-screen';
 import { showHomeMenu } from './home-menu';
 import { refuseNonDigits } from './pin-fields';
 import { refused } from './success';
