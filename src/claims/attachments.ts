@@ -6,8 +6,8 @@ import './claims.css';
 import type { App } from '../shell/app';
 import { hide, setText, setVal, show, val } from '../shell/dom';
 import { claimsSettings } from './settings';
+import { CAMERA_POPUP } from './states';
 
-export const CAMERA_POPUP = 'CAMERA_POPUP';
 export const PHOTO_NAME = 'image.jpeg';
 export const NO_CHOICE = 'Choose Attachement';
 export const TYPE_ALERT = 'Please Attach Only .PDF,.JPG,.PNG Files';
@@ -18,14 +18,9 @@ const ACCEPTED = ['iVBOR', '/9j/4', 'JVBER'];
 const CHOOSER = 'divChoseAttachment';
 const BUFFER = 'hdnByteString';
 
-export interface PickerOptions {
-  /** the camera's back-key row's place in the edition's table */
-  camera?: { backRow: number };
-}
-
 export const sizeAlert = (limitKb: number): string => `file size must be less than ${Math.round(limitKb / 1024)} Mb`;
 
-export function installAttachmentPicker(app: App, options: PickerOptions): void {
+export function installAttachmentPicker(app: App): void {
   const { session, webview, platform } = app;
   const { camera } = claimsSettings(app.settings);
 
@@ -78,5 +73,5 @@ export function installAttachmentPicker(app: App, options: PickerOptions): void 
     );
   };
   app.expose({ openCamera });
-  if (options.camera) app.backKey.add([{ at: options.camera.backRow, state: CAMERA_POPUP, run: () => hide(CHOOSER) }]);
+  app.backKey.add({ [CAMERA_POPUP]: () => hide(CHOOSER) });
 }

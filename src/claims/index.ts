@@ -2,7 +2,7 @@
 
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
-import { installAttachmentPicker, type PickerOptions } from './attachments';
+import { installAttachmentPicker } from './attachments';
 import screens from './screens.html?raw';
 import { claimsSettings } from './settings';
 
@@ -10,11 +10,11 @@ const CAMERA_BUTTON =
   '<button type="button" id="btnAttachCamera" class="attachment-choice" onclick="openCamera()">Camera</button>';
 
 /** The picker module; with the camera where the edition's chooser offers one. */
-export function attachmentPicker(options: PickerOptions = {}): FeatureModule {
+export function attachmentPicker(): FeatureModule {
   return {
     screens: (settings) => fillSlots(screens, { camera: claimsSettings(settings).camera ? CAMERA_BUTTON : '' }),
     install(app) {
-      installAttachmentPicker(app, options);
+      installAttachmentPicker(app);
       // The claim screens are not built yet; going home and closing popups already reach them.
       app.hooks.onGoHome({ hides: ['divClaimsHome', 'divClaimsDetails'] });
       app.hooks.onCloseModal({

@@ -1,7 +1,7 @@
 // Reports, documents and company content, as one feature module of the page.
 
 import type { FeatureModule } from '../shell/feature';
-import { installBackRows, type RowPlaces } from './backrows';
+import { installDocumentsBackKey } from './backkey';
 import { installDocuments } from './documents';
 import './documents.css';
 import { installDownloadsAndLinks } from './downloads-links';
@@ -11,10 +11,7 @@ import { installNotices } from './notices';
 import { installReports } from './reports';
 import screens from './screens.html?raw';
 
-export { ANDROID_ROWS, IOS_ROWS, OLDER_ANDROID_ROWS, OLDEST_ANDROID_ROWS } from './backrows';
-
-/** The module with the back-key rows at their places in the edition's table. */
-export function documentsModule(backRows: RowPlaces): FeatureModule {
+export function documentsModule(): FeatureModule {
   return {
     screens: () => screens,
     install(app) {
@@ -38,7 +35,7 @@ export function documentsModule(backRows: RowPlaces): FeatureModule {
       installDynamicForms(app);
       installDownloadsAndLinks(app);
       installLetters(app);
-      installBackRows(app, backRows);
+      installDocumentsBackKey(app);
     },
   };
 }

@@ -6,7 +6,7 @@ import { has } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { FileNames } from '../shell/download';
-import { HOME } from '../shell/home';
+import { HOME } from '../shell/states';
 import { handOverFile, plainName, sameName } from './files';
 import { paint, titleFromMenu } from './screen';
 import { documentsSettings } from './settings';

@@ -16,6 +16,10 @@ export interface DocumentsSettings {
   readonly formConfirmCheckbox: 'chkbx' | 'secondInput';
   /** a server-defined form's confirmation sends the form's selects as well as its keyed inputs */
   readonly formConfirmSendsSelects: boolean;
+  /** the back key leads home from the documents, forms, downloads and letters screens */
+  readonly contentBackGoesHome: boolean;
+  /** the back key leads home after a report download */
+  readonly reportDownloadBackGoesHome: boolean;
 }
 
 // biome-ignore format: the columns are the point of this table
@@ -27,6 +31,8 @@ const TABLE: Columns<DocumentsSettings> = {
   globalDownloadSendsDeviceId: [true,            true,            false,           false,           false],
   formConfirmCheckbox:         ['chkbx',         'secondInput',   'secondInput',   'secondInput',   'secondInput'],
   formConfirmSendsSelects:     [true,            false,           false,           false,           false],
+  contentBackGoesHome:         [true,            false,           false,           true,            true],
+  reportDownloadBackGoesHome:  [true,            false,           false,           false,           true],
 };
 
 /** The edition's documents settings. */

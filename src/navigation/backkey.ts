@@ -1,43 +1,44 @@
-// onBackKeyDown: every press of the phone's back key walks one ordered table of rows. Each row
-// names a state; the state is read afresh before every row, so a row that writes a state
-// matched by a later row makes that row run in the same press. Features add their rows with
-// their place in the table.
+// onBackKeyDown: every press of the phone's back key walks the edition's table, one state per
+// row in the table's order. The state is read afresh before every row, so a row that writes a
+// state whose row comes later makes that row run in the same press. Features give the actions
+// of their states; a listed state that no feature acts on leaves the press idle.
 
 import { hideLoader, showLoader } from '../shell/loader';
 import type { Session } from '../shell/session';
+import type { ScreenState } from '../shell/states';
 
-export interface BackRow {
-  /** place in the table; rows run in ascending order */
-  readonly at: number;
-  /** the upper-case state the row matches */
-  readonly state: string;
-  run(): void;
-}
+export type BackAction = () => void;
+
+/** A feature's back-key actions, keyed by the state whose row they run. */
+export type BackActions = Partial<Record<ScreenState, BackAction>>;
 
 export class BackKey {
-  private rows: BackRow[] = [];
+  private readonly actions = new Map<ScreenState, BackAction>();
 
-  constructor(private readonly session: Session) {}
+  constructor(
+    private readonly session: Session,
+    private readonly table: readonly ScreenState[],
+  ) {}
 
-  add(rows: readonly BackRow[]): void {
-    for (const row of rows) {
-      const clash = this.rows.find((r) => r.state === row.state || r.at === row.at);
-      if (clash) throw new Error(`back-key rows ${clash.state} and ${row.state} clash`);
-      this.rows.push(row);
+  /** Refuses an action for a state that the edition's table has no row for, or has one already. */
+  add(actions: Readonly<BackActions>): void {
+    for (const [state, action] of Object.entries(actions) as Array<[ScreenState, BackAction]>) {
+      if (!this.table.includes(state)) throw new Error(`the back-key table has no row for ${state}`);
+      if (this.actions.has(state)) throw new Error(`the back-key row of ${state} has two actions`);
+      this.actions.set(state, action);
     }
-    this.rows.sort((a, b) => a.at - b.at);
   }
 
-  /** the rows a press runs, for a table that is read in order */
-  table(): readonly BackRow[] {
-    return this.rows;
+  /** the states of the edition's table, in the order a press tests them */
+  order(): readonly ScreenState[] {
+    return this.table;
   }
 
   readonly onBackKeyDown = (event?: Event): void => {
     event?.preventDefault();
     showLoader();
     try {
-      for (const row of this.rows) if (this.session.stateKey === row.state) row.run();
+      for (const state of this.table) if (this.session.stateKey === state) this.actions.get(state)?.();
     } finally {
       hideLoader();
     }

@@ -3,6 +3,7 @@
 
 import type { EditionSettings } from '../editions/settings';
 import { BackKey } from '../navigation/backkey';
+import { BACK_KEY_TABLES } from '../navigation/tables';
 import type { Aes } from '../platform/aes';
 import type { AndroidBridge } from '../platform/android';
 import type { Camera } from '../platform/camera';
@@ -96,7 +97,7 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
     webview,
     session,
     dispatcher,
-    backKey: new BackKey(session),
+    backKey: new BackKey(session, BACK_KEY_TABLES[settings.name]),
     hooks: new ShellHooks(),
     observe: channel.observe,
     exposed,

@@ -6,7 +6,7 @@ import type { App } from './app';
 import { paintBrand } from './brand';
 import { byId, empty, hide, setWidth, show, val } from './dom';
 
-export const HOME = 'HOME';
+import { HOME } from './states';
 
 const SIDE_MENU = ['mySidenav', 'mysidenav1'];
 

@@ -5,7 +5,7 @@
 
 import { setBrand } from '../shell/brand';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
-import { HOME } from '../shell/home';
+import { HOME } from '../shell/states';
 import type { SigninSuccess } from './answer-forms';
 import type { SigninContext } from './context';
 

@@ -5,7 +5,7 @@
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { attemptEcho } from './attempts';
-import { installSigninBackRows, type SigninRowPlaces } from './backrows';
+import { installSigninBackKey } from './backkey';
 import { installBinding } from './binding';
 import { installCompany } from './company';
 import { createContext } from './context';
@@ -24,16 +24,9 @@ import { installSso } from './sso';
 import { installTouchId } from './touchid';
 import { installUnlock } from './unlock';
 
-export {
-  ANDROID_SIGNIN_ROWS,
-  IOS_SIGNIN_ROWS,
-  OLDER_ANDROID_SIGNIN_ROWS,
-  OLDEST_ANDROID_SIGNIN_ROWS,
-} from './backrows';
-
 const SCREENS = { android: androidScreens, ios: iosScreens };
 
-export function signinModule(rows: SigninRowPlaces): FeatureModule {
+export function signinModule(): FeatureModule {
   return {
     screens: (edition) => fillSlots(SCREENS[signinSettings(edition).screens], signinSlots(edition)),
     install(app) {
@@ -51,7 +44,7 @@ export function signinModule(rows: SigninRowPlaces): FeatureModule {
       installOtp(ctx);
       installPin(ctx, files);
       installBinding(ctx, files);
-      installSigninBackRows(app, rows);
+      installSigninBackKey(app);
       if (settings.webSigninChecks) installLegacy(app);
     },
   };

@@ -7,7 +7,7 @@ import { part, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
-import { HOME } from '../shell/home';
+import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';

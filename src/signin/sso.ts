@@ -2,6 +2,7 @@
 // watches for the server's landing and error pages. The landing address carries the user id;
 // the device is then bound to single sign-on and signed in without password or PIN.
 
+import { EXIT_QUESTION } from '../navigation/rows';
 import type { BrowserWindow } from '../platform/inappbrowser';
 import { isMarkup, part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
@@ -15,7 +16,6 @@ import { placeHome, showHomeMenu } from './home-menu';
 import { refused } from './success';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
-export const EXIT_QUESTION = 'Do you want to exit...??';
 export const SSO_LOGIN = 'SSO_LOGIN';
 
 /** The value of the n-th "&" pair of an address's query: up to the pair's next "=", unchanged. */

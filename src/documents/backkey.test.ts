@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { show } from '../shell/dom';
-import { ANDROID_SIGNIN_ROWS, IOS_SIGNIN_ROWS } from '../signin/index';
 import { openPage } from '../test/harness';
 
 const CONTENT = [
@@ -110,18 +109,5 @@ describe('the back key on the content screens', () => {
     const page = press(edition, state);
     expect(page.state).toBe(state);
     expect(page.shown('divHomeScreen')).toBe(false);
-  });
-
-  it.each<[EditionName, number[]]>([
-    ['android', [11, 12, 13, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67]],
-    ['ios', [8, 9, 10]],
-    ['android-older', [9, 10, 11, 55, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66]],
-    ['android-oldest', [10, 11, 12, 56, 57, 58, 59, 60, 61, 62, 63, 64, 65, 66, 67, 68]],
-  ])('%s: the rows stand at their places in the edition table', (edition, places) => {
-    const page = openPage(edition);
-    const own = page.app.backKey
-      .table()
-      .filter((row) => !(row.state in ANDROID_SIGNIN_ROWS || row.state in IOS_SIGNIN_ROWS));
-    expect(own.map((row) => row.at)).toEqual(places);
   });
 });

@@ -1,0 +1,21 @@
+// The screen states of the mediclaim enrolment.
+
+import type * as own from './states';
+
+export const VUNT_MEDICLAIM_SECTION = 'VUNT_MEDICLAIM_SECTION';
+export const MEDI_PREMIUM_FAMILY = 'MEDI_PREMIUM_FAMILY';
+export const CALCULATE_EMPLOYEE_PREMIUM = 'CALCULATE_EMPLOYEE_PREMIUM';
+export const CALCULATE_PARENT_PREMIUM = 'CALCULATE_PARENT_PREMIUM';
+export const CALCULATE_PIL_PREMIUM = 'CALCULATE_PIL_PREMIUM';
+export const REMOVE_DEPENDENT = 'REMOVE_DEPENDENT';
+export const SUBMIT_MEDI_PREMIUM = 'SUBMIT_MEDI_PREMIUM';
+export const MEDICLAIM_FAMILY_POPUP = 'MEDICLAIM_FAMILY_POPUP';
+export const MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS = 'MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS';
+export const MEDICLAIM_DEPENDANT_POPUP = 'MEDICLAIM_DEPENDANT_POPUP';
+export const MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS = 'MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS';
+
+declare module '../shell/states' {
+  interface ScreenStates {
+    mediclaim: (typeof own)[keyof typeof own];
+  }
+}
