@@ -4,6 +4,7 @@
 // refused with the boxes emptied before the right one is taken.
 
 import { describe, expect, it } from 'vitest';
+import { cipherStatus } from '../demo/fixtures/signin.mjs';
 import { useDemo } from './support';
 import {
   enterOtp,
@@ -84,5 +85,17 @@ describe.each(['android', 'ios'] as const)('%s one-time password', (edition) => 
     await page.locator('#creatediv').waitFor();
     expect(demo.requests).toHaveLength(sent + 1);
     expect(await app.state()).toBe('CREATE_PIN');
+  });
+});
+
+describe('ios one-time-password status', () => {
+  it.each([16, 24, 32] as const)('deciphers a status sealed under a %i-byte key', async (keyBytes) => {
+    const app = await demo.open('ios');
+    await toPasswordScreen(app);
+    await submitPassword(app, 'jane', 'demo123');
+    demo.answer('MA_GenerateOTP_New.aspx', `${cipherStatus('SUCCESS', keyBytes)}|<p id="otpEntry">Enter the OTP</p>`);
+    await app.page.click('#btnSendOtp');
+    await app.page.locator('#otpEntry').waitFor();
+    expect([await app.shown('divGetOTP'), await app.state(), app.reloads]).toEqual([true, 'GENERATE_OTP', 0]);
   });
 });

@@ -1,7 +1,7 @@
 // Puts an edition together: the page's screens, the platform (the shell's own objects where
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
-import { webCryptoAes } from '../platform/aes';
+import { aesCbc } from '../platform/aes';
 import { androidBridge } from '../platform/android';
 import { camera } from '../platform/camera';
 import { webFileReading } from '../platform/filereading';
@@ -43,7 +43,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
     browser: inAppBrowser(win),
     fingerprint: settings.shell === 'android' ? androidFingerprint(win) : noFingerprint,
-    aes: webCryptoAes(),
+    aes: aesCbc(),
     touchId: settings.fingerprint === 'touchId' ? iosTouchId(win) : noTouchId,
   };
 }

@@ -1,6 +1,9 @@
 // AES in CBC mode with PKCS#7 padding, key and initialisation vector given as hexadecimal
-// text, through the platform's Web Crypto. A key of 16, 24 or 32 bytes selects AES-128, -192
-// or -256. Anything that does not decipher rejects.
+// text. A key of 16, 24 or 32 bytes selects AES-128, -192 or -256. Web Crypto offers no
+// 192-bit AES in Chromium, so the cipher is an audited library's, the same in every browser.
+// Anything that does not decipher rejects.
+
+import { cbc } from '@noble/ciphers/aes.js';
 
 export interface Aes {
   /** the plain bytes read as UTF-8 text; rejects when the input does not decipher */
@@ -14,12 +17,15 @@ export function hexBytes(hex: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-export function webCryptoAes(subtle: SubtleCrypto = crypto.subtle): Aes {
+/** the plain bytes of whole blocks; with padding, PKCS#7 is checked and taken off */
+export function cbcDecrypt(cipherHex: string, keyHex: string, ivHex: string, padded = true): Uint8Array {
+  return cbc(hexBytes(keyHex), hexBytes(ivHex), { disablePadding: !padded }).decrypt(hexBytes(cipherHex));
+}
+
+export function aesCbc(): Aes {
   return {
     async decryptCbc(cipherHex, keyHex, ivHex) {
-      const key = await subtle.importKey('raw', hexBytes(keyHex), { name: 'AES-CBC' }, false, ['decrypt']);
-      const plain = await subtle.decrypt({ name: 'AES-CBC', iv: hexBytes(ivHex) }, key, hexBytes(cipherHex));
-      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+      return new TextDecoder('utf-8', { fatal: true }).decode(cbcDecrypt(cipherHex, keyHex, ivHex));
     },
   };
 }
