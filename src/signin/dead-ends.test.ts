@@ -1,12 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EDITIONS, type EditionName } from '../editions/settings';
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../editions/settings';
 import { FAILURE_ALERT, OFFLINE_ALERT } from '../shell/channel';
 import { openPage, settle } from '../test/harness';
 import { SSO_NO_ADDRESS } from './company';
-import { BOUND, enterCompany } from './testing';
+import { BOUND, enterCompany, ssoLanding } from './testing';
 import { DEVICE_CHECK_RETRY } from './unlock';
-
-afterEach(() => vi.useRealTimers());
 
 const BRIDGE_EDITIONS: EditionName[] = ['android', 'android-oldest'];
 
@@ -92,9 +90,7 @@ describe('a single-sign-on sign-in request that brings no answer', () => {
     const page = openPage(edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
-    const segment = EDITIONS[edition].shell === 'ios' ? 'ma_rec_New' : 'MA_Rec_New';
-    const base = new URL(EDITIONS[edition].serverBase, location.href).href;
-    page.browsers[0]?.load(`${base}${segment}/MA_SSO.aspx?cc=X&uid=jane`);
+    page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
     await page.server.answer('', status);
     await settle();
     expect([page.alerts, page.state, page.shown('ChkCompanyDiv')]).toEqual([[FAILURE_ALERT], 'CHK_COMPANY', true]);

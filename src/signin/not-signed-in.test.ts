@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EDITIONS, type EditionName } from '../editions/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { openPage, value } from '../test/harness';
 import { signinSettings } from './settings';
-import { atPinScreen, enterCompany, enterPin, signIn } from './testing';
-
-afterEach(() => vi.useRealTimers());
+import { atPinScreen, enterCompany, enterPin, signIn, ssoLanding } from './testing';
 
 const ODD_ANSWERS: Array<[string, string]> = [
   ['', ERROR_ALERT],
@@ -66,9 +64,7 @@ describe('a sign-in answer without its session id or home menu signs nobody in',
     const page = openPage(edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
-    const segment = EDITIONS[edition].shell === 'ios' ? 'ma_rec_New' : 'MA_Rec_New';
-    const base = new URL(EDITIONS[edition].serverBase, location.href).href;
-    page.browsers[0]?.load(`${base}${segment}/MA_SSO.aspx?cc=X&uid=jane`);
+    page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
     expect(page.state).toBe('SSO_LOGIN');
     await page.server.answer(answer);
     expect(page.alerts.at(-1)).toBe(alert);

@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { setVal } from '../shell/dom';
 import { openPage } from '../test/harness';
 import { signIn } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 describe('no answer leaves a screen without a control', () => {
   it.each([

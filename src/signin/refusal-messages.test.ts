@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { openPage, type, value } from '../test/harness';
 import { atPinScreen, createPin, enterPin } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 /** fills the static change-PIN screen and sends it */
 function changePin(page: ReturnType<typeof openPage>, pin = '2580'): void {

@@ -92,3 +92,9 @@ export async function atPinScreen(
   await page.server.answer(device);
   return page;
 }
+
+/** the single-sign-on landing address of an edition's server, with the provider's query */
+export function ssoLanding(edition: EditionName, query: string): string {
+  const segment = EDITIONS[edition].shell === 'ios' ? 'ma_rec_New' : 'MA_Rec_New';
+  return `${new URL(EDITIONS[edition].serverBase, location.href).href}${segment}/MA_SSO.aspx?${query}`;
+}

@@ -2,7 +2,8 @@
 // per platform seam (src/test/fakes/). The page it hands back carries every fake's record
 // (requests, dialogs, device files, ...) and the calls a test makes on the page: markup
 // functions by name, the page's elements, the start and the clock. Most tests of the page are
-// written on it.
+// written on it. Real timers come back after every test from src/test/setup.ts, so a test
+// file needs no afterEach of its own for them.
 
 import { expect, vi } from 'vitest';
 import { startPage } from '../editions/boot';
