@@ -109,6 +109,9 @@ const IOS_SIGNIN = [
   'handleOpenURL',
   'readOTP',
   'SSOclick',
+  'checkTouchId',
+  'GetOTP',
+  'generateOTP',
 ];
 /** the server's own web sign-in pages call these checks, which the cipher's script carries */
 const LEGACY_SIGNIN = [
@@ -139,12 +142,13 @@ const EARLIER_IOS_SIGNIN = [
   'checkTouchId',
   'deleteToken',
 ];
-const OLDEST_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'checkDeviceId_File', 'SSOclick'];
+const OLDEST_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'createpinOLD', 'checkDeviceId_File', 'SSOclick'];
+const OLDER_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'createpinOLD'];
 
 export const MARKUP_FUNCTIONS: Readonly<Record<EditionName, readonly string[]>> = {
   android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
   ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
-  'ios-earlier': [...SHELL, ...IOS_SHELL, ...EARLIER_IOS_SIGNIN, ...DOCUMENTS],
-  'android-older': [...SHELL, ...COPY_SESSION, ...DOCUMENTS],
-  'android-oldest': [...SHELL, ...PROBE, ...OLDEST_ANDROID_SIGNIN, ...DOCUMENTS],
+  'ios-earlier': [...SHELL, ...IOS_SHELL, ...EARLIER_IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
+  'android-older': [...SHELL, ...OLDER_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
+  'android-oldest': [...SHELL, ...PROBE, ...OLDEST_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
 };

@@ -117,7 +117,7 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   ssoBindingRechecks:          [false,           true,            false,           false,           true],
   networkProbe:                [true,            false,           false,           false,           true],
   sendsSessionId:              [true,            true,            false,           false,           true],
-  fingerprint:                 ['bridge',        'none',          'touchId',       'none',          'bridge'],
+  fingerprint:                 ['bridge',        'touchId',       'touchId',       'bridge',        'bridge'],
   requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
   markers:                     [ANDROID_MARKERS, IOS_MARKERS,     NO_SESSION_MARKER, NO_SESSION_MARKER, ANDROID_MARKERS],
   sideMenuWidth:               ['80%',           '85%',           '85%',           '80%',           '80%'],

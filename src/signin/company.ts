@@ -85,8 +85,11 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
   const validateForm = (): boolean | undefined => {
     switch (session.stateKey) {
       case 'CHECK_DEVICE_ID':
-        // The device check is unanswered or failed: a reload repeats it.
-        if (!app.checkNet()) webview.alert(OFFLINE_ALERT);
+        // The iOS pages wait for the device check, which answers or offers its own retry: a
+        // PIN typed meanwhile must not start the page again, and is not kept.
+        if (app.settings.shell === 'ios') empty('EntrPIN');
+        // On Android the check is unanswered or failed: a reload repeats it.
+        else if (!app.checkNet()) webview.alert(OFFLINE_ALERT);
         else webview.reload();
         return undefined;
       case CHK_COMPANY:

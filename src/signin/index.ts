@@ -45,7 +45,7 @@ export function signinModule(): FeatureModule {
       installPin(ctx, files);
       installBinding(ctx, files);
       installSigninBackKey(app);
-      if (settings.webSigninChecks) installLegacy(app);
+      installLegacy(app);
     },
   };
 }

@@ -194,5 +194,22 @@ export function installOtp(ctx: SigninContext): void {
 
   app.dispatcher.register({ ...branches, GET_OTP: () => undefined });
   app.expose({ sendOTP, resendOTP, verifyOTP, movetoNextOTP });
-  if (ciphered) installOtpHandover(app);
+  if (!ciphered) return;
+  installOtpHandover(app);
+  // The iOS page still carries the static one-time-password steps of the earlier copies;
+  // nothing of its own calls them, and the answer of GET_OTP changes nothing.
+  app.expose({
+    GetOTP: () => {
+      hide('divlogo', 'logindiv', 'divGetOTP');
+      show('DivGenerateOTP');
+      session.state = 'GET_OTP';
+    },
+    generateOTP: () => {
+      show('divGetOTP');
+      hide('DivGenerateOTP');
+      session.state = 'GET_OTP';
+      const body = app.envelope().identity().sessionId().field('Code', 'GENERATEOTP').field('OSNAME', 'IOS');
+      app.send('MA_GenerateOTP_New.aspx', body);
+    },
+  });
 }

@@ -203,6 +203,8 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
 
   app.dispatcher.register({ CREATE_PIN: createAnswer, CHANGE_PIN: changeAnswer });
   app.expose({ forgetpin, createpin, changepindisplay, changepin });
+  // The Android pages keep the create step under its older name too.
+  if (app.settings.shell === 'android') app.expose({ createpinOLD: createpin });
   for (const button of document.querySelectorAll<HTMLElement>('#creatediv [data-reload]')) {
     button.addEventListener('click', () => webview.reload());
   }
@@ -269,5 +271,5 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   };
 
   app.dispatcher.register({ CHANGE_PIN_DISPLAY: displayAnswer });
-  app.expose({ showChangePIN, ChangePIN_New, createpinOLD: createpin });
+  app.expose({ showChangePIN, ChangePIN_New });
 }

@@ -19,7 +19,7 @@ export function installSessionEnd(ctx: SigninContext): void {
   const timerLogout = (): void => {
     session.state = 'LOGOUT';
     const body = app.envelope().identity();
-    app.send('MA_Logout_New.aspx', settings.logoutDetails ? body.field('details', 'Session Out') : body);
+    app.send('MA_Logout_New.aspx', settings.timerLogoutDetails ? body.field('details', 'Session Out') : body);
   };
 
   const sessionTimeOut = (): void => {

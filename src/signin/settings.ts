@@ -44,8 +44,6 @@ export interface FourDigitAlerts {
 export interface SigninSettings {
   /** which of the two sign-in pages' screens the edition has */
   readonly screens: 'android' | 'ios';
-  /** the server's web sign-in checks of the cipher's script are callable by name */
-  readonly webSigninChecks: boolean;
   /** each status-200 answer re-arms the inactivity timer */
   readonly inactivityTimer: boolean;
   /** how the one-time-password answers are read */
@@ -60,9 +58,13 @@ export interface SigninSettings {
   readonly singleSignOn: boolean;
   /** the sign-ins and PIN forms echo the attempt number of the server's last refusal */
   readonly attemptLimit: boolean;
-  /** the logout requests carry details; the explicit logout marks SESSION "NEW_SESSION" */
+  /** the user's logout carries an empty details; it marks SESSION "NEW_SESSION" */
   readonly logoutDetails: boolean;
   readonly logoutMarksSession: boolean;
+  /** the timer's logout carries details "Session Out" */
+  readonly timerLogoutDetails: boolean;
+  /** the device check's positive answer runs the update check, which offers Touch ID */
+  readonly deviceCheckRunsUpdate: boolean;
   /** the server names the PIN length; otherwise every PIN has four digits */
   readonly serverPinLength: boolean;
   /** a password sign-in leads on to the create-PIN screen unless the server answers "HIDEPIN" */
@@ -126,7 +128,6 @@ const IOS_ALERTS: FourDigitAlerts = {
 const TABLE: Columns<SigninSettings> = {
   //                        android          ios              ios-earlier      android-older    android-oldest
   screens:                 ['android',       'ios',           'ios',           'android',       'android'],
-  webSigninChecks:         [true,            true,            false,           true,            false],
   inactivityTimer:         [true,            false,           true,            true,            true],
   otpScheme:               ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
   signinVersion:           ['versionCode',   'latest',        'none',          'versionCode',   'versionCode'],
@@ -134,8 +135,10 @@ const TABLE: Columns<SigninSettings> = {
   signinAnswers:           ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
   singleSignOn:            [true,            true,            false,           true,            true],
   attemptLimit:            [false,           false,           false,           false,           true],
-  logoutDetails:           [true,            true,            false,           true,            false],
-  logoutMarksSession:      [true,            true,            false,           true,            true],
+  logoutDetails:           [true,            true,            false,           false,           false],
+  logoutMarksSession:      [true,            true,            false,           false,           true],
+  timerLogoutDetails:      [true,            true,            false,           true,            false],
+  deviceCheckRunsUpdate:   [false,           false,           true,            false,           false],
   serverPinLength:         [true,            false,           false,           true,            false],
   passwordSigninOffersPin: [true,            false,           false,           true,            true],
   dualSso:                 [true,            false,           false,           false,           false],

@@ -135,7 +135,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       show('FALabel');
     }
     // The update check goes on to the Touch ID prompt once the installed version is current.
-    if (app.settings.fingerprint === 'touchId') app.call('checkUpdate');
+    if (settings.deviceCheckRunsUpdate) app.call('checkUpdate');
   };
 
   const unlockAnswer = (answer: string): void => {
@@ -182,15 +182,13 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
   };
 
   app.dispatcher.register({ CHECK_DEVICE_ID: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
-  // On Android a device check without an answer would leave the splash with no way on: the
-  // user tries again, or signs in afresh from the company code.
-  if (app.settings.startup === 'bridge') {
-    app.observe((event) => {
-      if (event.step !== 'failed' || session.stateKey !== CHECK_DEVICE_ID) return;
-      if (webview.confirm(DEVICE_CHECK_RETRY)) webview.reload();
-      else showCompanyScreen(app);
-    });
-  }
+  // A device check without an answer would leave the splash (Android) or a PIN screen that
+  // cannot sign in (iOS): the user tries again, or signs in afresh from the company code.
+  app.observe((event) => {
+    if (event.step !== 'failed' || session.stateKey !== CHECK_DEVICE_ID) return;
+    if (webview.confirm(DEVICE_CHECK_RETRY)) webview.reload();
+    else showCompanyScreen(app);
+  });
   if (app.settings.fingerprint === 'bridge') app.expose({ readFinger });
   return { pin, finger };
 }
