@@ -29,6 +29,14 @@ const sized = (size: number, name = 'big.pdf') => {
 };
 
 describe('opening the chooser', () => {
+  it.each<EditionName>(['android', 'ios'])('%s: going home by the top bar closes an open chooser', (edition) => {
+    const page = open(edition);
+    page.call('openAttachmentPopUp', 2048);
+    document.getElementById('btnCommon')?.click();
+    expect([page.shown('divChoseAttachment'), page.shown('divHomeScreen')]).toEqual([false, true]);
+  });
+
+
   it.each<[EditionName, string, boolean]>([
     ['android', 'CAMERA_POPUP', true],
     ['android-oldest', 'CAMERA_POPUP', true],

@@ -16,7 +16,8 @@ export function attachmentPicker(): FeatureModule {
     install(app) {
       installAttachmentPicker(app);
       // The claim screens are not built yet; going home and closing popups already reach them.
-      app.hooks.onGoHome({ hides: ['divClaimsHome', 'divClaimsDetails'] });
+      // The chooser, open over a form, must not stay over the home area.
+      app.hooks.onGoHome({ hides: ['divClaimsHome', 'divClaimsDetails', 'divChoseAttachment'] });
       app.hooks.onCloseModal({
         popups: [
           ['divBilldetails', true],

@@ -57,7 +57,13 @@ export const ANSWER_FORMS: Readonly<Record<SigninAnswers, SigninAnswerForm>> = {
     lockMessage: (answer) => (answer === `0|${LOCKED}` ? LOCKED : null),
     success: (answer) =>
       answer.includes('|')
-        ? withFields({ sessionId: parts(answer)(0), markup: answer, pinLength: null, flag: '' })
+        ? // the session id is a token: only what follows it is shown
+          withFields({
+            sessionId: parts(answer)(0),
+            markup: answer.slice(answer.indexOf('|') + 1),
+            pinLength: null,
+            flag: '',
+          })
         : null,
   },
 };

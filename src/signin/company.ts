@@ -9,6 +9,7 @@ import { OFFLINE_ALERT } from '../shell/channel';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
+import { showLogo } from './logo';
 import { refused } from './success';
 
 export const CHK_COMPANY = 'CHK_COMPANY';
@@ -123,7 +124,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
       userid.readOnly = ctx.UserCode !== '';
       if (ctx.UserCode !== '') userid.value = ctx.UserCode;
     }
-    byId<HTMLImageElement>(slots.loginLogo)?.setAttribute('src', logo);
+    showLogo(slots.loginLogo, logo);
     paintBrand(slots.loginButton, colour);
     setVal(slots.logoPath, logo);
     setVal('hdnBgColor', colour);

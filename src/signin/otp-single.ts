@@ -6,13 +6,14 @@ import { shownAnswer } from '../shell/answer';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
+import { showLogo } from './logo';
 import { installOtpHandover } from './otp-handover';
 
 const OTP_PAGE = 'MA_GenerateOTP_New.aspx';
 
 /** the company's logo and colour on a static screen */
 function paint(ctx: SigninContext, logo: string, button: string): void {
-  byId<HTMLImageElement>(logo)?.setAttribute('src', val(ctx.slots.logoPath));
+  showLogo(logo, val(ctx.slots.logoPath));
   paintBrand(button, val('hdnBgColor'));
 }
 

@@ -13,6 +13,7 @@ import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
 import { pinLength, type SigninContext } from './context';
 import { type DeviceFiles, pinBinding } from './devicefiles';
+import { showLogo } from './logo';
 import { DETAILS_EMPTY } from './password';
 import { refuseNonDigits } from './pin-fields';
 
@@ -58,7 +59,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   const forgetpin = (): void => {
     hide('divHomeScreen');
     show('creatediv');
-    byId<HTMLImageElement>(slots.createLogo)?.setAttribute('src', val(slots.logoPath));
+    showLogo(slots.createLogo, val(slots.logoPath));
     if (settings.serverPinLength && ctx.PINLength !== '') {
       const n = ctx.PINLength;
       for (const [id, label, text] of [

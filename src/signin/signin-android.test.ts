@@ -332,6 +332,16 @@ describe('device check and unlock', () => {
     expect(value('hdnPlaceholderText')).toBe('Pw hint');
   });
 
+  it.each(['android', 'ios'] as const)(
+    '%s: a device check without a logo shows no image on the PIN screen',
+    async (edition) => {
+      const page = await atPinScreen(edition, {}, '| |x|Pw hint|4');
+      expect(page.shown('Enterpindiv')).toBe(true);
+      const logo = document.querySelector<HTMLImageElement>('#Enterpindiv img');
+      expect(logo?.hidden).toBe(true);
+    },
+  );
+
   it('signs in once per PIN entered, and turns Flag NO once the token went out and the sign-in succeeded', async () => {
     const page = await atPinScreen('android');
     type('EntrPIN', '1234');
@@ -488,6 +498,9 @@ describe('single sign-on', () => {
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[1]?.load(`${location.origin}/MA_Rec_New/MA_SSO_ERRORS.aspx?msg=Access_denied`);
     expect([page.alerts, page.reloads, page.browsers[1]?.closed]).toEqual([['Access_denied'], 1, true]);
+    // the exit event of the page's own closing asks nothing
+    page.browsers[1]?.exit();
+    expect([page.confirmed.length, page.exits]).toEqual([1, 0]);
   });
 
   it.each([

@@ -60,14 +60,15 @@ describe('the earlier copies: company check and password sign-in', () => {
   });
 
   it.each([
-    ['ios-earlier', `TRUE|${HOME_MARKUP}`, null, false],
-    ['ios-earlier', HOME_MARKUP, null, false],
-    ['android-oldest', `S9|${HOME_MARKUP}`, 'S9', true],
-    ['android-oldest', 'TRUE|<p>x</p>', 'TRUE', true],
-  ] as const)('%s places %j whole as the home menu', async (edition, answer, sessionId, createsPin) => {
+    ['ios-earlier', `TRUE|${HOME_MARKUP}`, `TRUE|${HOME_MARKUP}`, null, false],
+    ['ios-earlier', HOME_MARKUP, HOME_MARKUP, null, false],
+    // the session id in front is never shown
+    ['android-oldest', `S9|${HOME_MARKUP}`, HOME_MARKUP, 'S9', true],
+    ['android-oldest', 'TRUE|<p>x</p>|y', '<p>x</p>|y', 'TRUE', true],
+  ] as const)('%s places %j as the home menu', async (edition, answer, home, sessionId, createsPin) => {
     const page = openPage(edition);
     await signIn(page, answer);
-    expect(html('divHomeScreen')).toBe(placed(answer));
+    expect(html('divHomeScreen')).toBe(placed(home));
     expect(page.stored('SESSION_ID')).toBe(sessionId);
     expect([page.shown('creatediv'), page.state]).toEqual([createsPin, createsPin ? 'CREATE_PIN' : 'HOME']);
     expect(value('hdnTimeout')).toBe(answer.includes('hdnSessionOutTime') ? '300000' : '');
@@ -301,7 +302,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
     const answer = `S7|${HOME_MARKUP}`;
     await page.server.answer(answer);
     expect([page.stored('SESSION_ID'), page.state, page.stored('Flag')]).toEqual(['S7', 'HOME', 'NO']);
-    expect(html('divHomeScreen')).toBe(placed(answer));
+    expect(html('divHomeScreen')).toBe(placed(HOME_MARKUP));
     page.fn('confirmlogout')();
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],

@@ -67,11 +67,17 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
       return;
     }
     let browser: BrowserWindow | undefined;
+    // The exit question is for a user who closes the browser, not for the page closing it.
+    let closedByPage = false;
+    const close = (): void => {
+      closedByPage = true;
+      browser?.close();
+    };
     const onLoadStart = (loaded: string): void => {
       if (loaded.startsWith(landing())) {
         hide('ChkCompanyDiv');
         const userid = queryValue(loaded, 1);
-        browser?.close();
+        close();
         if (userid === undefined) {
           // A landing page that names no user signs nobody in.
           webview.alert(ERROR_ALERT);
@@ -85,11 +91,11 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
         const text = errorMessage(loaded);
         webview.alert(settings.ssoBrowser === 'ios' ? text.replace('_', ' ') : text);
         webview.reload();
-        browser?.close();
+        close();
       }
     };
     const onExit = (): void => {
-      if (settings.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
+      if (closedByPage || settings.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
       // A start that went straight to single sign-on has no screen beneath the browser; the
       // dual form, where it is beneath, stays for another attempt.

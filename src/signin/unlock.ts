@@ -10,6 +10,7 @@ import { integrity, type SigninContext, versionField } from './context';
 import type { DeviceFiles } from './devicefiles';
 import { CHECK_DEVICE_ID, showCompanyScreen } from './first-screen';
 import { showHomeMenu } from './home-menu';
+import { showLogo } from './logo';
 import { refuseNonDigits } from './pin-fields';
 import { refused } from './success';
 
@@ -111,7 +112,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     hide('logindiv', 'divlogo', 'divLoader');
     show('Enterpindiv');
     const logo = field(1).trim();
-    byId<HTMLImageElement>(slots.pinLogo)?.setAttribute('src', logo);
+    showLogo(slots.pinLogo, logo);
     setVal(slots.logoPath, logo);
     setVal('hdnPlaceholderText', field(3).trim());
     if (settings.serverPinLength) {
