@@ -36,7 +36,6 @@ describe('opening the chooser', () => {
     expect([page.shown('divChoseAttachment'), page.shown('divHomeScreen')]).toEqual([false, true]);
   });
 
-
   it.each<[EditionName, string, boolean]>([
     ['android', 'CAMERA_POPUP', true],
     ['android-oldest', 'CAMERA_POPUP', true],
