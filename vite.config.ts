@@ -42,7 +42,12 @@ export default defineConfig({
   root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
   // The one entry script reads which edition it is from this name.
-  define: { __EDITION__: JSON.stringify(edition) },
+  define: {
+    __EDITION__: JSON.stringify(edition),
+    // Every edition's bundle holds the whole settings table: an edition that sends no download
+    // credential must not carry it either.
+    ...(settings.downloadCredential === '' ? { 'import.meta.env.VITE_IOS_DOWNLOAD_CREDENTIAL': '""' } : {}),
+  },
   plugins: [staticSplash(), serverScripts()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),

@@ -81,6 +81,16 @@ const setting = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+/** The request time-out in milliseconds; anything but a whole number above 0 stops the build. */
+export function timeoutSetting(text: string): number {
+  if (!/^[1-9][0-9]*$/.test(text.trim())) {
+    throw new Error(
+      `VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, not ${JSON.stringify(text)}`,
+    );
+  }
+  return Number(text);
+}
+
 /** The server base is a build setting; by default the page talks to the demo server it is served from. */
 const ANDROID_BASE = setting('VITE_SERVER_BASE', '/');
 const IOS_BASE = setting('VITE_IOS_SERVER_BASE', '/app/');
@@ -89,7 +99,7 @@ const IOS_CREDENTIAL = setting('VITE_IOS_DOWNLOAD_CREDENTIAL', '');
 const BUNDLE_ID = setting('VITE_IOS_BUNDLE_ID', 'com.example.ess');
 const STORE_LOOKUP = setting('VITE_IOS_STORE_LOOKUP', `/lookup?bundleId=${BUNDLE_ID}`);
 const STORE_PAGE = setting('VITE_IOS_STORE_PAGE', '/store');
-const TIMEOUT_MS = Number(setting('VITE_REQUEST_TIMEOUT_MS', '120000'));
+const TIMEOUT_MS = timeoutSetting(setting('VITE_REQUEST_TIMEOUT_MS', '120000'));
 
 const ANDROID_MARKERS: readonly Marker[] = ['maintenance', 'clickHereToLogin', 'somethingWentWrong', 'invalidSession'];
 const IOS_MARKERS: readonly Marker[] = ['invalidSession', 'maintenance', 'clickHereToLogin', 'somethingWentWrong'];

@@ -1,0 +1,73 @@
+// @vitest-environment node
+// The build settings as the build reads them: each edition built into a scratch folder with
+// the variables set, and its bundle read back.
+
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { EDITION_NAMES } from '../src/editions/names.js';
+
+const CONFIG = new URL('../vite.config.ts', import.meta.url).pathname;
+const saved = { ...process.env };
+const scratch: string[] = [];
+
+afterEach(async () => {
+  process.env = { ...saved };
+  await Promise.all(scratch.splice(0).map((dir) => rm(dir, { recursive: true, force: true })));
+});
+
+/** builds one edition with the given variables into a scratch folder, which it names */
+async function buildEdition(edition: string, env: Record<string, string>): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), `build-${edition}-`));
+  scratch.push(outDir);
+  Object.assign(process.env, env, { EDITION: edition });
+  await build({ configFile: CONFIG, build: { outDir, emptyOutDir: true }, logLevel: 'silent' });
+  return outDir;
+}
+
+/** whether a built edition's scripts hold the text */
+async function carries(outDir: string, text: string): Promise<boolean> {
+  const assets = join(outDir, 'assets');
+  const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+  return (await Promise.all(scripts.map((name) => readFile(join(assets, name), 'utf8')))).some((js) =>
+    js.includes(text),
+  );
+}
+
+describe('the build', () => {
+  const CREDENTIAL = 'ZGVtbzpzM2NyZXQtY3JlZGVudGlhbA==';
+  const CARRIES: Record<string, boolean> = {
+    android: false,
+    ios: true,
+    'ios-earlier': true,
+    'android-older': false,
+    'android-oldest': false,
+  };
+
+  it('puts the iOS download credential only into the editions that send it', { timeout: 60_000 }, async () => {
+    const carried: Record<string, boolean> = {};
+    for (const edition of EDITION_NAMES) {
+      carried[edition] = await carries(
+        await buildEdition(edition, { VITE_IOS_DOWNLOAD_CREDENTIAL: CREDENTIAL }),
+        CREDENTIAL,
+      );
+    }
+    expect(carried).toEqual(CARRIES);
+  });
+
+  it.each(['abc', '12s', '-5', '0', '1e3'])(
+    'refuses the request time-out %j with a message that names the setting',
+    { timeout: 30_000 },
+    async (timeout) => {
+      await expect(buildEdition('android', { VITE_REQUEST_TIMEOUT_MS: timeout }).then(() => 'built')).rejects.toThrow(
+        `VITE_REQUEST_TIMEOUT_MS must be a whole number of milliseconds above 0, not "${timeout}"`,
+      );
+    },
+  );
+
+  it('builds with a request time-out in whole milliseconds', { timeout: 30_000 }, async () => {
+    expect(await carries(await buildEdition('android', { VITE_REQUEST_TIMEOUT_MS: '45000' }), '45000')).toBe(true);
+  });
+});
