@@ -2,10 +2,10 @@
 // opened from the home menu: its requests carry no SESSION_ID, a company download no DeviceId,
 // and the page fetches a file at the address the server answered, with nothing appended.
 
-import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type EditionPage, useDemo } from './support';
-import { back, body, type Fields, ID, opened, signedIn, tap, text } from './support/documents';
+import { back, body, type Fields, fileRequest, ID, opened, signedIn, tap, text } from './support/documents';
+import { last as lastTo } from './support/signin';
 
 const demo = useDemo();
 const open = () => signedIn(demo, 'ios-earlier');
@@ -13,15 +13,8 @@ const open = () => signedIn(demo, 'ios-earlier');
 const DEVICE: Fields = [['DeviceId', 'null']];
 const PDF = Buffer.from('%PDF-1.4\n% a proof\n');
 
-const last = (page: string) => demo.requestsTo(page).at(-1)?.body;
+const last = (page: string) => lastTo(demo, page).body;
 const fileOpened = async (app: EditionPage) => (await opened(app)).filter((a) => a.startsWith('blob:')).length;
-
-/** Runs the steps and returns the file request that the page's own fetch made meanwhile. */
-async function fileRequest(app: EditionPage, run: () => Promise<void>): Promise<Request> {
-  const request = app.page.waitForRequest((r) => r.url().includes('/files/'));
-  await run();
-  return request;
-}
 
 describe('ios-earlier', () => {
   it.each([

@@ -3,7 +3,18 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../src/editions/settings';
 import { type EditionPage, useDemo } from './support';
-import { back, body, downloads, type Fields, ID, opened, signedIn as signedInAt, tap, text } from './support/documents';
+import {
+  back,
+  body,
+  downloads,
+  type Fields,
+  fileRequest,
+  ID,
+  opened,
+  signedIn as signedInAt,
+  tap,
+  text,
+} from './support/documents';
 
 const demo = useDemo();
 const signedIn = (edition: EditionName) => signedInAt(demo, edition);
@@ -13,9 +24,7 @@ const PDF = Buffer.from('%PDF-1.4\n% a proof\n');
 async function fetched(app: EditionPage, name: string, run: () => Promise<void>): Promise<void> {
   const file = `${demo.url}/files/sample.pdf`;
   if (app.settings.shell === 'ios') {
-    const request = app.page.waitForRequest((r) => r.url().includes('/files/'));
-    await run();
-    expect((await request).url()).toBe(`${file}${app.settings.downloadSuffix.replace('|', '%7C')}`);
+    expect((await fileRequest(app, run)).url()).toBe(`${file}${app.settings.downloadSuffix.replace('|', '%7C')}`);
     return;
   }
   await run();

@@ -2,12 +2,13 @@
 // home area with the demo menu, request bodies as the page writes them, and what the page
 // handed to the shell's download and to the system browser.
 
+import type { Request } from 'playwright-core';
 import { homeMenu } from '../../demo/fixtures/documents.mjs';
 import type { EditionName } from '../../src/editions/settings';
 import type { BrowserDemo, EditionPage } from './index';
 
 export type Fields = Array<[string, string]>;
-export const body = (...pairs: Fields) => pairs.map(([n, v]) => `${n}=${encodeURIComponent(v)}`).join('&');
+export { body } from '../../src/test/body';
 export const ID: Fields = [
   ['companycode', 'C'],
   ['userid', 'U'],
@@ -69,3 +70,10 @@ export async function tap(app: EditionPage, selector: string): Promise<void> {
 }
 
 export const back = (app: EditionPage) => app.page.keyboard.press('Escape');
+
+/** Runs the steps and returns the file request that the page's own fetch made meanwhile (iOS). */
+export async function fileRequest(app: EditionPage, run: () => Promise<void>): Promise<Request> {
+  const request = app.page.waitForRequest((r) => r.url().includes('/files/'));
+  await run();
+  return request;
+}

@@ -12,6 +12,7 @@ import { EDITIONS, type EditionName, type EditionSettings } from '../editions/se
 import type { App, Platform } from '../shell/app';
 import { byId, isShown } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
+import { body, type Fields } from './body';
 import { fakeAes } from './fakes/aes';
 import { type BridgeOptions, fakeBridge } from './fakes/android';
 import { type CameraOptions, fakeCamera } from './fakes/camera';
@@ -27,6 +28,7 @@ import { fakeIos } from './fakes/ios';
 import { fakeTouchId, type TouchIdOptions } from './fakes/touchid';
 import { fakeWebView, type WebViewOptions } from './fakes/webview';
 
+export { body, type Fields } from './body';
 export { FAKE_DEVICE } from './fakes/android';
 export { FAKE_PHOTO } from './fakes/camera';
 export { settle } from './fakes/fake';
@@ -172,17 +174,13 @@ export function signedIn(edition: EditionName, options: PageOptions = {}): Page 
   return openPage(edition, { ...options, storage: { ...SIGNED_IN, ...options.storage } });
 }
 
-/** a request body as the page builds it, from name and value pairs */
-export const body = (...pairs: ReadonlyArray<readonly [string, string]>): string =>
-  pairs.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-
 export interface ExpectedRequest {
   /** the screen state when the request has been sent */
   state: string;
   /** the page name after ma_rec_New/ */
   page: string;
   /** the body's fields in order, the exact body */
-  fields: ReadonlyArray<readonly [string, string]>;
+  fields: Fields;
 }
 
 /** One assertion of a sent request (the last one unless given): the state, the page and the exact body. */
