@@ -41,6 +41,32 @@ const DOCUMENTS = [
   'openCamera',
 ];
 
+/** the leave dashboard and its tabs; the older entry and the tab drop-down stand in every edition */
+const LEAVE = [
+  'displayLeaveDropdownNew',
+  'displayLeaveDropdown',
+  'visibleLeaveTabNew',
+  'visibleLeaveTab',
+  'GetCalender',
+  'getLegends',
+  'closeLegendPopup',
+  'GetLeaveFilter',
+  'EditLeaveDetails',
+  'CancelLeaveDetails',
+  'sendLeaveCancellationRequest',
+  'checkAll',
+  'changeBackground',
+  'ApproveLeave',
+  'RejectLeave',
+  'ApproveAttendance',
+  'getInTime',
+  'getOutTime',
+  'SubmitInClick',
+  'SubmitOutClick',
+];
+/** the reference dashboard's leave top bar returns to the tiles */
+const REFERENCE_LEAVE = [...LEAVE, 'backLMSMenutab_New'];
+
 const SHELL = [
   'post',
   'renderResponse',
@@ -146,9 +172,9 @@ const OLDEST_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'createpinOLD', 'c
 const OLDER_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'createpinOLD'];
 
 export const MARKUP_FUNCTIONS: Readonly<Record<EditionName, readonly string[]>> = {
-  android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
-  ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
-  'ios-earlier': [...SHELL, ...IOS_SHELL, ...EARLIER_IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
-  'android-older': [...SHELL, ...OLDER_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
-  'android-oldest': [...SHELL, ...PROBE, ...OLDEST_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS],
+  android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...REFERENCE_LEAVE],
+  ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...REFERENCE_LEAVE],
+  'ios-earlier': [...SHELL, ...IOS_SHELL, ...EARLIER_IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...LEAVE],
+  'android-older': [...SHELL, ...OLDER_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...LEAVE],
+  'android-oldest': [...SHELL, ...PROBE, ...OLDEST_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...LEAVE],
 };

@@ -3,12 +3,19 @@
 
 import { attachmentPicker } from '../claims/index';
 import { documentsModule } from '../documents/index';
+import { leaveModule } from '../leave/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
 import type { EditionName } from './names';
 import { UNBUILT } from './unbuilt';
 
-const EVERY_EDITION: readonly FeatureModule[] = [signinModule(), attachmentPicker(), documentsModule(), ...UNBUILT];
+const EVERY_EDITION: readonly FeatureModule[] = [
+  signinModule(),
+  attachmentPicker(),
+  documentsModule(),
+  leaveModule,
+  ...UNBUILT,
+];
 
 export const MODULES: Readonly<Record<EditionName, readonly FeatureModule[]>> = {
   android: EVERY_EDITION,

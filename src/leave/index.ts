@@ -1,62 +1,48 @@
-// My leave and the leave application are not built yet. Until they are, this module hands the
-// shell what going home and closing popups do to their screens, popups and marks, so that
-// server markup that brings them meets the behaviour the pages have always had.
+// My leave, as one feature module of the page: the dashboard and its tabs (balances, leave
+// card, calendar with legends, leave details, attendance punch, team approvals), the older
+// dashboard's entry and drop-down, and what going home and closing popups do to them.
 
-import { byId, empty, hide, show, untick } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
+import { fillSlots } from '../shell/slots';
+import { installApprovals } from './approvals';
+import { installCalendar } from './calendar';
+import { installCard } from './card';
+import { leaveContext } from './context';
+import { installDashboard } from './dashboard';
+import { installDetails } from './details';
+import { installDropdown } from './dropdown';
+import './leave.css';
+import { installPopups } from './popups';
+import { installPunch } from './punch';
+import screens from './screens.html?raw';
+import { leaveSettings } from './settings';
+import { installTabs } from './tabs';
 
-/** The apply form's fields as the popup over the calendar shows them. */
-const APPLY_POPUP_FIELDS = [
-  'isApplypopup',
-  'FirstHalf',
-  'SecondHalf',
-  'hdnisBalreq',
-  'txtToDate',
-  'txtReason',
-  'tdSaturday',
-  'tdSaturdayText',
-];
-
-/** Closes the apply popup; the start date and the leave type stay for its next opening. */
-function resetApplyPopup(): void {
-  hide('divApplyLeavepopUp');
-  empty(...APPLY_POPUP_FIELDS);
-  untick('chkStarthalfday', 'chkEndhalfday');
-  hide('tdStarthalfDays', 'tdendhalfDays');
-  empty('tdTotalDays');
-}
+const LEAVE_TOP_BAR = `<div id="divcommonLMSTopbar" class="topbar" style="display:none">
+  <button type="button" id="btnLMSBack" class="topbar-back" aria-label="Back to the leave dashboard" onclick="backLMSMenutab_New()">&#8592;</button>
+  <span id="lblLMSHeaderNew" class="topbar-title"></span>
+</div>`;
+const BALANCES = '<div id="MyleaveDiv" class="screen feature" style="display:none"></div>';
 
 export const leaveModule: FeatureModule = {
+  screens: (settings) => {
+    const reference = leaveSettings(settings).dashboard === 'reference';
+    return fillSlots(screens, { leaveTopBar: reference ? LEAVE_TOP_BAR : '', balances: reference ? BALANCES : '' });
+  },
   install(app) {
-    app.hooks.onGoHome({
-      hides: [
-        'imgLeaveFilter',
-        'leaveDiv',
-        'divLeaveCard',
-        'divleaveCalender',
-        'divLeaveDetails',
-        'divMyattendence',
-        'divLeaveApproval',
-      ],
-      empties: ['leaveDiv', 'hdnSavingMode', 'isApplypopup', 'hdnisPartialDaysallows', 'hdnisBalreq'],
+    const ctx = leaveContext(app, leaveSettings(app.settings));
+    const visibleLeaveTabNew = installTabs(ctx);
+    ctx.tab = visibleLeaveTabNew;
+    app.expose({
+      visibleLeaveTabNew,
+      ...installDashboard(ctx),
+      ...installDropdown(ctx),
+      ...installCalendar(ctx),
+      ...installDetails(ctx),
+      ...installApprovals(ctx),
+      ...installPunch(ctx),
     });
-    app.hooks.onCloseModal({
-      step: () => {
-        if (app.settings.modalResetsApplyPopup && byId<HTMLInputElement>('isApplypopup')?.value === 'YES')
-          resetApplyPopup();
-      },
-    });
-    app.hooks.onCloseModal({ popups: [['divCalLegends'], ['divLeaveFilterOption']] });
-    app.hooks.onBackdropTap('divCalLegends', (popup) => hide(popup));
-    app.hooks.onBackdropTap('divApplyLeavepopUp', (popup) => {
-      // Leaving a dimmed screen without a popup would only need another tap.
-      hide(popup, 'leaveDiv', 'bgDiv');
-      const type = byId<HTMLSelectElement>('ddlSelectLeaveType');
-      if (type) type.selectedIndex = 0;
-      show('divleaveCalender');
-      empty('isApplypopup', 'FirstHalf', 'SecondHalf', 'txtFromDate', 'txtToDate');
-      untick('chkStarthalfday', 'chkEndhalfday');
-      hide('tdStarthalfDays', 'tdendhalfDays');
-    });
+    installCard(ctx);
+    installPopups(app);
   },
 };

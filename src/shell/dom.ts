@@ -1,6 +1,6 @@
-// Small typed helpers over the page's elements. setHtml is the one place that writes server
-// markup into the page: markup is placed as it comes, the server being the page's author;
-// text that is not markup goes through setText.
+// Small typed helpers over the page's elements. setHtml (and appendHtml, which adds after what
+// is there) is the one place that writes server markup into the page: markup is placed as it
+// comes, the server being the page's author; text that is not markup goes through setText.
 
 export type Target = string | HTMLElement | null | undefined;
 
@@ -38,6 +38,11 @@ export function isShown(target: Target): boolean {
 export function setHtml(target: Target, markup: string): void {
   const el = resolve(target);
   if (el) el.innerHTML = markup;
+}
+
+/** Adds server markup after what the element holds. */
+export function appendHtml(target: Target, markup: string): void {
+  resolve(target)?.insertAdjacentHTML('beforeend', markup);
 }
 
 export function setText(target: Target, text: string): void {

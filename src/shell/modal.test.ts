@@ -3,6 +3,7 @@ import { openPage, text, value } from '../test/harness';
 import { byId, show } from './dom';
 import type { FeatureModule } from './feature';
 
+// The leave screens' own popups and calendar are in the page; the apply popup is not yet.
 const APPLY_POPUP = `
   <div id="divApplyLeavepopUp">
     <select id="ddlSelectLeaveType"><option>CL</option><option selected>PL</option></select>
@@ -13,8 +14,8 @@ const APPLY_POPUP = `
     <div id="tdStarthalfDays"><input type="checkbox" id="chkStarthalfday" checked /></div>
     <div id="tdendhalfDays"><input type="checkbox" id="chkEndhalfday" checked /></div>
   </div>
-  <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div><div id="divCalLegends"><p id="legendText">L</p></div>
-  <div id="divleaveCalender" style="display:none"></div><div id="leaveDiv"></div><div id="divRating"><p id="ratingBox">rate</p></div>`;
+  <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div>
+  <div id="divRating"><p id="ratingBox">rate</p></div>`;
 
 function withPopups(edition: 'android' | 'ios' | 'ios-earlier' = 'android', applyOpen = true) {
   const page = openPage(edition);
@@ -99,7 +100,8 @@ describe('iOS backdrop taps', () => {
     expect(page.shown('divRating')).toBe(true);
     byId('divRating')?.click();
     expect(page.shown('divRating')).toBe(false);
-    byId('legendText')?.click();
+    show('divCalLegends');
+    byId('divLegendsBody')?.click();
     expect(page.shown('divCalLegends')).toBe(true);
     byId('divCalLegends')?.click();
     expect(page.shown('divCalLegends')).toBe(false);

@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { EditionName } from '../editions/settings';
+import { byId, setVal } from '../shell/dom';
+import { expectRequest } from '../test/harness';
+import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+
+const years = () => [...(byId<HTMLSelectElement>('ddlCalenderYear')?.options ?? [])].map((o) => o.value);
+const selected = (id: string) => byId<HTMLSelectElement>(id)?.selectedOptions[0]?.text;
+const month = (n: string, y: string): Fields => [
+  ['code', 'EMP_LEAVE_CALENDER'],
+  ['CalenderMonth', n],
+  ['CalenderYear', y],
+];
+/** where the type select stands once the apply form is in the page */
+const withTypeSelect = () =>
+  document.body.insertAdjacentHTML('beforeend', '<select id="ddlSelectLeaveType">ddlSelectLeaveType</select>');
+
+function calendar(edition: EditionName = 'android') {
+  const page = leavePage(edition);
+  vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2));
+  withTypeSelect();
+  return page;
+}
+
+describe('the calendar tab', () => {
+  const OPENING: Record<EditionName, Fields> = {
+    android: [...ID, ...SID, ...month('3', '2024')],
+    ios: [...ID, ...SID, ...month('3', '2024')],
+    'ios-earlier': [...ID, ...month('3', '2024')],
+    'android-older': [...ID, ...month('3', '2024')],
+    'android-oldest': [...ID, ...month('3', '2024'), ...SID],
+  };
+  const CHANGE: Record<EditionName, Fields> = {
+    android: [...ID, ...month('1', '2023'), ...SID],
+    ios: [...ID, ...SID, ...month('1', '2023')],
+    'ios-earlier': [...ID, ...month('1', '2023')],
+    'android-older': [...ID, ...month('1', '2023')],
+    'android-oldest': [...ID, ...month('1', '2023'), ...SID],
+  };
+
+  it.each(Object.keys(OPENING) as EditionName[])(
+    '%s: opens on the current month, changes month and year, and opens again on the first year',
+    async (edition) => {
+      const page = calendar(edition);
+      page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
+      expectRequest(page, { state: 'LEAVE_CALENDER', page: PAGE, fields: OPENING[edition] });
+      expect([selected('ddlCalenderMonth'), years(), selected('ddlCalenderYear')]).toEqual([
+        'Mar',
+        ['2024', '2023', '2022'],
+        '2024',
+      ]);
+      await page.server.answer(
+        '<table id="tblMarch"><tr><td onclick="ApplyLeavePopUp(\'2024-03-05\')">5</td></tr></table>|  <option>Select</option><option value="CL">Casual</option> ',
+      );
+      expect([page.shown('divleaveCalender'), page.shown('divleaveDemo')]).toEqual([true, true]);
+      expect(byId('tblMarch')).not.toBeNull();
+      expect(page.html('ddlSelectLeaveType')).toBe('<option>Select</option><option value="CL">Casual</option>');
+
+      setVal('ddlCalenderMonth', '1');
+      setVal('ddlCalenderYear', '2023');
+      page.call('GetCalender');
+      expectRequest(page, { state: 'LEAVE_CALENDER', page: PAGE, fields: CHANGE[edition] });
+      expect(page.shown('divleaveDemo')).toBe(false);
+      await page.server.answer('<p id="pJan">January</p>|<option value="PL">Privilege</option>');
+      expect(page.text('divleaveDemo')).toBe('January');
+      expect(page.text('ddlSelectLeaveType')).toBe('SelectCasual');
+
+      page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
+      expect([selected('ddlCalenderMonth'), years(), selected('ddlCalenderYear')]).toEqual([
+        'Mar',
+        ['2024', '2023', '2022'],
+        '2024',
+      ]);
+    },
+  );
+
+  it('a month answer without types places the month and leaves the types', async () => {
+    const page = calendar();
+    page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
+    await page.server.answer('No calendar for $& this month');
+    expect(page.text('divleaveDemo')).toBe('No calendar for $& this month');
+    expect(page.text('ddlSelectLeaveType')).toBe('ddlSelectLeaveType');
+    expect(page.alerts).toEqual([]);
+  });
+
+  it('January lists the current year first and asks for month 1', () => {
+    const page = leavePage();
+    vi.setSystemTime(new Date(2025, 0, 31));
+    page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
+    expectRequest(page, { state: 'LEAVE_CALENDER', page: PAGE, fields: [...ID, ...SID, ...month('1', '2025')] });
+  });
+});
+
+describe('the legends', () => {
+  it.each<[EditionName, Fields]>([
+    ['android', [...ID, ['code', 'getLegends'], ...SID]],
+    ['ios', [...ID, ...SID, ['code', 'getLegends']]],
+    ['android-older', [...ID, ['code', 'getLegends']]],
+  ])('%s: open over the dimming layer and keep the first legends', async (edition, fields) => {
+    const page = calendar(edition);
+    page.call('getLegends');
+    expect([page.shown('divCalLegends'), page.shown('bgDiv')]).toEqual([true, true]);
+    expectRequest(page, { state: 'CALENDER_LEGENDS', page: PAGE, fields });
+    await page.server.answer('<ul><li>Holiday</li></ul>');
+    expect(page.html('divLegendsBody')).toBe('<ul><li>Holiday</li></ul>');
+    page.call('closeLegendPopup');
+    expect([page.shown('divCalLegends'), page.shown('bgDiv'), page.state]).toEqual([false, false, 'CALENDER_LEGENDS']);
+    page.call('getLegends');
+    await page.server.answer('<ul><li>Other</li></ul>');
+    expect(page.text('divLegendsBody')).toBe('Holiday');
+    page.call('closeModal');
+    expect([page.shown('divCalLegends'), page.state]).toEqual([false, 'CALENDER_LEGENDS']);
+  });
+});
+
+describe('the leave card', () => {
+  it('shows the current card on every opening', async () => {
+    const page = leavePage();
+    page.call('visibleLeaveTabNew', 'LEAVE CARD');
+    await page.server.answer('<table id="card1"></table>');
+    expect([page.shown('divLeaveCard'), page.shown('leaveDiv'), page.state]).toEqual([true, false, 'LEAVE_CARD']);
+    page.call('visibleLeaveTabNew', 'LEAVE CARD');
+    await page.server.answer('<table id="card2"></table>');
+    expect(page.html('divLeaveCard')).toBe('<table id="card2"></table>');
+  });
+
+  it.each(['No Record Found', 'notfound'])('alerts %j and shows nothing but the top bar', async (answer) => {
+    const page = leavePage();
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    page.call('visibleLeaveTabNew', 'LEAVE CARD');
+    await page.server.answer(answer);
+    expect(page.alerts).toEqual([answer]);
+    expect([page.shown('divLeaveCard'), page.shown('leaveDiv'), page.shown('divcommonLMSTopbar')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(page.text('divLeaveCard')).toBe('LEAVE_CARD');
+  });
+});
+
+describe('the leave filter', () => {
+  it.each<[EditionName, Fields]>([
+    ['android-oldest', [...ID, ['code', 'GETLEAVEFILTEROPTION'], ...SID]],
+    ['ios-earlier', [...ID, ['code', 'GETLEAVEFILTEROPTION']]],
+  ])('%s: opens from the filter icon and closes with any tab', async (edition, fields) => {
+    const page = leavePage(edition);
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    byId('imgLeaveFilter')?.click();
+    expectRequest(page, { state: 'LEAVE_FILTER', page: PAGE, fields });
+    await page.server.answer('<a onclick="visibleLeaveTabNew(\'LEAVE CARD\')">Card</a>');
+    expect([page.shown('divLeaveFilterOption'), page.shown('bgDiv'), page.text('divFilter')]).toEqual([
+      true,
+      true,
+      'Card',
+    ]);
+    page.call('visibleLeaveTabNew', 'LEAVE CARD');
+    expect([page.shown('divLeaveFilterOption'), page.shown('bgDiv')]).toEqual([false, false]);
+  });
+});

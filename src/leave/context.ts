@@ -1,0 +1,65 @@
+// What the screens of my leave share on a running page: the settings, the page-wide marks,
+// the tab switch that every tab's answers call, and the request shapes.
+
+import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
+import { val } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import type { LeaveSettings } from './settings';
+
+export const LEAVE_PAGE = 'MA_MyLeave_New.aspx';
+
+/** The tab areas of the dashboard, in the order the tab switch hides them. */
+export const TAB_AREAS = ['divleaveCalender', 'divLeaveCard', 'divLeaveDetails', 'divMyattendence', 'divLeaveApproval'];
+
+export interface LeaveContext {
+  readonly app: App;
+  readonly settings: LeaveSettings;
+  /**
+   * Armed by the older entry: while it is, the first approvals answer that finds nothing opens
+   * My leave instead of showing its message.
+   */
+  flag: boolean;
+  /** what the next approvals answer answers: the list request, or an action on ticked requests */
+  approvalsAnswer: 'list' | 'action';
+  /** opens a tab by its caption, as the tiles and the tabs' answers do */
+  tab(caption: string): void;
+  /** a request begun with the identity, and SESSION_ID right after it where the edition puts it there */
+  head(): Envelope;
+  /** SESSION_ID at the end, where the edition puts it there */
+  tail(body: Envelope): Envelope;
+  send(body: Envelope): void;
+}
+
+export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
+  return {
+    app,
+    settings,
+    flag: false,
+    approvalsAnswer: 'list',
+    tab: () => {
+      throw new Error('the tab switch is not installed');
+    },
+    head: () => {
+      const body = app.envelope().identity();
+      return settings.sessionIdFirst ? body.sessionId() : body;
+    },
+    tail: (body) => (settings.sessionIdFirst ? body : body.sessionId()),
+    send: (body) => app.send(LEAVE_PAGE, body),
+  };
+}
+
+/**
+ * Puts text in place of the first occurrence of an area's placeholder word; once the word is
+ * gone the area keeps what it holds. The text goes in as written, never as a replacement pattern.
+ */
+export function fillPlaceholder(area: HTMLElement | null, word: string, markup: string): boolean {
+  if (!area?.innerHTML.includes(word)) return false;
+  area.innerHTML = area.innerHTML.replace(word, () => markup);
+  return true;
+}
+
+/** paints elements in the company colour */
+export function paintWithBrand(...ids: string[]): void {
+  for (const id of ids) paintBrand(id, val('hdnBgColor'));
+}

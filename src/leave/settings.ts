@@ -1,0 +1,37 @@
+// What my leave does differently per edition.
+
+import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../shell/columns';
+
+export interface LeaveSettings {
+  /**
+   * the dashboard: the reference one, whose tabs sit under a leave top bar of their own with a
+   * balances tab; or the older one, whose tabs stay under the common top bar, whose entry shows
+   * the filter icon and whose answer sends an approver straight to the approvals
+   */
+  readonly dashboard: 'reference' | 'older';
+  /** the calendar, legend, filter, approval and listed-leave requests carry SESSION_ID right after the identity, not last */
+  readonly sessionIdFirst: boolean;
+  /** the tab drop-down's requests carry SESSION_ID (after the identity for My leave and the calendar, last for the card and details) */
+  readonly dropdownSendsSessionId: boolean;
+  /** the tab drop-down's approvals and details show no back control, and its details hide only the tiles */
+  readonly dropdownShortRows: boolean;
+  /** a punch's answer returns to the punch tab's resting state; otherwise the submit's state stays */
+  readonly punchAnswerRests: boolean;
+  /** the older tab switch paints the punch buttons in the company colour */
+  readonly punchPaintsButtons: boolean;
+}
+
+// biome-ignore format: the columns are the point of this table
+const TABLE: Columns<LeaveSettings> = {
+  //                            android          ios              ios-earlier      android-older    android-oldest
+  dashboard:                   ['reference',     'reference',     'older',         'older',         'older'],
+  sessionIdFirst:              [false,           true,            true,            false,           false],
+  dropdownSendsSessionId:      [false,           true,            false,           false,           false],
+  dropdownShortRows:           [false,           true,            true,            false,           false],
+  punchAnswerRests:            [true,            false,           false,           false,           false],
+  punchPaintsButtons:          [false,           false,           false,           true,            true],
+};
+
+/** The edition's leave settings. */
+export const leaveSettings = (edition: EditionSettings): LeaveSettings => editionValues(TABLE, edition);

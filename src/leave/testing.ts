@@ -1,0 +1,23 @@
+// What the leave tests share: a signed-in page with the menu caption and company colour set,
+// and the fields every leave request begins with.
+
+import type { EditionName } from '../editions/settings';
+import { setVal } from '../shell/dom';
+import { type PageOptions, signedIn } from '../test/harness';
+
+export type Fields = ReadonlyArray<readonly [string, string]>;
+
+export const ID: Fields = [
+  ['companycode', 'C'],
+  ['userid', 'U'],
+];
+export const SID: Fields = [['SESSION_ID', 'S']];
+export const PAGE = 'MA_MyLeave_New.aspx';
+
+/** A signed-in page in the leave module's state of arrival: the menu caption and colour set. */
+export function leavePage(edition: EditionName = 'android', options: PageOptions = {}) {
+  const page = signedIn(edition, options);
+  setVal('hdnMenuName', 'My Leave');
+  setVal('hdnBgColor', '#1f5fa8');
+  return page;
+}
