@@ -1,0 +1,149 @@
+// The README's demo road, walked as a newcomer would in every edition: company code, password,
+// one-time password, create PIN, restart, unlock, home, each home item, logout. Each screen is
+// checked to be on top where the user taps, not only displayed.
+
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../src/editions/settings';
+import { type EditionPage, useDemo } from './support';
+import { createPin, enterOtp, startUp, submitPassword, toPasswordScreen, typePin } from './support/signin';
+
+const demo = useDemo();
+
+/** whether what the user sees at the element's centre is the element or inside it */
+async function onTop(app: EditionPage, selector: string): Promise<boolean> {
+  const target = app.page.locator(selector).first();
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
+    return hit !== null && (el === hit || el.contains(hit));
+  });
+}
+
+const idle = (app: EditionPage) =>
+  app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
+
+/** the static one-time-password screens of the earlier copies */
+async function staticOtp(app: EditionPage, intro: string, entry: string): Promise<void> {
+  await app.page.locator(`#${intro}`).waitFor();
+  expect(await onTop(app, `#${intro}`)).toBe(true);
+  await app.page.click(`#${intro}`);
+  await app.page.waitForFunction(() => (document.getElementById('txtMobno') as HTMLInputElement).value !== '');
+  await app.page.fill('#txtOTP', '1234');
+  await app.page.click(`#${entry}`);
+}
+
+/** the server's one-time-password boxes of the reference editions and the older Android copy */
+async function boxesOtp(app: EditionPage): Promise<void> {
+  await app.page.locator('#btnSendOtp').waitFor();
+  expect(await onTop(app, '#btnSendOtp')).toBe(true);
+  await app.page.click('#btnSendOtp');
+  await app.page.locator('#firstOTP').waitFor();
+  expect(await onTop(app, '#firstOTP')).toBe(true);
+  await enterOtp(app);
+}
+
+/** creates the PIN once the one-time password is verified, and restarts */
+async function createAndRestart(app: EditionPage): Promise<void> {
+  await app.nextAlert();
+  await app.page.locator('#creatediv').waitFor();
+  expect(await onTop(app, '#login1')).toBe(true);
+  const reloads = app.reloads;
+  await createPin(app, '2468');
+  await app.nextAlert();
+  await app.reloaded(reloads + 1);
+  await startUp(app);
+}
+
+async function unlockWithPin(app: EditionPage): Promise<void> {
+  await app.page.locator('#Enterpindiv').waitFor();
+  expect(await onTop(app, '#EntrPIN')).toBe(true);
+  await typePin(app, '2468');
+}
+
+/** each edition's road from the company code to its home */
+const ROADS: Record<EditionName, (app: EditionPage) => Promise<void>> = {
+  android: async (app) => {
+    await submitPassword(app, 'jane', 'demo123');
+    await boxesOtp(app);
+    await createAndRestart(app);
+    await unlockWithPin(app);
+  },
+  ios: async (app) => {
+    await submitPassword(app, 'jane', 'demo123');
+    await boxesOtp(app);
+    await createAndRestart(app);
+    await unlockWithPin(app);
+  },
+  'ios-earlier': async (app) => {
+    await submitPassword(app, 'jane', 'demo123');
+    await staticOtp(app, 'DivgenerateOtpBtn', 'divGetOtpBtn');
+    await createAndRestart(app);
+    // this copy offers Touch ID over its PIN screen
+    await app.page.locator('.standin-touchid').waitFor();
+    await app.page.click('[data-touch="ok"]');
+  },
+  // This copy reads no binding at start: the demo signs it in without a PIN.
+  'android-older': async (app) => {
+    await submitPassword(app, 'raj', 'demo123');
+  },
+  'android-oldest': async (app) => {
+    await submitPassword(app, 'jane', 'demo123');
+    await staticOtp(app, 'btngenerateOTP', 'btnSubmitOTPid');
+    await createAndRestart(app);
+    await unlockWithPin(app);
+  },
+};
+
+const ITEMS = [
+  'menuPayslip',
+  'mnuPerkCard',
+  'mnuTaxForecast',
+  'mnuForm16',
+  'mnuDocuments',
+  'mnuNotification',
+  'mnuDynamic',
+  'mnuDownloads',
+  'mnuLinks',
+  'mnuLetters',
+];
+
+describe('the demo road', () => {
+  it.each(Object.keys(ROADS) as EditionName[])(
+    '%s: from the company code to every home item and out',
+    async (edition) => {
+      const app = await demo.open(edition);
+      await toPasswordScreen(app);
+      expect(await onTop(app, '#userid')).toBe(true);
+      await ROADS[edition](app);
+      await app.page.locator('#welcome, .demo-home').first().waitFor();
+      expect(await app.state()).toBe('HOME');
+      // the home never shows a session token
+      expect(await app.page.locator('#divHomeScreen').innerText()).not.toContain('|');
+
+      for (const item of ITEMS) {
+        await app.page.click(`.demo-menu [id="${item}"]`);
+        await idle(app);
+        // the feature's screen is shown under the top bar, which leads home again
+        expect(await onTop(app, '#lblheader'), item).toBe(true);
+        const screen = await app.page.evaluate(
+          () =>
+            [...document.querySelectorAll<HTMLElement>('.screen.feature')].find(
+              (el) => getComputedStyle(el).display !== 'none',
+            )?.id,
+        );
+        expect(screen, item).toBeTruthy();
+        expect(await onTop(app, `[id="${screen}"] > *:not([type="hidden"])`), item).toBe(true);
+        await app.page.click('#btnCommon');
+        expect(await onTop(app, `.demo-menu [id="${item}"]`), item).toBe(true);
+      }
+
+      await app.page.click('#btnMenu');
+      expect(await onTop(app, '#menuLogout')).toBe(true);
+      const reloads = app.reloads;
+      await app.page.click('#menuLogout');
+      await app.nextAlert();
+      await app.reloaded(reloads + 1);
+    },
+  );
+});
