@@ -2,24 +2,20 @@
 // record downloads through the report request; a document is fetched as a file.
 
 import type { App } from '../shell/app';
-import { hide, setHtml, setVal, show } from '../shell/dom';
+import { setVal } from '../shell/dom';
+import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
 import { handOverFile, sameName } from './files';
-import { paint, titleFromMenu, toggleSection } from './screen';
+import { PDF_LETTERS_PAGE, REPORTS_PAGE } from './pages';
+import { paint, toggleSection } from './screen';
 import { documentsSettings } from './settings';
 
 export const VIEW_FORM16 = 'VIEW_FORM16';
 export const SHOW_DOCUMENT = 'SHOW_DOCUMENT';
 export const VIEW_DOCUMENT = 'VIEW_DOCUMENT';
 
-const LETTERS_PAGE = 'MA_PdfLetters_New.aspx';
-
 /** Shows a list area under the top bar with the answer as its content. */
 function showList(area: string, answer: string): void {
-  titleFromMenu();
-  show('divcommontopbar');
-  hide('divHomeScreen');
-  show(area);
-  setHtml(area, answer);
+  openFeatureScreen(area, answer);
 }
 
 export function installDocuments(app: App): void {
@@ -33,14 +29,14 @@ export function installDocuments(app: App): void {
     session.state = VIEW_FORM16;
     const body = app.envelope().identity().field('code', 'getForm16').field('reptype', 'FORM_16');
     if (settings.form16ListSendsRepmode) body.field('repmode', 'DOWNLOAD');
-    app.send('MA_Reports_New.aspx', body.sessionId());
+    app.send(REPORTS_PAGE, body.sessionId());
   };
 
   const getDocuments = (type: string): void => {
     titleFromMenu();
     session.state = SHOW_DOCUMENT;
     app.send(
-      LETTERS_PAGE,
+      PDF_LETTERS_PAGE,
       app.envelope().identity().field('code', 'GETDOCUMENT').field('reptype', String(type)).sessionId(),
     );
   };
@@ -49,14 +45,8 @@ export function installDocuments(app: App): void {
     documentKey = String(key);
     session.state = VIEW_DOCUMENT;
     app.send(
-      LETTERS_PAGE,
-      app
-        .envelope()
-        .identity()
-        .field('code', 'viewPdf')
-        .field('UID', documentKey)
-        .sessionId()
-        .stored('DeviceId', 'deviceID'),
+      PDF_LETTERS_PAGE,
+      app.envelope().identity().field('code', 'viewPdf').field('UID', documentKey).sessionId().deviceId(),
     );
   };
 

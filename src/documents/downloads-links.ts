@@ -2,9 +2,10 @@
 // web address in the system browser. Files offered by the mediclaim screen come this way too.
 
 import type { App } from '../shell/app';
-import { hide, setHtml, show } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { handOverFile, isWebAddress, sameName } from './files';
-import { titleFromMenu, toggleSection } from './screen';
+import { DOWNLOADS_PAGE } from './pages';
+import { toggleSection } from './screen';
 import { documentsSettings } from './settings';
 
 export const SHOW_GLOBAL_DOWNLOADS = 'SHOW_GLOBAL_DOWNLOADS';
@@ -12,8 +13,6 @@ export const VIEW_GLOBAL_DOWNLOADS = 'VIEW_GLOBAL_DOWNLOADS';
 export const SHOW_IMPORTANT_LINKS = 'SHOW_IMPORTANT_LINKS';
 export const VIEW_URL = 'VIEW_URL';
 export const VIEW_COMPANY_DOWNLOADS = 'VIEW_COMPANY_DOWNLOADS';
-
-const PAGE = 'MA_Downloads_Importantlinks_New.aspx';
 
 export function installDownloadsAndLinks(app: App): void {
   const { session } = app;
@@ -28,28 +27,22 @@ export function installDownloadsAndLinks(app: App): void {
     return body.sessionId();
   };
 
-  const list = (area: string) => (answer: string) => {
-    titleFromMenu();
-    show('divcommontopbar');
-    hide('divHomeScreen');
-    show(area);
-    setHtml(area, answer);
-  };
+  const list = (area: string) => (answer: string) => openFeatureScreen(area, answer);
 
   app.expose({
-    getGlobalDownloads: () => app.send(PAGE, request(SHOW_GLOBAL_DOWNLOADS, 'get_downloads')),
+    getGlobalDownloads: () => app.send(DOWNLOADS_PAGE, request(SHOW_GLOBAL_DOWNLOADS, 'get_downloads')),
     showDownloads: (suffix: string) => void toggleSection(String(suffix)),
     viewDownloads: (uid: string) => {
       downloadKey = String(uid);
       const body = request(VIEW_GLOBAL_DOWNLOADS, 'view_Download', downloadKey);
-      if (settings.globalDownloadSendsDeviceId) body.stored('DeviceId', 'deviceID');
-      app.send(PAGE, body);
+      if (settings.globalDownloadSendsDeviceId) body.deviceId();
+      app.send(DOWNLOADS_PAGE, body);
     },
-    getImportantLinks: () => app.send(PAGE, request(SHOW_IMPORTANT_LINKS, 'get_Important_Links')),
-    viewImpLnk: (uid: string) => app.send(PAGE, request(VIEW_URL, 'view_Url', String(uid))),
+    getImportantLinks: () => app.send(DOWNLOADS_PAGE, request(SHOW_IMPORTANT_LINKS, 'get_Important_Links')),
+    viewImpLnk: (uid: string) => app.send(DOWNLOADS_PAGE, request(VIEW_URL, 'view_Url', String(uid))),
     viewCompanyDownloads: (uid: string) => {
       companyKey = String(uid);
-      app.send(PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', companyKey));
+      app.send(DOWNLOADS_PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', companyKey));
     },
   });
 

@@ -6,7 +6,8 @@ import { NO_CHOICE } from '../claims/attachments';
 import { isMarkup, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
-import { titleFromMenu } from './screen';
+import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
+import { DYNAMIC_FORMS_PAGE } from './pages';
 import { documentsSettings } from './settings';
 
 export const VIEW_DYNAMIC = 'VIEW_DYNAMIC';
@@ -19,7 +20,6 @@ export const IMAGE_MARKER = 'attachmentXYZ';
 export const CHECKBOX_ALERT = 'Please select the Checkbox before Confirm..!!';
 export const CONFIRM_QUESTION = 'You cannot Add/Edit any details after confirming. Do you want to continue...??';
 
-const PAGE = 'MA_Dynamic_New.aspx';
 const BUFFER = 'hdnByteString';
 
 type Field = HTMLInputElement | HTMLSelectElement;
@@ -62,7 +62,7 @@ export function installDynamicForms(app: App): void {
       .field('BASESTRING', attachment)
       .sessionId();
     sentAttachment = attachment;
-    app.send(PAGE, body);
+    app.send(DYNAMIC_FORMS_PAGE, body);
   };
 
   /** A saved form's attachment never goes again with a later save, unless it is picked again. */
@@ -80,7 +80,7 @@ export function installDynamicForms(app: App): void {
     const mode = word === 'UPDATE_AADHAR' ? 'ADDITIONAL_INFORMATION' : String(word);
     setVal('hdnMode', mode);
     session.state = VIEW_SUB_MODULE;
-    app.send(PAGE, app.envelope().identity().field('code', 'getData').field('mode', mode).sessionId());
+    app.send(DYNAMIC_FORMS_PAGE, app.envelope().identity().field('code', 'getData').field('mode', mode).sessionId());
   };
 
   const confirmCheckbox = (): HTMLInputElement | null => {
@@ -105,7 +105,7 @@ export function installDynamicForms(app: App): void {
     ].join('');
     session.state = VIEW_CONFIRM_DATA;
     app.send(
-      PAGE,
+      DYNAMIC_FORMS_PAGE,
       app
         .envelope()
         .identity()
@@ -125,7 +125,7 @@ export function installDynamicForms(app: App): void {
     showDynamicMenu: () => {
       titleFromMenu();
       session.state = VIEW_DYNAMIC;
-      app.send(PAGE, app.envelope().identity().field('code', 'getDynamic').sessionId());
+      app.send(DYNAMIC_FORMS_PAGE, app.envelope().identity().field('code', 'getDynamic').sessionId());
     },
     getSubModule,
     doUpdate: (argument: string) => {
@@ -142,13 +142,7 @@ export function installDynamicForms(app: App): void {
   });
 
   app.dispatcher.register({
-    [VIEW_DYNAMIC]: (answer) => {
-      show('divcommontopbar');
-      titleFromMenu();
-      hide('divHomeScreen');
-      show('divDynamic');
-      setHtml('divDynamic', answer);
-    },
+    [VIEW_DYNAMIC]: (answer) => openFeatureScreen('divDynamic', answer),
     [VIEW_SUB_MODULE]: (answer) => {
       // A form that is no markup would leave a screen without a control or a top bar.
       if (answer.toUpperCase().includes('NO PAGE') || !isMarkup(answer)) {

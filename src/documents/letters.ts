@@ -3,25 +3,25 @@
 
 import { shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
-import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { byId, setVal, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { isWebAddress } from './files';
-import { titleFromMenu, toggleSection } from './screen';
+import { LETTERS_PAGE } from './pages';
+import { toggleSection } from './screen';
 
 export const SHOW_LETTER_DESIGN = 'SHOW_LETTER_DESIGN';
 export const SHOW_LETTER = 'SHOW_LETTER';
 export const I_AGREE = 'I_AGREE';
 export const NO_LETTER = 'No letter has been opened to view.';
 
-const PAGE = 'MA_Letters_New.aspx';
-
 export function installLetters(app: App): void {
   const { session } = app;
 
-  const tail = (body: ReturnType<App['envelope']>) => body.stored('DeviceId', 'deviceID').sessionId();
+  const tail = (body: ReturnType<App['envelope']>) => body.deviceId().sessionId();
 
   const getLetter = (): void => {
     session.state = SHOW_LETTER_DESIGN;
-    app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter_design')));
+    app.send(LETTERS_PAGE, tail(app.envelope().identity().field('code', 'get_letter_design')));
   };
 
   /** The letter markup's own field of that id wins over the page's empty one. */
@@ -33,7 +33,7 @@ export function installLetters(app: App): void {
     setVal('hdnDiv', String(suffix));
     if (toggleSection(String(suffix)) !== 'opened') return;
     session.state = SHOW_LETTER;
-    app.send(PAGE, tail(app.envelope().identity().field('code', 'get_letter').field('username', userName())));
+    app.send(LETTERS_PAGE, tail(app.envelope().identity().field('code', 'get_letter').field('username', userName())));
   };
 
   const openLetters = (): void => {
@@ -50,7 +50,7 @@ export function installLetters(app: App): void {
     setVal('hdnPathNew', newPath);
     session.state = I_AGREE;
     app.send(
-      PAGE,
+      LETTERS_PAGE,
       tail(
         app
           .envelope()
@@ -66,13 +66,7 @@ export function installLetters(app: App): void {
   app.expose({ getLetter, showLetter, openLetters, iAgree });
 
   app.dispatcher.register({
-    [SHOW_LETTER_DESIGN]: (answer) => {
-      titleFromMenu();
-      show('divcommontopbar');
-      hide('divHomeScreen');
-      show('divLetter');
-      setHtml('divLetter', answer);
-    },
+    [SHOW_LETTER_DESIGN]: (answer) => openFeatureScreen('divLetter', answer),
     [SHOW_LETTER]: (answer) => {
       if (answer.toLowerCase().includes('record not found')) app.webview.alert(answer);
       else if (answer !== '') setVal('hdnPathOld', answer);

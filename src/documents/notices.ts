@@ -2,6 +2,7 @@
 
 import type { App } from '../shell/app';
 import { hide, setHtml, setText, show } from '../shell/dom';
+import { NOTICES_PAGE } from './pages';
 import { documentsSettings } from './settings';
 
 export const VIEW_NOTIFICATION = 'VIEW_NOTIFICATION';
@@ -14,7 +15,7 @@ export function installNotices(app: App): void {
   const viewNotification = (): void => {
     session.state = VIEW_NOTIFICATION;
     const body = app.envelope().identity().field('code', 'show_Notification');
-    app.send('MA_Notifications_New.aspx', settings.noticeSendsSessionId ? body.sessionId() : body);
+    app.send(NOTICES_PAGE, settings.noticeSendsSessionId ? body.sessionId() : body);
   };
 
   app.expose({ viewNotification });

@@ -6,9 +6,11 @@ import { has } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { FileNames } from '../shell/download';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { HOME } from '../shell/states';
 import { handOverFile, plainName, sameName } from './files';
-import { paint, titleFromMenu } from './screen';
+import { REPORT_SCREENS_PAGE, REPORTS_PAGE } from './pages';
+import { paint } from './screen';
 import { documentsSettings } from './settings';
 
 export const REPORT_PL = 'REPORT_PL';
@@ -16,8 +18,6 @@ export const REPORT_YC = 'REPORT_YC';
 export const REPORT_VIEW = 'REPORT_VIEW';
 export const REPORT_DOWNLOAD = 'REPORT_DOWNLOAD';
 
-const SCREEN_PAGE = 'MA_Reports_1_New.aspx';
-const DOWNLOAD_PAGE = 'MA_Reports_New.aspx';
 export const NO_DATA = 'No Data found';
 
 /** The text of a list's selected option, or null when nothing is selected. */
@@ -57,27 +57,22 @@ export function installReports(app: App): void {
   };
 
   const showPayslipMenu = (): void => {
-    titleFromMenu();
     setVal('reptype', 'Payslip');
-    show('divcommontopbar');
-    hide('divHomeScreen');
+    openFeatureScreen();
     session.state = REPORT_PL;
-    app.send(SCREEN_PAGE, head());
+    app.send(REPORT_SCREENS_PAGE, head());
   };
 
   const openPanel = (type: string): void => {
-    titleFromMenu();
     paint('btnPerkcarddownload');
     setVal('reptype', type);
-    show('divcommontopbar');
-    show('divPerkCard');
-    hide('divHomeScreen');
+    openFeatureScreen('divPerkCard');
     session.state = REPORT_PL;
   };
 
   const repAddMonth = (list: HTMLSelectElement): void => {
     session.state = REPORT_YC;
-    app.send(SCREEN_PAGE, head().field('reptype', val('reptype')).field('repyear', list.value));
+    app.send(REPORT_SCREENS_PAGE, head().field('reptype', val('reptype')).field('repyear', list.value));
   };
 
   const reports = (button: HTMLButtonElement | HTMLInputElement): void => {
@@ -85,8 +80,8 @@ export function installReports(app: App): void {
     const type = val('reptype');
     const kind = type.toUpperCase();
     const body = app.envelope().identity();
-    if (settings.reportSessionIdFirst) body.sessionId().field('reptype', type).stored('DeviceId', 'deviceID');
-    else body.field('reptype', type).stored('DeviceId', 'deviceID').sessionId();
+    if (settings.reportSessionIdFirst) body.sessionId().field('reptype', type).deviceId();
+    else body.field('reptype', type).deviceId().sessionId();
     if (kind === 'PAYSLIP') {
       const year = selectedText('repyear');
       const month = selectedText('repmonth');
@@ -106,10 +101,10 @@ export function installReports(app: App): void {
     }
     if (mode.toUpperCase() === 'VIEW') {
       session.state = REPORT_VIEW;
-      app.send(SCREEN_PAGE, body);
+      app.send(REPORT_SCREENS_PAGE, body);
     } else {
       session.state = `REPORT_${mode.toUpperCase()}`;
-      app.send(DOWNLOAD_PAGE, body);
+      app.send(REPORTS_PAGE, body);
     }
   };
 

@@ -1,11 +1,8 @@
-// Small steps that every screen of this folder takes: the title from the tapped menu item,
-// the theme colour, and the sections of server lists that open and shut.
+// Small steps that the screens of this folder share: the theme colour, and the sections of
+// server lists that open and shut.
 
 import { paintBrand } from '../shell/brand';
-import { byId, setText, val } from '../shell/dom';
-
-/** The top bar's title becomes the caption of the menu item that opened the screen. */
-export const titleFromMenu = (): void => setText('lblheader', val('hdnMenuName'));
+import { byId, val } from '../shell/dom';
 
 export const paint = (id: string): void => paintBrand(id, val('hdnBgColor'));
 

@@ -24,3 +24,8 @@ export function shownAnswer(text: string): string {
 
 /** server markup holds at least one element; a bare text is a message */
 export const isMarkup = (text: string): boolean => /<[A-Za-z]/.test(text);
+
+/** The server's message: the second "|" field, or the whole answer when it has no "|". */
+export function message(answer: string): string {
+  return answer.includes('|') ? part(answer, 1) : answer;
+}

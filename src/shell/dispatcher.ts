@@ -5,6 +5,7 @@
 
 import type { Marker } from '../editions/settings';
 import type { WebView } from '../platform/webview';
+import { message } from './answer';
 import { byId, setHtml, show } from './dom';
 import { hideLoader } from './loader';
 import type { Session } from './session';
@@ -87,9 +88,7 @@ export class Dispatcher {
           if (upper.includes('SOMETHING WENT WRONG')) freshStart(ERROR_ALERT);
           break;
         case 'invalidSession':
-          // The server's message is the second field; an answer without one is shown whole.
-          if (upper.includes('INVALID SESSION'))
-            freshStart(answer.includes('|') ? (answer.split('|')[1] ?? '') : answer);
+          if (upper.includes('INVALID SESSION')) freshStart(message(answer));
           break;
       }
     }

@@ -17,15 +17,15 @@ export interface Downloads {
   download(address: string, names: FileNames): void;
 }
 
+/** the server page that deletes a downloaded file (the oldest Android copy) */
+const REPORTS_PAGE = 'MA_Reports_New.aspx';
+
 export function installDownload(app: App): Downloads {
   const { settings, platform } = app;
 
   const deleteFileOnServer = (address: string): void => {
     app.session.state = FILE_DELETE;
-    app.send(
-      'MA_Reports_New.aspx',
-      app.envelope().identity().field('code', FILE_DELETE).field('URL', address).sessionId(),
-    );
+    app.send(REPORTS_PAGE, app.envelope().identity().field('code', FILE_DELETE).field('URL', address).sessionId());
   };
   app.expose({ deleteFileOnServer });
 

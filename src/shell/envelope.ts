@@ -27,6 +27,11 @@ export class Envelope {
     return this.stored('companycode').stored('userid');
   }
 
+  /** DeviceId: the device identity that the start-up step kept */
+  deviceId(): this {
+    return this.stored('DeviceId', 'deviceID');
+  }
+
   /** SESSION_ID, where the edition sends it */
   sessionId(): this {
     return this.sendsSessionId ? this.stored('SESSION_ID') : this;

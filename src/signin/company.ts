@@ -10,6 +10,7 @@ import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import { showLogo } from './logo';
+import { LANDING_PAGE } from './pages';
 import { refused } from './success';
 
 export const CHK_COMPANY = 'CHK_COMPANY';
@@ -55,7 +56,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
     if (check) body.field(...check);
     if (version) body.field(...version);
     session.state = CHK_COMPANY;
-    app.send('ma_LandingPage.aspx', body, app.settings.companyCheckBase);
+    app.send(LANDING_PAGE, body, app.settings.companyCheckBase);
     return undefined;
   };
 
@@ -79,7 +80,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
     if (check) body.field(...check);
     const version = versionField(ctx, false);
     if (version) body.field(...version);
-    app.send('ma_LandingPage.aspx', body, app.settings.companyCheckBase);
+    app.send(LANDING_PAGE, body, app.settings.companyCheckBase);
     return undefined;
   };
 

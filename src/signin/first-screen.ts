@@ -6,6 +6,7 @@
 import type { App } from '../shell/app';
 import { hide, show } from '../shell/dom';
 import { isSsoBinding, splitBinding } from './devicefiles';
+import { DEVICE_CHECK_PAGE, SSO_PAGE } from './pages';
 
 export const CHK_COMPANY = 'CHK_COMPANY';
 export const CHECK_DEVICE_ID = 'CHECK_DEVICE_ID';
@@ -46,10 +47,10 @@ export function showCompanyScreen(app: App): void {
 
 /** The device check that re-verifies a PIN binding with the server. */
 export function sendDeviceCheck(app: App): void {
-  const body = app.envelope().identity().stored('DeviceId', 'deviceID');
+  const body = app.envelope().identity().deviceId();
   if (app.platform.bridge) body.stored('IMEI');
   if (app.settings.integrityField) body.stored(app.settings.integrityField);
-  app.send('CheckDeviceId_New.aspx', body);
+  app.send(DEVICE_CHECK_PAGE, body);
 }
 
 export interface FirstScreenSteps {
@@ -70,7 +71,7 @@ export function openFirstScreen(app: App, binding: string, rules: BindingRules, 
       return;
     case 'ssoCheck':
       session.state = CHK_COMPANY;
-      app.send('MA_SSO.aspx', app.envelope().stored('companycode').field('code', 'SSO'));
+      app.send(SSO_PAGE, app.envelope().stored('companycode').field('code', 'SSO'));
       return;
     case 'deviceCheck':
       if (steps.pinScreenAtOnce) {

@@ -8,8 +8,7 @@ import { byId, empty, hide, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
 import { showLogo } from './logo';
 import { installOtpHandover } from './otp-handover';
-
-const OTP_PAGE = 'MA_GenerateOTP_New.aspx';
+import { OTP_PAGE } from './pages';
 
 /** the company's logo and colour on a static screen */
 function paint(ctx: SigninContext, logo: string, button: string): void {

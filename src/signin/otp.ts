@@ -10,6 +10,7 @@ import type { SigninContext } from './context';
 import { installOtpHandover } from './otp-handover';
 import { installSingleFieldOtp } from './otp-single';
 import { otpStatus } from './otp-status.js';
+import { OTP_PAGE } from './pages';
 import { refused } from './success';
 
 export const BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'] as const;
@@ -85,12 +86,12 @@ export function installOtp(ctx: SigninContext): void {
 
   const sendOTP = (): void => {
     session.state = 'GENERATE_OTP';
-    app.send('MA_GenerateOTP_New.aspx', request());
+    app.send(OTP_PAGE, request());
   };
 
   const resendOTP = (): void => {
     session.state = 'RESEND_OTP';
-    app.send('MA_GenerateOTP_New.aspx', request().field('Mode', 'RESEND'));
+    app.send(OTP_PAGE, request().field('Mode', 'RESEND'));
   };
 
   const verifyOTP = (): boolean | undefined => {
@@ -101,7 +102,7 @@ export function installOtp(ctx: SigninContext): void {
     }
     if (ciphered) setVal('hdnReshuffelTxt', otpStatus(digits));
     const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', digits.join('')).sessionId();
-    app.send('MA_GenerateOTP_New.aspx', body);
+    app.send(OTP_PAGE, body);
     session.state = 'VERIFY_OTP';
     return undefined;
   };

@@ -9,6 +9,7 @@ import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
 import { integrity, type SigninContext, versionField } from './context';
 import { showHomeMenu } from './home-menu';
+import { LANDING_PAGE } from './pages';
 import { refused } from './success';
 
 export const DETAILS_EMPTY = 'Please Enter Your Details.';
@@ -38,11 +39,11 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
       const version = versionField(ctx, true);
       const check = integrity(ctx);
       if (check) body.field(...check);
-      body.stored('DeviceId', 'deviceID').stored('IMEI');
+      body.deviceId().stored('IMEI');
       if (version) body.field(...version);
     }
     if (attempt) body.field(...attempt);
-    app.send('ma_LandingPage.aspx', body);
+    app.send(LANDING_PAGE, body);
     // No later step reads the typed password.
     empty('password');
     return undefined;

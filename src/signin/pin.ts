@@ -3,7 +3,7 @@
 // emptied as soon as their request is built; a failure reported in words that contain
 // "SUCCESS" is not taken for success.
 
-import { part, shownAnswer } from '../shell/answer';
+import { message, part, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
@@ -14,6 +14,7 @@ import { refuseEmpty } from './company';
 import { pinLength, type SigninContext } from './context';
 import { type DeviceFiles, pinBinding } from './devicefiles';
 import { showLogo } from './logo';
+import { PIN_PAGE } from './pages';
 import { DETAILS_EMPTY } from './password';
 import { refuseNonDigits } from './pin-fields';
 
@@ -21,9 +22,6 @@ export const MISMATCH = 'PIN MISMATCH';
 const CREATE_FIELDS = ['login1', 'new', 'confirm'] as const;
 const CHANGE_FIELDS = ['changelogin1', 'changenew', 'changeconfirm'] as const;
 const SERVER_CHANGE_FIELDS = ['changePINold', 'changePINnew', 'changePINconfirm'] as const;
-
-/** the second "|" field of a refusal; an answer without one is shown whole */
-const message = (answer: string): string => (answer.includes('|') ? part(answer, 1) : answer);
 
 function refuseLength(app: App, checks: ReadonlyArray<readonly [string, number, string]>): boolean {
   for (const [id, length, text] of checks) {
@@ -104,12 +102,12 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     if (refuseMismatch(app, 'new', 'confirm')) return false;
     const [login1, pin, confirm] = CREATE_FIELDS.map(cipherOf) as [string, string, string];
     session.state = 'CREATE_PIN';
-    const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
+    const body = app.envelope().identity().deviceId().stored('IMEI');
     if (settings.osName === null) body.stored('OSNAME');
     else body.field('OSNAME', settings.osName);
     body.field('login1', login1).field('new', pin).field('confirm', confirm);
     if (ctx.attempts) body.field(...ctx.attempts.field());
-    app.send('MA_Change_Create_Pin_New.aspx', body.sessionId());
+    app.send(PIN_PAGE, body.sessionId());
     empty(...CREATE_FIELDS);
     return undefined;
   };
@@ -170,13 +168,13 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     if (refuseMismatch(app, 'changenew', 'changeconfirm')) return false;
     const [old, pin, confirm] = CHANGE_FIELDS.map((id) => (settings.staticChangeCiphers ? cipherOf(id) : val(id)));
     session.state = 'CHANGE_PIN';
-    const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
+    const body = app.envelope().identity().deviceId().stored('IMEI');
     body
       .field('login1', old ?? '')
       .field('new', pin ?? '')
       .field('confirm', confirm ?? '');
     if (ctx.attempts) body.field(...ctx.attempts.field());
-    app.send('MA_Change_Create_Pin_New.aspx', body.field('code', 'CHANGEPIN').sessionId());
+    app.send(PIN_PAGE, body.field('code', 'CHANGEPIN').sessionId());
     empty(...CHANGE_FIELDS);
     return undefined;
   };
@@ -215,7 +213,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   const showChangePIN = (source: string): void => {
     setVal('hdnPINSource', source);
     session.state = 'CHANGE_PIN_DISPLAY';
-    app.send('MA_Change_Create_Pin_New.aspx', app.envelope().identity().sessionId().field('code', 'GETCHANGEPIN'));
+    app.send(PIN_PAGE, app.envelope().identity().sessionId().field('code', 'GETCHANGEPIN'));
   };
 
   const displayAnswer = (answer: string): void => {
@@ -264,9 +262,9 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     if (refuseMismatch(app, 'changePINnew', 'changePINconfirm')) return false;
     const [old, pin, confirm] = SERVER_CHANGE_FIELDS.map(cipherOf) as [string, string, string];
     session.state = 'CHANGE_PIN';
-    const body = app.envelope().identity().stored('DeviceId', 'deviceID').stored('IMEI');
+    const body = app.envelope().identity().deviceId().stored('IMEI');
     body.field('login1', old).field('new', pin).field('confirm', confirm).field('code', 'CHANGEPIN').sessionId();
-    app.send('MA_Change_Create_Pin_New.aspx', body.field('OSNAME', settings.osName ?? 'Android'));
+    app.send(PIN_PAGE, body.field('OSNAME', settings.osName ?? 'Android'));
     empty(...SERVER_CHANGE_FIELDS);
     return undefined;
   };

@@ -6,6 +6,7 @@
 import { part, shownAnswer } from '../shell/answer';
 import { val } from '../shell/dom';
 import type { SigninContext } from './context';
+import { LOGOUT_PAGE } from './pages';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
@@ -19,7 +20,7 @@ export function installSessionEnd(ctx: SigninContext): void {
   const timerLogout = (): void => {
     session.state = 'LOGOUT';
     const body = app.envelope().identity();
-    app.send('MA_Logout_New.aspx', settings.timerLogoutDetails ? body.field('details', 'Session Out') : body);
+    app.send(LOGOUT_PAGE, settings.timerLogoutDetails ? body.field('details', 'Session Out') : body);
   };
 
   const sessionTimeOut = (): void => {
@@ -36,14 +37,14 @@ export function installSessionEnd(ctx: SigninContext): void {
     session.state = 'LOGOUT';
     if (settings.logoutMarksSession) session.set('SESSION', 'NEW_SESSION');
     session.remove('SESSION_ID');
-    const body = app.envelope().identity().stored('DeviceId', 'deviceID');
-    app.send('MA_Logout_New.aspx', settings.logoutDetails ? body.field('details', '') : body);
+    const body = app.envelope().identity().deviceId();
+    app.send(LOGOUT_PAGE, settings.logoutDetails ? body.field('details', '') : body);
     return false;
   };
 
   const sessionOut = (): void => {
     session.state = 'SESSION_OUT';
-    app.send('MA_Logout_New.aspx', app.envelope().identity());
+    app.send(LOGOUT_PAGE, app.envelope().identity());
   };
 
   const logoutAnswer = (answer: string): void => {

@@ -13,6 +13,7 @@ import type { SigninContext } from './context';
 import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
 import { showCompanyScreen } from './first-screen';
 import { placeHome, showHomeMenu } from './home-menu';
+import { LANDING_PAGE, SSO_ERRORS_PAGE, SSO_PAGE } from './pages';
 import { refused } from './success';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
@@ -41,20 +42,20 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   const { app, settings } = ctx;
   const { session, webview } = app;
   const base = (): string => new URL(app.settings.serverBase, window.location.href).href;
-  const landing = () => `${base()}${settings.ssoSegment}/MA_SSO.aspx`;
-  const errors = () => `${base()}${settings.ssoSegment}/MA_SSO_ERRORS.aspx`;
+  const landing = () => `${base()}${settings.ssoSegment}/${SSO_PAGE}`;
+  const errors = () => `${base()}${settings.ssoSegment}/${SSO_ERRORS_PAGE}`;
 
   const redirectSSO = (): void => {
     const companycode = session.stored('companycode');
     const plain = session.stored('userid');
     if (settings.ssoPlainUser) {
       files.writeBinding(settings.ssoBindingTrims ? ssoBinding(companycode) : storedSsoBinding(companycode));
-      app.send('ma_LandingPage.aspx', app.envelope().stored('companycode').stored('userid').field('FA', 'FA'));
+      app.send(LANDING_PAGE, app.envelope().stored('companycode').stored('userid').field('FA', 'FA'));
     } else {
       files.writeBinding(ssoBinding(companycode, plain));
       session.set('userid', cipherOfText(plain, 'hdnTempEmpID'));
       const body = app.envelope().stored('companycode').stored('userid').field('FA', 'FA');
-      app.send('ma_LandingPage.aspx', body.stored('DeviceId', 'deviceID').field('FLAG', 'SSO'));
+      app.send(LANDING_PAGE, body.deviceId().field('FLAG', 'SSO'));
     }
     session.state = SSO_LOGIN;
   };
@@ -138,7 +139,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   if (settings.ssoPlainUser) {
     const SSOclick = (): void => {
       session.state = SSO_LOGIN;
-      app.post(app.address('MA_SSO.aspx'), '');
+      app.post(app.address(SSO_PAGE), '');
     };
     app.expose({ SSOclick });
   }

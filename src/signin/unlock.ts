@@ -11,6 +11,7 @@ import type { DeviceFiles } from './devicefiles';
 import { CHECK_DEVICE_ID, showCompanyScreen } from './first-screen';
 import { showHomeMenu } from './home-menu';
 import { showLogo } from './logo';
+import { LANDING_PAGE } from './pages';
 import { refuseNonDigits } from './pin-fields';
 import { refused } from './success';
 
@@ -55,13 +56,13 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     if (!settings.shortSigninBodies) {
       const check = integrity(ctx);
       if (check) body.field(...check);
-      body.stored('DeviceId', 'deviceID');
+      body.deviceId();
       if (version && version[0] !== 'version_code') body.field(...version);
     }
     if (attempt) body.field(...attempt);
     tokenSent = isYes(session.get('Flag')) && session.get(settings.tokenKey) !== null && token !== '';
     inFlight = true;
-    app.send('ma_LandingPage.aspx', body);
+    app.send(LANDING_PAGE, body);
   };
 
   const pin = (): boolean | undefined => {
