@@ -210,7 +210,7 @@ export function installOtp(ctx: SigninContext): void {
       hide('DivGenerateOTP');
       session.state = 'GET_OTP';
       const body = app.envelope().identity().sessionId().field('Code', 'GENERATEOTP').field('OSNAME', 'IOS');
-      app.send('MA_GenerateOTP_New.aspx', body);
+      app.send(OTP_PAGE, body);
     },
   });
 }
