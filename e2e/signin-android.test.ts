@@ -10,6 +10,7 @@ import {
   enterOtp,
   last,
   readable,
+  readableAt,
   signInAtProvider,
   startUp,
   submitPassword,
@@ -26,7 +27,7 @@ describe('Android sign-in road', () => {
     await toPasswordScreen(app);
     const device = await app.stored('deviceID');
     const imei = await app.stored('IMEI');
-    expect(readable(demo.requests[0] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 0)).toEqual([
       ['companycode', 'DEMO'],
       ['code', 'CHKCOMPANY'],
       ['DeviceIntegrity', 'OK'],
@@ -38,7 +39,7 @@ describe('Android sign-in road', () => {
 
     await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btnSendOtp').waitFor();
-    expect(readable(demo.requests[1] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 1)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['password', 'demo123'],
@@ -51,7 +52,7 @@ describe('Android sign-in road', () => {
 
     await page.click('#btnSendOtp');
     await page.locator('#firstOTP').waitFor();
-    expect(readable(demo.requests[2] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 2)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['SESSION_ID', session],
@@ -64,7 +65,7 @@ describe('Android sign-in road', () => {
     await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
     await page.locator('#creatediv').waitFor();
-    expect(readable(demo.requests[3] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 3)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['Code', 'VERIFYOTP'],
@@ -74,7 +75,7 @@ describe('Android sign-in road', () => {
 
     await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
-    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 4)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['DeviceId', device],
@@ -107,7 +108,7 @@ describe('Android sign-in road', () => {
     await typePin(app, '4321');
     await page.locator('#menuPayslip').waitFor();
     expect(demo.requests).toHaveLength(7);
-    expect(readable(demo.requests[6] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 6)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['pin', '4321'],
@@ -121,7 +122,7 @@ describe('Android sign-in road', () => {
 
     await app.call('confirmlogout');
     expect(await app.nextAlert()).toBe('You have been logged out.');
-    expect(readable(demo.requests[7] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 7)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['DeviceId', device],

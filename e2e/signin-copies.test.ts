@@ -11,6 +11,7 @@ import {
   enterOtp,
   last,
   readable,
+  readableAt,
   startUp,
   submitPassword,
   toPasswordScreen,
@@ -37,21 +38,21 @@ describe('sign-in roads of the earlier copies', () => {
 
     await submitPassword(app, 'jane', 'demo123');
     await page.locator('#DivgenerateOtpBtn').waitFor();
-    expect(readable(demo.requests[1] as DemoRequest)).toEqual([...JANE, ['password', 'demo123']]);
+    expect(readableAt(demo, 1)).toEqual([...JANE, ['password', 'demo123']]);
     expect(await app.state()).toBe('GET_OTP');
 
     await page.click('#DivgenerateOtpBtn');
     await page.waitForFunction(() => (document.getElementById('txtMobno') as HTMLInputElement).value !== '');
-    expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['Code', 'GENERATEOTP'], ['OSNAME', 'IOS']]);
+    expect(readableAt(demo, 2)).toEqual([...JANE, ['Code', 'GENERATEOTP'], ['OSNAME', 'IOS']]);
     await page.fill('#txtOTP', '1234');
     await page.click('#divGetOtpBtn');
     expect(await app.nextAlert()).toBe('OTP verified.');
     await page.locator('#creatediv').waitFor();
-    expect(readable(demo.requests[3] as DemoRequest)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
+    expect(readableAt(demo, 3)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
 
     await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
-    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 4)).toEqual([
       ...JANE,
       ['DeviceId', 'null'],
       ['IMEI', 'null'],
@@ -106,7 +107,7 @@ describe('sign-in roads of the earlier copies', () => {
     const app = await demo.open('android-older');
     const page = app.page;
     await toPasswordScreen(app);
-    expect(readable(demo.requests[0] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 0)).toEqual([
       ['companycode', 'DEMO'],
       ['code', 'CHKCOMPANY'],
       ['DeviceIntegrity', 'OK'],
@@ -114,7 +115,7 @@ describe('sign-in roads of the earlier copies', () => {
     ]);
     await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btnSendOtp').waitFor();
-    expect(readable(demo.requests[1] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 1)).toEqual([
       ...JANE,
       ['password', 'demo123'],
       ['DeviceIntegrity', 'OK'],
@@ -124,13 +125,13 @@ describe('sign-in roads of the earlier copies', () => {
     ]);
     await page.click('#btnSendOtp');
     await page.locator('#firstOTP').waitFor();
-    expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['Code', 'GENERATEOTP']]);
+    expect(readableAt(demo, 2)).toEqual([...JANE, ['Code', 'GENERATEOTP']]);
     await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
-    expect(readable(demo.requests[3] as DemoRequest)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
+    expect(readableAt(demo, 3)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234']]);
     await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
-    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 4)).toEqual([
       ...JANE,
       ['DeviceId', 'null'],
       ['IMEI', 'null'],
@@ -152,39 +153,30 @@ describe('sign-in roads of the earlier copies', () => {
     await toPasswordScreen(app);
     const device = await app.stored('deviceID');
     const imei = await app.stored('IMEI');
-    expect(readable(demo.requests[0] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 0)).toEqual([
       ['companycode', 'DEMO'],
       ['code', 'CHKCOMPANY'],
     ]);
 
     await submitPassword(app, 'jane', 'wrong');
     expect(await app.nextAlert()).toBe('The user id or the password is not correct.');
-    expect(readable(demo.requests[1] as DemoRequest)).toEqual([...JANE, ['password', 'wrong'], ['attempt', '1']]);
+    expect(readableAt(demo, 1)).toEqual([...JANE, ['password', 'wrong'], ['attempt', '1']]);
 
     await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btngenerateOTP').waitFor();
-    expect(readable(demo.requests[2] as DemoRequest)).toEqual([...JANE, ['password', 'demo123'], ['attempt', '2']]);
+    expect(readableAt(demo, 2)).toEqual([...JANE, ['password', 'demo123'], ['attempt', '2']]);
 
     await page.click('#btngenerateOTP');
     await page.waitForFunction(() => (document.getElementById('txtMobno') as HTMLInputElement).value !== '');
-    expect(readable(demo.requests[3] as DemoRequest)).toEqual([
-      ...JANE,
-      ['Code', 'GENERATEOTP'],
-      ['SESSION_ID', 'null'],
-    ]);
+    expect(readableAt(demo, 3)).toEqual([...JANE, ['Code', 'GENERATEOTP'], ['SESSION_ID', 'null']]);
     await page.fill('#txtOTP', '1234');
     await page.click('#btnSubmitOTPid');
     expect(await app.nextAlert()).toBe('OTP verified.');
-    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
-      ...JANE,
-      ['Code', 'VERIFYOTP'],
-      ['OTP', '1234'],
-      ['SESSION_ID', 'null'],
-    ]);
+    expect(readableAt(demo, 4)).toEqual([...JANE, ['Code', 'VERIFYOTP'], ['OTP', '1234'], ['SESSION_ID', 'null']]);
 
     await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
-    expect(readable(demo.requests[5] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 5)).toEqual([
       ...JANE,
       ['DeviceId', device],
       ['IMEI', imei],
@@ -199,10 +191,10 @@ describe('sign-in roads of the earlier copies', () => {
 
     await startUp(app);
     await page.locator('#Enterpindiv').waitFor();
-    expect(readable(demo.requests[6] as DemoRequest)).toEqual([...JANE, ['DeviceId', device], ['IMEI', imei]]);
+    expect(readableAt(demo, 6)).toEqual([...JANE, ['DeviceId', device], ['IMEI', imei]]);
     await typePin(app, '1111');
     expect(await app.nextAlert()).toBe('The PIN is not correct.');
-    expect(readable(demo.requests[7] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 7)).toEqual([
       ...JANE,
       ['pin', '1111'],
       ['token', await app.stored('token')],
@@ -213,7 +205,7 @@ describe('sign-in roads of the earlier copies', () => {
 
     await page.click('[data-finger="true"]');
     await page.locator('#welcome').waitFor();
-    expect(readable(demo.requests[8] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 8)).toEqual([
       ...JANE,
       ['FA', 'FA'],
       ['token', await app.stored('token')],
@@ -226,7 +218,7 @@ describe('sign-in roads of the earlier copies', () => {
 
     await app.call('confirmlogout');
     expect(await app.nextAlert()).toBe('Your session has ended.');
-    expect(readable(demo.requests[9] as DemoRequest)).toEqual([...JANE, ['DeviceId', device]]);
+    expect(readableAt(demo, 9)).toEqual([...JANE, ['DeviceId', device]]);
     await app.reloaded(2);
     expect(await app.stored('SESSION')).toBe('NEW_SESSION');
   });

@@ -10,6 +10,7 @@ import {
   enterOtp,
   last,
   readable,
+  readableAt,
   startUp,
   submitPassword,
   toPasswordScreen,
@@ -34,7 +35,7 @@ describe('iOS sign-in road', () => {
 
     await submitPassword(app, 'jane', 'demo123');
     await page.locator('#btnSendOtp').waitFor();
-    expect(readable(demo.requests[1] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 1)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['password', 'demo123'],
@@ -50,7 +51,7 @@ describe('iOS sign-in road', () => {
     await enterOtp(app);
     expect(await app.nextAlert()).toBe('OTP verified.');
     await page.locator('#creatediv').waitFor();
-    expect(readable(demo.requests[3] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 3)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['Code', 'VERIFYOTP'],
@@ -60,7 +61,7 @@ describe('iOS sign-in road', () => {
 
     await createPin(app, '4321');
     expect(await app.nextAlert()).toBe('PIN created successfully.');
-    expect(readable(demo.requests[4] as DemoRequest)).toEqual([
+    expect(readableAt(demo, 4)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
       ['DeviceId', 'null'],

@@ -43,6 +43,13 @@ export const OTP_BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'] as c
 export const readable = (request: DemoRequest): string[][] =>
   request.fields.map(([name, value]) => [name, decipher(value)]);
 
+/** the n-th request since the test began (from 0), as the server reads it */
+export const readableAt = (demo: BrowserDemo, n: number): string[][] => {
+  const request = demo.requests[n];
+  if (!request) throw new Error(`no request ${n}: ${demo.requests.length} were sent`);
+  return readable(request);
+};
+
 /** the last request to a page */
 export const last = (demo: BrowserDemo, page: string): DemoRequest => {
   const found = demo.requestsTo(page).at(-1);
