@@ -23,6 +23,8 @@ function press(edition: EditionName, state: string) {
   document.getElementById('divReportViewer')?.insertAdjacentHTML('beforeend', '<div id="reportview"></div>');
   show('divcommontopbar');
   for (const area of ['reportdiv', 'divPerkCard', 'divForm16', 'divLetter', 'divDynamic', 'divSubDynamic']) show(area);
+  // and the form's attachment chooser open
+  show('divChoseAttachment');
   page.state = state;
   page.app.backKey.onBackKeyDown();
   return page;
@@ -86,11 +88,12 @@ describe('the back key on the content screens', () => {
   it.each(ANDROID_EDITIONS)('%s: a form returns to the module menu', (edition) => {
     const page = press(edition, 'VIEW_SUB_MODULE');
     expect(page.state).toBe('VIEW_DYNAMIC');
-    expect([page.shown('divDynamic'), page.shown('divSubDynamic'), page.shown('divcommontopbar')]).toEqual([
-      true,
-      false,
-      true,
-    ]);
+    expect([
+      page.shown('divDynamic'),
+      page.shown('divSubDynamic'),
+      page.shown('divcommontopbar'),
+      page.shown('divChoseAttachment'),
+    ]).toEqual([true, false, true, false]);
   });
 
   it.each<[EditionName, string]>([

@@ -59,6 +59,8 @@ export function installDocumentsBackKey(app: App): void {
   if (settings.contentBackGoesHome) {
     for (const state of HOME_STEP_STATES) actions[state] = homeStep(app);
     actions[VIEW_SUB_MODULE] = () => {
+      // the form's attachment chooser goes with the form
+      hide('divChoseAttachment');
       app.call('goToDynamicMenu');
       session.state = VIEW_DYNAMIC;
     };
