@@ -10,6 +10,7 @@ import { refuseEmpty } from './company';
 import { integrity, type SigninContext, versionField } from './context';
 import { showHomeMenu } from './home-menu';
 import { LANDING_PAGE } from './pages';
+import { refuseUnsendable } from './sendable';
 import { refused } from './success';
 
 export const DETAILS_EMPTY = 'Please Enter Your Details.';
@@ -33,6 +34,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
     ) {
       return false;
     }
+    if (refuseUnsendable(app, ['password'])) return false;
     const secret = cipherOf('password');
     const body = app.envelope().stored('companycode').stored('userid').field('password', secret);
     if (!settings.shortSigninBodies) {

@@ -17,6 +17,7 @@ import { showLogo } from './logo';
 import { PIN_PAGE } from './pages';
 import { DETAILS_EMPTY } from './password';
 import { refuseNonDigits } from './pin-fields';
+import { refuseUnsendable } from './sendable';
 
 export const MISMATCH = 'PIN MISMATCH';
 const CREATE_FIELDS = ['login1', 'new', 'confirm'] as const;
@@ -90,7 +91,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       )
     )
       return false;
-    if (refuseNonDigits(app, ['new', 'confirm'])) return false;
+    if (refuseUnsendable(app, ['login1']) || refuseNonDigits(app, ['new', 'confirm'])) return false;
     if (
       refuseLength(app, [
         ['new', n, lengthAlert()],
@@ -156,6 +157,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       )
     )
       return false;
+    if (settings.staticChangeCiphers && refuseUnsendable(app, ['changelogin1'])) return false;
     if (refuseNonDigits(app, ['changenew', 'changeconfirm'])) return false;
     if (
       refuseLength(app, [
@@ -250,7 +252,9 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     ) {
       return false;
     }
-    if (refuseNonDigits(app, ['changePINnew', 'changePINconfirm'])) return false;
+    if (refuseUnsendable(app, ['changePINold']) || refuseNonDigits(app, ['changePINnew', 'changePINconfirm'])) {
+      return false;
+    }
     if (
       refuseLength(app, [
         ['changePINnew', n, `PIN must be ${n} digit.`],
