@@ -1,9 +1,9 @@
 // The back key on the screens of this folder. The report screens return to the home area or
 // to the report list; the content screens go home, a server-defined form to its module menu.
 
-import type { BackActions } from '../navigation/backkey';
 import { homeStep } from '../navigation/rows';
 import type { App } from '../shell/app';
+import type { BackActions } from '../shell/backkey';
 import { hide, show } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { documentsSettings } from './settings';

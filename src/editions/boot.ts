@@ -1,6 +1,7 @@
 // Puts an edition together: the page's screens, the platform (the shell's own objects where
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
+import { BACK_KEY_TABLES } from '../navigation/tables';
 import { aesCbc } from '../platform/aes';
 import { androidBridge } from '../platform/android';
 import { camera } from '../platform/camera';
@@ -69,7 +70,7 @@ export function startPage(
   const main = win.document.createElement('main');
   main.append(template.content);
   win.document.body.prepend(main);
-  const app = createApp(settings, platform);
+  const app = createApp(settings, platform, BACK_KEY_TABLES[settings.name]);
   installShell(app);
   for (const module of modules) module.install(app);
   const target = win as unknown as Record<string, unknown>;

@@ -2,9 +2,9 @@
 // features choose, per state, the shape or an action of their own.
 
 import type { App } from '../shell/app';
+import type { BackAction } from '../shell/backkey';
 import { val } from '../shell/dom';
 import { HOME, type ScreenState } from '../shell/states';
-import type { BackAction } from './backkey';
 
 export const EXIT_QUESTION = 'Do you want to exit...??';
 

@@ -2,8 +2,6 @@
 // channel, the dispatcher and the back key, handed to every feature module as it installs.
 
 import type { EditionSettings } from '../editions/settings';
-import { BackKey } from '../navigation/backkey';
-import { BACK_KEY_TABLES } from '../navigation/tables';
 import type { Aes } from '../platform/aes';
 import type { AndroidBridge } from '../platform/android';
 import type { Camera } from '../platform/camera';
@@ -15,12 +13,14 @@ import type { InAppBrowser } from '../platform/inappbrowser';
 import type { IosShell } from '../platform/ios';
 import type { TouchId } from '../platform/touchid';
 import type { WebView } from '../platform/webview';
+import { BackKey } from './backkey';
 import { createChannel, type RequestObserver } from './channel';
 import { Dispatcher } from './dispatcher';
 import { type FileNames, installDownload } from './download';
 import { Envelope } from './envelope';
 import { ShellHooks } from './hooks';
 import { Session } from './session';
+import type { ScreenState } from './states';
 
 export interface Platform {
   webview: WebView;
@@ -79,7 +79,8 @@ export interface App {
   download(address: string, names: FileNames): void;
 }
 
-export function createApp(settings: EditionSettings, platform: Platform): App {
+/** The running page; backKeyTable is the edition's back-key table, the states in the order a press tests them. */
+export function createApp(settings: EditionSettings, platform: Platform, backKeyTable: readonly ScreenState[]): App {
   const { webview } = platform;
   const session = new Session(webview.store);
   const dispatcher = new Dispatcher(settings.markers, session, webview);
@@ -97,7 +98,7 @@ export function createApp(settings: EditionSettings, platform: Platform): App {
     webview,
     session,
     dispatcher,
-    backKey: new BackKey(session, BACK_KEY_TABLES[settings.name]),
+    backKey: new BackKey(session, backKeyTable),
     hooks: new ShellHooks(),
     observe: channel.observe,
     exposed,

@@ -2,9 +2,9 @@
 // app, on the logout and PIN-expiry screens it clears the local storage before leaving, on the
 // home area it offers to log out, and on the PIN forms it returns to the home area.
 
-import type { BackActions } from '../navigation/backkey';
 import { exitQuestion } from '../navigation/rows';
 import type { App } from '../shell/app';
+import type { BackActions } from '../shell/backkey';
 import { hide, show } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { signinSettings } from './settings';

@@ -1,11 +1,12 @@
 // onBackKeyDown: every press of the phone's back key walks the edition's table, one state per
 // row in the table's order. The state is read afresh before every row, so a row that writes a
 // state whose row comes later makes that row run in the same press. Features give the actions
-// of their states; a listed state that no feature acts on leaves the press idle.
+// of their states; a listed state that no feature acts on leaves the press idle. The tables
+// and the row shapes are navigation's; the shell only walks the table it is given.
 
-import { hideLoader, showLoader } from '../shell/loader';
-import type { Session } from '../shell/session';
-import type { ScreenState } from '../shell/states';
+import { hideLoader, showLoader } from './loader';
+import type { Session } from './session';
+import type { ScreenState } from './states';
 
 export type BackAction = () => void;
 

@@ -1,0 +1,106 @@
+// The page's folders import each other in one direction only: platform below the shell, the
+// shell below navigation and the features, the editions' compositions on top. Two kinds of
+// file stand each on its own: those of editions/ (its settings tables are read by everything,
+// its compositions read everything) and each feature's states.ts (typed constants, which the
+// back-key tables list for every feature). Walked from the entry script, as the build does.
+
+import { readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const SRC = resolve(__dirname);
+const ENTRY = join(SRC, 'editions/main.ts');
+const IMPORT = /^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
+
+/** the page's source files an entry reaches, each with the files it imports */
+function importGraph(entry: string): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const visit = (file: string): void => {
+    if (graph.has(file)) return;
+    const targets: string[] = [];
+    graph.set(file, targets);
+    for (const [, from, bare] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const specifier = from ?? bare ?? '';
+      if (!specifier.startsWith('.') || /\.(css|html)(\?|$)/.test(specifier)) continue;
+      const base = resolve(dirname(file), specifier.replace(/\?.*$/, ''));
+      const target = ['.ts', '.js', '/index.ts'].map((ending) => base + ending).find(exists) ?? base;
+      targets.push(target);
+      if (target.endsWith('.ts')) visit(target);
+    }
+  };
+  visit(entry);
+  return graph;
+}
+
+function exists(file: string): boolean {
+  try {
+    readFileSync(file);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** a file's place in the layering: its folder; inside editions/, and a feature's states.ts, the file itself */
+function unit(file: string): string {
+  const path = relative(SRC, file);
+  const [folder = path] = path.split('/');
+  return folder === 'editions' || path.endsWith('/states.ts') ? path : folder;
+}
+
+/** the first cycle among the units, as the path that closes it, or null */
+function firstCycle(edges: Map<string, Set<string>>): string[] | null {
+  const done = new Set<string>();
+  const path: string[] = [];
+  const walk = (node: string): string[] | null => {
+    const at = path.indexOf(node);
+    if (at >= 0) return [...path.slice(at), node];
+    if (done.has(node)) return null;
+    path.push(node);
+    for (const next of edges.get(node) ?? []) {
+      const cycle = walk(next);
+      if (cycle) return cycle;
+    }
+    path.pop();
+    done.add(node);
+    return null;
+  };
+  for (const node of edges.keys()) {
+    const cycle = walk(node);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+
+function unitEdges(graph: Map<string, string[]>): Map<string, Set<string>> {
+  const edges = new Map<string, Set<string>>();
+  for (const [file, targets] of graph) {
+    const from = unit(file);
+    const out = edges.get(from) ?? new Set<string>();
+    edges.set(from, out);
+    for (const target of targets) if (unit(target) !== from) out.add(unit(target));
+  }
+  return edges;
+}
+
+describe('imports', () => {
+  it('reach every folder of the page from the entry script', () => {
+    const units = new Set([...importGraph(ENTRY).keys()].map(unit));
+    for (const folder of ['shell', 'signin', 'documents', 'claims', 'navigation', 'platform']) {
+      expect(units, folder).toContain(folder);
+    }
+  });
+
+  it('form no cycle between folders', () => {
+    expect(firstCycle(unitEdges(importGraph(ENTRY)))).toBeNull();
+  });
+
+  it('a cycle is found and named', () => {
+    const edges = new Map([
+      ['shell', new Set(['platform', 'signin'])],
+      ['signin', new Set(['shell'])],
+      ['platform', new Set<string>()],
+    ]);
+    expect(firstCycle(edges)).toEqual(['shell', 'signin', 'shell']);
+  });
+});
