@@ -25,7 +25,6 @@ export function installStartup(app: App): void {
 
   const registerBackKey = (): void => {
     webview.onBackKey(app.backKey.onBackKeyDown);
-    if (settings.integrityField) session.set(settings.integrityField, app.platform.integrity());
   };
 
   const onDeviceReady = (): void => {

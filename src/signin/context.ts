@@ -65,10 +65,8 @@ export function versionField(ctx: SigninContext, store: boolean): [string, strin
   return ['version_code', code];
 }
 
-/** the stored integrity result, where the edition sends one */
+/** the shell's integrity result, where the edition sends one; it is asked when sent, never stored */
 export const integrity = (ctx: SigninContext): [string, string] | null =>
-  ctx.app.settings.integrityField
-    ? [ctx.app.settings.integrityField, ctx.app.session.stored(ctx.app.settings.integrityField)]
-    : null;
+  ctx.app.settings.integrityField ? [ctx.app.settings.integrityField, ctx.app.platform.integrity()] : null;
 
 export const trimmed = (id: string): string => val(id).trim();

@@ -120,3 +120,29 @@ describe('functions under older names', () => {
     expect(value('hidJSCheck')).toBe('JSOK');
   });
 });
+
+describe('the start-up’s device values', () => {
+  it.each(EDITION_NAMES)(
+    '%s: stores no integrity key; the requests that carry the result ask the shell',
+    async (edition) => {
+      const page = openPage(edition, { integrity: 'GOOD' });
+      await page.start();
+      expect(page.stored('DeviceIntegrity')).toBeNull();
+      type('companycode', 'DEMO');
+      page.fn('validateForm')();
+      const sent = page.server.last.fields.find(([name]) => name === 'DeviceIntegrity');
+      expect(sent).toEqual(page.app.settings.integrityField ? ['DeviceIntegrity', 'GOOD'] : undefined);
+    },
+  );
+
+  it('reads the token file once', async () => {
+    let reads = 0;
+    const page = openPage('android', {
+      binding: BOUND,
+      token: 'T1',
+      bridge: { NatTokenRead: { readToken: () => `T${++reads}` } },
+    });
+    await page.start();
+    expect([reads, page.stored('token')]).toEqual([1, 'T1']);
+  });
+});

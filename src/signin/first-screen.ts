@@ -49,7 +49,7 @@ export function showCompanyScreen(app: App): void {
 export function sendDeviceCheck(app: App): void {
   const body = app.envelope().identity().deviceId();
   if (app.platform.bridge) body.stored('IMEI');
-  if (app.settings.integrityField) body.stored(app.settings.integrityField);
+  if (app.settings.integrityField) body.field(app.settings.integrityField, app.platform.integrity());
   app.send(DEVICE_CHECK_PAGE, body);
 }
 
