@@ -5,6 +5,7 @@ import type { FeatureModule } from '../shell/feature';
 
 export const assetsModule: FeatureModule = {
   install(app) {
+    if (app.settings.laterFeatures !== 'all') return;
     app.hooks.onGoHome({ hides: ['divInventory', 'divDisplayPopUp'] });
     app.hooks.onCloseModal({ popups: [['divDisplayPopUp']] });
   },

@@ -60,6 +60,10 @@ export interface EditionSettings {
   readonly modalResetsApplyPopup: boolean;
   /** closeModal sets TAX_CALCULATOR when it closes the calculator's shown modal */
   readonly modalRestoresCalculatorState: boolean;
+  /** which later features' screens and popups the page has: all, the benefit plan alone, or none */
+  readonly laterFeatures: 'all' | 'benefitPlan' | 'none';
+  /** going home clears the proof and regime marks */
+  readonly homeClearsProofMarks: boolean;
   /** closeModal marks the second-generation proof instructions as viewed */
   readonly modalMarksProofInstructions: boolean;
   /** a tap on the backdrop of three popups closes them */
@@ -139,6 +143,8 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   formLockHidesButtons:        [true,            true,            false,           false,           false],
   modalResetsApplyPopup:       [true,            true,            false,           true,            true],
   modalRestoresCalculatorState:[true,            true,            false,           false,           false],
+  laterFeatures:               ['all',           'all',           'all',           'none',          'benefitPlan'],
+  homeClearsProofMarks:        [true,            false,           false,           false,           false],
   modalMarksProofInstructions: [true,            true,            false,           false,           false],
   backdropTapCloses:           [false,           true,            true,            false,           false],
   storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],

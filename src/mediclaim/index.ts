@@ -7,6 +7,8 @@ export const mediclaimModule: FeatureModule = {
   install(app) {
     app.hooks.onGoHome({ hides: ['divMediClaim'] });
     // The member popup's next opening is filled from a fresh answer.
-    app.hooks.onCloseModal({ popups: [['divMediClaimPopup', true], ['LCdetail']] });
+    app.hooks.onCloseModal({ popups: [['divMediClaimPopup', true]] });
+    // The Android copies' pages have no later popups.
+    if (app.settings.laterFeatures === 'all') app.hooks.onCloseModal({ popups: [['LCdetail']] });
   },
 };

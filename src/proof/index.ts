@@ -9,7 +9,7 @@ export const proofModule: FeatureModule = {
   install(app) {
     app.hooks.onGoHome({
       hides: ['divInvProofMenu', 'divQueryInbox'],
-      empties: ['hdnProofInst', 'hdnLockingViewed', 'hdnRegimePopDisplay'],
+      empties: app.settings.homeClearsProofMarks ? ['hdnProofInst', 'hdnLockingViewed', 'hdnRegimePopDisplay'] : [],
     });
     app.hooks.onCloseModal({ popups: [['divAttachment']] });
     if (!app.settings.modalMarksProofInstructions) return;

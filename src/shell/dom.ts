@@ -35,6 +35,16 @@ export function isShown(target: Target): boolean {
   return el !== null && el.ownerDocument.defaultView?.getComputedStyle(el).display !== 'none';
 }
 
+/** whether the element is laid out: it and every element around it are displayed */
+export function isRendered(target: Target): boolean {
+  let el = resolve(target);
+  if (el === null) return false;
+  for (; el !== null; el = el.parentElement) {
+    if (el.ownerDocument.defaultView?.getComputedStyle(el).display === 'none') return false;
+  }
+  return true;
+}
+
 export function setHtml(target: Target, markup: string): void {
   const el = resolve(target);
   if (el) el.innerHTML = markup;

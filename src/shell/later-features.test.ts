@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../editions/settings';
+import { openPage, value } from '../test/harness';
+import { setVal, show } from './dom';
+
+const LATER_POPUPS = ['modalParticularDiv', 'divDisplayPopUp', 'LCdetail'];
+const popupsMarkup = LATER_POPUPS.map((id) => `<div id="${id}">x</div>`).join('');
+
+describe('what closeModal and going home touch follows the screens each page has', () => {
+  it.each<[EditionName, string[]]>([
+    ['android', LATER_POPUPS],
+    ['android-older', []],
+    ['android-oldest', ['modalParticularDiv']],
+  ])('%s: closeModal hides the later popups %j', (edition, hidden) => {
+    const page = openPage(edition);
+    document.body.insertAdjacentHTML('beforeend', popupsMarkup);
+    page.fn('closeModal')();
+    expect(LATER_POPUPS.filter((id) => !page.shown(id))).toEqual(hidden);
+  });
+
+  it.each<[EditionName, string[], string]>([
+    ['android', ['divFBP', 'divTaxCalculator', 'divInventory'], ''],
+    ['android-older', [], 'INSTRUCTION_VIEWED'],
+    ['android-oldest', ['divFBP'], 'INSTRUCTION_VIEWED'],
+    ['ios', ['divFBP', 'divTaxCalculator', 'divInventory'], 'INSTRUCTION_VIEWED'],
+  ])('%s: going home hides %j and leaves the proof mark %j', (edition, hidden, mark) => {
+    const page = openPage(edition);
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="divFBP"></div><div id="divTaxCalculator"></div><div id="divInventory"></div>',
+    );
+    setVal('hdnProofInst', 'INSTRUCTION_VIEWED');
+    page.fn('goToMainMenuNew')();
+    expect(['divFBP', 'divTaxCalculator', 'divInventory'].filter((id) => !page.shown(id))).toEqual(hidden);
+    expect(value('hdnProofInst')).toBe(mark);
+  });
+
+  it('closeModal takes the calculator’s modal for open only while the calculator screen shows it', () => {
+    const page = openPage('android');
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="divTaxCalculator" style="display:none"><div id="SimulatorModal"></div></div>',
+    );
+    page.state = 'HOME';
+    page.fn('closeModal')();
+    expect(page.state).toBe('HOME');
+    show('divTaxCalculator');
+    page.fn('closeModal')();
+    expect(page.state).toBe('TAX_CALCULATOR');
+  });
+});
