@@ -144,7 +144,7 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   modalResetsApplyPopup:       [true,            true,            false,           true,            true],
   modalRestoresCalculatorState:[true,            true,            false,           false,           false],
   laterFeatures:               ['all',           'all',           'all',           'none',          'benefitPlan'],
-  homeClearsProofMarks:        [true,            false,           false,           false,           false],
+  homeClearsProofMarks:        [true,            true,            false,           false,           false],
   modalMarksProofInstructions: [true,            true,            false,           false,           false],
   backdropTapCloses:           [false,           true,            true,            false,           false],
   storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],

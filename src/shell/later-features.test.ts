@@ -22,7 +22,7 @@ describe('what closeModal and going home touch follows the screens each page has
     ['android', ['divFBP', 'divTaxCalculator', 'divInventory'], ''],
     ['android-older', [], 'INSTRUCTION_VIEWED'],
     ['android-oldest', ['divFBP'], 'INSTRUCTION_VIEWED'],
-    ['ios', ['divFBP', 'divTaxCalculator', 'divInventory'], 'INSTRUCTION_VIEWED'],
+    ['ios', ['divFBP', 'divTaxCalculator', 'divInventory'], ''],
   ])('%s: going home hides %j and leaves the proof mark %j', (edition, hidden, mark) => {
     const page = openPage(edition);
     document.body.insertAdjacentHTML(
