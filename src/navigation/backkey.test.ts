@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { INVPROOF_SECTION, PROOFSECTION_80C } from '../proof/states';
-import { byId, show } from '../shell/dom';
-import { openPage } from '../test/harness';
+import { show } from '../shell/dom';
+import { openPage, type, value } from '../test/harness';
 import { homeStep, popupStep, tooltipRule } from './rows';
 
 describe('onBackKeyDown', () => {
@@ -76,10 +76,10 @@ describe('the shared row shapes', () => {
     ['', INVPROOF_SECTION, 1],
   ])('the tooltip rule with the tooltip mark "%s" ends in %s', (mark, state, backs) => {
     const p = page();
-    (byId('hdnIsOpenToolTip') as HTMLInputElement).value = mark;
+    type('hdnIsOpenToolTip', mark);
     let called = 0;
     tooltipRule(p.app, PROOFSECTION_80C, () => called++, INVPROOF_SECTION)();
     expect([p.state, called, p.shown('bgDiv')]).toEqual([state, backs, !mark]);
-    expect((byId('hdnIsOpenToolTip') as HTMLInputElement).value).toBe('');
+    expect(value('hdnIsOpenToolTip')).toBe('');
   });
 });

@@ -19,7 +19,7 @@ describe('renderResponse', () => {
     const branch = vi.fn();
     page.app.dispatcher.register({ MINE: branch });
     page.state = 'mine';
-    (page.fn('renderResponse') as (a: string) => void)('Answer|1');
+    page.call('renderResponse', 'Answer|1');
     expect(branch).toHaveBeenCalledWith('Answer|1');
   });
 

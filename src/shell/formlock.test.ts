@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage } from '../test/harness';
+import { openPage, value } from '../test/harness';
 import { byId } from './dom';
 
 const FORM = `<div id="divProof80CTab">
@@ -22,7 +22,7 @@ describe('toggleDisabled', () => {
     expect([disabled('f'), disabled('g'), disabled('h')]).toEqual([false, false, false]);
     expect([page.shown('g'), page.shown('i'), page.shown('h')]).toEqual([false, false, true]);
     expect((byId('b') as HTMLInputElement).checked).toBe(true);
-    expect((byId('a') as HTMLInputElement).value).toBe('100');
+    expect(value('a')).toBe('100');
   });
 
   it('the earlier copies leave the marked buttons visible', () => {

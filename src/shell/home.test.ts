@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage } from '../test/harness';
+import { openPage, type, value } from '../test/harness';
 import { byId, setHtml, show } from './dom';
 import type { FeatureModule } from './feature';
 
@@ -37,10 +37,10 @@ describe('side menu', () => {
 describe('getMenuName', () => {
   it('paints the top bar with the company colour and records the whole caption', () => {
     const page = homePage();
-    (byId('hdnBgColor') as HTMLInputElement).value = 'rgb(10, 20, 30)';
+    type('hdnBgColor', 'rgb(10, 20, 30)');
     byId('mnuPayslip')?.click();
     expect(byId('divcommontopbar')?.style.background).toBe('rgb(10, 20, 30)');
-    expect((byId('hdnMenuName') as HTMLInputElement).value).toBe('Pay slips');
+    expect(value('hdnMenuName')).toBe('Pay slips');
     expect(page.state).toBe('');
   });
 });
@@ -52,7 +52,7 @@ describe('go-home', () => {
       'beforeend',
       '<div id="divLetter">letters</div><div id="leaveDiv">tiles</div><div id="divLeaveOption">opts</div>',
     );
-    for (const id of ['hdnSavingMode', 'hdnProofInst', 'hdnMenuName']) (byId(id) as HTMLInputElement).value = 'X';
+    for (const id of ['hdnSavingMode', 'hdnProofInst', 'hdnMenuName']) type(id, 'X');
     page.fn('openNav')();
     show('divcommontopbar');
     page.state = 'SHOW_LETTER';
@@ -63,9 +63,9 @@ describe('go-home', () => {
     expect(byId('leaveDiv')?.innerHTML).toBe('');
     expect(byId('divLeaveOption')?.innerHTML).toBe('');
     expect(widths()).toEqual(['0px', '0px', '0px']);
-    expect((byId('hdnSavingMode') as HTMLInputElement).value).toBe('');
-    expect((byId('hdnProofInst') as HTMLInputElement).value).toBe('');
-    expect((byId('hdnMenuName') as HTMLInputElement).value).toBe('X');
+    expect(value('hdnSavingMode')).toBe('');
+    expect(value('hdnProofInst')).toBe('');
+    expect(value('hdnMenuName')).toBe('X');
     expect(page.state).toBe('HOME');
   });
 
@@ -92,7 +92,7 @@ describe('go-home', () => {
     show('featureScreen');
     page.fn('goToMainMenuNew')();
     expect(page.shown('featureScreen')).toBe(false);
-    expect((byId('featureMark') as HTMLInputElement).value).toBe('');
+    expect(value('featureMark')).toBe('');
     expect(steps).toEqual(['own step']);
     expect(page.shown('divLetter')).toBe(true);
     expect(page.shown('divHomeScreen')).toBe(true);

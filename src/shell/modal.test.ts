@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPage, text, value } from '../test/harness';
+import { openPage, text, type, value } from '../test/harness';
 import { byId, show } from './dom';
 import type { FeatureModule } from './feature';
 
@@ -20,7 +20,7 @@ const APPLY_POPUP = `
 function withPopups(edition: 'android' | 'ios' | 'ios-earlier' = 'android', applyOpen = true) {
   const page = openPage(edition);
   document.body.insertAdjacentHTML('beforeend', APPLY_POPUP);
-  (byId('isApplypopup') as HTMLInputElement).value = applyOpen ? 'YES' : '';
+  type('isApplypopup', applyOpen ? 'YES' : '');
   show('bgDiv');
   show('tipDiv');
   byId('toolTipDiv')?.append('80C limit');
@@ -30,7 +30,7 @@ function withPopups(edition: 'android' | 'ios' | 'ios-earlier' = 'android', appl
 describe('closeModal', () => {
   it('a tap on the dimming layer closes every popup and resets the apply popup, but not its start date or type', () => {
     const page = withPopups();
-    (byId('hdnIsOpenToolTip') as HTMLInputElement).value = 'TRUE';
+    type('hdnIsOpenToolTip', 'TRUE');
     page.state = 'LEAVE_CALENDER';
     byId('bgDiv')?.click();
     for (const id of ['bgDiv', 'divApplyLeavepopUp', 'tipDiv', 'divBilldetails', 'divCalLegends']) {
@@ -58,7 +58,7 @@ describe('closeModal', () => {
 
   it('leaves the apply form alone when it is not open as a popup', () => {
     withPopups('android', false);
-    (byId('isApplypopup') as HTMLInputElement).value = 'yes';
+    type('isApplypopup', 'yes');
     byId('bgDiv')?.click();
     expect(value('txtReason')).toBe('trip');
   });
@@ -138,7 +138,7 @@ describe('what features hand closeModal', () => {
     };
     const page = openPage('ios', { modules: [feature] });
     document.body.insertAdjacentHTML('beforeend', APPLY_POPUP);
-    (byId('isApplypopup') as HTMLInputElement).value = 'YES';
+    type('isApplypopup', 'YES');
     show('featurePopup');
     byId('featurePopup')?.click();
     expect(steps).toEqual(['tap']);

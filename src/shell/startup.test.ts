@@ -4,7 +4,7 @@ import { body, expectRequest, openPage } from '../test/harness';
 describe('start-up on the Android bridge', () => {
   it('waits the start delay, then shows the company screen on an unbound device', async () => {
     const page = openPage('android', { storage: { userid: 'old' } });
-    (page.fn('onLoad') as () => void)();
+    page.call('onLoad');
     await page.tick(1999);
     expect(page.shown('divlogo')).toBe(true);
     await page.tick(1);
@@ -127,7 +127,7 @@ describe.each([
 ] as const)('start-up of the %s edition', (edition, delay) => {
   it(`always shows the company screen after ${delay} ms, whatever the device files hold`, async () => {
     const page = openPage(edition, { binding: 'C-U', token: 'T', storage: { userid: 'U1' } });
-    (page.fn('onLoad') as () => void)();
+    page.call('onLoad');
     await page.tick(delay - 1);
     expect(page.shown('ChkCompanyDiv')).toBe(false);
     await page.tick(1);

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openPage, settle } from '../test/harness';
-import { byId } from './dom';
+import { openPage, settle, type, value } from '../test/harness';
 import { isOlder } from './update';
 
 describe('closeUpdatePopUp', () => {
@@ -35,7 +34,7 @@ describe('the update check', () => {
     const page = openPage('ios-earlier', { modules: [] });
     const offered = vi.fn();
     page.app.expose({ checkTouchId: offered });
-    (byId('iOSversion') as HTMLInputElement).value = store;
+    type('iOSversion', store);
     return { page, offered };
   }
 
@@ -76,6 +75,6 @@ describe('the update check', () => {
   it('keeps the last version of the store lookup', async () => {
     openPage('ios', { storeAnswer: { results: [{ version: '1.1' }, { version: '1.2' }] } });
     await settle();
-    expect((byId('iOSversion') as HTMLInputElement).value).toBe('1.2');
+    expect(value('iOSversion')).toBe('1.2');
   });
 });
