@@ -1,5 +1,5 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { body, openPage } from '../test/harness';
+import { body, openPage, type Page } from '../test/harness';
 import type { RequestStep } from './channel';
 
 const FINISHED = { step: 'finished', path: '/ma_rec_New/X.aspx' };
@@ -64,11 +64,22 @@ describe('post', () => {
     expect(page.server.requests).toHaveLength(1);
   });
 
-  it.each([
-    [500, { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'status', status: 500 }],
-    [404, { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'status', status: 404 }],
-    [0, { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'transport' }],
-  ])('reports status %i as a failure and dispatches nothing', async (status, failure) => {
+  const STATUS = (status: number) => (page: Page) => page.server.answer('Server error', status);
+  it.each<[string, (page: Page) => Promise<void>, RequestStep]>([
+    ['status 500', STATUS(500), { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'status', status: 500 }],
+    ['status 404', STATUS(404), { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'status', status: 404 }],
+    ['status 0', STATUS(0), { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'transport' }],
+    [
+      'a transport failure',
+      (page) => page.server.fail('transport'),
+      { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'transport' },
+    ],
+    [
+      'a time-out',
+      (page) => page.server.fail('timeout'),
+      { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'timeout' },
+    ],
+  ])('reports %s as a failure with its reason and dispatches nothing', async (_case, end, failure) => {
     const page = openPage('android');
     const branch = vi.fn();
     const steps: RequestStep[] = [];
@@ -76,7 +87,7 @@ describe('post', () => {
     page.app.observe((step) => steps.push(step));
     page.state = 'MINE';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
-    await page.server.answer('Server error', status);
+    await end(page);
     expect(page.alerts).toEqual(['Internal Error.']);
     expect(page.shown('divLoader')).toBe(false);
     expect(branch).not.toHaveBeenCalled();

@@ -63,6 +63,14 @@ export class ScriptedServer {
     await settle();
   }
 
+  /** the oldest request in flight ends without a status, as the transport tells it */
+  async fail(failure: 'transport' | 'timeout'): Promise<void> {
+    const next = this.pending.shift();
+    if (!next) throw new Error('no request is in flight');
+    next.resolve({ status: 0, text: '', failure });
+    await settle();
+  }
+
   /** answers the one request in flight that the match picks; none or several is an error */
   async answerTo(match: RequestMatch, text: string, status = 200): Promise<void> {
     const picked = this.pending.filter((p) => matches(match, p.request));
