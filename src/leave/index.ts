@@ -5,6 +5,7 @@
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { installApprovals } from './approvals';
+import { installLeaveBackKey } from './backkey';
 import { installCalendar } from './calendar';
 import { installCard } from './card';
 import { leaveContext } from './context';
@@ -33,9 +34,10 @@ export const leaveModule: FeatureModule = {
     const ctx = leaveContext(app, leaveSettings(app.settings));
     const visibleLeaveTabNew = installTabs(ctx);
     ctx.tab = visibleLeaveTabNew;
+    const dashboard = installDashboard(ctx);
     app.expose({
       visibleLeaveTabNew,
-      ...installDashboard(ctx),
+      ...dashboard,
       ...installDropdown(ctx),
       ...installCalendar(ctx),
       ...installDetails(ctx),
@@ -44,5 +46,6 @@ export const leaveModule: FeatureModule = {
     });
     installCard(ctx);
     installPopups(app);
+    installLeaveBackKey(app, ctx.settings, () => dashboard.backLMSMenutab_New?.());
   },
 };

@@ -20,6 +20,12 @@ export interface LeaveSettings {
   readonly punchAnswerRests: boolean;
   /** the older tab switch paints the punch buttons in the company colour */
   readonly punchPaintsButtons: boolean;
+  /**
+   * the back key: the reference steps from a tab to the tiles through the leave top bar's way
+   * back; the iOS pages show the tiles again by hand and go home from the approvals; the older
+   * Android copies go home from every leave view
+   */
+  readonly backRows: 'android' | 'ios' | 'older';
 }
 
 // biome-ignore format: the columns are the point of this table
@@ -31,6 +37,7 @@ const TABLE: Columns<LeaveSettings> = {
   dropdownShortRows:           [false,           true,            true,            false,           false],
   punchAnswerRests:            [true,            false,           false,           false,           false],
   punchPaintsButtons:          [false,           false,           false,           true,            true],
+  backRows:                    ['android',       'ios',           'ios',           'older',         'older'],
 };
 
 /** The edition's leave settings. */

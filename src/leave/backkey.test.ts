@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../editions/settings';
+import { setVal, show } from '../shell/dom';
+import { leavePage } from './testing';
+
+/** one press of the back key from a screen state: the state it ends on and the area shown */
+const PRESSES: ReadonlyArray<readonly [EditionName, string, string, string]> = [
+  ['android', 'LEAVE_TAB', 'HOME', 'divHomeScreen'],
+  ['android', 'MYLEAVE_TAB', 'LEAVE_TAB', 'leaveDiv'],
+  ['android', 'LEAVE_APPROVAL', 'LEAVE_TAB', 'leaveDiv'],
+  ['android', 'LEAVE_CARD', 'LEAVE_TAB', 'leaveDiv'],
+  ['android', 'LEAVE_CALENDER', 'LEAVE_TAB', 'leaveDiv'],
+  ['android', 'MARK_MY_ATTENDANCE', 'LEAVE_TAB', 'leaveDiv'],
+  ['android', 'LEAVE_DETAILS', 'LEAVE_TAB', 'leaveDiv'],
+  ['android', 'CALENDER_LEGENDS', 'LEAVE_CALENDER', 'divleaveCalender'],
+  ['android', 'LEAVE_CANCELLATION_REQUEST', 'MYLEAVE_TAB', 'leaveDiv'],
+  ['android', 'IN_TIME', 'IN_TIME', 'leaveDiv'],
+  ['ios', 'LEAVE_TAB', 'HOME', 'divHomeScreen'],
+  ['ios', 'LEAVE_APPROVAL', 'HOME', 'divHomeScreen'],
+  ['ios', 'LEAVE_CARD', 'LEAVE_TAB', 'leaveDiv'],
+  ['ios', 'LEAVE_CALENDER', 'LEAVE_TAB', 'leaveDiv'],
+  ['ios', 'OUT_TIME', 'LEAVE_TAB', 'leaveDiv'],
+  ['ios', 'EDIT_PENDING_LEAVE_DETAILS', 'LEAVE_TAB', 'leaveDiv'],
+  ['ios', 'LEAVE_DETAILS', 'LEAVE_TAB', 'leaveDiv'],
+  ['ios-earlier', 'IN_TIME', 'LEAVE_TAB', 'leaveDiv'],
+  ['ios-earlier', 'LEAVE_CANCELLATION_REQUEST', 'LEAVE_TAB', 'leaveDiv'],
+  ['android-older', 'LEAVE_APPROVAL', 'HOME', 'divHomeScreen'],
+  ['android-older', 'OUT_TIME', 'HOME', 'divHomeScreen'],
+  ['android-oldest', 'LEAVE_DETAILS', 'HOME', 'divHomeScreen'],
+  ['android-oldest', 'LEAVE_FILTER', 'LEAVE_TAB', 'divLeaveDetails'],
+  ['android-oldest', 'LEAVE_CANCELLATION_REQUEST', 'LEAVE_TAB', 'leaveDiv'],
+];
+
+describe('the back key on the leave screens', () => {
+  it.each(PRESSES)('%s: from %s to %s', async (edition, from, to, shown) => {
+    const page = leavePage(edition);
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    if (from === 'LEAVE_FILTER') page.call('visibleLeaveTabNew', 'LEAVE DETAILS');
+    if (from === 'CALENDER_LEGENDS' || from === 'LEAVE_FILTER') show('bgDiv');
+    page.state = from;
+    page.call('onBackKeyDown');
+    expect(page.state).toBe(to);
+    expect(page.shown(shown), shown).toBe(true);
+    expect(page.shown('bgDiv')).toBe(false);
+  });
+
+  it('the older copies go home with the tiles emptied and the leave marks kept', async () => {
+    const page = leavePage('android-older');
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    setVal('hdnSavingMode', 'EDIT');
+    page.call('onBackKeyDown');
+    expect([page.text('leaveDiv'), page.shown('imgLeaveFilter'), page.shown('divcommontopbar')]).toEqual([
+      '',
+      false,
+      false,
+    ]);
+    expect(page.value('hdnSavingMode')).toBe('EDIT');
+  });
+
+  it('Android: from the tiles home through going home, which empties them', async () => {
+    const page = leavePage('android');
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    page.call('onBackKeyDown');
+    expect([page.state, page.text('leaveDiv'), page.shown('divcommontopbar')]).toEqual(['HOME', '', false]);
+  });
+});

@@ -1,0 +1,140 @@
+// The back key on the leave screens. The reference Android dashboard steps back from a tab to
+// the tiles and from the tiles home; the iOS pages go from a tab to the tiles without the leave
+// top bar's function, and from the tiles or the approvals straight home; the older Android
+// copies leave every leave view straight for the home area.
+
+import type { BackActions } from '../navigation/backkey';
+import { homeStep } from '../navigation/rows';
+import type { App } from '../shell/app';
+import { byId, empty, hide, show } from '../shell/dom';
+import { HOME, type ScreenState } from '../shell/states';
+import { TAB_AREAS } from './context';
+import type { LeaveSettings } from './settings';
+import {
+  CALENDER_LEGENDS,
+  EDIT_PENDING_LEAVE_DETAILS,
+  IN_TIME,
+  LEAVE_APPROVAL,
+  LEAVE_CALENDER,
+  LEAVE_CANCELLATION_REQUEST,
+  LEAVE_CARD,
+  LEAVE_DETAILS,
+  LEAVE_FILTER,
+  LEAVE_TAB,
+  MARK_MY_ATTENDANCE,
+  MYLEAVE_TAB,
+  OUT_TIME,
+} from './states';
+
+/** the server's leave markup may bring a back arrow; a row that shows it makes it visible too */
+function showBackControl(): void {
+  const back = byId('leaveback');
+  if (!back) return;
+  back.style.display = 'block';
+  back.style.visibility = 'visible';
+}
+
+/** selects the drop-down's first entry; a choice made so fires no change handler */
+function firstDropdownEntry(): void {
+  const list = byId<HTMLSelectElement>('ddlLeaveFilter');
+  if (list) list.selectedIndex = 0;
+}
+
+export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTiles: () => void): void {
+  const { session } = app;
+  const then =
+    (state: ScreenState, ...steps: Array<() => void>) =>
+    (): void => {
+      for (const step of steps) step();
+      session.state = state;
+    };
+  const actions: BackActions = {
+    [CALENDER_LEGENDS]: then(LEAVE_CALENDER, () => {
+      hide('divCalLegends', 'bgDiv');
+      show('divleaveCalender');
+    }),
+  };
+  const leaveTheApplyForm = (): void => {
+    hide('logindiv');
+    show('leaveDiv');
+    hide('divPL', 'divOther');
+  };
+
+  if (settings.backRows === 'android') {
+    actions[LEAVE_TAB] = homeStep(app);
+    for (const state of [
+      MYLEAVE_TAB,
+      LEAVE_APPROVAL,
+      LEAVE_CARD,
+      LEAVE_CALENDER,
+      MARK_MY_ATTENDANCE,
+      LEAVE_DETAILS,
+    ] as const)
+      actions[state] = then(LEAVE_TAB, backToTiles);
+    actions[LEAVE_CANCELLATION_REQUEST] = then(MYLEAVE_TAB, leaveTheApplyForm);
+  }
+
+  if (settings.backRows === 'older') {
+    const leaveToHome = then(HOME, () => {
+      hide('divcommontopbar');
+      empty('leaveDiv');
+      hide('leaveDiv', 'imgLeaveFilter', ...TAB_AREAS);
+      show('divHomeScreen');
+    });
+    for (const state of [
+      LEAVE_TAB,
+      LEAVE_APPROVAL,
+      LEAVE_CARD,
+      LEAVE_CALENDER,
+      MARK_MY_ATTENDANCE,
+      IN_TIME,
+      OUT_TIME,
+      LEAVE_DETAILS,
+    ] as const)
+      actions[state] = leaveToHome;
+    actions[LEAVE_FILTER] = then(LEAVE_TAB, () => hide('bgDiv', 'divLeaveFilterOption'));
+    actions[LEAVE_CANCELLATION_REQUEST] = then(LEAVE_TAB, leaveTheApplyForm);
+  }
+
+  if (settings.backRows === 'ios') {
+    const toTiles = (...steps: Array<() => void>) =>
+      then(LEAVE_TAB, () => {
+        hide('divcommontopbar');
+        show('leaveDiv');
+        for (const step of steps) step();
+        firstDropdownEntry();
+        showBackControl();
+      });
+    const fromCalendar = (): void => {
+      hide('divleaveCalender', 'divleaveDemo');
+      empty('divleaveDemo');
+    };
+    actions[LEAVE_TAB] = then(HOME, () => {
+      hide('divcommontopbar');
+      empty('leaveDiv');
+      hide('leaveDiv', 'divleaveCalender');
+      show('divHomeScreen');
+    });
+    actions[LEAVE_APPROVAL] = then(HOME, () => {
+      hide('divcommontopbar', 'leaveDiv', 'divLeaveApproval');
+      show('divHomeScreen');
+    });
+    actions[LEAVE_CARD] = toTiles(() => hide('divLeaveCard'));
+    actions[LEAVE_CALENDER] = toTiles(fromCalendar);
+    for (const state of [MARK_MY_ATTENDANCE, IN_TIME, OUT_TIME] as const)
+      actions[state] = toTiles(fromCalendar, () => hide('divMyattendence'));
+    actions[LEAVE_CANCELLATION_REQUEST] = then(LEAVE_TAB, leaveTheApplyForm);
+    actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_TAB, () => {
+      hide('logindiv', 'divLeaveDetails', 'divPL', 'divOther');
+      show('leaveDiv');
+      showBackControl();
+    });
+    actions[LEAVE_DETAILS] = then(LEAVE_TAB, () => {
+      show('leaveDiv');
+      hide('divLeaveDetails');
+      firstDropdownEntry();
+      showBackControl();
+    });
+  }
+  app.backKey.add(actions);
+}
