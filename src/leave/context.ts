@@ -5,9 +5,8 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { LEAVE_PAGE } from './pages';
 import type { LeaveSettings } from './settings';
-
-export const LEAVE_PAGE = 'MA_MyLeave_New.aspx';
 
 /** The tab areas of the dashboard, in the order the tab switch hides them. */
 export const TAB_AREAS = ['divleaveCalender', 'divLeaveCard', 'divLeaveDetails', 'divMyattendence', 'divLeaveApproval'];

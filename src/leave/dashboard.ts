@@ -5,6 +5,7 @@
 
 import { has, parts } from '../shell/answer';
 import { appendHtml, byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { type LeaveContext, TAB_AREAS } from './context';
 import { LEAVE_APPROVAL, LEAVE_TAB, MYLEAVE_TAB } from './states';
 
@@ -30,12 +31,10 @@ export function installDashboard(ctx: LeaveContext): Record<string, () => void> 
   const reference = ctx.settings.dashboard === 'reference';
 
   const displayLeaveDropdownNew = (): void => {
-    hide('divHomeScreen');
-    show('divcommontopbar');
+    openFeatureScreen();
     // The leave top bar's way back restores the dashboard's caption.
     if (reference) setVal('hdnPreviousTab', val('hdnMenuName'));
     else show('imgLeaveFilter');
-    setText('lblheader', val('hdnMenuName'));
     session.state = LEAVE_TAB;
     ctx.send(entryBody(ctx));
   };

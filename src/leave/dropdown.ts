@@ -2,8 +2,9 @@
 // approver switch, and the tab drop-down with its own handler. No screen shows the drop-down;
 // only markup that names them reaches either.
 
-import { byId, empty, hide, setText, show, val } from '../shell/dom';
+import { byId, empty, hide, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { calendarFields, chooseCalendarMonth } from './calendar';
 import type { LeaveContext } from './context';
 import { entryBody } from './dashboard';
@@ -20,9 +21,7 @@ export function installDropdown(ctx: LeaveContext) {
   // A company-specific relabelling of the drop-down's calendar entry is left out: it compared
   // the enciphered stored company code with a plain one, so it never applied.
   const displayLeaveDropdown = (): void => {
-    setText('lblheader', val('hdnMenuName'));
-    hide('divHomeScreen');
-    show('divcommontopbar');
+    openFeatureScreen();
     session.state = LEAVE_TAB;
     ctx.flag = true;
     ctx.send(entryBody(ctx));
