@@ -3,9 +3,9 @@
 // top bar's function, and from the tiles or the approvals straight home; the older Android
 // copies leave every leave view straight for the home area.
 
-import type { BackActions } from '../navigation/backkey';
 import { homeStep } from '../navigation/rows';
 import type { App } from '../shell/app';
+import type { BackActions } from '../shell/backkey';
 import { byId, empty, hide, show } from '../shell/dom';
 import { HOME, type ScreenState } from '../shell/states';
 import { TAB_AREAS } from './context';
