@@ -8,6 +8,7 @@ import { useDemo } from './support';
 import type { DemoRequest } from './support/demo';
 import {
   createPin,
+  enterCompany,
   enterOtp,
   last,
   readable,
@@ -233,5 +234,25 @@ describe('sign-in roads of the earlier copies', () => {
       expect(alert).toBe(expected === '3' ? 'Account is locked' : 'The user id or the password is not correct.');
     }
     expect([await app.state(), (await app.stored('companycode')) !== null]).toEqual(['LOGIN', true]);
+  });
+});
+
+describe('single sign-on of the older Android copy', () => {
+  it('completes at the demo provider: the landing page in its own spelling under its server base', async () => {
+    const app = await demo.open('android-older');
+    await startUp(app);
+    await enterCompany(app, 'DEMOSSO');
+    const provider = app.page.frameLocator('.standin-browser-frame');
+    await provider.locator('#uid').fill('sam-o');
+    await provider.locator('#signIn').click();
+    await app.page.locator('#menuPayslip').waitFor();
+    expect(readable(last(demo, 'ma_LandingPage.aspx'))).toEqual([
+      ['companycode', 'DEMOSSO'],
+      ['userid', 'sam-o'],
+      ['FA', 'FA'],
+      ['DeviceId', 'null'],
+      ['FLAG', 'SSO'],
+    ]);
+    expect(await app.state()).toBe('HOME');
   });
 });
