@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { NO_CHOICE } from '../claims/attachments';
 import type { EditionName } from '../editions/settings';
 import { setText, setVal, val } from '../shell/dom';
-import { body, expectRequest, openPage, text } from '../test/harness';
+import { body, expectRequest, signedIn, text } from '../test/harness';
 
-const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S' };
 type Fields = Array<[string, string]>;
 
 const FORM = `
@@ -17,7 +16,7 @@ const FORM = `
   <input type="button" dt="BTN" value="Save">`;
 
 function open(edition: EditionName = 'android', confirms?: boolean[]) {
-  const page = openPage(edition, { storage, confirms });
+  const page = signedIn(edition, { confirms });
   setVal('hdnMenuName', 'Forms');
   return page;
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal } from '../shell/dom';
-import { body, expectRequest, openPage, settle } from '../test/harness';
+import { body, expectRequest, settle, signedIn } from '../test/harness';
 
-const storage = { companycode: 'C', userid: 'U', SESSION_ID: 'S', deviceID: 'D', hdnMenuName: '' };
 const FILE = 'http://files.example/out/pay slip.pdf';
 
 const PAYSLIP_SCREEN = `
@@ -14,7 +13,7 @@ const PAYSLIP_SCREEN = `
   <div id="reportview" style="display:none"><div id="rpvmain"></div></div>`;
 
 function open(edition: EditionName = 'android') {
-  const page = openPage(edition, { storage });
+  const page = signedIn(edition, { storage: { hdnMenuName: '' } });
   setVal('hdnMenuName', 'My Payslip');
   setVal('hdnBgColor', 'red');
   return page;
