@@ -4,8 +4,7 @@
 
 import { hide, isRendered } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
-
-const TAX_CALCULATOR = 'TAX_CALCULATOR';
+import { TAX_CALCULATOR } from './states';
 
 export const benefitsModule: FeatureModule = {
   install(app) {

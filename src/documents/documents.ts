@@ -8,10 +8,7 @@ import { handOverFile, sameName } from './files';
 import { PDF_LETTERS_PAGE, REPORTS_PAGE } from './pages';
 import { paint, toggleSection } from './screen';
 import { documentsSettings } from './settings';
-
-export const VIEW_FORM16 = 'VIEW_FORM16';
-export const SHOW_DOCUMENT = 'SHOW_DOCUMENT';
-export const VIEW_DOCUMENT = 'VIEW_DOCUMENT';
+import { SHOW_DOCUMENT, VIEW_DOCUMENT, VIEW_FORM16 } from './states';
 
 /** Shows a list area under the top bar with the answer as its content. */
 function showList(area: string, answer: string): void {

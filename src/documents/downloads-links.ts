@@ -3,16 +3,18 @@
 
 import type { App } from '../shell/app';
 import { openFeatureScreen } from '../shell/feature-screen';
+import type { ScreenState } from '../shell/states';
 import { handOverFile, isWebAddress, sameName } from './files';
 import { DOWNLOADS_PAGE } from './pages';
 import { toggleSection } from './screen';
 import { documentsSettings } from './settings';
-
-export const SHOW_GLOBAL_DOWNLOADS = 'SHOW_GLOBAL_DOWNLOADS';
-export const VIEW_GLOBAL_DOWNLOADS = 'VIEW_GLOBAL_DOWNLOADS';
-export const SHOW_IMPORTANT_LINKS = 'SHOW_IMPORTANT_LINKS';
-export const VIEW_URL = 'VIEW_URL';
-export const VIEW_COMPANY_DOWNLOADS = 'VIEW_COMPANY_DOWNLOADS';
+import {
+  SHOW_GLOBAL_DOWNLOADS,
+  SHOW_IMPORTANT_LINKS,
+  VIEW_COMPANY_DOWNLOADS,
+  VIEW_GLOBAL_DOWNLOADS,
+  VIEW_URL,
+} from './states';
 
 export function installDownloadsAndLinks(app: App): void {
   const { session } = app;
@@ -20,7 +22,7 @@ export function installDownloadsAndLinks(app: App): void {
   let downloadKey = '';
   let companyKey = '';
 
-  const request = (state: string, code: string, uid?: string) => {
+  const request = (state: ScreenState, code: string, uid?: string) => {
     session.state = state;
     const body = app.envelope().identity().field('code', code);
     if (uid !== undefined) body.field('UID', uid);

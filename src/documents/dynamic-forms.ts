@@ -7,14 +7,10 @@ import { isMarkup, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
+import type { ScreenState } from '../shell/states';
 import { DYNAMIC_FORMS_PAGE } from './pages';
 import { documentsSettings } from './settings';
-
-export const VIEW_DYNAMIC = 'VIEW_DYNAMIC';
-export const VIEW_SUB_MODULE = 'VIEW_SUB_MODULE';
-export const VIEW_UPDATE_DATA = 'VIEW_UPDATE_DATA';
-export const VIEW_INSERT_DATA = 'VIEW_INSERT_DATA';
-export const VIEW_CONFIRM_DATA = 'VIEW_CONFIRM_DATA';
+import { VIEW_CONFIRM_DATA, VIEW_DYNAMIC, VIEW_INSERT_DATA, VIEW_SUB_MODULE, VIEW_UPDATE_DATA } from './states';
 
 export const IMAGE_MARKER = 'attachmentXYZ';
 export const CHECKBOX_ALERT = 'Please select the Checkbox before Confirm..!!';
@@ -50,7 +46,7 @@ export function installDynamicForms(app: App): void {
     ].join('');
   };
 
-  const save = (state: string, code: string, uid: string | null, pk: string): void => {
+  const save = (state: ScreenState, code: string, uid: string | null, pk: string): void => {
     const values = saveValues();
     const attachment = val(BUFFER);
     session.state = state;

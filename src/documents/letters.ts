@@ -8,10 +8,8 @@ import { openFeatureScreen } from '../shell/feature-screen';
 import { isWebAddress } from './files';
 import { LETTERS_PAGE } from './pages';
 import { toggleSection } from './screen';
+import { I_AGREE, SHOW_LETTER, SHOW_LETTER_DESIGN } from './states';
 
-export const SHOW_LETTER_DESIGN = 'SHOW_LETTER_DESIGN';
-export const SHOW_LETTER = 'SHOW_LETTER';
-export const I_AGREE = 'I_AGREE';
 export const NO_LETTER = 'No letter has been opened to view.';
 
 export function installLetters(app: App): void {

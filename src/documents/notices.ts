@@ -4,8 +4,8 @@ import type { App } from '../shell/app';
 import { hide, setHtml, setText, show } from '../shell/dom';
 import { NOTICES_PAGE } from './pages';
 import { documentsSettings } from './settings';
+import { VIEW_NOTIFICATION } from './states';
 
-export const VIEW_NOTIFICATION = 'VIEW_NOTIFICATION';
 export const DEFAULT_NOTICE_TITLE = 'BROADCAST MESSAGES';
 
 export function installNotices(app: App): void {

@@ -7,16 +7,12 @@ import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { FileNames } from '../shell/download';
 import { openFeatureScreen } from '../shell/feature-screen';
-import { HOME } from '../shell/states';
+import { HOME, type ScreenState } from '../shell/states';
 import { handOverFile, plainName, sameName } from './files';
 import { REPORT_SCREENS_PAGE, REPORTS_PAGE } from './pages';
 import { paint } from './screen';
 import { documentsSettings } from './settings';
-
-export const REPORT_PL = 'REPORT_PL';
-export const REPORT_YC = 'REPORT_YC';
-export const REPORT_VIEW = 'REPORT_VIEW';
-export const REPORT_DOWNLOAD = 'REPORT_DOWNLOAD';
+import { REPORT_DOWNLOAD, REPORT_PL, REPORT_VIEW, REPORT_YC } from './states';
 
 export const NO_DATA = 'No Data found';
 
@@ -103,7 +99,8 @@ export function installReports(app: App): void {
       session.state = REPORT_VIEW;
       app.send(REPORT_SCREENS_PAGE, body);
     } else {
-      session.state = `REPORT_${mode.toUpperCase()}`;
+      // The server's button names the state; of these only REPORT_DOWNLOAD has a branch.
+      session.state = `REPORT_${mode.toUpperCase()}` as ScreenState;
       app.send(REPORTS_PAGE, body);
     }
   };

@@ -1,7 +1,21 @@
 // Every state that has an answer branch, per edition. A branch under a name not listed here is
-// a typo or a state of another edition.
+// a state of another edition. The lists and the features' state constants are checked against
+// each other, so that neither holds a state the other lacks.
 
 import { describe, expect, it } from 'vitest';
+import * as assets from '../assets/states';
+import * as benefits from '../benefits/states';
+import * as claims from '../claims/states';
+import * as declaration from '../declaration/states';
+import * as documents from '../documents/states';
+import * as leave from '../leave/states';
+import * as leaveManagement from '../leave_management/states';
+import * as mediclaim from '../mediclaim/states';
+import { BACK_KEY_TABLES } from '../navigation/tables';
+import * as proof from '../proof/states';
+import * as queries from '../queries/states';
+import * as shell from '../shell/states';
+import * as signin from '../signin/states';
 import { openPage } from '../test/harness';
 import { EDITION_NAMES } from './settings';
 
@@ -58,4 +72,26 @@ describe.each(EDITION_NAMES)('the %s page', (edition) => {
 it('the lists hold 191 Android and 181 iOS branches, the lease periods counted once', () => {
   expect(COMMON.length + 1 + ANDROID_ONLY.length).toBe(191);
   expect(COMMON.length + 1 + IOS_ONLY.length).toBe(181);
+});
+
+const EXPORTED = new Set<string>(
+  [shell, signin, documents, leave, leaveManagement, declaration, proof, claims, queries, mediclaim, benefits, assets]
+    .flatMap((states) => Object.values(states))
+    .filter((value) => typeof value === 'string'),
+);
+const LEASE_PERIODS = ['LEASE_PERIOD_1', 'LEASE_PERIOD_2', 'LEASE_PERIOD_3', 'LEASE_PERIOD_4'];
+// Written, but neither answered under nor left by the back key.
+const NEITHER = ['', 'DUAL_SSO_LOGIN', 'FILE_DELETE', 'SUBMIT_FBP'];
+
+it('the states the features export are those listed here, in a back-key table, or written without either', () => {
+  const named = new Set([
+    ...COMMON,
+    ...ANDROID_ONLY,
+    ...IOS_ONLY,
+    ...LEASE_PERIODS,
+    ...NEITHER,
+    ...Object.values(BACK_KEY_TABLES).flat(),
+  ]);
+  expect([...named].filter((state) => !EXPORTED.has(state))).toEqual([]);
+  expect([...EXPORTED].filter((state) => !named.has(state))).toEqual([]);
 });

@@ -4,6 +4,7 @@
 
 import { has, shownAnswer } from '../shell/answer';
 import { setHtml } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
 import type { LeaveContext } from './context';
 import {
   CANCEL_PENDING_LEAVE_DETAILS,
@@ -22,7 +23,7 @@ export function installDetails(ctx: LeaveContext) {
   const { app } = ctx;
   const { session, webview } = app;
 
-  const send = (state: string, key: string, code: string): void => {
+  const send = (state: ScreenState, key: string, code: string): void => {
     session.state = state;
     ctx.send(ctx.tail(ctx.head().field('UID', key).field('code', code)));
   };

@@ -4,6 +4,7 @@
 
 import { shownAnswer } from '../shell/answer';
 import { empty, setVal, val } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
 import type { LeaveContext } from './context';
 import { IN_TIME, MARK_MY_ATTENDANCE, OUT_TIME } from './states';
 
@@ -22,7 +23,13 @@ export function installPunch(ctx: LeaveContext) {
   const { app, settings } = ctx;
   const { session, webview } = app;
 
-  const submit = (field: string, missing: string, code: string, name: string, state: string): false | undefined => {
+  const submit = (
+    field: string,
+    missing: string,
+    code: string,
+    name: string,
+    state: ScreenState,
+  ): false | undefined => {
     const time = val(field).trim();
     if (time === '') {
       webview.alert(missing);

@@ -8,8 +8,8 @@ describe('post', () => {
   it('sends the envelope with its headers and hands a status-200 answer to the branch of the current state', async () => {
     const page = openPage('android');
     const seen: string[] = [];
-    page.app.dispatcher.register({ PROBE: (answer) => seen.push(answer) });
-    page.state = 'PROBE';
+    page.app.dispatcher.register({ QUERY_INBOX: (answer) => seen.push(answer) });
+    page.state = 'QUERY_INBOX';
     page.app.send('MA_Reports_New.aspx', page.app.envelope().identity().field('code', 'X').sessionId());
     expect(page.shown('divLoader')).toBe(true);
     expect(seen).toEqual([]);
@@ -48,12 +48,12 @@ describe('post', () => {
 
   it('refuses to send while the Android probe reports no connection', () => {
     const page = openPage('android', { bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } } });
-    page.state = 'MINE';
+    page.state = 'MY_CLAIMS';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     expect(page.alerts).toEqual(['Please Check Your Internet Connectivity...!!']);
     expect(page.server.requests).toHaveLength(0);
     expect(page.shown('divLoader')).toBe(false);
-    expect(page.state).toBe('MINE');
+    expect(page.state).toBe('MY_CLAIMS');
   });
 
   it('does not probe in the editions without a probe', () => {
@@ -83,24 +83,24 @@ describe('post', () => {
     const page = openPage('android');
     const branch = vi.fn();
     const steps: RequestStep[] = [];
-    page.app.dispatcher.register({ MINE: branch });
+    page.app.dispatcher.register({ MY_CLAIMS: branch });
     page.app.observe((step) => steps.push(step));
-    page.state = 'MINE';
+    page.state = 'MY_CLAIMS';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     await end(page);
     expect(page.alerts).toEqual(['Internal Error.']);
     expect(page.shown('divLoader')).toBe(false);
     expect(branch).not.toHaveBeenCalled();
     expect(steps).toEqual([{ step: 'started', path: '/ma_rec_New/X.aspx' }, failure, FINISHED]);
-    expect(page.state).toBe('MINE');
+    expect(page.state).toBe('MY_CLAIMS');
   });
 
   it('names each request step in order, a refusal by the probe included', async () => {
     const online = openPage('android');
     const steps: string[] = [];
     online.app.observe(({ step }) => steps.push(step));
-    online.app.dispatcher.register({ MINE: () => steps.push('branch') });
-    online.state = 'MINE';
+    online.app.dispatcher.register({ MY_CLAIMS: () => steps.push('branch') });
+    online.state = 'MY_CLAIMS';
     online.app.post('/ma_rec_New/X.aspx', 'a=1');
     await online.server.answer('ok');
     expect(steps).toEqual(['started', 'answered', 'branch', 'finished']);
@@ -130,18 +130,18 @@ describe('post', () => {
     const steps: string[] = [];
     page.app.observe(({ step }) => steps.push(step));
     page.app.dispatcher.register({
-      MINE: () => {
+      MY_CLAIMS: () => {
         throw fault;
       },
     });
-    page.state = 'MINE';
+    page.state = 'MY_CLAIMS';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     await page.server.answer('ok');
     expect(page.alerts).toEqual(['We encountered an error while processing your request.Please try again.']);
     expect(page.shown('divLoader')).toBe(false);
     expect(logged).toHaveBeenCalledWith(fault);
     expect(steps).toEqual(['started', 'answered', 'finished']);
-    expect(page.state).toBe('MINE');
+    expect(page.state).toBe('MY_CLAIMS');
     expect(page.reloads).toBe(0);
   });
 
@@ -154,16 +154,19 @@ describe('post', () => {
   it('sends a second request at once and lets each answer meet the state current on arrival', async () => {
     const page = openPage('android');
     const got: string[] = [];
-    page.app.dispatcher.register({ FIRST: (a) => got.push(`FIRST:${a}`), SECOND: (a) => got.push(`SECOND:${a}`) });
-    page.state = 'FIRST';
+    page.app.dispatcher.register({
+      QUERY_ALL: (a) => got.push(`QUERY_ALL:${a}`),
+      QUERY_DETAILS: (a) => got.push(`QUERY_DETAILS:${a}`),
+    });
+    page.state = 'QUERY_ALL';
     page.app.post('/ma_rec_New/A.aspx', 'a=1');
-    page.state = 'SECOND';
+    page.state = 'QUERY_DETAILS';
     page.app.post('/ma_rec_New/B.aspx', 'b=1');
     expect(page.server.requests).toHaveLength(2);
     await page.server.answer('one');
     expect(page.shown('divLoader')).toBe(false);
     await page.server.answer('two');
-    expect(got).toEqual(['SECOND:one', 'SECOND:two']);
+    expect(got).toEqual(['QUERY_DETAILS:one', 'QUERY_DETAILS:two']);
   });
 });
 

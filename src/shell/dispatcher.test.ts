@@ -3,12 +3,12 @@ import { openPage } from '../test/harness';
 
 const ERROR = 'We encountered an error while processing your request.Please try again.';
 
-/** renders one answer under the state MINE, whose branch records what it got */
+/** renders one answer under the state MY_CLAIMS, whose branch records what it got */
 function render(edition: Parameters<typeof openPage>[0], answer: string) {
   const page = openPage(edition);
   const branch = vi.fn();
-  page.app.dispatcher.register({ MINE: branch });
-  page.state = 'MINE';
+  page.app.dispatcher.register({ MY_CLAIMS: branch });
+  page.state = 'MY_CLAIMS';
   page.fn('renderResponse')(answer as never);
   return { page, branch };
 }
@@ -17,8 +17,8 @@ describe('renderResponse', () => {
   it('hides the loader and runs the branch of the state, compared upper-cased', () => {
     const page = openPage('android');
     const branch = vi.fn();
-    page.app.dispatcher.register({ MINE: branch });
-    page.state = 'mine';
+    page.app.dispatcher.register({ MY_CLAIMS: branch });
+    page.state = 'my_claims';
     page.call('renderResponse', 'Answer|1');
     expect(branch).toHaveBeenCalledWith('Answer|1');
   });
@@ -34,9 +34,9 @@ describe('renderResponse', () => {
 
   it('refuses a state registered twice, and one that is not upper case', () => {
     const page = openPage('android');
-    page.app.dispatcher.register({ ONE: () => undefined });
-    expect(() => page.app.dispatcher.register({ ONE: () => undefined })).toThrow(/two branches/);
-    expect(() => page.app.dispatcher.register({ two: () => undefined })).toThrow(/upper case/);
+    page.app.dispatcher.register({ NEW_QUERY: () => undefined });
+    expect(() => page.app.dispatcher.register({ NEW_QUERY: () => undefined })).toThrow(/two branches/);
+    expect(() => page.app.dispatcher.register({ two: () => undefined } as never)).toThrow(/upper case/);
   });
 
   it('does nothing more for a state without a branch', () => {
@@ -53,7 +53,7 @@ describe('renderResponse', () => {
     expect(page.shown('divCommonPopup')).toBe(true);
     expect(document.getElementById('divCommonPopup')?.innerHTML).toBe('<p>LiveServerMaintenanceDev: back at 6</p>');
     expect(branch).not.toHaveBeenCalled();
-    expect(page.state).toBe('MINE');
+    expect(page.state).toBe('MY_CLAIMS');
     expect(page.reloads).toBe(0);
   });
 

@@ -9,13 +9,14 @@ import { message } from './answer';
 import { byId, setHtml, show } from './dom';
 import { hideLoader } from './loader';
 import type { Session } from './session';
+import { NO_STATE, type ScreenState } from './states';
 
 export type Branch = (answer: string) => void;
 
 export const ERROR_ALERT = 'We encountered an error while processing your request.Please try again.';
 
 export class Dispatcher {
-  private readonly branches = new Map<string, Branch>();
+  private readonly branches = new Map<ScreenState, Branch>();
   private readonly containing: Array<readonly [string, Branch]> = [];
 
   constructor(
@@ -25,8 +26,8 @@ export class Dispatcher {
   ) {}
 
   /** branches keyed by upper-case state */
-  register(table: Readonly<Record<string, Branch>>): void {
-    for (const [state, branch] of Object.entries(table)) {
+  register(table: Readonly<Partial<Record<ScreenState, Branch>>>): void {
+    for (const [state, branch] of Object.entries(table) as Array<[ScreenState, Branch]>) {
       if (state !== state.toUpperCase()) throw new Error(`state ${state} is not upper case`);
       if (this.branches.has(state)) throw new Error(`state ${state} has two branches`);
       this.branches.set(state, branch);
@@ -39,12 +40,14 @@ export class Dispatcher {
   }
 
   /** every state value that has a branch */
-  states(): string[] {
+  states(): ScreenState[] {
     return [...this.branches.keys()];
   }
 
   branchFor(state: string): Branch | undefined {
-    return this.branches.get(state) ?? this.containing.find(([fragment]) => state.includes(fragment))?.[1];
+    return (
+      this.branches.get(state as ScreenState) ?? this.containing.find(([fragment]) => state.includes(fragment))?.[1]
+    );
   }
 
   readonly renderResponse = (answer: string): void => {
@@ -52,7 +55,7 @@ export class Dispatcher {
     let reload = false;
     const freshStart = (message: string) => {
       this.webview.alert(message);
-      this.session.state = '';
+      this.session.state = NO_STATE;
       reload = true;
     };
     // A reload asked for by a marker happens once the dispatch is over, however it ends. A

@@ -2,8 +2,8 @@
 // fetches the file into persistent storage with the configured credential and opens it.
 
 import type { App } from './app';
+import { FILE_DELETE } from './states';
 
-export const FILE_DELETE = 'FILE_DELETE';
 export const FILE_NOT_FOUND = 'File not found';
 
 /** The name a file is saved under: the bridge's and the iOS storage's differ. */

@@ -2,6 +2,7 @@
 // local storage, which survive reloads. A value that was never written is sent as "null".
 
 import type { KeyValueStore } from '../platform/webview';
+import type { ScreenState } from './states';
 
 export const STATE_KEY = 'as';
 
@@ -30,12 +31,12 @@ export class Session {
     this.store.clear();
   }
 
-  /** the ScreenState as stored */
+  /** the ScreenState as stored: any text, since the page may find what an older page wrote */
   get state(): string {
     return this.store.get(STATE_KEY) ?? '';
   }
 
-  set state(value: string) {
+  set state(value: ScreenState) {
     this.store.set(STATE_KEY, value);
   }
 

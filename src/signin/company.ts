@@ -11,10 +11,9 @@ import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import { showLogo } from './logo';
 import { LANDING_PAGE } from './pages';
+import { CHECK_DEVICE_ID, CHK_COMPANY, CREATE_PIN, DUAL_SSO_LOGIN, LOGIN, PINLOGIN } from './states';
 import { refused } from './success';
 
-export const CHK_COMPANY = 'CHK_COMPANY';
-export const DUAL_SSO_LOGIN = 'DUAL_SSO_LOGIN';
 export const COMPANY_EMPTY = 'Please Enter Your Company Code';
 
 export interface FormSteps {
@@ -86,7 +85,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
 
   const validateForm = (): boolean | undefined => {
     switch (session.stateKey) {
-      case 'CHECK_DEVICE_ID':
+      case CHECK_DEVICE_ID:
         // The iOS pages wait for the device check, which answers or offers its own retry: a
         // PIN typed meanwhile must not start the page again, and is not kept.
         if (app.settings.shell === 'ios') empty('EntrPIN');
@@ -98,7 +97,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
         return companyStep();
       case DUAL_SSO_LOGIN:
         return settings.dualSso ? dualStep() : steps.password();
-      case 'PINLOGIN':
+      case PINLOGIN:
         return steps.pin();
       default:
         return steps.password();
@@ -130,7 +129,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
     setVal(slots.logoPath, logo);
     setVal('hdnBgColor', colour);
     setBrand(colour);
-    session.state = 'LOGIN';
+    session.state = LOGIN;
   };
 
   const companyAnswer = (answer: string): void => {
@@ -165,7 +164,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
 
   document.body.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.keyCode !== 13) return;
-    if (session.state === 'LOGIN') validateForm();
-    else if (session.state === 'CREATE_PIN') app.call('createpin');
+    if (session.state === LOGIN) validateForm();
+    else if (session.state === CREATE_PIN) app.call('createpin');
   });
 }

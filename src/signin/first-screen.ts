@@ -7,9 +7,7 @@ import type { App } from '../shell/app';
 import { hide, show } from '../shell/dom';
 import { isSsoBinding, splitBinding } from './devicefiles';
 import { DEVICE_CHECK_PAGE, SSO_PAGE } from './pages';
-
-export const CHK_COMPANY = 'CHK_COMPANY';
-export const CHECK_DEVICE_ID = 'CHECK_DEVICE_ID';
+import { CHECK_DEVICE_ID, CHK_COMPANY } from './states';
 
 export type FirstScreen =
   /** the company-code screen; the user id is written where one is given */

@@ -9,6 +9,7 @@ import type { SigninContext } from './context';
 import { showLogo } from './logo';
 import { installOtpHandover } from './otp-handover';
 import { OTP_PAGE } from './pages';
+import { GET_OTP, VERIFY_OTP } from './states';
 
 /** the company's logo and colour on a static screen */
 function paint(ctx: SigninContext, logo: string, button: string): void {
@@ -24,14 +25,14 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
     hide('divlogo', 'logindiv', 'divGetOTP');
     show('DivGenerateOTP');
     paint(ctx, slots.otpIntroLogo, slots.otpIntroButton);
-    session.state = 'GET_OTP';
+    session.state = GET_OTP;
   };
 
   const generateOTP = (): void => {
     show('divGetOTP');
     hide('DivGenerateOTP');
     paint(ctx, slots.otpEntryLogo, slots.otpEntryButton);
-    session.state = 'GET_OTP';
+    session.state = GET_OTP;
     const body = app.envelope().identity().field('Code', 'GENERATEOTP');
     if (settings.staticOtpOsName !== null) body.field('OSNAME', settings.staticOtpOsName);
     else body.sessionId();
@@ -41,7 +42,7 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
   const btnSubmitOTP = (): void => {
     const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', val('txtOTP')).sessionId();
     app.send(OTP_PAGE, body);
-    session.state = 'VERIFY_OTP';
+    session.state = VERIFY_OTP;
   };
 
   const sendAnswer = (answer: string): void => {
@@ -65,7 +66,7 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
     GetOTP();
   };
 
-  app.dispatcher.register({ GET_OTP: sendAnswer, VERIFY_OTP: verifyAnswer });
+  app.dispatcher.register({ [GET_OTP]: sendAnswer, [VERIFY_OTP]: verifyAnswer });
   app.expose({ GetOTP, generateOTP, btnSubmitOTP });
   installOtpHandover(app);
 }

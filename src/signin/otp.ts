@@ -6,11 +6,13 @@
 import { isMarkup, parts, shownAnswer } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { NO_STATE } from '../shell/states';
 import type { SigninContext } from './context';
 import { installOtpHandover } from './otp-handover';
 import { installSingleFieldOtp } from './otp-single';
 import { otpStatus } from './otp-status.js';
 import { OTP_PAGE } from './pages';
+import { GENERATE_OTP, GET_OTP, RESEND_OTP, VERIFY_OTP } from './states';
 import { refused } from './success';
 
 export const BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'] as const;
@@ -85,12 +87,12 @@ export function installOtp(ctx: SigninContext): void {
   const request = () => app.envelope().identity().sessionId().field('Code', 'GENERATEOTP');
 
   const sendOTP = (): void => {
-    session.state = 'GENERATE_OTP';
+    session.state = GENERATE_OTP;
     app.send(OTP_PAGE, request());
   };
 
   const resendOTP = (): void => {
-    session.state = 'RESEND_OTP';
+    session.state = RESEND_OTP;
     app.send(OTP_PAGE, request().field('Mode', 'RESEND'));
   };
 
@@ -103,7 +105,7 @@ export function installOtp(ctx: SigninContext): void {
     if (ciphered) setVal('hdnReshuffelTxt', otpStatus(digits));
     const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', digits.join('')).sessionId();
     app.send(OTP_PAGE, body);
-    session.state = 'VERIFY_OTP';
+    session.state = VERIFY_OTP;
     return undefined;
   };
 
@@ -126,22 +128,22 @@ export function installOtp(ctx: SigninContext): void {
 
   const startOver = (): void => {
     webview.alert(ERROR_ALERT);
-    session.state = '';
+    session.state = NO_STATE;
     webview.reload();
   };
 
   const branches = ciphered
     ? {
-        GENERATE_OTP: (answer: string) => {
-          session.state = 'GENERATE_OTP';
+        [GENERATE_OTP]: (answer: string) => {
+          session.state = GENERATE_OTP;
           void readStatus(answer).then((status) => {
             if (status.toUpperCase() === 'SUCCESS') showEntry(payload(answer));
             else if (status.toUpperCase() === 'FAILURE') webview.alert(shownAnswer(payload(answer)));
             else startOver();
           });
         },
-        RESEND_OTP: (answer: string) => {
-          session.state = 'GENERATE_OTP';
+        [RESEND_OTP]: (answer: string) => {
+          session.state = GENERATE_OTP;
           empty(...BOXES);
           void readStatus(answer).then((status) => {
             if (status.toUpperCase() === 'SUCCESS') {
@@ -151,7 +153,7 @@ export function installOtp(ctx: SigninContext): void {
             else startOver();
           });
         },
-        VERIFY_OTP: (answer: string) => {
+        [VERIFY_OTP]: (answer: string) => {
           const expected = val('hdnReshuffelTxt');
           // Derived from the typed digits, the status text is as secret as they are.
           empty('hdnReshuffelTxt');
@@ -169,19 +171,19 @@ export function installOtp(ctx: SigninContext): void {
         },
       }
     : {
-        GENERATE_OTP: (answer: string) => {
-          session.state = 'GENERATE_OTP';
+        [GENERATE_OTP]: (answer: string) => {
+          session.state = GENERATE_OTP;
           // An answer without the entry screen's markup would leave a blank screen: the intro stays.
           if (refused(answer) || !isMarkup(answer)) webview.alert(shownAnswer(answer));
           else showEntry(answer);
         },
-        RESEND_OTP: (answer: string) => {
-          session.state = 'GENERATE_OTP';
+        [RESEND_OTP]: (answer: string) => {
+          session.state = GENERATE_OTP;
           empty(...BOXES);
           webview.alert(shownAnswer(answer));
           if (!refused(answer)) restartFromResendTime();
         },
-        VERIFY_OTP: (answer: string) => {
+        [VERIFY_OTP]: (answer: string) => {
           if (refused(answer)) {
             empty(...BOXES);
             webview.alert(shownAnswer(answer));
@@ -193,7 +195,7 @@ export function installOtp(ctx: SigninContext): void {
         },
       };
 
-  app.dispatcher.register({ ...branches, GET_OTP: () => undefined });
+  app.dispatcher.register({ ...branches, [GET_OTP]: () => undefined });
   app.expose({ sendOTP, resendOTP, verifyOTP, movetoNextOTP });
   if (!ciphered) return;
   installOtpHandover(app);
@@ -203,12 +205,12 @@ export function installOtp(ctx: SigninContext): void {
     GetOTP: () => {
       hide('divlogo', 'logindiv', 'divGetOTP');
       show('DivGenerateOTP');
-      session.state = 'GET_OTP';
+      session.state = GET_OTP;
     },
     generateOTP: () => {
       show('divGetOTP');
       hide('DivGenerateOTP');
-      session.state = 'GET_OTP';
+      session.state = GET_OTP;
       const body = app.envelope().identity().sessionId().field('Code', 'GENERATEOTP').field('OSNAME', 'IOS');
       app.send(OTP_PAGE, body);
     },

@@ -11,6 +11,7 @@ import { integrity, type SigninContext, versionField } from './context';
 import { showHomeMenu } from './home-menu';
 import { LANDING_PAGE } from './pages';
 import { refuseUnsendable } from './sendable';
+import { GET_OTP, LOGIN } from './states';
 import { refused } from './success';
 
 export const DETAILS_EMPTY = 'Please Enter Your Details.';
@@ -23,7 +24,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
     session.set('UsrId', val('userid'));
     session.set('userid', cipherOf('userid'));
     session.set('companycode', ctx.finalCompanyCode);
-    session.state = 'LOGIN';
+    session.state = LOGIN;
     const attempt = ctx.attempts?.field();
     if (
       refuseEmpty(ctx, [
@@ -64,7 +65,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
     if (settings.serverPinLength) ctx.PINLength = val('hdnPinDigit');
     const notice = val(settings.otpAlert);
     if (notice !== '') webview.alert(notice);
-    session.state = 'GET_OTP';
+    session.state = GET_OTP;
   };
 
   const loginAnswer = (answer: string): void => {
@@ -94,6 +95,6 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
     else webview.alert(notSignedIn(answer));
   };
 
-  app.dispatcher.register({ LOGIN: loginAnswer });
+  app.dispatcher.register({ [LOGIN]: loginAnswer });
   return { password };
 }

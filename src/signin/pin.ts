@@ -18,6 +18,7 @@ import { PIN_PAGE } from './pages';
 import { DETAILS_EMPTY } from './password';
 import { refuseNonDigits } from './pin-fields';
 import { refuseUnsendable } from './sendable';
+import { CHANGE_PIN, CHANGE_PIN_DISPLAY, CREATE_PIN, PIN_EXPIRE, PINLOGIN } from './states';
 
 export const MISMATCH = 'PIN MISMATCH';
 const CREATE_FIELDS = ['login1', 'new', 'confirm'] as const;
@@ -79,7 +80,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       login1.placeholder = val('hdnPlaceholderText');
     }
     hide('Enterpindiv', 'divGetOTP', 'DivGenerateOTP', 'logindiv', 'divlogo');
-    session.state = 'CREATE_PIN';
+    session.state = CREATE_PIN;
   };
 
   const createpin = (): boolean | undefined => {
@@ -102,7 +103,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     }
     if (refuseMismatch(app, 'new', 'confirm')) return false;
     const [login1, pin, confirm] = CREATE_FIELDS.map(cipherOf) as [string, string, string];
-    session.state = 'CREATE_PIN';
+    session.state = CREATE_PIN;
     const body = app.envelope().identity().deviceId().stored('IMEI');
     if (settings.osName === null) body.stored('OSNAME');
     else body.field('OSNAME', settings.osName);
@@ -146,7 +147,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     show('changediv');
     // The static screen's change answer follows no server-built source.
     setVal('hdnPINSource', '');
-    session.state = 'CHANGE_PIN';
+    session.state = CHANGE_PIN;
   };
 
   const changepin = (): boolean | undefined => {
@@ -169,7 +170,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     }
     if (refuseMismatch(app, 'changenew', 'changeconfirm')) return false;
     const [old, pin, confirm] = CHANGE_FIELDS.map((id) => (settings.staticChangeCiphers ? cipherOf(id) : val(id)));
-    session.state = 'CHANGE_PIN';
+    session.state = CHANGE_PIN;
     const body = app.envelope().identity().deviceId().stored('IMEI');
     body
       .field('login1', old ?? '')
@@ -199,10 +200,10 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     refusal(answer, settings.pinExpiry ? message(answer) : answer);
     empty(...SERVER_CHANGE_FIELDS, ...CHANGE_FIELDS);
     // A refused change of an expired PIN stays on the expiry screen, whose back key leaves the app.
-    session.state = source === 'EXPIRY' ? 'PIN_EXPIRE' : 'CHANGE_PIN';
+    session.state = source === 'EXPIRY' ? PIN_EXPIRE : CHANGE_PIN;
   };
 
-  app.dispatcher.register({ CREATE_PIN: createAnswer, CHANGE_PIN: changeAnswer });
+  app.dispatcher.register({ [CREATE_PIN]: createAnswer, [CHANGE_PIN]: changeAnswer });
   app.expose({ forgetpin, createpin, changepindisplay, changepin });
   // The Android pages keep the create step under its older name too.
   if (app.settings.shell === 'android') app.expose({ createpinOLD: createpin });
@@ -214,7 +215,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
 
   const showChangePIN = (source: string): void => {
     setVal('hdnPINSource', source);
-    session.state = 'CHANGE_PIN_DISPLAY';
+    session.state = CHANGE_PIN_DISPLAY;
     app.send(PIN_PAGE, app.envelope().identity().sessionId().field('code', 'GETCHANGEPIN'));
   };
 
@@ -223,14 +224,14 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     if (answer.toUpperCase().startsWith('INVALID')) {
       webview.alert(shownAnswer(message(answer)));
       // Back where the request started: the PIN screen of an expired PIN, or the home area.
-      session.state = source === 'EXPIRY' ? 'PINLOGIN' : HOME;
+      session.state = source === 'EXPIRY' ? PINLOGIN : HOME;
       return;
     }
     if (source === 'EXPIRY') {
       hide('Enterpindiv');
       show('DivChangePIN');
       setHtml('DivChangePINinner', answer);
-      session.state = 'PIN_EXPIRE';
+      session.state = PIN_EXPIRE;
       return;
     }
     app.call('closeNav');
@@ -238,7 +239,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     hide('divHomeScreen');
     show('DivChangePIN');
     setHtml('DivChangePINinner', answer);
-    session.state = 'CHANGE_PIN';
+    session.state = CHANGE_PIN;
   };
 
   const ChangePIN_New = (): boolean | undefined => {
@@ -265,7 +266,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     }
     if (refuseMismatch(app, 'changePINnew', 'changePINconfirm')) return false;
     const [old, pin, confirm] = SERVER_CHANGE_FIELDS.map(cipherOf) as [string, string, string];
-    session.state = 'CHANGE_PIN';
+    session.state = CHANGE_PIN;
     const body = app.envelope().identity().deviceId().stored('IMEI');
     body.field('login1', old).field('new', pin).field('confirm', confirm).field('code', 'CHANGEPIN').sessionId();
     app.send(PIN_PAGE, body.field('OSNAME', settings.osName ?? 'Android'));
@@ -273,6 +274,6 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
     return undefined;
   };
 
-  app.dispatcher.register({ CHANGE_PIN_DISPLAY: displayAnswer });
+  app.dispatcher.register({ [CHANGE_PIN_DISPLAY]: displayAnswer });
   app.expose({ showChangePIN, ChangePIN_New });
 }

@@ -7,6 +7,7 @@ import { part, shownAnswer } from '../shell/answer';
 import { val } from '../shell/dom';
 import type { SigninContext } from './context';
 import { LOGOUT_PAGE } from './pages';
+import { LOGOUT, SESSION_OUT } from './states';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
@@ -18,7 +19,7 @@ export function installSessionEnd(ctx: SigninContext): void {
   let begin: ReturnType<typeof setInterval> | undefined;
 
   const timerLogout = (): void => {
-    session.state = 'LOGOUT';
+    session.state = LOGOUT;
     const body = app.envelope().identity();
     app.send(LOGOUT_PAGE, settings.timerLogoutDetails ? body.field('details', 'Session Out') : body);
   };
@@ -34,7 +35,7 @@ export function installSessionEnd(ctx: SigninContext): void {
 
   const confirmlogout = (): boolean => {
     if (!webview.confirm(LOGOUT_QUESTION)) return false;
-    session.state = 'LOGOUT';
+    session.state = LOGOUT;
     if (settings.logoutMarksSession) session.set('SESSION', 'NEW_SESSION');
     session.remove('SESSION_ID');
     const body = app.envelope().identity().deviceId();
@@ -43,7 +44,7 @@ export function installSessionEnd(ctx: SigninContext): void {
   };
 
   const sessionOut = (): void => {
-    session.state = 'SESSION_OUT';
+    session.state = SESSION_OUT;
     app.send(LOGOUT_PAGE, app.envelope().identity());
   };
 
@@ -66,7 +67,7 @@ export function installSessionEnd(ctx: SigninContext): void {
     webview.reload();
   };
 
-  app.dispatcher.register({ LOGOUT: logoutAnswer, SESSION_OUT: sessionOutAnswer });
+  app.dispatcher.register({ [LOGOUT]: logoutAnswer, [SESSION_OUT]: sessionOutAnswer });
   app.expose({ confirmlogout, sessionOut });
 
   if (!settings.inactivityTimer) return;

@@ -14,10 +14,9 @@ import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
 import { showCompanyScreen } from './first-screen';
 import { placeHome, showHomeMenu } from './home-menu';
 import { LANDING_PAGE, SSO_ERRORS_PAGE, SSO_PAGE } from './pages';
+import { CHK_COMPANY, SSO_LOGIN } from './states';
 import { refused } from './success';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
-
-export const SSO_LOGIN = 'SSO_LOGIN';
 
 /** The value of the n-th "&" pair of an address's query: up to the pair's next "=", unchanged. */
 export function queryValue(address: string, pair: number): string | undefined {
@@ -96,7 +95,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
       }
     };
     const onExit = (): void => {
-      if (closedByPage || settings.ssoBrowser === 'ios' || session.stateKey !== 'CHK_COMPANY') return;
+      if (closedByPage || settings.ssoBrowser === 'ios' || session.stateKey !== CHK_COMPANY) return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
       // A start that went straight to single sign-on has no screen beneath the browser; the
       // dual form, where it is beneath, stays for another attempt.
@@ -134,7 +133,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
   app.observe((event) => {
     if (event.step !== 'failed') return;
     const state = session.stateKey;
-    if (state === SSO_LOGIN || (state === 'CHK_COMPANY' && isShown('divlogo'))) showCompanyScreen(app);
+    if (state === SSO_LOGIN || (state === CHK_COMPANY && isShown('divlogo'))) showCompanyScreen(app);
   });
   if (settings.ssoPlainUser) {
     const SSOclick = (): void => {

@@ -8,14 +8,14 @@ import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import type { DeviceFiles } from './devicefiles';
-import { CHECK_DEVICE_ID, showCompanyScreen } from './first-screen';
+import { showCompanyScreen } from './first-screen';
 import { showHomeMenu } from './home-menu';
 import { showLogo } from './logo';
 import { LANDING_PAGE } from './pages';
 import { refuseNonDigits } from './pin-fields';
+import { CHECK_DEVICE_ID, CHK_COMPANY, PINLOGIN } from './states';
 import { refused } from './success';
 
-export const PINLOGIN = 'PINLOGIN';
 export const PIN_EMPTY = 'Please Enter PIN';
 export const SIGNIN_IN_PROGRESS = 'A sign-in is in progress. Please wait.';
 export const DEVICE_CHECK_RETRY = 'The device could not be checked. Try again?';
@@ -106,7 +106,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       void (settings.notSameDeletes === 'binding' ? files.deleteBinding() : files.deleteToken()).catch(() => undefined);
       hide('Enterpindiv', 'divlogo', 'divLoader', 'logindiv');
       show('ChkCompanyDiv');
-      session.state = 'CHK_COMPANY';
+      session.state = CHK_COMPANY;
       return;
     }
     const field = parts(answer);
@@ -183,7 +183,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     empty('EntrPIN');
   };
 
-  app.dispatcher.register({ CHECK_DEVICE_ID: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
+  app.dispatcher.register({ [CHECK_DEVICE_ID]: deviceCheckAnswer, [PINLOGIN]: unlockAnswer });
   // A device check without an answer would leave the splash (Android) or a PIN screen that
   // cannot sign in (iOS): the user tries again, or signs in afresh from the company code.
   app.observe((event) => {
