@@ -61,6 +61,7 @@ describe('accessibility', () => {
       'mnuDownloads',
       'mnuLinks',
       'mnuLetters',
+      'mnuLeave',
     ]) {
       await app.page.click(`.demo-menu [id="${item}"]`);
       await app.page.locator('#divcommontopbar').waitFor();

@@ -106,6 +106,7 @@ const ITEMS = [
   'mnuDownloads',
   'mnuLinks',
   'mnuLetters',
+  'mnuLeave',
 ];
 
 describe('the demo road', () => {
