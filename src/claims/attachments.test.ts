@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { documentsModule } from '../documents/index';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal, val } from '../shell/dom';
 import { FAKE_PHOTO, openPage, settle } from '../test/harness';
+import { attachmentPicker } from './index';
 
 const PDF = 'JVBERi0xLjQK'; // base64 of "%PDF-1.4\n"
 const bytes = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 
 function open(edition: EditionName = 'android', camera?: () => Promise<string>) {
-  const page = openPage(edition, { camera });
+  const page = openPage(edition, { camera, modules: [attachmentPicker(), documentsModule()] });
   setHtml('divSubDynamic', '<span id="lblattach">Choose Attachement</span>');
   page.state = 'VIEW_SUB_MODULE';
   return page;

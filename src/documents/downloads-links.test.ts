@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
 import { body, expectRequest, settle, signedIn } from '../test/harness';
+import { documentsModule } from './index';
 
 const FILE = ' https://files.example/d/handbook.pdf ';
 type Fields = Array<[string, string]>;
@@ -11,7 +12,7 @@ const head: Fields = [
 ];
 
 function open(edition: EditionName = 'android') {
-  const page = signedIn(edition);
+  const page = signedIn(edition, { modules: [documentsModule()] });
   setVal('hdnMenuName', 'Downloads');
   return page;
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NO_CHOICE } from '../claims/attachments';
+import { attachmentPicker } from '../claims/index';
 import type { EditionName } from '../editions/settings';
 import { setText, setVal, val } from '../shell/dom';
 import { body, expectRequest, signedIn, text } from '../test/harness';
+import { documentsModule } from './index';
 
 type Fields = Array<[string, string]>;
 
@@ -16,7 +18,7 @@ const FORM = `
   <input type="button" dt="BTN" value="Save">`;
 
 function open(edition: EditionName = 'android', confirms?: boolean[]) {
-  const page = signedIn(edition, { confirms });
+  const page = signedIn(edition, { modules: [documentsModule(), attachmentPicker()], confirms });
   setVal('hdnMenuName', 'Forms');
   return page;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal, val } from '../shell/dom';
 import { body, expectRequest, signedIn } from '../test/harness';
+import { documentsModule } from './index';
 import { NO_LETTER } from './letters';
 
 type Fields = Array<[string, string]>;
@@ -11,7 +12,7 @@ const LIST = `
   <div id="divBonus" style="display:none"></div>`;
 
 function open(edition: EditionName = 'android') {
-  const page = signedIn(edition);
+  const page = signedIn(edition, { modules: [documentsModule()] });
   setVal('hdnMenuName', 'Letters');
   return page;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal } from '../shell/dom';
 import { body, expectRequest, settle, signedIn } from '../test/harness';
+import { documentsModule } from './index';
 
 const FILE = 'http://files.example/out/pay slip.pdf';
 
@@ -13,7 +14,7 @@ const PAYSLIP_SCREEN = `
   <div id="reportview" style="display:none"><div id="rpvmain"></div></div>`;
 
 function open(edition: EditionName = 'android') {
-  const page = signedIn(edition, { storage: { hdnMenuName: '' } });
+  const page = signedIn(edition, { modules: [documentsModule()], storage: { hdnMenuName: '' } });
   setVal('hdnMenuName', 'My Payslip');
   setVal('hdnBgColor', 'red');
   return page;

@@ -44,7 +44,7 @@ export interface PageOptions
     CameraOptions,
     IntegrityOptions,
     TouchIdOptions {
-  /** the feature modules to build; the edition's own by default */
+  /** the feature modules to build, the edition's own by default; a feature's tests give theirs alone */
   modules?: readonly FeatureModule[];
   settings?: Partial<EditionSettings>;
 }
