@@ -1,15 +1,42 @@
+// Each built page defines on window exactly the functions of its contract, and every inline
+// handler of its static screens names one of them (or a name of a feature not built yet).
+
 import { expect, it } from 'vitest';
-import { MARKUP_FUNCTIONS } from '../src/editions/contract';
-import { EDITION_NAMES } from '../src/editions/settings';
+import { handlerCalls, MARKUP_FUNCTIONS, PENDING_NAMES } from '../src/editions/contract';
+import { EDITION_NAMES } from '../src/editions/names';
 import { useDemo } from './support';
 
 const demo = useDemo();
 
-it.each(EDITION_NAMES)('the built %s page defines on window every function of its contract', async (edition) => {
+/** functions on window that the phone shell provides, here its browser stand-in */
+const SHELL_OWN = ['setDataContent'];
+
+it.each(EDITION_NAMES)('the built %s page defines its contract on window, and no other function', async (edition) => {
   const app = await demo.open(edition);
-  const missing = await app.page.evaluate(
-    (names) => names.filter((name) => typeof (window as unknown as Record<string, unknown>)[name] !== 'function'),
-    [...MARKUP_FUNCTIONS[edition]],
+  const defined = await app.page.evaluate(() => {
+    // What a page of no script has on window, to be told apart from what the page defines.
+    const frame = document.createElement('iframe');
+    document.body.append(frame);
+    const blank = new Set(Object.getOwnPropertyNames(frame.contentWindow));
+    frame.remove();
+    const target = window as unknown as Record<string, unknown>;
+    return Object.getOwnPropertyNames(window).filter((name) => !blank.has(name) && typeof target[name] === 'function');
+  });
+  const listed: readonly string[] = MARKUP_FUNCTIONS[edition];
+  expect({
+    missing: listed.filter((name) => !defined.includes(name)),
+    unlisted: defined.filter((name) => !listed.includes(name) && !SHELL_OWN.includes(name)),
+  }).toEqual({ missing: [], unlisted: [] });
+});
+
+it.each(EDITION_NAMES)('every inline handler of the built %s page names a function it defines', async (edition) => {
+  const app = await demo.open(edition);
+  const handlers = await app.page.evaluate(() =>
+    [...document.querySelectorAll('*')].flatMap((element) =>
+      [...element.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.value),
+    ),
   );
-  expect(missing).toEqual([]);
+  const listed: readonly string[] = MARKUP_FUNCTIONS[edition];
+  const calls = handlerCalls(handlers);
+  expect(calls.filter((name) => !listed.includes(name) && !PENDING_NAMES.includes(name))).toEqual([]);
 });

@@ -4,6 +4,7 @@
 
 import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
 import { EDITIONS, type EditionName, type EditionSettings } from '../../src/editions/settings';
+import type { MarkupName } from '../../src/shell/markup';
 
 /** JSON values of the fake shell: `{ NatFuncRead: { readFromFile: 'C-U' }, deviceIntegrity: 'OK' }`. */
 export type ShellValues = Record<string, unknown>;
@@ -153,7 +154,7 @@ export class EditionPage {
   }
 
   /** calls a function the page exposes on window, as server markup or the shell would */
-  call(name: string, ...args: unknown[]): Promise<unknown> {
+  call(name: MarkupName, ...args: unknown[]): Promise<unknown> {
     return this.page.evaluate(
       ([fn, list]) => (window as unknown as Record<string, (...a: unknown[]) => unknown>)[fn]?.(...list),
       [name, args] as const,

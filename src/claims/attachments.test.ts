@@ -139,7 +139,7 @@ describe('the camera', () => {
 
   it('the iOS pages keep openCamera for the picture helper', () => {
     const page = open('ios');
-    expect(page.app.exposed.has('openCamera')).toBe(true);
+    expect('openCamera' in page.app.markup).toBe(true);
     expect(document.getElementById('btnAttachCamera')).toBeNull();
   });
 });

@@ -5,6 +5,8 @@
 import './claims.css';
 import type { App } from '../shell/app';
 import { hide, setText, setVal, show, val } from '../shell/dom';
+import type { MarkupFunctions } from '../shell/markup';
+import type { ClaimsMarkup } from './markup';
 import { claimsSettings } from './settings';
 import { CAMERA_POPUP } from './states';
 
@@ -20,7 +22,7 @@ const BUFFER = 'hdnByteString';
 
 export const sizeAlert = (limitKb: number): string => `file size must be less than ${Math.round(limitKb / 1024)} Mb`;
 
-export function installAttachmentPicker(app: App): void {
+export function installAttachmentPicker(app: App): ClaimsMarkup & Pick<MarkupFunctions, 'openCamera'> {
   const { session, webview, platform } = app;
   const { camera } = claimsSettings(app.settings);
 
@@ -59,9 +61,8 @@ export function installAttachmentPicker(app: App): void {
     );
   };
 
-  app.expose({ openAttachmentPopUp, encodeImagetoBase64, closeattachmentPopUp: () => hide(CHOOSER) });
-
-  if (!camera) return;
+  const picker: ClaimsMarkup = { openAttachmentPopUp, encodeImagetoBase64, closeattachmentPopUp: () => hide(CHOOSER) };
+  if (!camera) return picker;
   const openCamera = (): void => {
     platform.camera.takePhoto().then(
       (photo) => {
@@ -72,6 +73,6 @@ export function installAttachmentPicker(app: App): void {
       (failure: unknown) => webview.alert(failure instanceof Error ? failure.message : String(failure)),
     );
   };
-  app.expose({ openCamera });
   app.backKey.add({ [CAMERA_POPUP]: () => hide(CHOOSER) });
+  return { ...picker, openCamera };
 }

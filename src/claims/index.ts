@@ -14,7 +14,7 @@ export function attachmentPicker(): FeatureModule {
   return {
     screens: (settings) => fillSlots(screens, { camera: claimsSettings(settings).camera ? CAMERA_BUTTON : '' }),
     install(app) {
-      installAttachmentPicker(app);
+      app.expose(installAttachmentPicker(app));
       // The claim screens are not built yet; going home and closing popups already reach them.
       // The chooser, open over a form, must not stay over the home area.
       app.hooks.onGoHome({ hides: ['divClaimsHome', 'divClaimsDetails', 'divChoseAttachment'] });

@@ -61,7 +61,7 @@ export function installDocumentsBackKey(app: App): void {
     actions[VIEW_SUB_MODULE] = () => {
       // the form's attachment chooser goes with the form
       hide('divChoseAttachment');
-      app.call('goToDynamicMenu');
+      app.markup.goToDynamicMenu();
       session.state = VIEW_DYNAMIC;
     };
   }

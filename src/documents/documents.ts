@@ -5,6 +5,7 @@ import type { App } from '../shell/app';
 import { setVal } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
 import { handOverFile, sameName } from './files';
+import type { DocumentsMarkup } from './markup';
 import { PDF_LETTERS_PAGE, REPORTS_PAGE } from './pages';
 import { paint, toggleSection } from './screen';
 import { documentsSettings } from './settings';
@@ -15,7 +16,9 @@ function showList(area: string, answer: string): void {
   openFeatureScreen(area, answer);
 }
 
-export function installDocuments(app: App): void {
+export function installDocuments(
+  app: App,
+): Pick<DocumentsMarkup, 'getForm16' | 'getDocuments' | 'showLetters' | 'viewPdf'> {
   const { session } = app;
   const settings = documentsSettings(app.settings);
   let documentKey = '';
@@ -47,13 +50,6 @@ export function installDocuments(app: App): void {
     );
   };
 
-  app.expose({
-    getForm16,
-    getDocuments,
-    showLetters: (suffix: string) => void toggleSection(String(suffix)),
-    viewPdf,
-  });
-
   app.dispatcher.register({
     [VIEW_FORM16]: (answer) => {
       showList('divForm16', answer);
@@ -62,4 +58,11 @@ export function installDocuments(app: App): void {
     [SHOW_DOCUMENT]: (answer) => showList('divLetters', answer),
     [VIEW_DOCUMENT]: (answer) => handOverFile(app, answer, sameName(`DOCUMENT_${documentKey}.pdf`)),
   });
+
+  return {
+    getForm16,
+    getDocuments,
+    showLetters: (suffix: string) => void toggleSection(String(suffix)),
+    viewPdf,
+  };
 }

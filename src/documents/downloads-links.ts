@@ -5,6 +5,7 @@ import type { App } from '../shell/app';
 import { openFeatureScreen } from '../shell/feature-screen';
 import type { ScreenState } from '../shell/states';
 import { handOverFile, isWebAddress, sameName } from './files';
+import type { DocumentsMarkup } from './markup';
 import { DOWNLOADS_PAGE } from './pages';
 import { toggleSection } from './screen';
 import { documentsSettings } from './settings';
@@ -16,7 +17,12 @@ import {
   VIEW_URL,
 } from './states';
 
-export function installDownloadsAndLinks(app: App): void {
+export function installDownloadsAndLinks(
+  app: App,
+): Pick<
+  DocumentsMarkup,
+  'getGlobalDownloads' | 'showDownloads' | 'viewDownloads' | 'getImportantLinks' | 'viewImpLnk' | 'viewCompanyDownloads'
+> {
   const { session } = app;
   const settings = documentsSettings(app.settings);
   let downloadKey = '';
@@ -31,7 +37,20 @@ export function installDownloadsAndLinks(app: App): void {
 
   const list = (area: string) => (answer: string) => openFeatureScreen(area, answer);
 
-  app.expose({
+  app.dispatcher.register({
+    [SHOW_GLOBAL_DOWNLOADS]: list('divGlobalDownloads'),
+    [SHOW_IMPORTANT_LINKS]: list('divImportantLinks'),
+    [VIEW_GLOBAL_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`DOWNLOAD_${downloadKey}.pdf`)),
+    [VIEW_COMPANY_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`COMPANY_DOWNLOAD_${companyKey}.pdf`)),
+    [VIEW_URL]: (answer) => {
+      if (answer === '') return;
+      // Only web addresses leave for the system browser; any other answer is the server's message.
+      if (isWebAddress(answer)) app.platform.browser.openSystem(answer);
+      else app.webview.alert(answer);
+    },
+  });
+
+  return {
     getGlobalDownloads: () => app.send(DOWNLOADS_PAGE, request(SHOW_GLOBAL_DOWNLOADS, 'get_downloads')),
     showDownloads: (suffix: string) => void toggleSection(String(suffix)),
     viewDownloads: (uid: string) => {
@@ -46,18 +65,5 @@ export function installDownloadsAndLinks(app: App): void {
       companyKey = String(uid);
       app.send(DOWNLOADS_PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', companyKey));
     },
-  });
-
-  app.dispatcher.register({
-    [SHOW_GLOBAL_DOWNLOADS]: list('divGlobalDownloads'),
-    [SHOW_IMPORTANT_LINKS]: list('divImportantLinks'),
-    [VIEW_GLOBAL_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`DOWNLOAD_${downloadKey}.pdf`)),
-    [VIEW_COMPANY_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`COMPANY_DOWNLOAD_${companyKey}.pdf`)),
-    [VIEW_URL]: (answer) => {
-      if (answer === '') return;
-      // Only web addresses leave for the system browser; any other answer is the server's message.
-      if (isWebAddress(answer)) app.platform.browser.openSystem(answer);
-      else app.webview.alert(answer);
-    },
-  });
+  };
 }

@@ -8,6 +8,7 @@ import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
 import type { ScreenState } from '../shell/states';
+import type { DocumentsMarkup } from './markup';
 import { DYNAMIC_FORMS_PAGE } from './pages';
 import { documentsSettings } from './settings';
 import { VIEW_CONFIRM_DATA, VIEW_DYNAMIC, VIEW_INSERT_DATA, VIEW_SUB_MODULE, VIEW_UPDATE_DATA } from './states';
@@ -30,7 +31,12 @@ function form(): { inputs: HTMLInputElement[]; selects: HTMLSelectElement[]; ima
   return { inputs: all('input'), selects: all('select'), images: all('img') };
 }
 
-export function installDynamicForms(app: App): void {
+export function installDynamicForms(
+  app: App,
+): Pick<
+  DocumentsMarkup,
+  'showDynamicMenu' | 'getSubModule' | 'doUpdate' | 'doInsert' | 'doConfirm' | 'goToDynamicMenu'
+> {
   const { session, webview } = app;
   const settings = documentsSettings(app.settings);
   /** the attachment the last update or insert sent */
@@ -117,26 +123,6 @@ export function installDynamicForms(app: App): void {
     return false;
   };
 
-  app.expose({
-    showDynamicMenu: () => {
-      titleFromMenu();
-      session.state = VIEW_DYNAMIC;
-      app.send(DYNAMIC_FORMS_PAGE, app.envelope().identity().field('code', 'getDynamic').sessionId());
-    },
-    getSubModule,
-    doUpdate: (argument: string) => {
-      const [uid = '', pk = ''] = String(argument).split('|');
-      save(VIEW_UPDATE_DATA, 'UPDATE', uid, pk);
-    },
-    doInsert: (pk: string) => save(VIEW_INSERT_DATA, 'INSERT', null, String(pk)),
-    doConfirm,
-    goToDynamicMenu: () => {
-      show('divcommontopbar');
-      show('divDynamic');
-      hide('divSubDynamic');
-    },
-  });
-
   app.dispatcher.register({
     [VIEW_DYNAMIC]: (answer) => openFeatureScreen('divDynamic', answer),
     [VIEW_SUB_MODULE]: (answer) => {
@@ -158,4 +144,24 @@ export function installDynamicForms(app: App): void {
       getSubModule(val('hdnMode'));
     },
   });
+
+  return {
+    showDynamicMenu: () => {
+      titleFromMenu();
+      session.state = VIEW_DYNAMIC;
+      app.send(DYNAMIC_FORMS_PAGE, app.envelope().identity().field('code', 'getDynamic').sessionId());
+    },
+    getSubModule,
+    doUpdate: (argument: string) => {
+      const [uid = '', pk = ''] = String(argument).split('|');
+      save(VIEW_UPDATE_DATA, 'UPDATE', uid, pk);
+    },
+    doInsert: (pk: string) => save(VIEW_INSERT_DATA, 'INSERT', null, String(pk)),
+    doConfirm,
+    goToDynamicMenu: () => {
+      show('divcommontopbar');
+      show('divDynamic');
+      hide('divSubDynamic');
+    },
+  };
 }

@@ -7,6 +7,7 @@ import './documents.css';
 import { installDownloadsAndLinks } from './downloads-links';
 import { installDynamicForms } from './dynamic-forms';
 import { installLetters } from './letters';
+import type { DocumentsMarkup } from './markup';
 import { installNotices } from './notices';
 import { installReports } from './reports';
 import screens from './screens.html?raw';
@@ -29,12 +30,15 @@ export function documentsModule(): FeatureModule {
           'divLetter',
         ],
       });
-      installReports(app);
-      installDocuments(app);
-      installNotices(app);
-      installDynamicForms(app);
-      installDownloadsAndLinks(app);
-      installLetters(app);
+      const functions: DocumentsMarkup = {
+        ...installReports(app),
+        ...installDocuments(app),
+        ...installNotices(app),
+        ...installDynamicForms(app),
+        ...installDownloadsAndLinks(app),
+        ...installLetters(app),
+      };
+      app.expose(functions);
       installDocumentsBackKey(app);
     },
   };

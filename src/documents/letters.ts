@@ -6,13 +6,14 @@ import type { App } from '../shell/app';
 import { byId, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { isWebAddress } from './files';
+import type { DocumentsMarkup } from './markup';
 import { LETTERS_PAGE } from './pages';
 import { toggleSection } from './screen';
 import { I_AGREE, SHOW_LETTER, SHOW_LETTER_DESIGN } from './states';
 
 export const NO_LETTER = 'No letter has been opened to view.';
 
-export function installLetters(app: App): void {
+export function installLetters(app: App): Pick<DocumentsMarkup, 'getLetter' | 'showLetter' | 'openLetters' | 'iAgree'> {
   const { session } = app;
 
   const tail = (body: ReturnType<App['envelope']>) => body.deviceId().sessionId();
@@ -61,8 +62,6 @@ export function installLetters(app: App): void {
     );
   };
 
-  app.expose({ getLetter, showLetter, openLetters, iAgree });
-
   app.dispatcher.register({
     [SHOW_LETTER_DESIGN]: (answer) => openFeatureScreen('divLetter', answer),
     [SHOW_LETTER]: (answer) => {
@@ -78,4 +77,6 @@ export function installLetters(app: App): void {
       getLetter();
     },
   });
+
+  return { getLetter, showLetter, openLetters, iAgree };
 }

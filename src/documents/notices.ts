@@ -2,13 +2,14 @@
 
 import type { App } from '../shell/app';
 import { hide, setHtml, setText, show } from '../shell/dom';
+import type { DocumentsMarkup } from './markup';
 import { NOTICES_PAGE } from './pages';
 import { documentsSettings } from './settings';
 import { VIEW_NOTIFICATION } from './states';
 
 export const DEFAULT_NOTICE_TITLE = 'BROADCAST MESSAGES';
 
-export function installNotices(app: App): void {
+export function installNotices(app: App): Pick<DocumentsMarkup, 'viewNotification'> {
   const { session } = app;
   const settings = documentsSettings(app.settings);
 
@@ -18,11 +19,9 @@ export function installNotices(app: App): void {
     app.send(NOTICES_PAGE, settings.noticeSendsSessionId ? body.sessionId() : body);
   };
 
-  app.expose({ viewNotification });
-
   app.dispatcher.register({
     [VIEW_NOTIFICATION]: (answer) => {
-      app.call('closeNav');
+      app.markup.closeNav();
       hide('divHomeScreen');
       show('divcommontopbar');
       show('divNotification');
@@ -37,4 +36,6 @@ export function installNotices(app: App): void {
       session.state = VIEW_NOTIFICATION;
     },
   });
+
+  return { viewNotification };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal } from '../shell/dom';
+import type { MarkupName } from '../shell/markup';
 import { body, expectRequest, settle, signedIn } from '../test/harness';
 import { documentsModule } from './index';
 
@@ -286,7 +287,7 @@ describe('report downloads', () => {
     expect(page.files.downloads[0]?.[1]).toBe('PAYSLIP_.._.._03_2025_2025.pdf');
   });
 
-  it.each<[EditionName, string, string, string]>([
+  it.each<[EditionName, MarkupName, string, string]>([
     ['android', 'showPerkCardMenu', 'Perk_Card', 'PERK_CARD.pdf'],
     ['android', 'showTaxForecastMenu', 'Tax_Forecasting', 'TAX_FORECASTING.pdf'],
     ['ios', 'showPerkCardMenu', 'Perk_Card', 'PERK_CARD.pdf'],

@@ -9,6 +9,7 @@ import type { FileNames } from '../shell/download';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { HOME, type ScreenState } from '../shell/states';
 import { handOverFile, plainName, sameName } from './files';
+import type { DocumentsMarkup } from './markup';
 import { REPORT_SCREENS_PAGE, REPORTS_PAGE } from './pages';
 import { paint } from './screen';
 import { documentsSettings } from './settings';
@@ -40,7 +41,20 @@ function displayedSize(el: HTMLElement | SVGElement): { width: number; height: n
   };
 }
 
-export function installReports(app: App): void {
+export function installReports(
+  app: App,
+): Pick<
+  DocumentsMarkup,
+  | 'showPayslipMenu'
+  | 'showPerkCardMenu'
+  | 'showTaxForecastMenu'
+  | 'repAddMonth'
+  | 'reports'
+  | 'exitReportMenu'
+  | 'ExitRptView'
+  | 'zoomPlus'
+  | 'zoomMinus'
+> {
   const { session } = app;
   const settings = documentsSettings(app.settings);
   // The name is fixed when the file is asked for, so that a later change of the lists cannot rename it.
@@ -127,18 +141,6 @@ export function installReports(app: App): void {
     node.style.height = `${height + dh}px`;
   };
 
-  app.expose({
-    showPayslipMenu,
-    showPerkCardMenu: () => openPanel('Perk_Card'),
-    showTaxForecastMenu: () => openPanel('Tax_Forecasting'),
-    repAddMonth,
-    reports,
-    exitReportMenu,
-    ExitRptView,
-    zoomPlus: () => zoom(50, 20),
-    zoomMinus: () => zoom(-50, -20),
-  });
-
   app.dispatcher.register({
     [REPORT_PL]: (answer) => {
       hide('logindiv', 'divHomeScreen');
@@ -191,4 +193,16 @@ export function installReports(app: App): void {
 
   // The viewer stands beside the report list, not inside it, so going home hides it by itself.
   app.hooks.onGoHome({ hides: ['reportview'] });
+
+  return {
+    showPayslipMenu,
+    showPerkCardMenu: () => openPanel('Perk_Card'),
+    showTaxForecastMenu: () => openPanel('Tax_Forecasting'),
+    repAddMonth,
+    reports,
+    exitReportMenu,
+    ExitRptView,
+    zoomPlus: () => zoom(50, 20),
+    zoomMinus: () => zoom(-50, -20),
+  };
 }

@@ -73,15 +73,14 @@ export function startPage(
   const app = createApp(settings, platform, BACK_KEY_TABLES[settings.name]);
   installShell(app);
   for (const module of modules) module.install(app);
-  const target = win as unknown as Record<string, unknown>;
-  for (const [name, fn] of app.exposed) target[name] = fn;
+  Object.assign(win, app.markup);
   return app;
 }
 
 /** The entry of a built edition. */
 export function boot(settings: EditionSettings, modules: readonly FeatureModule[]): App {
   const app = startPage(settings, modules, browserPlatform(settings));
-  const onLoad = app.exposed.get('onLoad') as () => void;
+  const { onLoad } = app.markup;
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad);
   return app;

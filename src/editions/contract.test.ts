@@ -1,21 +1,43 @@
-// Every edition's page defines the functions of its markup contract.
+// Every edition's page defines exactly the functions that its features list, and every inline
+// handler of its static screens names a function that the page defines.
 
 import { describe, expect, it } from 'vitest';
 import { openPage } from '../test/harness';
-import { IOS_SHELL, MARKUP_FUNCTIONS } from './contract';
-import { EDITION_NAMES } from './settings';
+import { handlerCalls, inlineHandlers, MARKUP_FUNCTIONS, PENDING_NAMES } from './contract';
+import { EDITION_NAMES } from './names';
 
 describe.each(EDITION_NAMES)('the %s page', (edition) => {
-  it('defines every function its markup and shell call', () => {
-    openPage(edition);
-    const target = window as unknown as Record<string, unknown>;
-    const missing = MARKUP_FUNCTIONS[edition].filter((name) => typeof target[name] !== 'function');
-    expect(missing).toEqual([]);
+  const listed = MARKUP_FUNCTIONS[edition];
+
+  it('defines every function its lists name, and no other', () => {
+    const page = openPage(edition);
+    const defined = Object.keys(page.app.markup);
+    const onWindow = listed.filter((name) => typeof window[name] === 'function');
+    expect({
+      missing: listed.filter((name) => !defined.includes(name)),
+      unlisted: defined.filter((name) => !(listed as readonly string[]).includes(name)),
+      notOnWindow: listed.filter((name) => !onWindow.includes(name)),
+    }).toEqual({ missing: [], unlisted: [], notOnWindow: [] });
+  });
+
+  it('lists each name once', () => {
+    expect(listed.filter((name, at) => listed.indexOf(name) !== at)).toEqual([]);
+  });
+
+  it('has a defined function for every inline handler of its static screens; pending names stay undefined', () => {
+    const page = openPage(edition);
+    const defined = new Set<string>(Object.keys(page.app.markup));
+    const calls = handlerCalls(inlineHandlers(document));
+    expect(calls.filter((name) => !defined.has(name) && !PENDING_NAMES.includes(name))).toEqual([]);
+    expect(PENDING_NAMES.filter((name) => defined.has(name))).toEqual([]);
   });
 });
-it('the Android editions have no iOS-only functions', () => {
-  const page = openPage('android');
-  // On Android openCamera is the attachment picker's camera, not the iOS picture helper.
-  const iosOnly = IOS_SHELL.filter((name) => name !== 'openCamera');
-  expect(iosOnly.filter((name) => page.app.exposed.has(name))).toEqual([]);
+
+it.each([
+  ["blockSpecialChar('new'); movetoNext1(this, 'confirm')", ['blockSpecialChar', 'movetoNext1']],
+  ["this.placeholder = ''", []],
+  ['forgetpin(); return false', ['forgetpin']],
+  ['if (ok) window.closeModal(); reports (this); reports(this)', ['reports']],
+])('the handler %j calls %j', (handler, calls) => {
+  expect(handlerCalls([handler])).toEqual(calls);
 });

@@ -1,180 +1,50 @@
-// The functions that server markup and the phone shells call by name, per edition: the page's
-// side of the markup contract. The page and browser tests check each edition against it.
+// Each edition's side of the markup contract: the names its page defines, gathered from the
+// lists beside each feature. The page and browser tests check each edition against them.
 
-import type { EditionName } from './settings';
+import { CLAIMS_MARKUP } from '../claims/markup';
+import { DOCUMENTS_MARKUP } from '../documents/markup';
+import { LEAVE_MARKUP } from '../leave/markup';
+import { QUERIES_MARKUP } from '../queries/markup';
+import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
+import { SIGNIN_MARKUP } from '../signin/markup';
+import { EDITION_NAMES, type EditionName } from './names';
 
-/** reports, documents, notices, server-defined forms, downloads, links, letters, attachments */
-const DOCUMENTS = [
-  'showPayslipMenu',
-  'showPerkCardMenu',
-  'showTaxForecastMenu',
-  'repAddMonth',
-  'reports',
-  'exitReportMenu',
-  'ExitRptView',
-  'zoomPlus',
-  'zoomMinus',
-  'getForm16',
-  'getDocuments',
-  'showLetters',
-  'viewPdf',
-  'viewNotification',
-  'showDynamicMenu',
-  'getSubModule',
-  'doUpdate',
-  'doInsert',
-  'doConfirm',
-  'goToDynamicMenu',
-  'getGlobalDownloads',
-  'showDownloads',
-  'viewDownloads',
-  'getImportantLinks',
-  'viewImpLnk',
-  'viewCompanyDownloads',
-  'getLetter',
-  'showLetter',
-  'openLetters',
-  'iAgree',
-  'openAttachmentPopUp',
-  'encodeImagetoBase64',
-  'closeattachmentPopUp',
-  'openCamera',
+const FEATURES: readonly MarkupLists[] = [
+  SHELL_MARKUP,
+  SIGNIN_MARKUP,
+  CLAIMS_MARKUP,
+  DOCUMENTS_MARKUP,
+  QUERIES_MARKUP,
+  LEAVE_MARKUP,
 ];
 
-/** the leave dashboard and its tabs; the older entry and the tab drop-down stand in every edition */
-const LEAVE = [
-  'displayLeaveDropdownNew',
-  'displayLeaveDropdown',
-  'visibleLeaveTabNew',
-  'visibleLeaveTab',
-  'GetCalender',
-  'getLegends',
-  'closeLegendPopup',
-  'GetLeaveFilter',
-  'EditLeaveDetails',
-  'CancelLeaveDetails',
-  'sendLeaveCancellationRequest',
-  'checkAll',
-  'changeBackground',
-  'ApproveLeave',
-  'RejectLeave',
-  'ApproveAttendance',
-  'getInTime',
-  'getOutTime',
-  'SubmitInClick',
-  'SubmitOutClick',
-];
-/** the reference dashboard's leave top bar returns to the tiles */
-const REFERENCE_LEAVE = [...LEAVE, 'backLMSMenutab_New'];
+export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(
+  EDITION_NAMES.map((edition) => [edition, FEATURES.flatMap((lists) => lists[edition])]),
+) as Record<EditionName, MarkupName[]>;
 
-const SHELL = [
-  'post',
-  'renderResponse',
-  'onLoad',
-  'onDeviceReady',
-  'onBackKeyDown',
-  'getMenuName',
-  'openNav',
-  'closeNav',
-  'closeDiv',
-  'goToMainMenuNew',
-  'closeModal',
-  'toggleDisabled',
-  'deleteFileOnServer',
-  'closeUpdatePopUp',
-];
-const PROBE = ['checkNet'];
-export const IOS_SHELL = [
-  'closeMod',
-  'openPDF',
-  'opendownloadedPDF',
-  'checkUpdate',
-  'onPrompt',
-  'deviceData',
-  'checkConnection',
-  'openCamera',
-  'openGallery',
-  'displayImage',
-];
+/**
+ * Names that the page's static screens call but whose feature is not built yet, from that
+ * feature's markup.ts (none at present). A page must not define a pending name: the feature
+ * that comes takes the name into its own lists.
+ */
+export const PENDING_NAMES: readonly string[] = [];
 
-const SIGNIN = [
-  'validateForm',
-  'confirmlogout',
-  'sessionOut',
-  'changeAccountDisplay',
-  'changepindisplay',
-  'changepin',
-  'forgetpin',
-  'createpin',
-  'sendOTP',
-  'resendOTP',
-  'verifyOTP',
-  'movetoNextOTP',
-  'pinspace',
-  'removepinspace',
-  'movetoNext',
-  'isNumberKey',
-  'allnumeric',
-  'blockSpecialChar',
-];
-const ANDROID_SIGNIN = [
-  ...SIGNIN,
-  'showChangePIN',
-  'ChangePIN_New',
-  'createpinOLD',
-  'movetoNext1',
-  'readFinger',
-  'ResetInterval',
-];
-const IOS_SIGNIN = [
-  ...SIGNIN,
-  'getDataContent',
-  'getTokenContent',
-  'setTokenContent',
-  'deleteToken',
-  'handleOpenURL',
-  'readOTP',
-  'SSOclick',
-  'checkTouchId',
-  'GetOTP',
-  'generateOTP',
-];
-/** the server's own web sign-in pages call these checks, which the cipher's script carries */
-const LEGACY_SIGNIN = [
-  'Login_Validate',
-  'Login_Validate_Chrome',
-  'ValidateReset',
-  'ValidateGetName',
-  'ValidateReset_wc',
-  'checkSChar',
-  'checkChar',
-  'SetFocus',
-  'Reset_Controls',
-  'OpenForgetPasswotdWindow',
-  'CheckJS',
-  'byteToChar',
-  'byteToBin',
-  'bin_from_hex',
-  'clean_numstr',
-];
+const KEYWORDS = new Set(['if', 'for', 'while', 'switch', 'return', 'function', 'typeof', 'void', 'new', 'catch']);
 
-/** the earlier copies' sign-in and session functions that their shells and markup call */
-const COPY_SESSION = ['validateForm', 'confirmlogout', 'sessionOut', 'changeAccountDisplay', 'ResetInterval'];
-const EARLIER_IOS_SIGNIN = [
-  ...COPY_SESSION,
-  'getDataContent',
-  'getTokenContent',
-  'setTokenContent',
-  'checkTouchId',
-  'deleteToken',
-];
-const OLDEST_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'createpinOLD', 'checkDeviceId_File', 'SSOclick'];
-const OLDER_ANDROID_SIGNIN = [...COPY_SESSION, 'readFinger', 'createpinOLD'];
+/** The functions that inline handlers call by name: each identifier before "(" that is no member and no keyword. */
+export function handlerCalls(handlers: Iterable<string>): string[] {
+  const calls = new Set<string>();
+  for (const handler of handlers) {
+    for (const [, name = ''] of handler.matchAll(/(?<![\w$.])([A-Za-z_$][\w$]*)\s*\(/g)) {
+      if (!KEYWORDS.has(name)) calls.add(name);
+    }
+  }
+  return [...calls];
+}
 
-export const MARKUP_FUNCTIONS: Readonly<Record<EditionName, readonly string[]>> = {
-  android: [...SHELL, ...PROBE, ...ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...REFERENCE_LEAVE],
-  ios: [...SHELL, ...IOS_SHELL, ...IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...REFERENCE_LEAVE],
-  'ios-earlier': [...SHELL, ...IOS_SHELL, ...EARLIER_IOS_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...LEAVE],
-  'android-older': [...SHELL, ...OLDER_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...LEAVE],
-  'android-oldest': [...SHELL, ...PROBE, ...OLDEST_ANDROID_SIGNIN, ...LEGACY_SIGNIN, ...DOCUMENTS, ...LEAVE],
-};
+/** The inline handlers (on... attributes) of the elements under a root. */
+export function inlineHandlers(root: ParentNode): string[] {
+  return [...root.querySelectorAll('*')].flatMap((element) =>
+    [...element.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.value),
+  );
+}

@@ -21,7 +21,7 @@ export const exitQuestion =
 export const homeStep =
   (app: App): BackAction =>
   () => {
-    app.call('goToMainMenuNew');
+    app.markup.goToMainMenuNew();
     app.session.state = HOME;
   };
 
@@ -29,7 +29,7 @@ export const homeStep =
 export const popupStep =
   (app: App, beneath: ScreenState): BackAction =>
   () => {
-    app.call('closeModal');
+    app.markup.closeModal();
     app.session.state = beneath;
   };
 

@@ -80,7 +80,7 @@ export function iosShell(win: Window, startDelayMs: number): IosShell {
   if (!inShell) {
     win.setDataContent ??= (text) => win.localStorage.setItem(BINDING, text);
     win.addEventListener('load', () => {
-      setTimeout(() => (win as unknown as { getDataContent?: () => void }).getDataContent?.(), startDelayMs + 500);
+      setTimeout(() => win.getDataContent?.(), startDelayMs + 500);
     });
   }
   return {

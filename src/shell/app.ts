@@ -16,9 +16,10 @@ import type { WebView } from '../platform/webview';
 import { BackKey } from './backkey';
 import { createChannel, type RequestObserver } from './channel';
 import { Dispatcher } from './dispatcher';
-import { type FileNames, installDownload } from './download';
+import type { FileNames } from './download';
 import { Envelope } from './envelope';
 import { ShellHooks } from './hooks';
+import type { MarkupFunctions, MarkupName } from './markup';
 import { Session } from './session';
 import type { ScreenState } from './states';
 
@@ -47,9 +48,6 @@ export interface Platform {
   touchId: TouchId;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: markup passes whatever its attributes hold
-export type MarkupFunction = (...args: any[]) => unknown;
-
 export interface App {
   readonly settings: EditionSettings;
   readonly platform: Platform;
@@ -61,8 +59,8 @@ export interface App {
   readonly hooks: ShellHooks;
   /** observes the steps of every request (started, answered, failed, finished); returns the way to stop */
   observe(observer: RequestObserver): () => void;
-  /** the functions that server markup and the shells call by name */
-  readonly exposed: Map<string, MarkupFunction>;
+  /** the functions that server markup and the shells call by name; the client calls them here too */
+  readonly markup: Readonly<MarkupFunctions>;
   post(path: string, params: string): void;
   checkNet(): boolean;
   /** the address of a server page under the edition's server base */
@@ -72,9 +70,7 @@ export interface App {
   /** builds the body, then posts it to the page */
   send(page: string, body: Envelope, base?: string): void;
   /** makes functions callable by name; a name given twice is refused */
-  expose(functions: Readonly<Record<string, MarkupFunction>>): void;
-  /** calls a function that another module exposed */
-  call(name: string, ...args: unknown[]): unknown;
+  expose(functions: Partial<MarkupFunctions>): void;
   /** hands a file address from an answer to the phone; returns at once */
   download(address: string, names: FileNames): void;
 }
@@ -91,7 +87,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     bridge: platform.bridge,
     dispatch: dispatcher.renderResponse,
   });
-  const exposed = new Map<string, MarkupFunction>();
+  const markup: Partial<Record<MarkupName, unknown>> = {};
   const app: App = {
     settings,
     platform,
@@ -101,27 +97,19 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     backKey: new BackKey(session, backKeyTable),
     hooks: new ShellHooks(),
     observe: channel.observe,
-    exposed,
+    markup: markup as MarkupFunctions,
     post: channel.post,
     checkNet: channel.checkNet,
     address: (page, base = settings.serverBase) => `${base}ma_rec_New/${page}`,
     envelope: () => new Envelope(session, settings.sendsSessionId),
     send: (page, body, base) => channel.post(app.address(page, base), body.toString()),
     expose(functions) {
-      for (const [name, fn] of Object.entries(functions)) {
-        if (exposed.has(name)) throw new Error(`${name} is exposed twice`);
-        exposed.set(name, fn);
+      for (const [name, fn] of Object.entries(functions) as Array<[MarkupName, unknown]>) {
+        if (name in markup) throw new Error(`${name} is exposed twice`);
+        markup[name] = fn;
       }
-    },
-    call(name, ...args) {
-      const fn = exposed.get(name);
-      if (!fn) throw new Error(`${name} is not defined`);
-      return fn(...args);
     },
     download: () => undefined,
   };
-  app.expose({ post: app.post, renderResponse: dispatcher.renderResponse });
-  if (settings.networkProbe) app.expose({ checkNet: app.checkNet });
-  app.download = installDownload(app).download;
   return app;
 }

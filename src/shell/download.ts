@@ -2,6 +2,7 @@
 // fetches the file into persistent storage with the configured credential and opens it.
 
 import type { App } from './app';
+import type { ShellMarkup } from './markup';
 import { FILE_DELETE } from './states';
 
 export const FILE_NOT_FOUND = 'File not found';
@@ -15,6 +16,8 @@ export interface FileNames {
 export interface Downloads {
   /** hands a file address from an answer to the phone; returns at once */
   download(address: string, names: FileNames): void;
+  /** the download path's functions that markup and the path itself call by name */
+  functions: Pick<ShellMarkup, 'deleteFileOnServer' | 'openPDF' | 'opendownloadedPDF'>;
 }
 
 /** the server page that deletes a downloaded file (the oldest Android copy) */
@@ -27,7 +30,6 @@ export function installDownload(app: App): Downloads {
     app.session.state = FILE_DELETE;
     app.send(REPORTS_PAGE, app.envelope().identity().field('code', FILE_DELETE).field('URL', address).sessionId());
   };
-  app.expose({ deleteFileOnServer });
 
   if (settings.download === 'bridge') {
     const bridge = platform.bridge;
@@ -37,6 +39,7 @@ export function installDownload(app: App): Downloads {
         // The clean-up goes out as the branch's last step, after any state it set for itself.
         if (settings.deleteFileAfterDownload && fetched) queueMicrotask(() => deleteFileOnServer(address));
       },
+      functions: { deleteFileOnServer },
     };
   }
 
@@ -66,6 +69,8 @@ export function installDownload(app: App): Downloads {
       .catch(() => undefined);
   };
 
-  app.expose({ openPDF, opendownloadedPDF });
-  return { download: (address, names) => openPDF(address, names.stored) };
+  return {
+    download: (address, names) => openPDF(address, names.stored),
+    functions: { deleteFileOnServer, openPDF, opendownloadedPDF },
+  };
 }

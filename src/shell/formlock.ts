@@ -3,8 +3,9 @@
 
 import type { App } from './app';
 import { byId } from './dom';
+import type { ShellMarkup } from './markup';
 
-export function installFormLock(app: App): void {
+export function installFormLock(app: App): Pick<ShellMarkup, 'toggleDisabled'> {
   const toggleDisabled = (el: string): void => {
     const area = byId(el);
     if (!area) return;
@@ -16,5 +17,5 @@ export function installFormLock(app: App): void {
     if (!app.settings.formLockHidesButtons) return;
     for (const button of area.querySelectorAll<HTMLElement>('.disButtons')) button.style.display = 'none';
   };
-  app.expose({ toggleDisabled });
+  return { toggleDisabled };
 }

@@ -5,12 +5,15 @@
 import type { App } from './app';
 import { paintBrand } from './brand';
 import { byId, empty, hide, setWidth, show, val } from './dom';
+import type { ShellMarkup } from './markup';
 
 import { HOME } from './states';
 
 const SIDE_MENU = ['mySidenav', 'mysidenav1'];
 
-export function installHome(app: App): void {
+export function installHome(
+  app: App,
+): Pick<ShellMarkup, 'getMenuName' | 'openNav' | 'closeNav' | 'closeDiv' | 'goToMainMenuNew'> {
   const closeNav = (): void => {
     setWidth('0', ...SIDE_MENU, 'myBGdiv');
     hide('lblPoweredBy');
@@ -40,10 +43,9 @@ export function installHome(app: App): void {
     }
   };
 
-  app.expose({ getMenuName, openNav, closeNav, closeDiv: closeNav, goToMainMenuNew });
-
   byId('btnCommon')?.addEventListener('click', () => {
     goToMainMenuNew();
     app.session.state = HOME;
   });
+  return { getMenuName, openNav, closeNav, closeDiv: closeNav, goToMainMenuNew };
 }

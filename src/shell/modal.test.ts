@@ -121,7 +121,7 @@ describe('iOS backdrop taps', () => {
     const page = withPopups('android');
     byId('divRating')?.click();
     expect(page.shown('divRating')).toBe(true);
-    expect(page.app.exposed.has('closeMod')).toBe(false);
+    expect('closeMod' in page.app.markup).toBe(false);
   });
 });
 

@@ -5,11 +5,12 @@
 
 import type { App } from './app';
 import { byId, empty, hide } from './dom';
+import type { ShellMarkup } from './markup';
 
 /** The shell's own popups: the tooltip and the image viewer. */
 const SHELL_POPUPS = ['tipDiv', 'imgModalDiv'];
 
-export function installModal(app: App): void {
+export function installModal(app: App): Pick<ShellMarkup, 'closeModal'> {
   const closeModal = (): void => {
     hide('bgDiv', ...SHELL_POPUPS);
     for (const { popups = [], step } of app.hooks.closingModal()) {
@@ -22,7 +23,6 @@ export function installModal(app: App): void {
     empty('hdnIsOpenToolTip');
   };
 
-  app.expose({ closeModal });
   byId('bgDiv')?.addEventListener('click', closeModal);
 
   if (app.settings.backdropTapCloses) {
@@ -31,4 +31,5 @@ export function installModal(app: App): void {
       if (target?.id) app.hooks.backdropTap(target.id)?.(target);
     });
   }
+  return { closeModal };
 }

@@ -4,6 +4,7 @@
 
 import type { WebView } from '../platform/webview';
 import type { App } from './app';
+import type { ShellMarkup } from './markup';
 
 const failureText = (error: unknown): string => {
   const e = error instanceof Error ? error : new Error(String(error));
@@ -20,7 +21,7 @@ export function attempt<T>(webview: WebView, read: () => T, fallback: T): T {
   }
 }
 
-export function installStartup(app: App): void {
+export function installStartup(app: App): Pick<ShellMarkup, 'onLoad' | 'onDeviceReady' | 'onBackKeyDown'> {
   const { settings, session, webview } = app;
 
   const registerBackKey = (): void => {
@@ -44,5 +45,5 @@ export function installStartup(app: App): void {
     setTimeout(onDeviceReady, settings.startDelayMs);
   };
 
-  app.expose({ onLoad, onDeviceReady, onBackKeyDown: app.backKey.onBackKeyDown });
+  return { onLoad, onDeviceReady, onBackKeyDown: app.backKey.onBackKeyDown };
 }

@@ -3,6 +3,7 @@
 
 import type { App } from './app';
 import { byId, hide, setVal, val } from './dom';
+import type { ShellMarkup } from './markup';
 
 export const UPDATE_TITLE = 'UPDATE AVAILABLE';
 export const UPDATE_MESSAGE = 'New Version of app is available, Please update';
@@ -18,13 +19,24 @@ export function isOlder(installed: string, store: string): boolean {
   return false;
 }
 
-export function installPageHelpers(app: App): void {
+type PageHelpers = Pick<
+  ShellMarkup,
+  | 'closeUpdatePopUp'
+  | 'checkUpdate'
+  | 'onPrompt'
+  | 'deviceData'
+  | 'checkConnection'
+  | 'openCamera'
+  | 'openGallery'
+  | 'displayImage'
+>;
+
+export function installPageHelpers(app: App): PageHelpers {
   /** Hides the area named after the pressed button: its first "btn" becomes "div". */
   const closeUpdatePopUp = (buttonId: string): void => hide(String(buttonId).replace('btn', 'div'));
-  app.expose({ closeUpdatePopUp });
 
   const ios = app.platform.ios;
-  if (!ios) return;
+  if (!ios) return { closeUpdatePopUp };
   const { settings, webview } = app;
 
   if (settings.storeLookupUrl) {
@@ -48,7 +60,7 @@ export function installPageHelpers(app: App): void {
         if (installed !== '' && store !== '' && isOlder(installed, store)) {
           webview.prompt(UPDATE_MESSAGE, onPrompt, UPDATE_TITLE, ['Update Now']);
         } else {
-          app.call('checkTouchId');
+          app.markup.checkTouchId?.();
         }
       });
   };
@@ -59,12 +71,13 @@ export function installPageHelpers(app: App): void {
     checkUpdate();
   };
 
-  app.expose({ checkUpdate, onPrompt });
-  installIosHelpers(app);
+  return { closeUpdatePopUp, checkUpdate, onPrompt, ...iosHelpers(app) };
 }
 
 /** Device and picture helpers of the iOS page that no flow starts. */
-function installIosHelpers(app: App): void {
+function iosHelpers(
+  app: App,
+): Pick<ShellMarkup, 'deviceData' | 'checkConnection' | 'openCamera' | 'openGallery' | 'displayImage'> {
   const deviceData = (): void => {
     const device = app.platform.ios?.device();
     setVal('hdnOSname', device?.platform ?? '');
@@ -96,5 +109,5 @@ function installIosHelpers(app: App): void {
     };
     input.click();
   };
-  app.expose({ deviceData, checkConnection, openCamera: choosePicture, openGallery: choosePicture, displayImage });
+  return { deviceData, checkConnection, openCamera: choosePicture, openGallery: choosePicture, displayImage };
 }

@@ -29,7 +29,7 @@ export function installSigninBackKey(app: App): void {
     [VERIFY_OTP]: exitQuestion(app),
     [PINLOGIN]: exitQuestion(app),
     [LOGOUT]: exitQuestion(app, { clearing: true }),
-    [HOME]: () => void app.call('confirmlogout'),
+    [HOME]: () => void app.markup.confirmlogout(),
     [CHANGE_PIN]: () => {
       hide('changediv', 'divcommontopbar', 'DivChangePIN');
       show('divHomeScreen');

@@ -7,11 +7,22 @@ import { attempt } from '../shell/startup';
 import type { SigninContext } from './context';
 import { type DeviceFiles, SERVICE_FAILURE, TOKEN_FILE_EMPTY, tokenOfFile, tokenStep } from './devicefiles';
 import { type BindingRules, openFirstScreen, showCompanyScreen } from './first-screen';
+import type { SigninMarkup } from './markup';
 
 export const CHANGE_ACCOUNT_ANDROID = 'Are you sure to change your account?';
 export const CHANGE_ACCOUNT_IOS = 'Are you sure you want to change your account.?';
 
-export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
+type BindingFunctions = Pick<
+  SigninMarkup,
+  | 'checkDeviceId_File'
+  | 'changeAccountDisplay'
+  | 'getDataContent'
+  | 'getTokenContent'
+  | 'setTokenContent'
+  | 'deleteToken'
+>;
+
+export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingFunctions {
   const { app } = ctx;
   const { session, webview } = app;
   const ios = app.platform.ios;
@@ -20,7 +31,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
     ssoRechecks: app.settings.ssoBindingRechecks,
   };
   // Older server markup may still name it; it never had an effect.
-  app.expose({ checkDeviceId_File: () => undefined });
+  const checkDeviceId_File = (): void => undefined;
 
   app.hooks.onStart(() => {
     const bridge = app.platform.bridge;
@@ -41,8 +52,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
       if (webview.confirm(CHANGE_ACCOUNT_ANDROID)) void files.deleteBinding().then(() => webview.reload());
       return false;
     };
-    app.expose({ changeAccountDisplay });
-    return;
+    return { checkDeviceId_File, changeAccountDisplay };
   }
 
   const read = (service: string, action: string, then: (text: string) => void): void =>
@@ -88,5 +98,5 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): void {
 
   const deleteToken = (): void => void files.deleteToken().catch(() => undefined);
 
-  app.expose({ getDataContent, getTokenContent, setTokenContent, deleteToken, changeAccountDisplay });
+  return { checkDeviceId_File, getDataContent, getTokenContent, setTokenContent, deleteToken, changeAccountDisplay };
 }

@@ -10,6 +10,7 @@ import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import { showLogo } from './logo';
+import type { SigninMarkup } from './markup';
 import { LANDING_PAGE } from './pages';
 import { CHECK_DEVICE_ID, CHK_COMPANY, CREATE_PIN, DUAL_SSO_LOGIN, LOGIN, PINLOGIN } from './states';
 import { refused } from './success';
@@ -41,7 +42,7 @@ export function refuseEmpty(ctx: SigninContext, checks: ReadonlyArray<readonly [
 
 export const SSO_NO_ADDRESS = 'Single sign-on is not available for this company just now. Please try again later.';
 
-export function installCompany(ctx: SigninContext, steps: FormSteps): void {
+export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<SigninMarkup, 'validateForm'> {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
 
@@ -160,11 +161,10 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): void {
   };
 
   app.dispatcher.register({ [CHK_COMPANY]: companyAnswer });
-  app.expose({ validateForm });
-
   document.body.addEventListener('keydown', (event) => {
     if (event.key !== 'Enter' && event.keyCode !== 13) return;
     if (session.state === LOGIN) validateForm();
-    else if (session.state === CREATE_PIN) app.call('createpin');
+    else if (session.state === CREATE_PIN) app.markup.createpin();
   });
+  return { validateForm };
 }

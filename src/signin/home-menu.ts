@@ -39,6 +39,6 @@ export function showHomeMenu(ctx: SigninContext, success: SigninSuccess, kind: S
   }
   placeHome(ctx, success.markup, kind);
   if (kind === 'password' && ctx.settings.passwordSigninOffersPin && success.flag !== 'HIDEPIN') {
-    ctx.app.call('forgetpin');
+    ctx.app.markup.forgetpin();
   }
 }

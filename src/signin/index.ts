@@ -11,6 +11,7 @@ import { installCompany } from './company';
 import { createContext } from './context';
 import { deviceFiles } from './devicefiles';
 import { installLegacy } from './legacy';
+import type { LegacyMarkup, SigninMarkup } from './markup';
 import { installOtp } from './otp';
 import { installPassword } from './password';
 import { installPin } from './pin';
@@ -34,18 +35,30 @@ export function signinModule(): FeatureModule {
       const { settings } = ctx;
       if (settings.attemptLimit) ctx.attempts = attemptEcho;
       const files = deviceFiles(app);
-      installSessionEnd(ctx);
-      installPinFields(app, { moveOn: settings.pinFieldsMoveOn });
+      const sessionEnd = installSessionEnd(ctx);
+      const pinFields = installPinFields(app, { moveOn: settings.pinFieldsMoveOn });
       const sso = settings.singleSignOn ? installSso(ctx, files) : null;
       const { password } = installPassword(ctx);
-      const { pin, finger } = installUnlock(ctx, files);
-      if (app.settings.fingerprint === 'touchId') installTouchId(ctx, finger);
-      installCompany(ctx, { pin, password, openSso: (address) => sso?.openSso(address) });
-      installOtp(ctx);
-      installPin(ctx, files);
-      installBinding(ctx, files);
+      const unlock = installUnlock(ctx, files);
+      const touchId = app.settings.fingerprint === 'touchId' ? installTouchId(ctx, unlock.finger) : {};
+      const company = installCompany(ctx, { pin: unlock.pin, password, openSso: (address) => sso?.openSso(address) });
+      const otp = installOtp(ctx);
+      const pin = installPin(ctx, files);
+      const binding = installBinding(ctx, files);
       installSigninBackKey(app);
-      installLegacy(app);
+      const functions: SigninMarkup & LegacyMarkup = {
+        ...sessionEnd,
+        ...pinFields,
+        ...sso?.functions,
+        ...unlock.functions,
+        ...touchId,
+        ...company,
+        ...otp,
+        ...pin,
+        ...binding,
+        ...installLegacy(app),
+      };
+      app.expose(functions);
     },
   };
 }

@@ -22,7 +22,7 @@ const fill = (values: Record<string, string>) => {
 };
 const SIGNIN_FIELDS = ['txtCompCode', 'txtLoginId', 'txtPassword'] as const;
 
-describe.each(['Login_Validate', 'Login_Validate_Chrome'])('%s', (name) => {
+describe.each(['Login_Validate', 'Login_Validate_Chrome'] as const)('%s', (name) => {
   it.each([
     ['', 'jane', 'pw', 'Please Enter Company Code.', 'txtCompCode'],
     ['DEMO', '', 'pw', 'Please Enter Login ID.', 'txtLoginId'],
@@ -31,7 +31,9 @@ describe.each(['Login_Validate', 'Login_Validate_Chrome'])('%s', (name) => {
   ])('company %j, login %j, password %j: %s', (company, login, password, message, empty) => {
     const page = signinForm();
     fill({ txtCompCode: company, txtLoginId: login, txtPassword: password });
-    expect(page.fn(name)(...(SIGNIN_FIELDS.map(field) as never[]))).toBe(false);
+    expect(page.fn(name)(...(SIGNIN_FIELDS.map(field) as [HTMLInputElement, HTMLInputElement, HTMLInputElement]))).toBe(
+      false,
+    );
     expect(page.alerts).toEqual([message]);
     expect(document.activeElement?.id).toBe(empty);
     expect(SIGNIN_FIELDS.filter((id) => field(id).style.backgroundColor !== '')).toEqual([empty]);
@@ -41,7 +43,9 @@ describe.each(['Login_Validate', 'Login_Validate_Chrome'])('%s', (name) => {
   it('hands the password to the cipher once every field is filled, for the submission only', async () => {
     const page = signinForm();
     fill({ txtCompCode: 'DEMO', txtLoginId: 'jane', txtPassword: 'Pa55 word' });
-    expect(page.fn(name)(...(SIGNIN_FIELDS.map(field) as never[]))).toBeUndefined();
+    expect(
+      page.fn(name)(...(SIGNIN_FIELDS.map(field) as [HTMLInputElement, HTMLInputElement, HTMLInputElement])),
+    ).toBeUndefined();
     expect(page.alerts).toEqual([]);
     expect(decipher(HAND_OVER.map((id) => field(id).value).join(','))).toBe('Pa55 word');
     expect(field('txtPassword').value).toBe('Pa55 word');
@@ -72,7 +76,7 @@ describe('the reset checks', () => {
       ValidateGetName: ['ddlCompany', 'txtUserId'],
       ValidateReset_wc: ['txtUserId'],
     }[name].map((id) => document.getElementById(id));
-    expect(page.fn(name)(...(args as never[]))).toBe(message === undefined ? undefined : false);
+    expect((page.fn(name) as (...a: unknown[]) => unknown)(...args)).toBe(message === undefined ? undefined : false);
     expect(page.alerts).toEqual(message === undefined ? [] : [message]);
     if (focused) expect(document.activeElement?.id).toBe(focused);
   });

@@ -7,6 +7,7 @@ import type { App } from '../shell/app';
 import { byId, empty } from '../shell/dom';
 import { charOfCode } from './charcodes.js';
 import { Encrypt, HAND_OVER } from './cipher';
+import type { LegacyMarkup } from './markup';
 
 export const NO_COMPANY = '--Select Company--';
 export const EMPTY_BACKGROUND = '#ffe4e1';
@@ -66,7 +67,7 @@ export const checkSChar = keyFilter([...LETTERS, [48, 57]]);
 /** letters only */
 export const checkChar = keyFilter(LETTERS);
 
-export function legacyChecks(alert: Alert, win: Window = window) {
+export function legacyChecks(alert: Alert, win: Window = window): LegacyMarkup {
   const refuse = (field: HTMLElement, message: string): false => {
     alert(message);
     field.focus();
@@ -144,6 +145,6 @@ export function legacyChecks(alert: Alert, win: Window = window) {
   };
 }
 
-export function installLegacy(app: App): void {
-  app.expose(legacyChecks((message) => app.webview.alert(message)));
+export function installLegacy(app: App): LegacyMarkup {
+  return legacyChecks((message) => app.webview.alert(message));
 }

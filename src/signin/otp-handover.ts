@@ -3,16 +3,16 @@
 
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
+import type { SigninMarkup } from './markup';
 
-export function installOtpHandover(app: App): void {
+export function installOtpHandover(app: App): Pick<SigninMarkup, 'readOTP' | 'handleOpenURL'> {
   const readOTP = (text: string): void => {
     const field = byId<HTMLInputElement>('txtOTP');
     if (!field) return;
     field.value = text;
     field.style.letterSpacing = '25px';
   };
-  app.expose({ readOTP });
-  if (!app.platform.ios) return;
+  if (!app.platform.ios) return { readOTP };
   const handleOpenURL = (address: string): void => {
     if (!address) return;
     const at = address.indexOf('=');
@@ -20,5 +20,5 @@ export function installOtpHandover(app: App): void {
     const field = byId<HTMLInputElement>('txtOTP');
     if (field) field.value = address.slice(at + 1).split('=')[0] ?? '';
   };
-  app.expose({ handleOpenURL });
+  return { readOTP, handleOpenURL };
 }

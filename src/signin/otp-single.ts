@@ -7,6 +7,7 @@ import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import type { SigninContext } from './context';
 import { showLogo } from './logo';
+import type { SigninMarkup } from './markup';
 import { installOtpHandover } from './otp-handover';
 import { OTP_PAGE } from './pages';
 import { GET_OTP, VERIFY_OTP } from './states';
@@ -17,7 +18,9 @@ function paint(ctx: SigninContext, logo: string, button: string): void {
   paintBrand(button, val('hdnBgColor'));
 }
 
-export function installSingleFieldOtp(ctx: SigninContext): void {
+export function installSingleFieldOtp(
+  ctx: SigninContext,
+): Pick<SigninMarkup, 'GetOTP' | 'generateOTP' | 'btnSubmitOTP' | 'readOTP' | 'handleOpenURL'> {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
 
@@ -59,7 +62,7 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
     webview.alert(shownAnswer(answer));
     if (!answer.includes('Invalid')) {
       empty('txtOTP');
-      app.call('forgetpin');
+      app.markup.forgetpin();
       return;
     }
     empty('txtOTP');
@@ -67,6 +70,5 @@ export function installSingleFieldOtp(ctx: SigninContext): void {
   };
 
   app.dispatcher.register({ [GET_OTP]: sendAnswer, [VERIFY_OTP]: verifyAnswer });
-  app.expose({ GetOTP, generateOTP, btnSubmitOTP });
-  installOtpHandover(app);
+  return { GetOTP, generateOTP, btnSubmitOTP, ...installOtpHandover(app) };
 }

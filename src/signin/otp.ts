@@ -8,6 +8,7 @@ import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { NO_STATE } from '../shell/states';
 import type { SigninContext } from './context';
+import type { SigninMarkup } from './markup';
 import { installOtpHandover } from './otp-handover';
 import { installSingleFieldOtp } from './otp-single';
 import { otpStatus } from './otp-status.js';
@@ -39,11 +40,21 @@ export function countdownTick(text: string, keepMinutesText: boolean): { text: s
 /** The step's status: the "|"-separated answer's first field, deciphered where the edition enciphers it. */
 type ReadStatus = (answer: string) => Promise<string>;
 
-export function installOtp(ctx: SigninContext): void {
-  if (ctx.settings.otpScheme === 'singleField') {
-    installSingleFieldOtp(ctx);
-    return;
-  }
+export type OtpFunctions = Pick<
+  SigninMarkup,
+  | 'sendOTP'
+  | 'resendOTP'
+  | 'verifyOTP'
+  | 'movetoNextOTP'
+  | 'GetOTP'
+  | 'generateOTP'
+  | 'btnSubmitOTP'
+  | 'readOTP'
+  | 'handleOpenURL'
+>;
+
+export function installOtp(ctx: SigninContext): OtpFunctions {
+  if (ctx.settings.otpScheme === 'singleField') return installSingleFieldOtp(ctx);
   const { app, settings } = ctx;
   const { session, webview } = app;
   const ciphered = settings.otpScheme === 'cipheredBoxes';
@@ -162,7 +173,7 @@ export function installOtp(ctx: SigninContext): void {
             if (status !== '' && status === expected) {
               empty(...BOXES);
               webview.alert(shownAnswer(payload(answer)));
-              app.call('forgetpin');
+              app.markup.forgetpin();
             } else {
               empty(...BOXES);
               webview.alert(shownAnswer(payload(answer)));
@@ -191,28 +202,26 @@ export function installOtp(ctx: SigninContext): void {
           }
           empty(...BOXES);
           webview.alert(shownAnswer(answer));
-          app.call('forgetpin');
+          app.markup.forgetpin();
         },
       };
 
   app.dispatcher.register({ ...branches, [GET_OTP]: () => undefined });
-  app.expose({ sendOTP, resendOTP, verifyOTP, movetoNextOTP });
-  if (!ciphered) return;
-  installOtpHandover(app);
+  const functions = { sendOTP, resendOTP, verifyOTP, movetoNextOTP };
+  if (!ciphered) return functions;
   // The iOS page still carries the static one-time-password steps of the earlier copies;
   // nothing of its own calls them, and the answer of GET_OTP changes nothing.
-  app.expose({
-    GetOTP: () => {
-      hide('divlogo', 'logindiv', 'divGetOTP');
-      show('DivGenerateOTP');
-      session.state = GET_OTP;
-    },
-    generateOTP: () => {
-      show('divGetOTP');
-      hide('DivGenerateOTP');
-      session.state = GET_OTP;
-      const body = app.envelope().identity().sessionId().field('Code', 'GENERATEOTP').field('OSNAME', 'IOS');
-      app.send(OTP_PAGE, body);
-    },
-  });
+  const GetOTP = (): void => {
+    hide('divlogo', 'logindiv', 'divGetOTP');
+    show('DivGenerateOTP');
+    session.state = GET_OTP;
+  };
+  const generateOTP = (): void => {
+    show('divGetOTP');
+    hide('DivGenerateOTP');
+    session.state = GET_OTP;
+    const body = app.envelope().identity().sessionId().field('Code', 'GENERATEOTP').field('OSNAME', 'IOS');
+    app.send(OTP_PAGE, body);
+  };
+  return { ...functions, ...installOtpHandover(app), GetOTP, generateOTP };
 }

@@ -55,7 +55,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
   const askOtp = (answer: string): void => {
     hide('divlogo', 'logindiv', 'Enterpindiv');
     if (settings.otpScheme === 'singleField') {
-      app.call('GetOTP');
+      app.markup.GetOTP?.();
       return;
     }
     const field = parts(answer);

@@ -4,6 +4,7 @@
 
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
+import type { SigninMarkup } from './markup';
 
 export const NUMERIC_ONLY = 'Please Enter Only Numeric Pin';
 
@@ -26,7 +27,12 @@ export function refuseNonDigits(app: App, ids: readonly string[]): boolean {
 
 const isFull = (field: HTMLInputElement): boolean => field.maxLength > 0 && field.value.length >= field.maxLength;
 
-export function installPinFields(app: App, options: { moveOn: boolean }): void {
+type PinFields = Pick<
+  SigninMarkup,
+  'pinspace' | 'removepinspace' | 'movetoNext' | 'movetoNext1' | 'isNumberKey' | 'allnumeric' | 'blockSpecialChar'
+>;
+
+export function installPinFields(app: App, options: { moveOn: boolean }): PinFields {
   const pin = () => byId<HTMLInputElement>('EntrPIN');
 
   const pinspace = (): void => {
@@ -41,7 +47,7 @@ export function installPinFields(app: App, options: { moveOn: boolean }): void {
 
   const movetoNext = (field: HTMLInputElement, nextId: string): void => {
     if (!isFull(field)) return;
-    app.call('validateForm');
+    app.markup.validateForm();
     byId(nextId)?.focus();
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!options.moveOn) for (const input of document.querySelectorAll('input')) input.blur();
@@ -71,6 +77,6 @@ export function installPinFields(app: App, options: { moveOn: boolean }): void {
     if (field) field.value = val(field).replace(/[&,.-]/g, '');
   };
 
-  app.expose({ pinspace, removepinspace, movetoNext, isNumberKey, allnumeric, blockSpecialChar });
-  if (options.moveOn) app.expose({ movetoNext1 });
+  const fields = { pinspace, removepinspace, movetoNext, isNumberKey, allnumeric, blockSpecialChar };
+  return options.moveOn ? { ...fields, movetoNext1 } : fields;
 }

@@ -14,6 +14,7 @@ import { refuseEmpty } from './company';
 import { pinLength, type SigninContext } from './context';
 import { type DeviceFiles, pinBinding } from './devicefiles';
 import { showLogo } from './logo';
+import type { SigninMarkup } from './markup';
 import { PIN_PAGE } from './pages';
 import { DETAILS_EMPTY } from './password';
 import { refuseNonDigits } from './pin-fields';
@@ -48,7 +49,12 @@ function showTopBar(): void {
   setText('lblheader', val('hdnMenuName'));
 }
 
-export function installPin(ctx: SigninContext, files: DeviceFiles): void {
+type PinFunctions = Pick<
+  SigninMarkup,
+  'forgetpin' | 'createpin' | 'changepindisplay' | 'changepin' | 'showChangePIN' | 'ChangePIN_New' | 'createpinOLD'
+>;
+
+export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
   app.hooks.onGoHome({ hides: ['changediv', 'DivChangePIN'] });
@@ -204,14 +210,14 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   };
 
   app.dispatcher.register({ [CREATE_PIN]: createAnswer, [CHANGE_PIN]: changeAnswer });
-  app.expose({ forgetpin, createpin, changepindisplay, changepin });
   // The Android pages keep the create step under its older name too.
-  if (app.settings.shell === 'android') app.expose({ createpinOLD: createpin });
+  const older = app.settings.shell === 'android' ? { createpinOLD: createpin } : {};
+  const functions = { forgetpin, createpin, changepindisplay, changepin, ...older };
   for (const button of document.querySelectorAll<HTMLElement>('#creatediv [data-reload]')) {
     button.addEventListener('click', () => webview.reload());
   }
 
-  if (!settings.pinExpiry) return;
+  if (!settings.pinExpiry) return functions;
 
   const showChangePIN = (source: string): void => {
     setVal('hdnPINSource', source);
@@ -234,7 +240,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
       session.state = PIN_EXPIRE;
       return;
     }
-    app.call('closeNav');
+    app.markup.closeNav();
     showTopBar();
     hide('divHomeScreen');
     show('DivChangePIN');
@@ -275,5 +281,5 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): void {
   };
 
   app.dispatcher.register({ [CHANGE_PIN_DISPLAY]: displayAnswer });
-  app.expose({ showChangePIN, ChangePIN_New });
+  return { ...functions, showChangePIN, ChangePIN_New };
 }

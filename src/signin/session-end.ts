@@ -6,6 +6,7 @@
 import { part, shownAnswer } from '../shell/answer';
 import { val } from '../shell/dom';
 import type { SigninContext } from './context';
+import type { SigninMarkup } from './markup';
 import { LOGOUT_PAGE } from './pages';
 import { LOGOUT, SESSION_OUT } from './states';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
@@ -13,7 +14,9 @@ import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 export const TIMED_OUT = 'Your session has been timed out.please login again.';
 
-export function installSessionEnd(ctx: SigninContext): void {
+export function installSessionEnd(
+  ctx: SigninContext,
+): Pick<SigninMarkup, 'confirmlogout' | 'sessionOut' | 'ResetInterval'> {
   const { app, settings } = ctx;
   const { session, webview } = app;
   let begin: ReturnType<typeof setInterval> | undefined;
@@ -68,13 +71,11 @@ export function installSessionEnd(ctx: SigninContext): void {
   };
 
   app.dispatcher.register({ [LOGOUT]: logoutAnswer, [SESSION_OUT]: sessionOutAnswer });
-  app.expose({ confirmlogout, sessionOut });
-
-  if (!settings.inactivityTimer) return;
+  if (!settings.inactivityTimer) return { confirmlogout, sessionOut };
   ctx.startTimer = sessionTimeOut;
   const ResetInterval = (): void => sessionTimeOut();
   app.observe(({ step }) => {
     if (step === 'answered') ResetInterval();
   });
-  app.expose({ ResetInterval });
+  return { confirmlogout, sessionOut, ResetInterval };
 }

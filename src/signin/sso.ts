@@ -13,6 +13,7 @@ import type { SigninContext } from './context';
 import { type DeviceFiles, ssoBinding, storedSsoBinding } from './devicefiles';
 import { showCompanyScreen } from './first-screen';
 import { placeHome, showHomeMenu } from './home-menu';
+import type { SigninMarkup } from './markup';
 import { LANDING_PAGE, SSO_ERRORS_PAGE, SSO_PAGE } from './pages';
 import { CHK_COMPANY, SSO_LOGIN } from './states';
 import { refused } from './success';
@@ -37,7 +38,12 @@ export function errorMessage(address: string): string {
   return at < 0 ? '' : (query.slice(at + 1).split('=')[0] ?? '');
 }
 
-export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(address: string): void } {
+export interface SsoSteps {
+  openSso(address: string): void;
+  functions: Pick<SigninMarkup, 'SSOclick'>;
+}
+
+export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
   const { app, settings } = ctx;
   const { session, webview } = app;
   const base = (): string => new URL(app.settings.serverBase, window.location.href).href;
@@ -135,12 +141,10 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): { openSso(ad
     const state = session.stateKey;
     if (state === SSO_LOGIN || (state === CHK_COMPANY && isShown('divlogo'))) showCompanyScreen(app);
   });
-  if (settings.ssoPlainUser) {
-    const SSOclick = (): void => {
-      session.state = SSO_LOGIN;
-      app.post(app.address(SSO_PAGE), '');
-    };
-    app.expose({ SSOclick });
-  }
-  return { openSso };
+  if (!settings.ssoPlainUser) return { openSso, functions: {} };
+  const SSOclick = (): void => {
+    session.state = SSO_LOGIN;
+    app.post(app.address(SSO_PAGE), '');
+  };
+  return { openSso, functions: { SSOclick } };
 }

@@ -3,12 +3,13 @@
 
 import { CANCELLED, FALLBACK, type TouchIdFailure } from '../platform/touchid';
 import type { SigninContext } from './context';
+import type { SigninMarkup } from './markup';
 
 export const TOUCH_MESSAGE = 'Place your finger on fingerprint sensor of your device';
 export const TOUCH_FALLBACK = 'Enter PIN';
 export const TOUCH_FAILED = 'Failed to validate fingerprint';
 
-export function installTouchId(ctx: SigninContext, finger: () => void): void {
+export function installTouchId(ctx: SigninContext, finger: () => void): Pick<SigninMarkup, 'checkTouchId'> {
   const { app } = ctx;
   const touchId = app.platform.touchId;
 
@@ -25,5 +26,5 @@ export function installTouchId(ctx: SigninContext, finger: () => void): void {
     );
   };
 
-  app.expose({ checkTouchId });
+  return { checkTouchId };
 }

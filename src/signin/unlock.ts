@@ -11,6 +11,7 @@ import type { DeviceFiles } from './devicefiles';
 import { showCompanyScreen } from './first-screen';
 import { showHomeMenu } from './home-menu';
 import { showLogo } from './logo';
+import type { SigninMarkup } from './markup';
 import { LANDING_PAGE } from './pages';
 import { refuseNonDigits } from './pin-fields';
 import { CHECK_DEVICE_ID, CHK_COMPANY, PINLOGIN } from './states';
@@ -26,6 +27,7 @@ export interface UnlockSteps {
   pin(): boolean | undefined;
   /** the sign-in of an accepted finger; nothing while another sign-in is in flight */
   finger(): void;
+  functions: Pick<SigninMarkup, 'readFinger'>;
 }
 
 export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSteps {
@@ -137,7 +139,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       show('FALabel');
     }
     // The update check goes on to the Touch ID prompt once the installed version is current.
-    if (settings.deviceCheckRunsUpdate) app.call('checkUpdate');
+    if (settings.deviceCheckRunsUpdate) app.markup.checkUpdate?.();
   };
 
   const unlockAnswer = (answer: string): void => {
@@ -171,7 +173,7 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     const reason = field(1).toUpperCase();
     if (settings.pinExpiry && reason.includes('YOUR PIN IS EXPIRED')) {
       webview.alert(shownAnswer(field(1)));
-      app.call('showChangePIN', 'EXPIRY');
+      app.markup.showChangePIN?.('EXPIRY');
       return;
     }
     if (settings.identityChange && reason === 'CHANGEIDENTIFIRE') {
@@ -191,6 +193,5 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     if (webview.confirm(DEVICE_CHECK_RETRY)) webview.reload();
     else showCompanyScreen(app);
   });
-  if (app.settings.fingerprint === 'bridge') app.expose({ readFinger });
-  return { pin, finger };
+  return { pin, finger, functions: app.settings.fingerprint === 'bridge' ? { readFinger } : {} };
 }

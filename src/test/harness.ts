@@ -12,6 +12,7 @@ import { EDITIONS, type EditionName, type EditionSettings } from '../editions/se
 import type { App, Platform } from '../shell/app';
 import { byId, isShown } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
+import type { MarkupFunctions, MarkupName } from '../shell/markup';
 import { body, type Fields } from './body';
 import { fakeAes } from './fakes/aes';
 import { type BridgeOptions, fakeBridge } from './fakes/android';
@@ -78,9 +79,9 @@ export type FakeRecords = Intersection<Fakes['record']>;
 export interface Page extends FakeRecords {
   app: App;
   /** a function exposed on window */
-  fn(name: string): (...args: never[]) => unknown;
+  fn<K extends MarkupName>(name: K): NonNullable<MarkupFunctions[K]>;
   /** calls a function exposed on window, as server markup does */
-  call(name: string, ...args: unknown[]): unknown;
+  call(name: MarkupName, ...args: unknown[]): unknown;
   /** runs the load event and the start delay */
   start(): Promise<void>;
   tick(ms: number): Promise<void>;
@@ -132,17 +133,17 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     Fakes['platform']
   >;
   const app = startPage(settings, options.modules ?? MODULES[edition], platform, window);
-  previousNames = [...app.exposed.keys()];
+  previousNames = Object.keys(app.markup);
 
-  const fn = (name: string) => {
-    const exposed = app.exposed.get(name);
+  const fn = <K extends MarkupName>(name: K): NonNullable<MarkupFunctions[K]> => {
+    const exposed = app.markup[name];
     if (!exposed) throw new Error(`${name} is not exposed`);
-    return exposed as (...args: never[]) => unknown;
+    return exposed as NonNullable<MarkupFunctions[K]>;
   };
   const calls = {
     app,
     fn,
-    call: (name: string, ...args: unknown[]) => (fn(name) as (...a: unknown[]) => unknown)(...args),
+    call: (name: MarkupName, ...args: unknown[]) => (fn(name) as (...a: unknown[]) => unknown)(...args),
     start: async () => {
       fn('onLoad')();
       await vi.advanceTimersByTimeAsync(settings.startDelayMs);
