@@ -5,10 +5,10 @@
 import type { Request } from 'playwright-core';
 import { homeMenu } from '../../demo/fixtures/documents.mjs';
 import type { EditionName } from '../../src/editions/settings';
+import type { Fields } from '../../src/test/body';
 import type { BrowserDemo, EditionPage } from './index';
 
-export type Fields = Array<[string, string]>;
-export { body } from '../../src/test/body';
+export { body, type Fields } from '../../src/test/body';
 export const ID: Fields = [
   ['companycode', 'C'],
   ['userid', 'U'],

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
-import { body, expectRequest, settle, signedIn } from '../test/harness';
+import { body, expectRequest, type Fields, settle, signedIn } from '../test/harness';
 import { documentsModule } from './index';
 
 const FILE = 'https://files.example/doc/7.pdf';
-type Fields = Array<[string, string]>;
 
 function open(edition: EditionName = 'android') {
   const page = signedIn(edition, { modules: [documentsModule()] });

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
-import { body, expectRequest, settle, signedIn } from '../test/harness';
+import { body, expectRequest, type Fields, settle, signedIn } from '../test/harness';
 import { documentsModule } from './index';
 
 const FILE = ' https://files.example/d/handbook.pdf ';
-type Fields = Array<[string, string]>;
 const head: Fields = [
   ['companycode', 'C'],
   ['userid', 'U'],

@@ -3,10 +3,8 @@ import { NO_CHOICE } from '../claims/attachments';
 import { attachmentPicker } from '../claims/index';
 import type { EditionName } from '../editions/settings';
 import { setText, setVal, val } from '../shell/dom';
-import { body, expectRequest, signedIn, text } from '../test/harness';
+import { body, expectRequest, type Fields, signedIn, text } from '../test/harness';
 import { documentsModule } from './index';
-
-type Fields = Array<[string, string]>;
 
 const FORM = `
   <input type="text" dt="NAME" value="Ann|[x]&y=1">

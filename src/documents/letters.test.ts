@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setVal, val } from '../shell/dom';
-import { body, expectRequest, signedIn } from '../test/harness';
+import { body, expectRequest, type Fields, signedIn } from '../test/harness';
 import { documentsModule } from './index';
 import { NO_LETTER } from './letters';
 
-type Fields = Array<[string, string]>;
 const LIST = `
   <input type="hidden" id="hdnUserName" value="ann.k">
   <div id="divOffer" style="display:none"><button onclick="openLetters()">View</button></div>

@@ -3,9 +3,9 @@
 
 import type { EditionName } from '../editions/settings';
 import { setVal } from '../shell/dom';
-import { type PageOptions, signedIn } from '../test/harness';
+import { type Fields, type PageOptions, signedIn } from '../test/harness';
 
-export type Fields = ReadonlyArray<readonly [string, string]>;
+export type { Fields } from '../test/harness';
 
 export const ID: Fields = [
   ['companycode', 'C'],
