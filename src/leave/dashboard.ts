@@ -7,6 +7,7 @@ import { has, parts } from '../shell/answer';
 import { appendHtml, byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { type LeaveContext, TAB_AREAS } from './context';
+import type { LeaveMarkup } from './markup';
 import { LEAVE_APPROVAL, LEAVE_TAB, MYLEAVE_TAB } from './states';
 
 /** Removes the first option whose upper-cased text is the given one; removed options stay away until the page reloads. */
@@ -25,7 +26,9 @@ const appendTiles = (markup: string): void => {
 /** the entry's request: the identity and FL, without an operation */
 export const entryBody = (ctx: LeaveContext) => ctx.app.envelope().identity().field('FL', '1').sessionId();
 
-export function installDashboard(ctx: LeaveContext): Record<string, () => void> {
+export function installDashboard(
+  ctx: LeaveContext,
+): Pick<LeaveMarkup, 'displayLeaveDropdownNew' | 'backLMSMenutab_New'> {
   const { app } = ctx;
   const { session } = app;
   const reference = ctx.settings.dashboard === 'reference';

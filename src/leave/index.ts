@@ -12,6 +12,7 @@ import { leaveContext } from './context';
 import { installDashboard } from './dashboard';
 import { installDetails } from './details';
 import { installDropdown } from './dropdown';
+import type { LeaveMarkup } from './markup';
 import './leave.css';
 import { installPopups } from './popups';
 import { installPunch } from './punch';
@@ -35,7 +36,7 @@ export const leaveModule: FeatureModule = {
     const visibleLeaveTabNew = installTabs(ctx);
     ctx.tab = visibleLeaveTabNew;
     const dashboard = installDashboard(ctx);
-    app.expose({
+    const functions: LeaveMarkup = {
       visibleLeaveTabNew,
       ...dashboard,
       ...installDropdown(ctx),
@@ -43,7 +44,8 @@ export const leaveModule: FeatureModule = {
       ...installDetails(ctx),
       ...installApprovals(ctx),
       ...installPunch(ctx),
-    });
+    };
+    app.expose(functions);
     installCard(ctx);
     installPopups(app);
     installLeaveBackKey(app, ctx.settings, () => dashboard.backLMSMenutab_New?.());
