@@ -273,3 +273,35 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await app.nextAlert()).toBe('Please select atleast one CHECKBOX..!!');
   });
 });
+
+describe.each(['ios-earlier', 'android-older', 'android-oldest'] as const)('%s, the older dashboard', (edition) => {
+  it("an approver lands on the approvals under the answer's title; the back key goes home", async () => {
+    demo.answer(PAGE, (request) =>
+      request.fields.some(([name]) => name === 'FL')
+        ? '<p>tiles</p>|true||NOATTENDANCEAPPROVE| Team approvals '
+        : undefined,
+    );
+    seen = 0;
+    const app = await signedIn(demo, edition);
+    await tap(app, '#mnuLeave');
+    const at = places(app);
+    expect(await next()).toBe(body(...at.last([['FL', '1']])));
+    await app.hidden('divLoader');
+    expect(await next()).toBe(
+      body(
+        ...at.tab([
+          ['code', 'GET_APPROVER_RECORDS'],
+          ['Final_Status', 'Pending'],
+        ]),
+      ),
+    );
+    expect(await text(app, 'lblheader')).toBe('Team approvals');
+    expect(await app.page.locator('#tblApprovals').innerText()).toContain('Asha Rao');
+    expect(await app.page.locator('#ddlLeaveApproval option').allInnerTexts()).not.toContain('Attendance Request');
+    expect(await app.shown('leaveDiv')).toBe(false);
+    await app.page.keyboard.press('Escape');
+    expect(await app.state()).toBe('HOME');
+    expect(await app.shown('divHomeScreen')).toBe(true);
+    expect(await app.shown('divLeaveApproval')).toBe(false);
+  });
+});

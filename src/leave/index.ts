@@ -47,7 +47,7 @@ export const leaveModule: FeatureModule = {
     };
     app.expose(functions);
     installCard(ctx);
-    installPopups(app);
+    installPopups(app, ctx.settings);
     installLeaveBackKey(app, ctx.settings, () => dashboard.backLMSMenutab_New?.());
   },
 };

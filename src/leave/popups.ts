@@ -4,6 +4,7 @@
 
 import type { App } from '../shell/app';
 import { byId, empty, hide, show, untick } from '../shell/dom';
+import type { LeaveSettings } from './settings';
 
 /** The apply form's fields as the popup over the calendar shows them. */
 const APPLY_POPUP_FIELDS = [
@@ -26,7 +27,7 @@ function resetApplyPopup(): void {
   empty('tdTotalDays');
 }
 
-export function installPopups(app: App): void {
+export function installPopups(app: App, settings: LeaveSettings): void {
   app.hooks.onGoHome({
     hides: [
       'imgLeaveFilter',
@@ -41,8 +42,7 @@ export function installPopups(app: App): void {
   });
   app.hooks.onCloseModal({
     step: () => {
-      if (app.settings.modalResetsApplyPopup && byId<HTMLInputElement>('isApplypopup')?.value === 'YES')
-        resetApplyPopup();
+      if (settings.closeResetsApplyPopup && byId<HTMLInputElement>('isApplypopup')?.value === 'YES') resetApplyPopup();
     },
   });
   app.hooks.onCloseModal({ popups: [['divCalLegends'], ['divLeaveFilterOption']] });
