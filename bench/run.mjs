@@ -137,6 +137,41 @@ async function measure(runs) {
   const recordsRatios = place(records);
   byId('divCommonPopup').style.display = 'none';
 
+  // My leave: a month's calendar answer and a list of 500 pending approvals, each placed by its
+  // branch against a bare innerHTML of the markup that lands.
+  const day = (/** @type {number} */ d) =>
+    `<td id="day2025-03-${String(d).padStart(2, '0')}" style="background:${d % 7 < 2 ? '#d9dee5' : '#fff'}" onclick="ApplyLeavePopUp('2025-03-${String(d).padStart(2, '0')}')"><b>${d}</b><br><small>${d % 9 === 0 ? 'CL applied' : ''}</small></td>`;
+  const weeks = Array.from(
+    { length: 5 },
+    (_, w) => `<tr>${Array.from({ length: 7 }, (_, i) => day(w * 7 + i + 1)).join('')}</tr>`,
+  );
+  const month = `<table id="tblCalendar"><caption>March 2025</caption>${weeks.join('')}</table>`;
+  const types = '<option value="0">Select Leave Type</option><option value="CL">Casual Leave</option>';
+  const approval = (/** @type {number} */ i) =>
+    `<tr><td><input type="checkbox" id="chk_${i}" value="${i}" onchange="changeBackground(this)"></td><td>Employee ${i} (E${1000 + i})</td><td>Casual Leave, 14/04/2025 - 15/04/2025, 2 days</td></tr>`;
+  const approvals = `<table><tr><th><input type="checkbox" value="CHECKALL" onchange="checkAll(this)"></th><th>Employee</th><th>Request</th></tr>${Array.from({ length: 500 }, (_, i) => approval(i)).join('')}</table>`;
+  /** @param {string} state @param {string} answer @param {string} markup */
+  const placeIn = (state, answer, markup) => {
+    const ratios = [];
+    const sink = document.createElement('div');
+    document.body.append(sink);
+    for (let i = 0; i < runs; i++) {
+      const dispatched = time(() => {
+        localStorage.setItem('as', state);
+        page.renderResponse(answer);
+      }, 5);
+      const bare = time(() => {
+        sink.innerHTML = markup;
+      }, 5);
+      ratios.push(dispatched / bare);
+    }
+    sink.remove();
+    return ratios;
+  };
+  const calendarRatios = placeIn('LEAVE_CALENDER', `${month}|${types}`, month);
+  const approvalsRatios = placeIn('LEAVE_APPROVAL', approvals, approvals);
+  localStorage.setItem('as', 'CHK_COMPANY');
+
   // A server-defined form's update carrying a 10 MB Base64 attachment: its body built by the
   // page's own envelope and posted through the channel until the answer is dispatched, against
   // a bare fetch of the same body.
@@ -171,7 +206,7 @@ async function measure(runs) {
     await response.text();
     postRatios.push(posted / (performance.now() - t0));
   }
-  return { startupStepMs: startup, markupRatios, recordsRatios, postRatios };
+  return { startupStepMs: startup, markupRatios, recordsRatios, calendarRatios, approvalsRatios, postRatios };
 }
 
 /**
@@ -261,6 +296,8 @@ const table = [
     'start-up step (µs)',
     '1 MB markup (x)',
     '10k records (x)',
+    'month calendar (x)',
+    '500 approvals (x)',
     '10 MB post (x)',
   ],
   ...rows.map((r) => [
@@ -271,6 +308,8 @@ const table = [
     spread(r.startupStepMs, us),
     spread(r.markupRatios, ratio),
     spread(r.recordsRatios, ratio),
+    spread(r.calendarRatios, ratio),
+    spread(r.approvalsRatios, ratio),
     spread(r.postRatios, ratio),
   ]),
 ];
