@@ -94,7 +94,7 @@ describe('leave details', () => {
       page: PAGE,
       fields: row('android-older', '77', 'EDIT_LEAVE_DETAILS'),
     });
-    page.call('CancelLeaveDetails', { id: 'x&UID=1' });
+    page.call('CancelLeaveDetails', Object.assign(document.createElement('button'), { id: 'x&UID=1' }));
     expect(page.server.last.body).toBe('companycode=C&userid=U&UID=x%26UID%3D1&code=CANCEL_LEAVE_DETAILS');
   });
 });

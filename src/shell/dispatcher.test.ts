@@ -9,7 +9,7 @@ function render(edition: Parameters<typeof openPage>[0], answer: string) {
   const branch = vi.fn();
   page.app.dispatcher.register({ MY_CLAIMS: branch });
   page.state = 'MY_CLAIMS';
-  page.fn('renderResponse')(answer as never);
+  page.call('renderResponse', answer);
   return { page, branch };
 }
 

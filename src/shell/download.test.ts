@@ -87,7 +87,7 @@ describe('download on iOS', () => {
   ])('an opener failure with status %j alerts %j', async (status, alerts) => {
     const page = openPage('ios');
     page.app.platform.opener.open = () => Promise.reject({ status });
-    page.fn('opendownloadedPDF')('file:///storage/x.pdf' as never);
+    page.call('opendownloadedPDF', 'file:///storage/x.pdf');
     await settle();
     expect(page.alerts).toEqual(alerts);
   });

@@ -14,9 +14,9 @@ describe('toggleDisabled', () => {
   it('locks fields, keeps their values, and hides the marked buttons; twice acts as once', () => {
     const page = openPage('android');
     document.body.insertAdjacentHTML('beforeend', FORM);
-    page.fn('toggleDisabled')('divProof80CTab' as never);
+    page.call('toggleDisabled', 'divProof80CTab');
     const once = byId('divProof80CTab')?.innerHTML;
-    page.fn('toggleDisabled')('divProof80CTab' as never);
+    page.call('toggleDisabled', 'divProof80CTab');
     expect(byId('divProof80CTab')?.innerHTML).toBe(once);
     expect(['a', 'b', 'c', 'd', 'e', 'i'].map(disabled)).toEqual([true, true, true, true, true, true]);
     expect([disabled('f'), disabled('g'), disabled('h')]).toEqual([false, false, false]);
@@ -28,16 +28,16 @@ describe('toggleDisabled', () => {
   it('the earlier copies leave the marked buttons visible', () => {
     const page = openPage('android-oldest');
     document.body.insertAdjacentHTML('beforeend', FORM);
-    page.fn('toggleDisabled')('divProof80CTab' as never);
+    page.call('toggleDisabled', 'divProof80CTab');
     expect(page.shown('g')).toBe(true);
     expect(disabled('a')).toBe(true);
   });
 
   it('locks nothing for an area that is not there, and markup placed later is unlocked', () => {
     const page = openPage('android');
-    expect(() => page.fn('toggleDisabled')('nothing' as never)).not.toThrow();
+    expect(() => page.call('toggleDisabled', 'nothing')).not.toThrow();
     document.body.insertAdjacentHTML('beforeend', FORM);
-    page.fn('toggleDisabled')('divProof80CTab' as never);
+    page.call('toggleDisabled', 'divProof80CTab');
     byId('divProof80CTab')?.insertAdjacentHTML('beforeend', '<input id="late" />');
     expect(disabled('late')).toBe(false);
   });

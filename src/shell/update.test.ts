@@ -10,7 +10,7 @@ describe('closeUpdatePopUp', () => {
   ])('button %s hides %s', (button, hidden) => {
     const page = openPage('android');
     document.body.insertAdjacentHTML('beforeend', `<div id="${hidden}"></div><div id="other"></div>`);
-    page.fn('closeUpdatePopUp')(button as never);
+    page.call('closeUpdatePopUp', button);
     expect(page.shown(hidden)).toBe(false);
     expect(page.shown('other')).toBe(true);
   });

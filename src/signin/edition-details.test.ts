@@ -25,7 +25,7 @@ describe('the older Android copy', () => {
     const page = openPage('android-older', { storage: { companycode: 'C', userid: 'U', token: 'T1', Flag: 'NO' } });
     await page.start();
     page.state = 'PINLOGIN';
-    page.fn('readFinger')('true' as never);
+    page.call('readFinger', 'true');
     expect(page.server.last.fields).toEqual([
       ['companycode', 'C'],
       ['userid', 'U'],

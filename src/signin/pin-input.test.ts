@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EDITIONS, type EditionName } from '../editions/settings';
-import { openPage, type, value } from '../test/harness';
+import { element, openPage, type, value } from '../test/harness';
 import { NUMERIC_ONLY } from './pin-fields';
 import { type SigninAnswers, signinSettings } from './settings';
 import { atPinScreen, createPin, HOME_MARKUP, signIn } from './testing';
@@ -15,7 +15,7 @@ const SIGNED_IN: Record<SigninAnswers, string> = {
 };
 const typeAndRelease = (page: ReturnType<typeof openPage>, pin: string): void => {
   type('EntrPIN', pin);
-  page.fn('movetoNext')(document.getElementById('EntrPIN') as never, 'second' as never);
+  page.call('movetoNext', element<HTMLInputElement>('EntrPIN'), 'second');
 };
 
 describe('the PIN screen', () => {
@@ -67,7 +67,7 @@ describe('the PIN forms refuse other characters than digits in a new PIN', () =>
     const page = openPage(edition);
     await signIn(page, `|S1|${HOME_MARKUP}|4`);
     if (submit === 'ChangePIN_New') {
-      page.fn('showChangePIN')('CHANGE' as never);
+      page.call('showChangePIN', 'CHANGE');
       await page.server.answer(
         '<input id="changePINold"><input id="changePINnew"><input id="changePINconfirm"><button>Change</button>',
       );

@@ -45,7 +45,7 @@ describe('a typed secret goes out whole or not at all', () => {
     const page = openPage(edition);
     await signIn(page, `|S1|${HOME_MARKUP}|4`);
     if (submit === 'ChangePIN_New') {
-      page.fn('showChangePIN')('CHANGE' as never);
+      page.call('showChangePIN', 'CHANGE');
       await page.server.answer('<input id="changePINold"><input id="changePINnew"><input id="changePINconfirm">');
     } else page.fn('changepindisplay')();
     const [newField, confirmField] =

@@ -346,7 +346,7 @@ describe('device check and unlock', () => {
     const page = await atPinScreen('android');
     type('EntrPIN', '1234');
     const pin = document.getElementById('EntrPIN') as HTMLInputElement;
-    page.fn('movetoNext')(pin as never, 'second' as never);
+    page.call('movetoNext', pin, 'second');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],
@@ -359,7 +359,7 @@ describe('device check and unlock', () => {
     ]);
     expect(value('EntrPIN')).toBe('');
     type('EntrPIN', '5678');
-    page.fn('movetoNext')(pin as never, 'second' as never);
+    page.call('movetoNext', pin, 'second');
     page.fn('validateForm')();
     expect(page.server.requests).toHaveLength(2);
     expect(page.stored('Flag')).toBe('YES');
@@ -406,9 +406,9 @@ describe('device check and unlock', () => {
 
   it('signs in by fingerprint only on the PIN screen', async () => {
     const page = await atPinScreen('android');
-    page.fn('readFinger')('red' as never);
+    page.call('readFinger', 'red');
     expect(['fingerImage', 'fingerImageRed', 'fingerImageGreen'].map(page.shown)).toEqual([false, true, false]);
-    page.fn('readFinger')('true' as never);
+    page.call('readFinger', 'true');
     expect(['fingerImage', 'fingerImageRed', 'fingerImageGreen'].map(page.shown)).toEqual([false, false, true]);
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
@@ -421,7 +421,7 @@ describe('device check and unlock', () => {
       ['DeviceId', 'DEV42'],
     ]);
     await page.server.answer(`X|S|${HOME_MARKUP}|4`);
-    page.fn('readFinger')('true' as never);
+    page.call('readFinger', 'true');
     expect(page.server.requests).toHaveLength(2);
   });
 

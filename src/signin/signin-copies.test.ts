@@ -121,7 +121,7 @@ describe('the earlier copies: company check and password sign-in', () => {
       expect([page.alerts.at(-1), page.shown('DivGenerateOTP')]).toEqual(['Can not send the OTP now', true]);
       page.fn('generateOTP')();
       await page.server.answer('98XXXXXX21');
-      page.fn('readOTP')('1234' as never);
+      page.call('readOTP', '1234');
       expect(value('txtOTP')).toBe('1234');
       page.fn('btnSubmitOTP')();
       await page.server.answer('OTP verified');
@@ -290,7 +290,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
   it('a finger signs in with the version code and without attempt or DeviceId; the answer is the home menu with the session id first', async () => {
     const page = await atPinScreen('android-oldest', { bridge: { NatFinger: { fingerFn: () => true } } });
     expect(page.shown('fingerImage')).toBe(true);
-    page.fn('readFinger')('true' as never);
+    page.call('readFinger', 'true');
     expect(readable(page.server.last)).toEqual([
       ['companycode', 'DEMO'],
       ['userid', 'jane'],

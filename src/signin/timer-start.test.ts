@@ -38,7 +38,7 @@ describe('every sign-in starts the inactivity timer', () => {
 
   it.each(['android', 'android-oldest'] as const)('%s: after a fingerprint sign-in', async (edition) => {
     const page = await atPinScreen(edition);
-    page.fn('readFinger')('true' as never);
+    page.call('readFinger', 'true');
     await page.server.answer(home(edition));
     await expectTimerLogout(page, edition);
   });

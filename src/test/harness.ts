@@ -80,8 +80,8 @@ export interface Page extends FakeRecords {
   app: App;
   /** a function exposed on window */
   fn<K extends MarkupName>(name: K): NonNullable<MarkupFunctions[K]>;
-  /** calls a function exposed on window, as server markup does */
-  call(name: MarkupName, ...args: unknown[]): unknown;
+  /** calls a function exposed on window, as server markup does, with the arguments its type takes */
+  call<K extends MarkupName>(name: K, ...args: Parameters<MarkupFunction<K>>): ReturnType<MarkupFunction<K>>;
   /** runs the load event and the start delay */
   start(): Promise<void>;
   tick(ms: number): Promise<void>;
@@ -96,25 +96,29 @@ export interface Page extends FakeRecords {
   html(id: string): string | undefined;
 }
 
+/** an element of the page, which must be there */
+export function element<T extends HTMLElement = HTMLElement>(id: string): T {
+  const found = byId<T>(id);
+  if (!found) throw new Error(`the page has no element ${id}`);
+  return found;
+}
+
 /** Types into a field of the page. */
 export function type(id: string, typed: string): void {
-  const field = byId<HTMLInputElement>(id);
-  if (!field) throw new Error(`the page has no field ${id}`);
-  field.value = typed;
+  element<HTMLInputElement>(id).value = typed;
 }
 
 /** a field's value */
-export function value(id: string): string {
-  const field = byId<HTMLInputElement>(id);
-  if (!field) throw new Error(`the page has no field ${id}`);
-  return field.value;
-}
+export const value = (id: string): string => element<HTMLInputElement>(id).value;
 
 /** an element's text */
 export const text = (id: string): string | null | undefined => byId(id)?.textContent;
 
 /** an element's markup */
 export const html = (id: string): string | undefined => byId(id)?.innerHTML;
+
+/** a markup function's own type, where the edition defines it */
+type MarkupFunction<K extends MarkupName> = NonNullable<MarkupFunctions[K]>;
 
 /** names the previous page put on window, taken away before the next page starts */
 let previousNames: string[] = [];
@@ -143,7 +147,8 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
   const calls = {
     app,
     fn,
-    call: (name: MarkupName, ...args: unknown[]) => (fn(name) as (...a: unknown[]) => unknown)(...args),
+    call: <K extends MarkupName>(name: K, ...args: Parameters<MarkupFunction<K>>) =>
+      (fn(name) as (...a: Parameters<MarkupFunction<K>>) => ReturnType<MarkupFunction<K>>)(...args),
     start: async () => {
       fn('onLoad')();
       await vi.advanceTimersByTimeAsync(settings.startDelayMs);
