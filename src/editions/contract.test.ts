@@ -41,3 +41,8 @@ it.each([
 ])('the handler %j calls %j', (handler, calls) => {
   expect(handlerCalls([handler])).toEqual(calls);
 });
+
+it('refuses a function that a second module exposes under a name already taken', () => {
+  const page = openPage('android', { modules: [] });
+  expect(() => page.app.expose({ closeModal: () => undefined })).toThrow('closeModal is exposed twice');
+});
