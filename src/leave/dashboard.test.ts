@@ -200,3 +200,32 @@ describe('the older dashboard', () => {
       expect(byId(id)?.style.backgroundColor, id).toBe(colour);
   });
 });
+
+describe('going home', () => {
+  it.each<EditionName>(['android', 'android-oldest'])(
+    '%s: empties the tiles and hides every leave screen',
+    async (edition) => {
+      const page = leavePage(edition);
+      page.call('displayLeaveDropdownNew');
+      await page.server.answer('tiles');
+      page.call('visibleLeaveTabNew', 'LEAVE DETAILS');
+      await page.server.answer('list');
+      setVal('hdnSavingMode', 'EDIT');
+      page.call('goToMainMenuNew');
+      expect([page.text('leaveDiv'), page.shown('divLeaveDetails'), page.shown('imgLeaveFilter')]).toEqual([
+        '',
+        false,
+        false,
+      ]);
+      expect([page.shown('divHomeScreen'), page.value('hdnSavingMode'), page.state]).toEqual([
+        true,
+        '',
+        'LEAVE_DETAILS',
+      ]);
+      // the next visit's tiles arrive in an empty area
+      page.call('displayLeaveDropdownNew');
+      await page.server.answer('again');
+      expect(page.text('leaveDiv')).toBe('again');
+    },
+  );
+});

@@ -3,9 +3,10 @@
 // one flag; the older dashboard's answer has five fields and sends an approver straight to the
 // approvals.
 
-import { has, parts } from '../shell/answer';
-import { appendHtml, byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { parts } from '../shell/answer';
+import { appendHtml, byId, hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
+import { paneAnswer } from './card';
 import { type LeaveContext, TAB_AREAS } from './context';
 import type { LeaveMarkup } from './markup';
 import { LEAVE_APPROVAL, LEAVE_TAB, MYLEAVE_TAB } from './states';
@@ -84,17 +85,6 @@ export function installDashboard(
 
   if (!reference) return { displayLeaveDropdownNew };
 
-  app.dispatcher.register({
-    [MYLEAVE_TAB]: (answer) => {
-      if (has(answer, 'FOUND')) {
-        app.webview.alert(answer);
-        return;
-      }
-      hide('leaveDiv');
-      show('MyleaveDiv');
-      setHtml('MyleaveDiv', answer);
-      session.state = MYLEAVE_TAB;
-    },
-  });
+  app.dispatcher.register({ [MYLEAVE_TAB]: paneAnswer(ctx, 'MyleaveDiv', MYLEAVE_TAB) });
   return { displayLeaveDropdownNew, backLMSMenutab_New };
 }
