@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EDITION_NAMES } from '../editions/settings';
-import { openPage, settle } from '../test/harness';
-import { atPinScreen, BOUND, HOME_MARKUP, readable, shellStart, type, value } from './testing';
+import { openPage, settle, type, value } from '../test/harness';
+import { atPinScreen, BOUND, HOME_MARKUP, readable, shellStart } from './testing';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPage } from '../test/harness';
-import { type, value } from './testing';
+import { openPage, type, value } from '../test/harness';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPage } from '../test/harness';
+import { openPage, type, value } from '../test/harness';
 import { NUMERIC_ONLY } from './pin-fields';
-import { atPinScreen, type, value } from './testing';
+import { atPinScreen } from './testing';
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../editions/names.js';
-import { openPage } from '../test/harness';
+import { openPage, type, value } from '../test/harness';
 import { encipherable, UNSENDABLE } from './sendable';
-import { createPin, HOME_MARKUP, signIn, toPasswordScreen, type, value } from './testing';
+import { createPin, HOME_MARKUP, signIn, toPasswordScreen } from './testing';
 
 const SECRET = 'Zoë 日本';
 

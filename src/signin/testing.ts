@@ -13,9 +13,6 @@ export function readable(request: SentRequest): Array<[string, string]> {
   return request.fields.map(([name, value]) => [name, decipher(value)]);
 }
 
-/** the harness's element readers, for the tests that took them from here */
-export { type, value } from '../test/harness';
-
 /** the home markup of a sign-in answer */
 export const HOME_MARKUP =
   '<div id="mySidenav"></div><div id="myBGdiv"></div><input type="hidden" id="hdncolor" value="#123456" /><input type="hidden" id="hdnSessionOutTime" value="300000" /><p id="homeText">Welcome</p>';
