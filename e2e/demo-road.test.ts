@@ -107,6 +107,7 @@ const ITEMS = [
   'mnuLinks',
   'mnuLetters',
   'mnuLeave',
+  'mnuDeclaration',
 ];
 
 describe('the demo road', () => {

@@ -5,6 +5,7 @@ import { BACK_KEY_TABLES } from '../navigation/tables';
 import { aesCbc } from '../platform/aes';
 import { androidBridge } from '../platform/android';
 import { camera } from '../platform/camera';
+import { datePicker } from '../platform/datepicker';
 import { webFileReading } from '../platform/filereading';
 import { files as shellFiles } from '../platform/files';
 import { androidFingerprint, noFingerprint } from '../platform/fingerprint';
@@ -40,6 +41,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     transfer: files.transfer,
     opener: files.opener,
     camera: camera(win),
+    datePicker: datePicker(win),
     fileReading: webFileReading,
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
     browser: inAppBrowser(win),

@@ -2,6 +2,7 @@
 // lists beside each feature. The page and browser tests check each edition against them.
 
 import { CLAIMS_MARKUP } from '../claims/markup';
+import { DECLARATION_MARKUP } from '../declaration/markup';
 import { DOCUMENTS_MARKUP } from '../documents/markup';
 import { LEAVE_MARKUP } from '../leave/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
@@ -16,6 +17,7 @@ const FEATURES: readonly MarkupLists[] = [
   DOCUMENTS_MARKUP,
   QUERIES_MARKUP,
   LEAVE_MARKUP,
+  DECLARATION_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

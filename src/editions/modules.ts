@@ -2,6 +2,7 @@
 // does differently per edition it reads from its own settings table.
 
 import { attachmentPicker } from '../claims/index';
+import { declarationModule } from '../declaration/index';
 import { documentsModule } from '../documents/index';
 import { leaveModule } from '../leave/index';
 import type { FeatureModule } from '../shell/feature';
@@ -14,6 +15,7 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   attachmentPicker(),
   documentsModule(),
   leaveModule,
+  declarationModule(),
   ...UNBUILT,
 ];
 

@@ -3,7 +3,6 @@
 
 import { assetsModule } from '../assets/index';
 import { benefitsModule } from '../benefits/index';
-import { declarationModule } from '../declaration/index';
 import { leaveManagementModule } from '../leave_management/index';
 import { mediclaimModule } from '../mediclaim/index';
 import { proofModule } from '../proof/index';
@@ -12,7 +11,6 @@ import type { FeatureModule } from '../shell/feature';
 
 export const UNBUILT: readonly FeatureModule[] = [
   leaveManagementModule,
-  declarationModule,
   proofModule,
   queriesModule,
   mediclaimModule,

@@ -5,6 +5,7 @@ import type { EditionSettings } from '../editions/settings';
 import type { Aes } from '../platform/aes';
 import type { AndroidBridge } from '../platform/android';
 import type { Camera } from '../platform/camera';
+import type { DatePicker } from '../platform/datepicker';
 import type { FileReading } from '../platform/filereading';
 import type { FileOpener, FileTransfer } from '../platform/files';
 import type { FingerprintReader } from '../platform/fingerprint';
@@ -34,6 +35,8 @@ export interface Platform {
   opener: FileOpener;
   /** the phone's camera: a photo as base64 text */
   camera: Camera;
+  /** the date picker of the declaration's and the proofs' date fields */
+  datePicker: DatePicker;
   /** reading a file chosen on the phone */
   fileReading: FileReading;
   /** the result of the device-integrity check, sent with the device check and the sign-ins */

@@ -24,7 +24,8 @@ describe('renderResponse', () => {
   });
 
   it('serves every lease period with one branch', () => {
-    const page = openPage('android');
+    // the shell alone: the declaration registers the page's own lease branch
+    const page = openPage('android', { modules: [] });
     const lease = vi.fn();
     page.app.dispatcher.registerContaining('LEASE_PERIOD_', lease);
     page.state = 'LEASE_PERIOD_3';

@@ -17,6 +17,7 @@ import { body, type Fields } from './body';
 import { fakeAes } from './fakes/aes';
 import { type BridgeOptions, fakeBridge } from './fakes/android';
 import { type CameraOptions, fakeCamera } from './fakes/camera';
+import { type DatePickerOptions, fakeDatePicker } from './fakes/datepicker';
 import { type DeviceFileOptions, DeviceFiles } from './fakes/device-files';
 import type { FakeContext } from './fakes/fake';
 import { fakeFileReading } from './fakes/filereading';
@@ -43,6 +44,7 @@ export interface PageOptions
     DeviceFileOptions,
     BridgeOptions,
     CameraOptions,
+    DatePickerOptions,
     IntegrityOptions,
     TouchIdOptions {
   /** the feature modules to build, the edition's own by default; a feature's tests give theirs alone */
@@ -62,6 +64,7 @@ function fakes(context: FakeContext<PageOptions>) {
     fakeIos(context, files),
     fakeFiles(context),
     fakeCamera(context),
+    fakeDatePicker(context),
     fakeFileReading(context),
     fakeIntegrity(context),
     fakeBrowser(context),

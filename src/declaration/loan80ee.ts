@@ -1,0 +1,36 @@
+// checkFinStartDate80EE: the server judges an 80EE loan date. The declaration's picker and the
+// proofs' date fields ask it; the field's id is kept in hdn80EEDate until the answer.
+
+import { CHK_DATEVAL } from '../proof/states';
+import type { App } from '../shell/app';
+import { byId, empty, setVal, val } from '../shell/dom';
+import { NO_STATE, type ScreenState } from '../shell/states';
+import { PROOF_PAGE } from './pages';
+
+export function installLoan80EE(app: App): void {
+  const { session } = app;
+  /** the state the check was asked from, which its answer gives back */
+  let asked: ScreenState = NO_STATE;
+
+  const checkFinStartDate80EE = (field: string | HTMLInputElement): void => {
+    const id = typeof field === 'string' ? field : (field?.id ?? '');
+    setVal('hdn80EEDate', id);
+    asked = session.state as ScreenState;
+    app.send(PROOF_PAGE, app.envelope().identity().field('code', 'CHKLOAN80EE').field('values', val(id)).sessionId());
+    session.state = CHK_DATEVAL;
+  };
+
+  app.expose({ checkFinStartDate80EE });
+  app.dispatcher.register({
+    [CHK_DATEVAL]: (answer) => {
+      if (answer !== '') {
+        app.webview.alert(answer);
+        const id = val('hdn80EEDate');
+        if (id !== '') empty(byId(id));
+        empty('hdn80EEDate');
+      }
+      // The screen the date was picked on is still shown: its state comes back.
+      session.state = asked;
+    },
+  });
+}

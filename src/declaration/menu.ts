@@ -1,0 +1,107 @@
+// The declaration's entry: the menu request, its answer with the hand-over to the tax-regime
+// choice and the menu's notices, the PAN update, and the way back from a tab to the menu.
+
+import { message } from '../shell/answer';
+import type { App } from '../shell/app';
+import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
+import { HOME } from '../shell/states';
+import { DECLARATION_PAGE } from './pages';
+import { LOCKING, menuView, PAN_FLAG, PAN_TEXT, PAN_UPDATED, sessionTail, TAB_AREAS } from './screen';
+import { declarationSettings } from './settings';
+import { INVDECL_SECTION_NEW_DECL, UPDATE_PAN_NEW_DECL } from './states';
+
+export const ENTER_PAN = 'Please Enter Your PAN';
+export const NO_REGIME_CHOICE = 'The tax regime choice cannot be shown now. Please try again later.';
+export const PAN_UPDATED_MARK = 'PANUPDATED';
+/** the word the regime choice keeps for the screen that asked for it */
+export const DECLARATION_SOURCE = 'DECLARATION';
+
+type RegimeSelection = (source: string) => void;
+
+export function installMenu(app: App): void {
+  const { session, webview } = app;
+  const settings = declarationSettings(app.settings);
+  const tail = sessionTail(app);
+
+  const showInvDeclSection = (): void => {
+    const body = app.envelope().identity().field('code', 'INV DECL');
+    // Only the declaration's own word: a regime choice left in the page for another screen
+    // must not make the server take this menu request for that screen's.
+    if (settings.regimeStep) body.field('mode', val('hdnRequestFrom') === DECLARATION_SOURCE ? DECLARATION_SOURCE : '');
+    session.state = INVDECL_SECTION_NEW_DECL;
+    app.send(DECLARATION_PAGE, tail(body));
+  };
+
+  const updatePANDeclNew = (): boolean | undefined => {
+    const pan = val(PAN_TEXT);
+    if (pan === '') {
+      webview.alert(ENTER_PAN);
+      byId(PAN_TEXT)?.focus();
+      return false;
+    }
+    session.state = UPDATE_PAN_NEW_DECL;
+    app.send(DECLARATION_PAGE, tail(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan)));
+    return undefined;
+  };
+
+  const backinvctabNew = (): void => {
+    show('divcommontopbar');
+    hide('divcommonInvbar', 'divHomeScreen', ...TAB_AREAS);
+    show('divInvDecMenuNew');
+  };
+
+  const regimeChoice = (): void => {
+    const choose = (window as unknown as { getRegimeSelection?: RegimeSelection }).getRegimeSelection;
+    if (typeof choose === 'function') {
+      choose(DECLARATION_SOURCE);
+      return;
+    }
+    // The server's tax-tools script is missing: the user is told and stays where they were.
+    webview.alert(NO_REGIME_CHOICE);
+  };
+
+  const menuAnswer = (answer: string): void => {
+    if (answer.startsWith('Invalid')) {
+      webview.alert(message(answer));
+      hide('divcommontopbar', 'divInvDecMenuNew');
+      if (settings.regimeStep) {
+        hide('divRegimeSelection');
+        empty('divRegimeSelection');
+      }
+      show('divHomeScreen');
+      // A refused menu ends the visit: the next menu is a new one and shows its locking notice.
+      empty(PAN_UPDATED);
+      session.state = HOME;
+      return;
+    }
+    if (settings.regimeStep && answer.toUpperCase().startsWith('REGIME NOT OPTED')) {
+      regimeChoice();
+      return;
+    }
+    menuView();
+    if (settings.regimeStep) {
+      hide('divRegimeSelection');
+      empty('divRegimeSelection');
+    }
+    setHtml('divInvDecMenuNew', answer);
+    const notice = settings.regimeNoticeField ? val(settings.regimeNoticeField) : '';
+    if (notice !== '') webview.alert(notice);
+    const locking = val(LOCKING);
+    if (val(PAN_UPDATED) === '' && locking !== '') webview.alert(locking);
+    const flag = byId(PAN_FLAG) ? val(PAN_FLAG) : 'N';
+    if (flag !== 'N') webview.alert(flag);
+    empty(PAN_UPDATED);
+    session.state = INVDECL_SECTION_NEW_DECL;
+  };
+
+  app.expose({ showInvDeclSection, updatePANDeclNew, backinvctabNew });
+  app.dispatcher.register({
+    [INVDECL_SECTION_NEW_DECL]: menuAnswer,
+    [UPDATE_PAN_NEW_DECL]: (answer) => {
+      const mark = byId<HTMLInputElement>(PAN_UPDATED);
+      if (mark) mark.value = PAN_UPDATED_MARK;
+      webview.alert(answer);
+      showInvDeclSection();
+    },
+  });
+}

@@ -1,0 +1,167 @@
+// The older declaration's housing-loan, let-out and previous-employer forms: each loads the
+// stored entry when it opens and saves with one request; SET_VALUE answers every older save.
+// Each form keeps its own save-or-update mode, so that a save never borrows the mode of
+// another form's load.
+
+import { message } from '../shell/answer';
+import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
+import { byId, hide, setVal, show, val } from '../shell/dom';
+import { reportsSuccess } from '../shell/success';
+import { type LetOutFields, recompute } from './figures';
+import { COMMA_SEPARATORS } from './lists';
+import { olderLocking, olderSectionView, olderTail } from './older-screen';
+import { OLDER_DECLARATION_PAGE } from './pages';
+import { type Field, mayGo } from './save-checks';
+import { MENU_VALUES } from './screen';
+import { INTERESTONHL_SECTION, LOHA, LOHB, PREVIOUS_DETAILS, SET_VALUE } from './states';
+
+export const OLDER_LET_OUT: LetOutFields = {
+  rent: 'txtLOannualRentRecivable',
+  taxes: 'txtLOmuncipalTaxes',
+  interest: 'txtLOinterestOnHousingLoan',
+  repairs: 'txtLOStandardDeductionRepair',
+  amount: 'txtLOAmount',
+};
+
+interface Form {
+  readonly id: string;
+  readonly code: string;
+  readonly load: string;
+  readonly state: typeof LOHA | typeof LOHB | typeof PREVIOUS_DETAILS;
+  readonly save: string;
+}
+
+const FORMS: readonly Form[] = [
+  { id: 'divLOHA', code: 'LOHA', load: 'getLOHA', state: LOHA, save: 'btnLOHA' },
+  { id: 'divLOHB', code: 'LOHB', load: 'getLOHB', state: LOHB, save: 'btnLOHB' },
+  { id: 'divPREVIOUS', code: 'PREVIOUS', load: 'getPREVIOUSDETAILS', state: PREVIOUS_DETAILS, save: 'btnPREVIOUS' },
+];
+
+const inputsOf = (form: string): HTMLInputElement[] => [
+  ...(byId(form)?.querySelectorAll<HTMLInputElement>('input') ?? []),
+];
+
+/** a load answer that says no entry is stored: the answer's own marker, never a stored value */
+export const noStoredEntry = (answer: string): boolean =>
+  !answer.includes('|') && answer.toUpperCase().includes('FOUND');
+
+export function installOlderForms(app: App): void {
+  const { session, webview } = app;
+  const tail = olderTail(app);
+  /** each form's mode from its own latest load */
+  const modes = new Map<string, string>();
+
+  const lockIfLocked = (form: string): void => {
+    if (olderLocking() !== '') app.markup.toggleDisabled(form);
+  };
+
+  const load = (form: Form): void => {
+    const body = app
+      .envelope()
+      .identity()
+      .field('MENU_VALUES', MENU_VALUES)
+      .field('code', form.load)
+      .field('mode', 'GET');
+    // the previous-employer load is the one older request that goes without SESSION_ID
+    app.send(OLDER_DECLARATION_PAGE, form.code === 'PREVIOUS' ? body : tail(body));
+    session.state = form.state;
+  };
+
+  const HLR = (): void => {
+    olderSectionView('Housing Loan Rent', 'divInterestOnHL');
+    session.state = INTERESTONHL_SECTION;
+  };
+
+  const openOrClose = (form: Form, other: Form) => (): void => {
+    lockIfLocked(form.id);
+    const panel = byId(form.id);
+    if (!panel) return;
+    if (panel.style.display !== 'none') {
+      hide(panel);
+      return;
+    }
+    paintBrand(form.save, val('hdnBgColor'));
+    show(panel);
+    hide(other.id);
+    load(form);
+  };
+
+  const [interest, letOut, previous] = FORMS as [Form, Form, Form];
+
+  const PreviousEmpDetails = (): void => {
+    lockIfLocked(previous.id);
+    paintBrand(previous.save, val('hdnBgColor'));
+    hide('divInterestOnHL', 'Houserent');
+    olderSectionView('Previous Employer Details', previous.id);
+    load(previous);
+  };
+
+  const setLOHA = (button: HTMLElement): void => {
+    const id = String(button?.id ?? '');
+    const fields: Field[] = inputsOf(id.replace('btn', 'div'));
+    if (!mayGo(app, { locking: olderLocking(), fields, separators: COMMA_SEPARATORS })) return;
+    const code = id.replace('btn', '');
+    app.send(
+      OLDER_DECLARATION_PAGE,
+      tail(
+        app
+          .envelope()
+          .identity()
+          .field('code', code)
+          .field('mode', modes.get(code) ?? '')
+          .field('values', fields.map((f) => f.value).join(','))
+          .field('MENU_VALUES', MENU_VALUES),
+      ),
+    );
+    session.state = SET_VALUE;
+  };
+
+  const loaded =
+    (form: Form) =>
+    (answer: string): void => {
+      if (answer.startsWith('Invalid|')) {
+        webview.alert(message(answer));
+        return;
+      }
+      if (noStoredEntry(answer)) {
+        modes.set(form.code, 'SAVE');
+        setVal('declMode', 'SAVE');
+        return;
+      }
+      modes.set(form.code, 'UPDATE');
+      setVal('declMode', 'UPDATE');
+      const values = answer.split('|');
+      show(form.id);
+      inputsOf(form.id).forEach((input, i) => {
+        if (i < values.length) input.value = values[i] ?? '';
+      });
+      session.state = form.state;
+    };
+
+  const saved = (answer: string): void => {
+    webview.alert(answer);
+    if (!reportsSuccess(answer, 'SUCCESS')) return;
+    hide('divSection_80C', 'divSection_80D', 'divinvcsection', 'divInterestOnHL', 'Houserent', 'divPREVIOUS');
+    show('divcommontopbar');
+    show('invdec');
+    show('divinvcmain');
+    hide('divHomeScreen');
+  };
+
+  app.expose({
+    HLR,
+    opendivIHL: openOrClose(interest, letOut),
+    opendivLetOut: openOrClose(letOut, interest),
+    PreviousEmpDetails,
+    setLOHA,
+    // Every edition's let-out form calls it, so every edition has it.
+    calcRepairsNAmount: (field: HTMLInputElement) => recompute(app, field, OLDER_LET_OUT),
+  });
+  app.dispatcher.register({
+    [LOHA]: loaded(interest),
+    [LOHB]: loaded(letOut),
+    [PREVIOUS_DETAILS]: loaded(previous),
+    [SET_VALUE]: saved,
+  });
+}

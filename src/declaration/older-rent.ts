@@ -1,0 +1,149 @@
+// The older declaration's rent screen: four lease periods, each fetched when its panel opens
+// and saved on its own, with the date checks and the landlord PAN rule of its fields.
+
+import { message } from '../shell/answer';
+import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
+import { byId, hide, show, val } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
+import { fieldDay } from './dates';
+import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
+import { LEASE_NEXT } from './lease';
+import { refuse } from './leases';
+import { PAIR_SEPARATORS } from './lists';
+import { olderLeasePeriod, olderLeaseRefusals } from './older-lease';
+import { olderLocking, olderSectionView, olderTail } from './older-screen';
+import { OLDER_DECLARATION_PAGE } from './pages';
+import { type Field, mayGo } from './save-checks';
+import { MENU_VALUES } from './screen';
+import { HRA, LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4, SET_VALUE } from './states';
+
+const PERIODS = [1, 2, 3, 4] as const;
+const LEASE_STATES = [LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4] as const;
+const leaseState = (n: string): ScreenState => LEASE_STATES[Number(n) - 1] as ScreenState;
+
+const panelFields = (panel: Element | null): { inputs: HTMLInputElement[]; location: HTMLSelectElement | null } => ({
+  inputs: panel ? [...panel.querySelectorAll<HTMLInputElement>('input')] : [],
+  location: panel?.querySelector('select') ?? null,
+});
+
+export function installOlderRent(app: App): void {
+  const { session, webview } = app;
+  const tail = olderTail(app);
+
+  const HRArebate = (): void => {
+    hide('divInterestOnHL');
+    olderSectionView('HRA Rebate', 'Houserent');
+    session.state = HRA;
+  };
+
+  const commanlease = (button: HTMLInputElement): void => {
+    const n = /^Lease Period-([1-4])$/.exec(String(button?.value ?? ''))?.[1];
+    if (!n) return;
+    paintBrand(`btnHRA${n}`, val('hdnBgColor'));
+    const panel = byId(`divHRA${n}`);
+    if (panel && panel.style.display === 'none') {
+      show(panel);
+      for (const p of PERIODS) if (String(p) !== n) hide(`divHRA${p}`);
+      app.send(
+        OLDER_DECLARATION_PAGE,
+        tail(
+          app
+            .envelope()
+            .identity()
+            .field('MENU_VALUES', MENU_VALUES)
+            .field('code', `GETLEASE_PERIOD_${n}`)
+            .field('mode', 'GET'),
+        ),
+      );
+      session.state = leaseState(n);
+    } else hide(panel);
+    if (olderLocking() !== '') app.markup.toggleDisabled(`divHRA${n}`);
+  };
+
+  const leaseAnswer = (answer: string): void => {
+    if (answer.startsWith('Invalid|')) {
+      webview.alert(message(answer));
+      return;
+    }
+    const fields = answer.split('|');
+    const n = fields[0] ?? '';
+    if (!/^[1-4]$/.test(n)) return;
+    const { inputs, location } = panelFields(byId(`divHRA${n}`));
+    inputs.forEach((input, i) => {
+      input.value = fields[i + 1] ?? '';
+    });
+    if (location) location.value = fields[5] ?? '';
+    session.state = leaseState(n);
+  };
+
+  const setHRA = (button: HTMLElement): void => {
+    const id = String(button?.id ?? '');
+    const { inputs, location } = panelFields(byId(id.replace('btn', 'div')));
+    const fields: Field[] = location ? [...inputs, location] : inputs;
+    if (!mayGo(app, { locking: olderLocking(), fields, separators: PAIR_SEPARATORS })) return;
+    const values = `${inputs.map((i) => `${i.value}|`).join('')}${location?.value ?? ''}`;
+    app.send(
+      OLDER_DECLARATION_PAGE,
+      tail(
+        app
+          .envelope()
+          .identity()
+          .field('code', id.replace('btn', ''))
+          .field('mode', 'SAVE')
+          .field('values', values)
+          .field('MENU_VALUES', MENU_VALUES),
+      ),
+    );
+    session.state = SET_VALUE;
+  };
+
+  const verify = (field: HTMLInputElement): void => {
+    const id = String(field?.id ?? '');
+    const period = olderLeasePeriod(id);
+    if (!period) return;
+    const refusals = olderLeaseRefusals(val, period.kind, period.period, val('finStartYear'), val('finEndYear'));
+    for (const { message: text, cleared } of refusals) {
+      if (cleared) refuse(app, id, text);
+      else {
+        webview.alert(text);
+        field.focus();
+      }
+    }
+  };
+
+  /** the next-period check alone, as markup may call it */
+  const VerifyNextLP = (field: HTMLInputElement, period: number, prefix = 'txtLPFrom'): boolean | undefined => {
+    const date = fieldDay(field?.value ?? '');
+    for (let p = Number(period) + 1; p <= 4; p++) {
+      const text = val(`${prefix}${p}`);
+      if (text === '') continue;
+      const from = fieldDay(text);
+      if (from === null || date === null || from > date) return undefined;
+      webview.alert(LEASE_NEXT);
+      field.focus();
+      return false;
+    }
+    return undefined;
+  };
+
+  const chkLandLordPAN = (field: HTMLInputElement): boolean | undefined => {
+    if (!field) return undefined;
+    if (landlordPanPasses(val(field.id.replace('LandLordPan', 'HRAAmount')), field.value)) return undefined;
+    webview.alert(INVALID_PAN);
+    field.value = '';
+    field.focus();
+    return false;
+  };
+
+  app.expose({
+    HRArebate,
+    commanlease,
+    setHRA,
+    verifyLPFrom: verify,
+    verifyLPTo: verify,
+    VerifyNextLP,
+    chkLandLordPAN,
+  });
+  app.dispatcher.registerContaining('LEASE_PERIOD_', leaseAnswer);
+}

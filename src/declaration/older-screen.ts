@@ -1,0 +1,57 @@
+// The older declaration's screen: its menu view and its section view, the menu fields that its
+// forms read, and the lock of a locking period.
+
+import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
+import { byId, hide, setText, show, val } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import { titleFromMenu } from '../shell/feature-screen';
+import { declarationSettings } from './settings';
+
+export const OLDER_SUB_SCREENS = [
+  'divLet Out',
+  'divInterestOnHL',
+  'Houserent',
+  'divPREVIOUS',
+  'divLOHA',
+  'divLOHB',
+  'divSection_80C',
+  'divSection_80D',
+] as const;
+
+/**
+ * Places the older screen into the page where its template stands, once. Until its menu
+ * answer arrives nothing of it is in the page, so that its form ids (divLOHA, divLOHB, btnPED,
+ * the rent periods') never shadow the same ids in the current declaration's server markup.
+ */
+export function placeOlderScreen(): void {
+  const template = byId<HTMLTemplateElement>('tplOlderDeclaration');
+  if (!template) return;
+  template.replaceWith(template.content.cloneNode(true));
+}
+
+/** the older menu's locking message; not empty during a locking period */
+export const olderLocking = (): string => val('myField');
+
+export function olderMenuView(): void {
+  titleFromMenu();
+  show('divcommontopbar');
+  show('divinvcmain');
+  show('invdec');
+  hide('divHomeScreen');
+}
+
+/** the section view: the older section bar in the company colour over the screens given */
+export function olderSectionView(title: string, ...screens: string[]): void {
+  hide('divcommontopbar', 'invdec', 'divinvcmain');
+  show('divinvcsection');
+  paintBrand('divcommontopDeclbar', val('hdnBgColor'));
+  setText('invdecl', title);
+  for (const screen of screens) show(screen);
+}
+
+/** Ends an older body with SESSION_ID where the edition sends it there. */
+export function olderTail(app: App): (body: Envelope) => Envelope {
+  const { olderSendsSessionId } = declarationSettings(app.settings);
+  return (body) => (olderSendsSessionId ? body.stored('SESSION_ID') : body);
+}

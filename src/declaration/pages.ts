@@ -1,0 +1,6 @@
+// The server pages of the investment declaration.
+
+export const DECLARATION_PAGE = 'MA_Latest_INVDECL_NEW.aspx';
+export const OLDER_DECLARATION_PAGE = 'MA_INVDECL_New.aspx';
+/** the proofs' page, which judges 80EE loan dates */
+export const PROOF_PAGE = 'MA_InvProof.aspx';

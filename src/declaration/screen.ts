@@ -1,0 +1,57 @@
+// The declaration screen's two views, the menu fields that tabs and saves read, and the one
+// request page of the current declaration.
+
+import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
+import { hide, setText, show, val } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import { titleFromMenu } from '../shell/feature-screen';
+import { declarationSettings } from './settings';
+
+export const MENU_VALUES = 'INVESTMENT_DECLARATION';
+
+export const TAB_AREAS = [
+  'div80CTabNewDecl',
+  'div80DTabNewDecl',
+  'divOtherTabNewDecl',
+  'divHLRTabNewDecl',
+  'divHRADecl',
+  'divPreviousDecl',
+] as const;
+export type TabArea = (typeof TAB_AREAS)[number];
+
+export const PAN_FLAG = 'hdnisPANNewDecl';
+export const LOCKING = 'hdnisLockingNewDecl';
+export const PAN_UPDATED = 'hdnPanUpdatedDeclNew';
+export const PAN_TEXT = 'txtPANNewDecl';
+
+/** Menu view: the common top bar over the menu. */
+export function menuView(): void {
+  titleFromMenu();
+  show('divcommontopbar');
+  hide('divHomeScreen', 'divcommonInvbar', ...TAB_AREAS);
+  show('divInvDecMenuNew');
+}
+
+/** Tab view: the declaration's own bar over one tab area. */
+export function tabView(area: TabArea): void {
+  setText('lblInvHeader', val('hdnMenuName'));
+  hide('divcommontopbar', 'divHomeScreen', 'divInvDecMenuNew', ...TAB_AREAS);
+  paintBrand('divcommonInvbar', val('hdnBgColor'));
+  show('divcommonInvbar');
+  show(area);
+}
+
+/** The PAN guard: unless a PAN is on file, the flag's message is alerted and the action stops. */
+export function panOnFile(app: App): boolean {
+  const flag = val(PAN_FLAG);
+  if (flag === 'N') return true;
+  app.webview.alert(flag);
+  return false;
+}
+
+/** Ends a body of the current declaration with SESSION_ID where the edition sends it. */
+export function sessionTail(app: App): (body: Envelope) => Envelope {
+  const { sendsSessionId } = declarationSettings(app.settings);
+  return (body) => (sendsSessionId ? body.stored('SESSION_ID') : body);
+}

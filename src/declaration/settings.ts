@@ -1,0 +1,57 @@
+// What the investment declaration does differently per edition.
+
+import { type Columns, editionValues } from '../editions/columns';
+import type { EditionSettings } from '../editions/settings';
+
+/** How the digit filter of an amount field answers a refused value. */
+export type DigitFilter = 'focus' | 'alert' | 'none';
+
+export interface DeclarationSettings {
+  /** the menu request carries mode, and the menu answer knows the regime choice and its notice */
+  readonly regimeStep: boolean;
+  /** the hidden field of the menu markup that holds the regime notice */
+  readonly regimeNoticeField: string;
+  /** the menu, PAN, tab and save requests of the current declaration carry SESSION_ID */
+  readonly sendsSessionId: boolean;
+  /** the housing-loan and rent tab requests end with osName "IOS" */
+  readonly tabsSendOsName: boolean;
+  /** a save's success answer is alerted as its warning and message; otherwise every answer whole */
+  readonly saveAnswerSplit: boolean;
+  /** colour of the section label that heads the 80D and other-deductions sections */
+  readonly sectionLabelColour: string;
+  /** open arrow of the housing-loan, let-out and rent panels (80EE and LOHA_2 always dwn-arrow) */
+  readonly openArrow: string;
+  /** the back key leads from the tabs to the menu and from the menu home */
+  readonly tabBackKey: boolean;
+  /** the digit filter: focus back on the refused field, alert only, or no filter */
+  readonly digitFilter: DigitFilter;
+  /** the lease checks stop at the first that fails */
+  readonly leaseStopsAtFirst: boolean;
+  /** the picker also writes the plain lease ids txtHRAFrom1..4 and txtHRATo1..4 */
+  readonly plainLeaseIds: boolean;
+  /** the older declaration's requests carry SESSION_ID */
+  readonly olderSendsSessionId: boolean;
+  /** the older menu paints its PAN button in the company colour */
+  readonly olderPaintsPanButton: boolean;
+}
+
+// biome-ignore format: the columns are the point of this table
+const TABLE: Columns<DeclarationSettings> = {
+  //                      android                   ios                       ios-earlier               android-older             android-oldest
+  regimeStep:             [true,                    true,                     false,                    false,                    false],
+  regimeNoticeField:      ['hdnRegimeStartUpalert', 'hdnRegimeStartUpAlert',  '',                       '',                       ''],
+  sendsSessionId:         [true,                    true,                     false,                    false,                    true],
+  tabsSendOsName:         [false,                   false,                    true,                     false,                    false],
+  saveAnswerSplit:        [true,                    true,                     false,                    false,                    false],
+  sectionLabelColour:     ['red',                   'black',                  'black',                  'red',                    'red'],
+  openArrow:              ['images/dwn-arrow.png',  'images/down-arrow.png',  'images/down-arrow.png',  'images/dwn-arrow.png',   'images/dwn-arrow.png'],
+  tabBackKey:             [true,                    false,                    false,                    true,                     true],
+  digitFilter:            ['focus',                 'alert',                  'none',                   'focus',                  'alert'],
+  leaseStopsAtFirst:      [false,                   true,                     true,                     false,                    false],
+  plainLeaseIds:          [false,                   false,                    false,                    false,                    true],
+  olderSendsSessionId:    [false,                   true,                     false,                    false,                    false],
+  olderPaintsPanButton:   [false,                   true,                     true,                     false,                    false],
+};
+
+/** The edition's declaration settings. */
+export const declarationSettings = (edition: EditionSettings): DeclarationSettings => editionValues(TABLE, edition);

@@ -1,0 +1,38 @@
+// The help popup that the tabs' markup opens, built by the page itself (no server script runs
+// for it), and the digit filter of amount fields.
+
+import type { App } from '../shell/app';
+import { byId, setHtml, setVal, show } from '../shell/dom';
+import { passesDigitRule } from './digits';
+import { declarationSettings } from './settings';
+
+export const NUMERIC_ONLY = 'Please Enter Only Numeric Value...!!';
+
+/** the body of a help text: each "*" starts a bullet line; two line breaks close it */
+export const tooltipBody = (body: string): string => `${body.replaceAll('*', '<br/><b>-</b>&nbsp;&nbsp;')}<br/><br/>`;
+
+export function installTooltip(app: App): void {
+  const settings = declarationSettings(app.settings);
+
+  const openToolTip = (argument: string): void => {
+    const holder = byId<HTMLInputElement>(String(argument).split('_')[1] ?? '');
+    show('bgDiv');
+    const popup = byId('tipDiv');
+    show(popup);
+    if (popup) popup.style.overflowY = 'auto';
+    const [title = '', body = ''] = (holder?.value ?? '').split('_');
+    setHtml('divtootipheader', title);
+    setHtml('toolTipDiv', tooltipBody(body));
+    // Only the Android pages have the flag; the back key there closes the popup first.
+    setVal('hdnIsOpenToolTip', 'TRUE');
+  };
+
+  const numOnly = (field: HTMLInputElement): boolean | undefined => {
+    if (settings.digitFilter === 'none' || !field || passesDigitRule(field.value ?? '')) return undefined;
+    app.webview.alert(NUMERIC_ONLY);
+    if (settings.digitFilter === 'focus') field.focus();
+    return false;
+  };
+
+  app.expose({ openToolTip, numOnly });
+}
