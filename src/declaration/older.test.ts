@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { byId, setVal } from '../shell/dom';
-import { expectRequest, type Page, signedIn } from '../test/harness';
+import { element, expectRequest, type Page, signedIn } from '../test/harness';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
 import { LEASE_FROM_PREVIOUS, LEASE_FROM_YEAR, LEASE_NEXT, LEASE_TO_BEFORE_FROM, LEASE_TO_YEAR } from './lease';
 import { noStoredEntry } from './older-forms';
@@ -90,7 +90,7 @@ describe('the older sections', () => {
     expect(page.text('invdecl')).toBe('Section 80C');
     await page.server.answer(ANSWER);
     expect(page.shown('btnSection_80C')).toBe(true);
-    page.call('setSection80CD', byId('btnSection_80C'));
+    page.call('setSection80CD', element('btnSection_80C'));
     expectRequest(page, {
       state: 'SET_VALUE',
       page: PAGE,
@@ -113,7 +113,7 @@ describe('the older sections', () => {
     await page.server.answer(ANSWER);
     expect(byId('tdSection_80D')?.querySelector('input')?.disabled).toBe(true);
     const sent = page.server.requests.length;
-    page.call('setSection80CD', byId('btnSection_80D'));
+    page.call('setSection80CD', element('btnSection_80D'));
     expect(page.server.requests.length).toBe(sent);
     expect(page.alerts).toEqual(['Locked', 'Locked']);
   });
@@ -132,9 +132,9 @@ describe('the older forms', () => {
     });
     await page.server.answer('2020-01-01|2020-06-01|HL42|100000|10000|20000|0|0');
     expect(page.value('txtLOhousingloanaccountnumber')).toBe('HL42');
-    page.call('calcRepairsNAmount', byId('txtLOinterestOnHousingLoan'));
+    page.call('calcRepairsNAmount', element('txtLOinterestOnHousingLoan'));
     expect([page.value('txtLOStandardDeductionRepair'), page.value('txtLOAmount')]).toEqual(['27000', '43000']);
-    page.call('setLOHA', byId('btnLOHB'));
+    page.call('setLOHA', element('btnLOHB'));
     expectRequest(page, {
       state: 'SET_VALUE',
       page: PAGE,
@@ -155,7 +155,7 @@ describe('the older forms', () => {
     await page.server.answer('No Record Found');
     page.call('opendivLetOut');
     await page.server.answer('2020-01-01|||1|||1|1');
-    page.call('setLOHA', byId('btnLOHA'));
+    page.call('setLOHA', element('btnLOHA'));
     expect(page.server.last.fields).toContainEqual(['mode', 'SAVE']);
   });
 
@@ -183,14 +183,15 @@ describe('the older forms', () => {
     page.call('PreviousEmpDetails');
     await page.server.answer('500000|1|2|3|x');
     setVal('txtpreviouspf', '1,000');
-    page.call('setLOHA', byId('btnPREVIOUS'));
+    page.call('setLOHA', element('btnPREVIOUS'));
     expect(page.alerts).toEqual([NUMERIC_ONLY]);
     expect(page.server.last.fields).toContainEqual(['code', 'getPREVIOUSDETAILS']);
   });
 });
 
 describe('the older rent screen', () => {
-  const period = (n: number) => byId('Houserent')?.querySelectorAll<HTMLInputElement>('button[value^="Lease"]')[n - 1];
+  const period = (n: number) =>
+    element('Houserent').querySelectorAll<HTMLInputElement>('button[value^="Lease"]')[n - 1] as HTMLInputElement;
 
   it.each<[EditionName, Fields]>([
     ['android', []],
@@ -214,7 +215,7 @@ describe('the older rent screen', () => {
     await page.server.answer('2|2025-07-01|2025-12-31|12000|PQRST6789K|Delhi');
     expect(page.value('txtLPFrom2')).toBe('2025-07-01');
     expect(page.value('ddlLeasePeriod1Location2')).toBe('Delhi');
-    page.call('setHRA', byId('btnHRA2'));
+    page.call('setHRA', element('btnHRA2'));
     expectRequest(page, {
       state: 'SET_VALUE',
       page: PAGE,
@@ -234,7 +235,7 @@ describe('the older rent screen', () => {
     page.call('HRArebate');
     setVal('txtLPTo1', '2025-06-30');
     setVal('txtLPFrom2', '2025-06-30');
-    page.call('verifyLPFrom', byId('txtLPFrom2'));
+    page.call('verifyLPFrom', element('txtLPFrom2'));
     expect(page.alerts).toEqual([LEASE_FROM_PREVIOUS]);
     expect(page.value('txtLPFrom2')).toBe('');
   });
@@ -244,7 +245,7 @@ describe('the older rent screen', () => {
     page.call('HRArebate');
     setVal('txtHRAAmount1', '12,000');
     setVal('txtLandLordPan1', 'ABC');
-    page.call('chkLandLordPAN', byId('txtLandLordPan1'));
+    page.call('chkLandLordPAN', element('txtLandLordPan1'));
     expect(page.alerts).toEqual([INVALID_PAN]);
     expect(page.value('txtLandLordPan1')).toBe('');
   });
