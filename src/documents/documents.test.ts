@@ -166,7 +166,12 @@ describe('notices', () => {
     ['<p>All hands at noon</p>', 'BROADCAST MESSAGES', '<p>All hands at noon</p>'],
   ])('shows %j with title %j', async (answer, heading, content) => {
     const page = open();
+    // The home menu's side menu, opened: the notice must close it.
+    document
+      .getElementById('divHomeScreen')
+      ?.insertAdjacentHTML('beforeend', '<div id="mySidenav"></div><div id="myBGdiv"></div>');
     page.call('openNav');
+    expect(document.getElementById('myBGdiv')?.style.width).toBe('100%');
     page.call('viewNotification');
     await page.server.answer(answer);
     expect(title()).toBe(heading);
@@ -174,7 +179,10 @@ describe('notices', () => {
     expect(page.shown('divNotification')).toBe(true);
     expect(page.shown('divcommontopbar')).toBe(true);
     expect(page.shown('divHomeScreen')).toBe(false);
-    expect(document.getElementById('myBGdiv')?.style.width ?? '0').toBe('0');
+    expect([
+      document.getElementById('mySidenav')?.style.width,
+      document.getElementById('myBGdiv')?.style.width,
+    ]).toEqual(['0px', '0px']);
     expect(page.state).toBe('VIEW_NOTIFICATION');
   });
 });

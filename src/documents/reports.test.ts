@@ -192,12 +192,14 @@ describe('the payslip screen', () => {
   it('opens the viewer with every page after the first piece, each after a line break', async () => {
     const page = await payslipScreen();
     reports(page, 'btnView');
-    await page.server.answer('head^|^<img id="p1" style="width:300px;height:400px">^|^<p>page two found</p>');
+    await page.server.answer(
+      'head^|^<img id="p1" style="width:300px;height:400px">^|^<img id="p2" style="width:300px;height:400px">',
+    );
     expect(page.shown('reportview')).toBe(true);
     expect(page.shown('reportdiv')).toBe(false);
     expect(page.shown('divHomeScreen')).toBe(false);
     expect(document.getElementById('rpvmain')?.innerHTML).toBe(
-      '<br><img id="p1" style="width:300px;height:400px"><br><p>page two found</p>',
+      '<br><img id="p1" style="width:300px;height:400px"><br><img id="p2" style="width:300px;height:400px">',
     );
     expect(page.state).toBe('REPORT_VIEW');
     (page.fn('zoomPlus') as () => void)();
@@ -206,6 +208,9 @@ describe('the payslip screen', () => {
     expect([image.style.width, image.style.height]).toEqual(['400px', '440px']);
     (page.fn('zoomMinus') as () => void)();
     expect([image.style.width, image.style.height]).toEqual(['350px', '420px']);
+    // Only the first page is zoomed; every other page keeps its size.
+    const second = document.getElementById('p2') as HTMLElement;
+    expect([second.style.width, second.style.height]).toEqual(['300px', '400px']);
     (page.fn('ExitRptView') as () => void)();
     expect(page.shown('reportview')).toBe(false);
     expect(page.shown('reportdiv')).toBe(true);

@@ -130,3 +130,38 @@ describe('a company check that names single sign-on without an address', () => {
     },
   );
 });
+
+describe('a start-up whose bridge calls fail', () => {
+  it.each(BRIDGE_EDITIONS)('%s: a failing device identity read is shown and the start goes on', async (edition) => {
+    const page = openPage(edition, {
+      bridge: {
+        NatFuncgetID: {
+          getDeviceID: () => {
+            throw new TypeError('no identity');
+          },
+        },
+      },
+    });
+    await page.start();
+    expect([page.alerts, page.state, page.stored('deviceID')]).toEqual([['TypeError_no identity'], 'CHK_COMPANY', '']);
+  });
+
+  it.each(BRIDGE_EDITIONS)('%s: a failing token step is shown and the device check still goes out', async (edition) => {
+    const page = openPage(edition, {
+      binding: BOUND,
+      bridge: {
+        NatCheckFile: {
+          checkFile: () => {
+            throw new Error('storage');
+          },
+        },
+      },
+    });
+    await page.start();
+    expect([page.alerts, page.state, page.server.last.page]).toEqual([
+      ['Error_storage'],
+      'CHECK_DEVICE_ID',
+      'CheckDeviceId_New.aspx',
+    ]);
+  });
+});

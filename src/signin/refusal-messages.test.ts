@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { openPage, type, value } from '../test/harness';
-import { atPinScreen, createPin, enterPin } from './testing';
+import { atPinScreen, createPin, enterPin, readable } from './testing';
 
 /** fills the static change-PIN screen and sends it */
 function changePin(page: ReturnType<typeof openPage>, pin = '2580'): void {
@@ -81,5 +81,65 @@ describe('an answer shown as it is never shows a blank alert', () => {
     createPin(page, '2580');
     await page.server.answer('');
     expect([page.alerts, page.state]).toEqual([[ERROR_ALERT], 'CREATE_PIN']);
+  });
+});
+
+describe('the copies’ static PIN change', () => {
+  const STORED = { companycode: 'C', userid: 'U', deviceID: 'D', IMEI: 'I', SESSION_ID: 'S' };
+  it.each([
+    [
+      'android-older',
+      [
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['DeviceId', 'D'],
+        ['IMEI', 'I'],
+        ['login1', '1111'],
+        ['new', '2580'],
+        ['confirm', '2580'],
+        ['code', 'CHANGEPIN'],
+      ],
+      'Old PIN is wrong',
+    ],
+    [
+      'android-oldest',
+      [
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['DeviceId', 'D'],
+        ['IMEI', 'I'],
+        ['login1', '1111'],
+        ['new', '2580'],
+        ['confirm', '2580'],
+        ['attempt', '1'],
+        ['code', 'CHANGEPIN'],
+        ['SESSION_ID', 'S'],
+      ],
+      '2|Old PIN is wrong',
+    ],
+    [
+      'ios-earlier',
+      [
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['DeviceId', 'D'],
+        ['IMEI', 'I'],
+        ['login1', '1111'],
+        ['new', '2580'],
+        ['confirm', '2580'],
+        ['code', 'CHANGEPIN'],
+      ],
+      'Old PIN is wrong',
+    ],
+  ] as const)('%s: sends its body; a refusal is shown and the screen stays', async (edition, fields, refusal) => {
+    // Signed in: the start-up is long past.
+    const page = openPage(edition, { storage: STORED });
+    page.state = 'HOME';
+    changePin(page);
+    expect(page.server.last.page).toBe('MA_Change_Create_Pin_New.aspx');
+    expect(readable(page.server.last)).toEqual(fields);
+    await page.server.answer(refusal);
+    expect(page.alerts).toEqual(['Old PIN is wrong']);
+    expect([page.state, page.shown('changediv')]).toEqual(['CHANGE_PIN', true]);
   });
 });
