@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
-import { body, expectRequest, settle, signedIn } from '../test/harness';
+import { body, element, expectRequest, settle, signedIn } from '../test/harness';
 import { documentsModule } from './index';
 
 const FILE = 'http://files.example/out/pay slip.pdf';
@@ -28,7 +28,7 @@ async function payslipScreen(edition: EditionName = 'android') {
   return page;
 }
 
-const button = (id: string) => document.getElementById(id) as HTMLButtonElement;
+const button = (id: string) => element<HTMLButtonElement>(id);
 const reports = (page: ReturnType<typeof open>, id: string) =>
   (page.fn('reports') as (b: HTMLElement) => void)(button(id));
 

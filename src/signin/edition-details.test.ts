@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../editions/settings';
 import { openPage, settle, type, value } from '../test/harness';
 import { atPinScreen, BOUND, HOME_MARKUP, readable, shellStart } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 describe('the older Android copy', () => {
   it('logs out with company, user and device and no details, and stores nothing', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { decipher } from '../../demo/fixtures/signin.mjs';
-import { openPage, type Page } from '../test/harness';
+import { element, openPage, type Page } from '../test/harness';
 import { HAND_OVER } from './cipher';
 import { bin_from_hex, byteToBin, byteToChar, checkChar, checkSChar, clean_numstr } from './legacy';
 
@@ -16,7 +16,7 @@ function signinForm(edition: 'android' | 'ios' = 'android'): Page {
   return page;
 }
 
-const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+const field = (id: string) => element<HTMLInputElement>(id);
 const fill = (values: Record<string, string>) => {
   for (const [id, value] of Object.entries(values)) field(id).value = value;
 };

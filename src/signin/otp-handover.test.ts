@@ -1,7 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openPage, type, value } from '../test/harness';
-
-afterEach(() => vi.useRealTimers());
 
 describe('an OTP handed to the page from outside', () => {
   it.each([

@@ -1,11 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openPage, type, value } from '../test/harness';
+import { describe, expect, it } from 'vitest';
+import { element, openPage, type, value } from '../test/harness';
 import { NUMERIC_ONLY } from './pin-fields';
 import { atPinScreen } from './testing';
 
-afterEach(() => vi.useRealTimers());
-
-const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+const field = (id: string) => element<HTMLInputElement>(id);
 /** the user types the text into the field: its value, then the key release */
 function typeKeys(id: string, text: string): void {
   type(id, text);

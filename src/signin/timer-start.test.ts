@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EDITIONS, type EditionName } from '../editions/settings';
 import { openPage, type Page, settle } from '../test/harness';
 import { signinSettings } from './settings';
 import { atPinScreen, enterCompany, enterPin, HOME_MARKUP, readable } from './testing';
-
-afterEach(() => vi.useRealTimers());
 
 /** the home answer of the edition's answer form */
 const home = (edition: EditionName): string =>

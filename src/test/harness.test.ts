@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { expectRequest, signedIn } from './harness';
 
@@ -43,5 +44,14 @@ describe('the harness', () => {
     await expect(page.server.answerTo({ page: 'MA_Leave.aspx' }, 'x')).rejects.toThrow('0 requests in flight match');
     await expect(page.server.answerTo({ fields: [['userid', 'U']] }, 'x')).rejects.toThrow('2 requests');
     expect(page.server.waiting).toBe(2);
+  });
+});
+
+describe('the unit tests', () => {
+  it('leave restoring real timers to the setup file', () => {
+    const root = `${process.cwd()}/src/`;
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.test.ts'));
+    const own = files.filter((f) => readFileSync(`${root}${f}`, 'utf8').includes('useRealTimers'));
+    expect(own).toEqual(['test/harness.test.ts']);
   });
 });
