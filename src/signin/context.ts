@@ -2,7 +2,6 @@
 // that several of its screens share.
 
 import type { App } from '../shell/app';
-import { val } from '../shell/dom';
 import { ANSWER_FORMS, type SigninAnswerForm } from './answer-forms';
 import { type SigninSettings, type SigninSlots, signinSettings, signinSlots } from './settings';
 
@@ -68,5 +67,3 @@ export function versionField(ctx: SigninContext, store: boolean): [string, strin
 /** the shell's integrity result, where the edition sends one; it is asked when sent, never stored */
 export const integrity = (ctx: SigninContext): [string, string] | null =>
   ctx.app.settings.integrityField ? [ctx.app.settings.integrityField, ctx.app.platform.integrity()] : null;
-
-export const trimmed = (id: string): string => val(id).trim();
