@@ -4,6 +4,7 @@
 import { CLAIMS_MARKUP } from '../claims/markup';
 import { DECLARATION_MARKUP } from '../declaration/markup';
 import { DOCUMENTS_MARKUP } from '../documents/markup';
+import { APPLY_MARKUP } from '../leave/apply-markup';
 import { LEAVE_MARKUP } from '../leave/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
 import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
@@ -18,6 +19,7 @@ const FEATURES: readonly MarkupLists[] = [
   QUERIES_MARKUP,
   LEAVE_MARKUP,
   DECLARATION_MARKUP,
+  APPLY_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

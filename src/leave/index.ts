@@ -4,6 +4,7 @@
 
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
+import { applyScreens, installApply } from './apply';
 import { installApprovals } from './approvals';
 import { installLeaveBackKey } from './backkey';
 import { installCalendar } from './calendar';
@@ -29,7 +30,7 @@ const BALANCES = '<div id="MyleaveDiv" class="screen feature" style="display:non
 export const leaveModule: FeatureModule = {
   screens: (settings) => {
     const reference = leaveSettings(settings).dashboard === 'reference';
-    return fillSlots(screens, { leaveTopBar: reference ? LEAVE_TOP_BAR : '', balances: reference ? BALANCES : '' });
+    return `${fillSlots(screens, { leaveTopBar: reference ? LEAVE_TOP_BAR : '', balances: reference ? BALANCES : '' })}\n${applyScreens}`;
   },
   install(app) {
     const ctx = leaveContext(app, leaveSettings(app.settings));
@@ -46,6 +47,7 @@ export const leaveModule: FeatureModule = {
       ...installPunch(ctx),
     };
     app.expose(functions);
+    app.expose(installApply(ctx));
     installCard(ctx);
     installPopups(app, ctx.settings);
     installLeaveBackKey(app, ctx.settings, () => dashboard.backLMSMenutab_New?.());

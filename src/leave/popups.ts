@@ -6,25 +6,21 @@ import type { App } from '../shell/app';
 import { byId, empty, hide, show, untick } from '../shell/dom';
 import type { LeaveSettings } from './settings';
 
-/** The apply form's fields as the popup over the calendar shows them. */
-const APPLY_POPUP_FIELDS = [
-  'isApplypopup',
-  'FirstHalf',
-  'SecondHalf',
-  'hdnisBalreq',
-  'txtToDate',
-  'txtReason',
-  'tdSaturday',
-  'tdSaturdayText',
-];
+/** The apply form's fields as the popup over the calendar shows them, besides its mark. */
+const APPLY_POPUP_FIELDS = ['FirstHalf', 'SecondHalf', 'txtToDate', 'txtReason', 'tdSaturday', 'tdSaturdayText'];
+
+/** the popup's own copy of a field: the page's form holds the same ids */
+const inPopup = (id: string): HTMLElement | null =>
+  byId('divApplyLeavepopUp')?.querySelector<HTMLElement>(`[id="${id}"]`) ?? null;
+const popupFields = (...ids: string[]): Array<HTMLElement | null> => ids.map(inPopup);
 
 /** Closes the apply popup; the start date and the leave type stay for its next opening. */
 function resetApplyPopup(): void {
   hide('divApplyLeavepopUp');
-  empty(...APPLY_POPUP_FIELDS);
-  untick('chkStarthalfday', 'chkEndhalfday');
-  hide('tdStarthalfDays', 'tdendhalfDays');
-  empty('tdTotalDays');
+  empty('isApplypopup', 'hdnisBalreq', ...popupFields(...APPLY_POPUP_FIELDS));
+  untick(...popupFields('chkStarthalfday', 'chkEndhalfday'));
+  hide(...popupFields('tdStarthalfDays', 'tdendhalfDays'));
+  empty(inPopup('tdTotalDays'));
 }
 
 export function installPopups(app: App, settings: LeaveSettings): void {
@@ -50,11 +46,11 @@ export function installPopups(app: App, settings: LeaveSettings): void {
   app.hooks.onBackdropTap('divApplyLeavepopUp', (popup) => {
     // Leaving a dimmed screen without a popup would only need another tap.
     hide(popup, 'leaveDiv', 'bgDiv');
-    const type = byId<HTMLSelectElement>('ddlSelectLeaveType');
+    const type = inPopup('ddlSelectLeaveType') as HTMLSelectElement | null;
     if (type) type.selectedIndex = 0;
     show('divleaveCalender');
-    empty('isApplypopup', 'FirstHalf', 'SecondHalf', 'txtFromDate', 'txtToDate');
-    untick('chkStarthalfday', 'chkEndhalfday');
-    hide('tdStarthalfDays', 'tdendhalfDays');
+    empty('isApplypopup', ...popupFields('FirstHalf', 'SecondHalf', 'txtFromDate', 'txtToDate'));
+    untick(...popupFields('chkStarthalfday', 'chkEndhalfday'));
+    hide(...popupFields('tdStarthalfDays', 'tdendhalfDays'));
   });
 }

@@ -1,25 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { openPage, text, type, value } from '../test/harness';
-import { byId, show } from './dom';
+import { openPage, type Page, text, type, value } from '../test/harness';
+import { byId, isShown, setHtml, setText, show } from './dom';
 import type { FeatureModule } from './feature';
 
-// The leave screens' own popups and calendar are in the page; the apply popup is not yet.
-const APPLY_POPUP = `
-  <div id="divApplyLeavepopUp">
-    <select id="ddlSelectLeaveType"><option>CL</option><option selected>PL</option></select>
-    <input id="txtFromDate" value="2026-12-01" /><input id="txtToDate" value="2026-12-03" />
-    <textarea id="txtReason">trip</textarea>
-    <span id="FirstHalf">First half</span><span id="SecondHalf">Second half</span>
-    <span id="tdSaturday">2</span><span id="tdSaturdayText">alternate</span><span id="tdTotalDays">3</span>
-    <div id="tdStarthalfDays"><input type="checkbox" id="chkStarthalfday" checked /></div>
-    <div id="tdendhalfDays"><input type="checkbox" id="chkEndhalfday" checked /></div>
-  </div>
+// The apply popup over the calendar, opened on a day and filled in: the type chosen, the
+// dates, a reason, a count with a Saturday and both half days ticked.
+// A page of a feature alone has no leave form nor claims: the popup reason and a bill stand in.
+const APPLY_POPUP_STAND_IN =
+  '<div id="divApplyLeavepopUp"><textarea id="txtReason">trip</textarea></div><div id="divBilldetails">bill</div>';
+const OTHER_POPUPS = `
   <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div>
   <div id="divRating"><p id="ratingBox">rate</p></div>`;
 
+/** the popup's own copy of a field: the page's apply form holds the same ids */
+const inPopup = <T extends HTMLElement = HTMLInputElement>(id: string): T =>
+  byId('divApplyLeavepopUp')?.querySelector(`[id="${id}"]`) as T;
+const popupValue = (id: string): string => inPopup(id).value;
+const popupText = (id: string): string | null => inPopup(id).textContent;
+
+function openApplyPopup(page: Page): void {
+  setHtml('ddlSelectLeaveType', '<option>CL</option><option selected>PL</option>');
+  page.call('ApplyLeavePopUp', '2026-12-01');
+  inPopup('txtToDate').value = '2026-12-03';
+  inPopup('txtReason').value = 'trip';
+  const texts: Array<[string, string]> = [
+    ['FirstHalf', 'First half'],
+    ['SecondHalf', 'Second half'],
+    ['tdSaturday', '2'],
+    ['tdSaturdayText', 'alternate'],
+    ['tdTotalDays', '3'],
+  ];
+  for (const [id, shown] of texts) setText(inPopup(id), shown);
+  for (const id of ['chkStarthalfday', 'chkEndhalfday']) inPopup(id).checked = true;
+  show(inPopup('tdStarthalfDays'));
+  show(inPopup('tdendhalfDays'));
+}
+
 function withPopups(edition: 'android' | 'ios' | 'ios-earlier' = 'android', applyOpen = true) {
   const page = openPage(edition);
-  document.body.insertAdjacentHTML('beforeend', APPLY_POPUP);
+  document.body.insertAdjacentHTML('beforeend', OTHER_POPUPS);
+  openApplyPopup(page);
   type('isApplypopup', applyOpen ? 'YES' : '');
   show('bgDiv');
   show('tipDiv');
@@ -36,18 +56,18 @@ describe('closeModal', () => {
     for (const id of ['bgDiv', 'divApplyLeavepopUp', 'tipDiv', 'divBilldetails', 'divCalLegends']) {
       expect(page.shown(id), id).toBe(false);
     }
-    expect([value('txtToDate'), value('txtReason'), value('isApplypopup')]).toEqual(['', '', '']);
-    expect(['FirstHalf', 'SecondHalf', 'tdSaturday', 'tdSaturdayText', 'tdTotalDays'].map(text)).toEqual([
+    expect([popupValue('txtToDate'), popupValue('txtReason'), value('isApplypopup')]).toEqual(['', '', '']);
+    expect(['FirstHalf', 'SecondHalf', 'tdSaturday', 'tdSaturdayText', 'tdTotalDays'].map(popupText)).toEqual([
       '',
       '',
       '',
       '',
       '',
     ]);
-    expect((byId('chkStarthalfday') as HTMLInputElement).checked).toBe(false);
-    expect(page.shown('tdStarthalfDays')).toBe(false);
-    expect(value('txtFromDate')).toBe('2026-12-01');
-    expect(value('ddlSelectLeaveType')).toBe('PL');
+    expect(inPopup('chkStarthalfday').checked).toBe(false);
+    expect(isShown(inPopup('tdStarthalfDays'))).toBe(false);
+    expect(popupValue('txtFromDate')).toBe('2026-12-01');
+    expect(popupValue('ddlSelectLeaveType')).toBe('PL');
     expect(byId('divBilldetails')?.innerHTML).toBe('');
     expect(byId('divMediClaimPopup')?.innerHTML).toBe('');
     expect(text('toolTipDiv')).toBe('80C limit');
@@ -60,7 +80,7 @@ describe('closeModal', () => {
     withPopups('android', false);
     type('isApplypopup', 'yes');
     byId('bgDiv')?.click();
-    expect(value('txtReason')).toBe('trip');
+    expect(popupValue('txtReason')).toBe('trip');
   });
 
   it('sets TAX_CALCULATOR only while the calculator modal is shown', () => {
@@ -88,7 +108,7 @@ describe('closeModal', () => {
     page.state = 'X';
     page.fn('closeModal')();
     expect(page.state).toBe('X');
-    expect(value('txtReason')).toBe('trip');
+    expect(popupValue('txtReason')).toBe('trip');
     expect(page.shown('bgDiv')).toBe(false);
   });
 });
@@ -113,7 +133,11 @@ describe('iOS backdrop taps', () => {
     byId('divApplyLeavepopUp')?.click();
     expect(page.shown('divApplyLeavepopUp')).toBe(false);
     expect(page.shown('divleaveCalender')).toBe(true);
-    expect([value('txtFromDate'), value('txtToDate'), value('ddlSelectLeaveType')]).toEqual(['', '', 'CL']);
+    expect([popupValue('txtFromDate'), popupValue('txtToDate'), popupValue('ddlSelectLeaveType')]).toEqual([
+      '',
+      '',
+      'CL',
+    ]);
     expect(page.state).toBe('LEAVE_CALENDER');
   });
 
@@ -137,7 +161,7 @@ describe('what features hand closeModal', () => {
       },
     };
     const page = openPage('ios', { modules: [feature] });
-    document.body.insertAdjacentHTML('beforeend', APPLY_POPUP);
+    document.body.insertAdjacentHTML('beforeend', APPLY_POPUP_STAND_IN);
     type('isApplypopup', 'YES');
     show('featurePopup');
     byId('featurePopup')?.click();

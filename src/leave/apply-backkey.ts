@@ -1,0 +1,108 @@
+// The back key on the apply form's states. The reference Android page leaves the form through
+// its way back; the iOS pages restore the leave tiles by hand; the older Android copies do both.
+// A press on the calendar popup closes it to the calendar.
+
+import type { BackActions } from '../shell/backkey';
+import { byId, hide, show } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
+import { type ApplyContext, emptyIn, resetHalfDays } from './apply-context';
+import { closeApplyPopup } from './apply-popup';
+import {
+  CALCULATE_DAYS,
+  COMP_OFF_REQUEST,
+  EDIT_PENDING_LEAVE_DETAILS,
+  LEAVE_APPLY,
+  LEAVE_APPLYPOPUP,
+  LEAVE_CALENDER,
+  LEAVE_DETAILS,
+  LEAVE_TAB,
+  LEAVE_TYPE,
+  MYLEAVE_TAB,
+} from './states';
+
+/** the server's leave markup may bring a back arrow; a row that shows it makes it visible too */
+function showBackControl(): void {
+  const back = byId('leaveback');
+  if (!back) return;
+  back.style.display = 'block';
+  back.style.visibility = 'visible';
+}
+
+export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => void): void {
+  const { app } = ctx.leave;
+  const { session } = app;
+  const rows = ctx.leave.settings.backRows;
+  const then =
+    (state: ScreenState | null, ...steps: Array<() => void>) =>
+    (): void => {
+      for (const step of steps) step();
+      if (state) session.state = state;
+    };
+
+  /** The iOS pages' own reset of the form before the tiles come back. */
+  const resetByHand = (): void => {
+    // The form's own bar goes with it, not to stand over the tiles.
+    hide('divcommontopbar', 'logindiv', 'divcommonLeaveapplybar');
+    show('leaveDiv');
+    const page = ctx.page();
+    resetHalfDays(page);
+    emptyIn(page, 'txtFromDate', 'txtToDate', 'txtReason');
+    hide('divPL', 'divCompOff', 'divOther');
+  };
+  const fromApplied = (): void => {
+    hide('logindiv', 'divcommonLeaveapplybar');
+    show('leaveDiv');
+    showBackControl();
+    hide('divPL', 'divOther');
+  };
+
+  const actions: BackActions = {
+    [LEAVE_APPLYPOPUP]: then(LEAVE_CALENDER, () => closeApplyPopup(ctx, { whole: true })),
+    [COMP_OFF_REQUEST]: then(null, () => {
+      show('leaveDiv');
+      hide('divCompOff', 'divcommonLeaveapplybar');
+    }),
+  };
+  const calculate = (otherwise: () => void) => (): void => {
+    if (ctx.inPopup()) {
+      closeApplyPopup(ctx, { whole: false });
+      session.state = rows === 'ios' ? LEAVE_TAB : LEAVE_CALENDER;
+      return;
+    }
+    show('leaveDiv');
+    hide('divPL');
+    otherwise();
+  };
+
+  if (rows === 'android') {
+    actions[LEAVE_TYPE] = then(MYLEAVE_TAB, commonFunctionNew);
+    actions[CALCULATE_DAYS] = calculate(() => app.markup.backLMSMenutab_New?.());
+    actions[LEAVE_APPLY] = then(MYLEAVE_TAB, () => {
+      hide('logindiv', 'leaveDiv', 'divcommonLeaveapplybar');
+      showBackControl();
+      hide('divPL', 'divOther');
+      ctx.leave.tab('MY LEAVE');
+    });
+    actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, commonFunctionNew);
+  }
+  if (rows === 'ios') {
+    actions[LEAVE_TYPE] = then(LEAVE_TAB, resetByHand, () => {
+      const filter = byId<HTMLSelectElement>('ddlLeaveFilter');
+      if (filter) filter.selectedIndex = 0;
+    });
+    actions[CALCULATE_DAYS] = calculate(() => {
+      session.state = LEAVE_TAB;
+    });
+    actions[LEAVE_APPLY] = then(LEAVE_TAB, fromApplied);
+  }
+  if (rows === 'older') {
+    actions[LEAVE_TYPE] = then(LEAVE_TAB, resetByHand, commonFunctionNew);
+    actions[CALCULATE_DAYS] = calculate(() => {
+      commonFunctionNew();
+      session.state = LEAVE_TAB;
+    });
+    actions[LEAVE_APPLY] = then(LEAVE_TAB, fromApplied, () => ctx.leave.tab('MY LEAVE'));
+    actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, commonFunctionNew);
+  }
+  app.backKey.add(actions);
+}

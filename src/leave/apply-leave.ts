@@ -1,0 +1,69 @@
+// Leaving the apply form: every variant is emptied at once and the screen it was opened from
+// comes back: Leave details after an edit (asked for again), otherwise My leave as it was last
+// drawn (the older dashboard's tiles in the earlier copies). The page's own form is reset; the
+// calendar popup has resets of its own.
+
+import { byId, empty, hide, setText, show, val } from '../shell/dom';
+import type { MarkupFunctions } from '../shell/markup';
+import { type ApplyContext, emptyIn, resetHalfDays } from './apply-context';
+import { COMPOFF_PERIOD, resetOtherDates } from './apply-open';
+import { typedDateValid } from './apply-rules';
+
+export const INVALID_DATE = 'Invalid date!';
+
+export function installLeaving(ctx: ApplyContext) {
+  const { app } = ctx.leave;
+  const reference = ctx.leave.settings.dashboard === 'reference';
+
+  const commonFunctionNew = (): void => {
+    const edit = val('hdnSavingMode') === 'EDIT';
+    hide('divcommonLeaveapplybar', 'divPL', 'divOther', 'divCompOff', 'divCompOffReq', 'divCompOffApply');
+    const page = ctx.page();
+    emptyIn(page, 'txtToDate', 'txtReason', 'tdTotalDays', 'tdSaturdayText', 'tdSaturday');
+    resetHalfDays(page);
+    empty(
+      'hdnisPartialDaysallows',
+      'hdnisBalreq',
+      'tdOHdayName',
+      'txtOtherReason',
+      'txtWorkingDate',
+      'txtCompOffReason',
+      'txtCompOffDate',
+    );
+    resetOtherDates();
+    const codes = byId<HTMLSelectElement>('ddlLeaveCode');
+    if (codes) codes.selectedIndex = 0;
+    const periods = byId<HTMLSelectElement>('ddlCompOffPeriod');
+    if (periods) {
+      periods.innerHTML = COMPOFF_PERIOD;
+      periods.disabled = false;
+    }
+    hide('divLeaveCard', 'divLeaveDetails');
+    setText('lblheader', val('hdnMenuName'));
+    hide('divHomeScreen');
+    if (edit) {
+      show('divcommontopbar');
+      show('leaveDiv');
+      ctx.leave.tab('LEAVE DETAILS');
+    } else if (reference) {
+      show('MyleaveDiv');
+      hide('leaveDiv', 'divcommontopbar');
+      show('divcommonLMSTopbar');
+    } else {
+      show('leaveDiv');
+      show('divcommontopbar');
+    }
+  };
+
+  /** The check of a typed date text that the proof flow calls by name. */
+  const validatedate = (input: HTMLInputElement): false | undefined => {
+    if (typedDateValid(input?.value ?? '')) return undefined;
+    app.webview.alert(INVALID_DATE);
+    input.focus();
+    return false;
+  };
+
+  const functions: Partial<MarkupFunctions> = { commonFunctionNew };
+  if (ctx.settings.definesValidatedate) functions.validatedate = validatedate;
+  return { commonFunctionNew, functions };
+}

@@ -1,0 +1,221 @@
+// Opening the apply form by leave code: "OH" and "RL" ask for their days, compensatory off
+// opens at once, any other code asks for its leave policy. The answers fill the lists, keep the
+// policy flags and refuse the form when a balance is needed and none is left. Also the day name
+// of an OH date and the two sections of the compensatory-off panel.
+
+import { parts } from '../shell/answer';
+import { byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { type ApplyContext, startNewApplication } from './apply-context';
+import { leavesBalance, localToday } from './apply-rules';
+import { fillPlaceholder, paintWithBrand } from './context';
+import { GET_OHDAYNAME, LEAVE_TYPE } from './states';
+
+export const NO_BALANCE = 'No more balance to apply leave!!!';
+export const SELECT_DATE = '--- SELECT DATE ---';
+export const OTHER_DATES = 'OTHER_DATES';
+export const LEAVE_CODE = 'LEAVE_CODE';
+export const COMPOFF_PERIOD = 'COMPOFF_PERIOD';
+
+/** the areas an opening form covers: the tiles, the balances and both top bars */
+const COVERED = ['divcommontopbar', 'leaveDiv', 'MyleaveDiv', 'divcommonLMSTopbar'];
+
+/** Shows the form's bar with its title; the variant's panel is the caller's. */
+export function showApplyBar(title: string): void {
+  show('divLeaveApply');
+  show('divcommonLeaveapplybar');
+  paintWithBrand('divcommonLeaveapplybar');
+  setText('leaveApply', title);
+}
+
+/** the date list holds its placeholder word again, its earlier options gone */
+export const resetOtherDates = (): void => {
+  const list = byId('ddlOtherDate');
+  if (list) list.innerHTML = OTHER_DATES;
+};
+
+/** Whether the leave code has no balance left, by its label on the My-leave page. */
+function noBalance(ctx: ApplyContext, code: string): boolean {
+  const area = byId(ctx.leave.settings.dashboard === 'reference' ? 'MyleaveDiv' : 'leaveDiv');
+  // Without a label the page says nothing of the balance; the server judges the application.
+  const label = area?.querySelector(`[id="lbl${CSS.escape(code)}"]`);
+  return label ? !leavesBalance(label.textContent ?? '') : false;
+}
+
+export function installOpening(ctx: ApplyContext) {
+  const { app } = ctx.leave;
+  const { session } = app;
+  const { values, settings } = ctx;
+  const reference = ctx.leave.settings.dashboard === 'reference';
+
+  const datesRequest = (code: string, last: boolean) => {
+    const body = app.envelope().identity();
+    const head = last ? body : body.sessionId();
+    const own = head.field('LeaveCode', values.LeaveCode).field('code', code);
+    return last ? own.sessionId() : own;
+  };
+
+  const getOHDayName = (): void => {
+    const list = byId<HTMLSelectElement>('ddlOtherDate');
+    if (!list || list.selectedIndex <= 0 || list.value === SELECT_DATE) {
+      setText('tdOHdayName', '');
+      return;
+    }
+    session.state = GET_OHDAYNAME;
+    ctx.send(ctx.tail(ctx.head().field('ddlOtherDate', list.value.trim()).field('code', 'getOHDayName')));
+  };
+
+  const showLeavePanel = (leaveType: string, description: string): void => {
+    startNewApplication(ctx);
+    const code = String(leaveType);
+    values.LeaveCode = code;
+    const otherDate = byId<HTMLSelectElement>('ddlOtherDate');
+    if (code === 'OH') {
+      setText('leaveApply', String(description ?? ''));
+      if (otherDate) otherDate.onchange = getOHDayName;
+      session.state = LEAVE_TYPE;
+      ctx.send(datesRequest('GetDates', false));
+      return;
+    }
+    hide(...COVERED);
+    showApplyBar(String(description ?? ''));
+    if (code === 'RL') {
+      show('divOther');
+      resetOtherDates();
+      show('ddlLeaveCode');
+      if (otherDate) otherDate.onchange = null;
+      session.state = LEAVE_TYPE;
+      ctx.send(datesRequest('GetDates', settings.datesSessionIdLast));
+      return;
+    }
+    if (code === 'COMP_OFF') {
+      if (settings.paintsSendButtons) paintWithBrand('btnSendCompOffRequest');
+      show('divCompOff');
+      session.state = LEAVE_TYPE;
+      return;
+    }
+    if (settings.paintsSendButtons) paintWithBrand('btnapply');
+    const page = ctx.page();
+    const today = localToday();
+    setVal(page.el('txtFromDate'), today);
+    setVal(page.el('txtToDate'), today);
+    session.state = LEAVE_TYPE;
+    ctx.send(datesRequest('GET_LEAVE_POLICY', settings.datesSessionIdLast));
+  };
+
+  /** Back to My leave with the refusal; the older dashboard shows its tiles under the common bar. */
+  const refuse = (...form: string[]): void => {
+    app.webview.alert(NO_BALANCE);
+    hide(...form);
+    setText('lblheader', val('hdnMenuName'));
+    hide('divHomeScreen');
+    for (const area of reference ? ['divcommonLMSTopbar', 'MyleaveDiv'] : ['divcommontopbar', 'leaveDiv']) show(area);
+  };
+
+  const answerOH = (answer: string): boolean => {
+    hide('divPL');
+    if (noBalance(ctx, 'OH')) {
+      refuse('divcommonLeaveapplybar', 'divOther');
+      if (settings.ohRefusalReloads) {
+        ctx.leave.tab('MY LEAVE');
+        return false;
+      }
+      return true;
+    }
+    hide(...COVERED, 'divLeaveFilter');
+    showApplyBar(byId('leaveApply')?.textContent ?? '');
+    show('divOther');
+    if (settings.paintsSendButtons) paintWithBrand('btnOtherApply');
+    resetOtherDates();
+    hide('ddlLeaveCode');
+    fillPlaceholder(byId('ddlOtherDate'), OTHER_DATES, answer);
+    values.weekendCount = answer;
+    return true;
+  };
+
+  const answerRL = (answer: string): void => {
+    const [dates = '', codes = ''] = answer.split('|');
+    fillPlaceholder(byId('ddlOtherDate'), OTHER_DATES, dates);
+    fillPlaceholder(byId('ddlLeaveCode'), LEAVE_CODE, codes);
+    hide('divPL');
+    values.weekendCount = answer;
+  };
+
+  const answerPolicy = (answer: string): boolean => {
+    const field = parts(answer);
+    values.weekendCount = field(0);
+    setVal('hdnisBalreq', field(1));
+    const balanceRequired = field(1) === 'YESBALREQ';
+    if (balanceRequired && noBalance(ctx, values.LeaveCode)) {
+      refuse('divPL', 'divcommonLeaveapplybar');
+      ctx.leave.tab('MY LEAVE');
+      return false;
+    }
+    show('divPL');
+    hide('MyleaveDiv');
+    if (!reference) hide('leaveDiv');
+    if (!balanceRequired) hide('divLeaveFilter');
+    return true;
+  };
+
+  app.dispatcher.register({
+    [LEAVE_TYPE]: (answer) => {
+      hide('logindiv');
+      let stays = true;
+      if (values.LeaveCode === 'OH') stays = answerOH(answer);
+      else if (values.LeaveCode === 'RL') answerRL(answer);
+      else if (values.LeaveCode === 'COMP_OFF') {
+        fillPlaceholder(byId('ddlCompOffPeriod'), COMPOFF_PERIOD, answer);
+        values.savingMode = 'UPDATE';
+      } else stays = answerPolicy(answer);
+      if (stays) session.state = LEAVE_TYPE;
+    },
+    [GET_OHDAYNAME]: (answer) => {
+      setHtml('tdOHdayName', answer);
+      session.state = GET_OHDAYNAME;
+    },
+  });
+
+  const askPeriods = (): void => {
+    session.state = LEAVE_TYPE;
+    ctx.send(ctx.tail(ctx.head().field('LeaveCode', values.LeaveCode).field('code', 'GET_COMP_OFF_PERIOD')));
+  };
+
+  const showRqst = (): void => {
+    if (isShown('divCompOffReq')) hide('divCompOffReq');
+    else {
+      show('divCompOffReq');
+      hide('divCompOffApply');
+    }
+  };
+
+  const showApply = (): void => {
+    if (isShown('divCompOffApply')) {
+      hide('divCompOffApply');
+      return;
+    }
+    show('divCompOffApply');
+    hide('divCompOffReq');
+    if (settings.paintsCompOffApply) paintWithBrand('btnCompOffApply');
+    askPeriods();
+  };
+
+  const showCompOffTable = (element: { value?: string } | null): void => {
+    const which = element?.value;
+    if (which === 'CompOffReq') {
+      if (isShown('divCompOffReq')) hide('divCompOffReq');
+      else {
+        show('divCompOffReq');
+        hide('divCompOffApply');
+      }
+    } else if (which === 'CompOffApply') {
+      if (isShown('divCompOffApply')) hide('divCompOffApply');
+      else {
+        hide('divCompOffReq');
+        show('divCompOffApply');
+        askPeriods();
+      }
+    }
+  };
+
+  return { showLeavePanel, getOHDayName, showRqst, showApply, showCompOffTable };
+}

@@ -1,0 +1,171 @@
+// Checking and sending a leave application, for whichever variant the form shows, and the
+// answer: a success empties the variant's fields (an application from the calendar popup
+// closes it and asks for the calendar again) and the server's text is shown.
+
+import { has, shownAnswer } from '../shell/answer';
+import { byId, hide, setVal, show, val } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import { reportsSuccess } from '../shell/success';
+import { type ApplyContext, emptyIn, notChosen, POPUP, resetHalfDays } from './apply-context';
+import { popupTypeChosen } from './apply-count';
+import { COMPOFF_PERIOD, SELECT_DATE } from './apply-open';
+import { toRequestDate } from './apply-rules';
+import { LEAVE_APPLY } from './states';
+
+export const MESSAGES = {
+  date: 'Please select the date..!!',
+  leaveType: 'Please select the Leave Type..!!',
+  reason: 'Please enter the REASON..!!',
+  period: 'Please select the COMP_OFF PERIOD..!!',
+  compOffDate: 'Please enter the COMP OFF DATE..!!',
+  from: 'Please enter the FROM date..!!',
+  to: 'Please enter the TO date..!!',
+} as const;
+
+export const SELECT_LEAVE = '--SELECT LEAVE --';
+
+const blank = (el: HTMLInputElement | HTMLTextAreaElement | null): boolean => (el?.value ?? '').trim() === '';
+
+/** the comp-off period list stands on no choice */
+export const noPeriod = (): boolean => notChosen(byId<HTMLSelectElement>('ddlCompOffPeriod'));
+
+/** whether the edition skips the period test for the leave being edited */
+export const editSkipsPeriod = (ctx: ApplyContext): boolean =>
+  ctx.settings.editSkipsPeriodTest && val('hdnSavingMode') === 'EDIT';
+
+export function installSending(ctx: ApplyContext) {
+  const { app } = ctx.leave;
+  const { session, webview } = app;
+  const { values } = ctx;
+
+  /** the first failing check alerts its message and focuses its field */
+  const refused = (failing: boolean, message: string, field: HTMLElement | null): boolean => {
+    if (!failing) return false;
+    webview.alert(message);
+    field?.focus();
+    return true;
+  };
+
+  const dateList = (): boolean => {
+    const list = byId<HTMLSelectElement>('ddlOtherDate');
+    return refused(notChosen(list) || list?.value === SELECT_DATE, MESSAGES.date, list);
+  };
+  const otherReason = (): boolean => {
+    const reason = byId<HTMLTextAreaElement>('txtOtherReason');
+    return refused(blank(reason), MESSAGES.reason, reason);
+  };
+
+  /** the variant's own fields after the identity, or null when a check failed */
+  const variantFields = (variant: string, body: Envelope): Envelope | null => {
+    if (variant === 'OH' || variant === 'RL') {
+      if (dateList()) return null;
+      const codes = byId<HTMLSelectElement>('ddlLeaveCode');
+      if (variant === 'RL' && refused(notChosen(codes) || codes?.value === SELECT_LEAVE, MESSAGES.leaveType, codes))
+        return null;
+      if (otherReason()) return null;
+      body.field('ddlOtherDate', val('ddlOtherDate').trim());
+      if (variant === 'RL') body.field('ddlLeaveCode', val('ddlLeaveCode').trim());
+      return body.field('txtOtherReason', val('txtOtherReason')).field('LeaveCode', values.LeaveCode);
+    }
+    if (variant === 'COMP_OFF') {
+      if (!editSkipsPeriod(ctx) && refused(noPeriod(), MESSAGES.period, byId('ddlCompOffPeriod'))) return null;
+      const date = byId<HTMLInputElement>('txtCompOffDate');
+      if (refused(blank(date), MESSAGES.compOffDate, date)) return null;
+      return body.field('txtCompOffDate', toRequestDate(date?.value ?? '')).field('LeaveCode', values.LeaveCode);
+    }
+    const panel = ctx.panel();
+    const from = panel.el<HTMLInputElement>('txtFromDate');
+    const to = panel.el<HTMLInputElement>('txtToDate');
+    const reason = panel.el<HTMLTextAreaElement>('txtReason');
+    if (refused(blank(from), MESSAGES.from, from)) return null;
+    if (refused(blank(to), MESSAGES.to, to)) return null;
+    if (refused(blank(reason), MESSAGES.reason, reason)) return null;
+    return body
+      .field('txtFromDate', toRequestDate(from?.value ?? ''))
+      .field('txtToDate', toRequestDate(to?.value ?? ''))
+      .field('txtReason', reason?.value ?? '')
+      .field('LeaveCode', values.LeaveCode)
+      .field('TotalDays', panel.el('tdTotalDays')?.textContent ?? '')
+      .field('firsthalf', panel.box('chkStarthalfday')?.checked ? 'TRUE' : 'FALSE')
+      .field('secondhalf', panel.box('chkEndhalfday')?.checked ? 'TRUE' : 'FALSE');
+  };
+
+  const checkLeaveFieldValidation = (): void => {
+    if (ctx.inPopup() && !popupTypeChosen(ctx, ctx.popup())) return;
+    const variant = values.LeaveCode.trim();
+    const body = variantFields(variant, ctx.head());
+    if (!body) return;
+    ctx.tail(body);
+    if (values.savingMode.trim().toUpperCase() === 'UPDATE')
+      body.field('UID', variant === 'COMP_OFF' ? val('ddlCompOffPeriod') : values.UID);
+    session.state = LEAVE_APPLY;
+    ctx.send(body);
+  };
+
+  const succeeded = (): void => {
+    hide('logindiv', 'leaveDiv');
+    const code = values.LeaveCode;
+    if (code === 'OH' || code === 'RL') {
+      for (const id of ['ddlOtherDate', 'ddlLeaveCode']) {
+        const list = byId<HTMLSelectElement>(id);
+        if (list) list.selectedIndex = 0;
+      }
+      setVal('txtOtherReason', '');
+      hide('divPL');
+      show('divOther');
+      session.state = LEAVE_APPLY;
+      values.savingMode = '';
+      return;
+    }
+    const panel = ctx.panel();
+    emptyIn(panel, 'txtFromDate', 'txtToDate', 'txtReason', 'tdTotalDays', 'tdSaturday', 'tdSaturdayText');
+    resetHalfDays(panel);
+    values.savingMode = '';
+    if (ctx.inPopup()) {
+      const type = panel.el<HTMLSelectElement>('ddlSelectLeaveType');
+      if (type) type.selectedIndex = 0;
+      hide(POPUP, 'bgDiv');
+      show('divleaveCalender');
+      setVal('isApplypopup', '');
+      hide('divPL');
+      ctx.leave.tab('DAILY ATTENDENCE');
+      return;
+    }
+    show('divPL');
+    hide('divOther');
+    session.state = LEAVE_APPLY;
+  };
+
+  /** The comp-off form stays open for the next day; the periods are asked for afresh. */
+  const compOffSucceeded = (answer: string): void => {
+    hide('logindiv', 'leaveDiv');
+    setVal('txtCompOffDate', '');
+    setVal('txtWorkingDate', '');
+    setVal('txtCompOffReason', '');
+    const periods = byId<HTMLSelectElement>('ddlCompOffPeriod');
+    if (periods) {
+      periods.innerHTML = COMPOFF_PERIOD;
+      periods.disabled = false;
+    }
+    show('divCompOff');
+    show('divCompOffApply');
+    hide('divCompOffReq');
+    webview.alert(shownAnswer(answer));
+    session.state = LEAVE_APPLY;
+  };
+
+  app.dispatcher.register({
+    [LEAVE_APPLY]: (answer) => {
+      if (reportsSuccess(answer) || has(answer, 'ALREADY APPLIED')) {
+        if (values.LeaveCode === 'COMP_OFF') {
+          compOffSucceeded(answer);
+          return;
+        }
+        succeeded();
+      }
+      webview.alert(shownAnswer(answer));
+    },
+  });
+
+  return { checkLeaveFieldValidation };
+}

@@ -1,0 +1,36 @@
+// What the leave application does differently per edition.
+
+import { type Columns, editionValues } from '../editions/columns';
+import type { EditionSettings } from '../editions/settings';
+
+export interface ApplySettings {
+  /** the RL dates and the policy requests carry SESSION_ID last; otherwise right after the identity */
+  readonly datesSessionIdLast: boolean;
+  /** opening paints the form's send button (comp-off request, regular or OH apply) in the company colour */
+  readonly paintsSendButtons: boolean;
+  /** opening the comp-off apply section paints its Apply button */
+  readonly paintsCompOffApply: boolean;
+  /** while a pending leave is edited, the comp-off checks do not ask for a chosen period */
+  readonly editSkipsPeriodTest: boolean;
+  /** a refused OH opening asks My leave for its page again and ends there */
+  readonly ohRefusalReloads: boolean;
+  /** the title of an RL leave loaded for editing is upper-cased */
+  readonly rlEditTitleUpper: boolean;
+  /** the page defines the check of a typed date text that the proof flow calls by name */
+  readonly definesValidatedate: boolean;
+}
+
+// biome-ignore format: the columns are the point of this table
+const TABLE: Columns<ApplySettings> = {
+  //                            android          ios              ios-earlier      android-older    android-oldest
+  datesSessionIdLast:          [false,           false,           false,           false,           true],
+  paintsSendButtons:           [false,           false,           false,           true,            true],
+  paintsCompOffApply:          [true,            false,           false,           true,            true],
+  editSkipsPeriodTest:         [false,           true,            true,            false,           false],
+  ohRefusalReloads:            [false,           false,           false,           true,            true],
+  rlEditTitleUpper:            [true,            false,           false,           true,            true],
+  definesValidatedate:         [true,            false,           true,            true,            true],
+};
+
+/** The edition's leave-application settings. */
+export const applySettings = (edition: EditionSettings): ApplySettings => editionValues(TABLE, edition);

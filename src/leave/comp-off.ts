@@ -1,0 +1,99 @@
+// Compensatory off: asking for it for a worked holiday or weekly off, and checking, when the
+// date field is left, that the day taken off lies in the chosen granted period.
+
+import { has, shownAnswer } from '../shell/answer';
+import { byId, hide, setVal, show } from '../shell/dom';
+import { reportsSuccess } from '../shell/success';
+import type { ApplyContext } from './apply-context';
+import { fieldDay, period, toRequestDate, withinPeriod } from './apply-rules';
+import { editSkipsPeriod, MESSAGES, noPeriod } from './apply-send';
+import { COMP_OFF_REQUEST } from './states';
+
+export const WORKING_DATE_MISSING = 'Please enter the WORKING DATE..!!';
+export const PERIOD_MISSING = 'Please select the COMP OFF PERIOD..!!';
+export const HOLIDAY_DATE_MISSING = 'Please enter the date on which you want HOLIDAY..!!';
+export const outsidePeriod = (first: string, last: string): string =>
+  `COMP OFF DATE should me between ${first} and ${last}..!!`;
+
+export function installCompOff(ctx: ApplyContext) {
+  const { app } = ctx.leave;
+  const { session, webview } = app;
+
+  const checkCompOffRequest = (): void => {
+    const working = byId<HTMLInputElement>('txtWorkingDate');
+    const reason = byId<HTMLTextAreaElement>('txtCompOffReason');
+    if ((working?.value ?? '').trim() === '') {
+      webview.alert(WORKING_DATE_MISSING);
+      working?.focus();
+      return;
+    }
+    if ((reason?.value ?? '').trim() === '') {
+      webview.alert(MESSAGES.reason);
+      reason?.focus();
+      return;
+    }
+    session.state = COMP_OFF_REQUEST;
+    ctx.send(
+      ctx.tail(
+        ctx
+          .head()
+          .field('txtWorkingDate', toRequestDate(working?.value ?? ''))
+          .field('txtCompOffReason', reason?.value ?? '')
+          .field('code', 'COMPOFF_REQUEST')
+          .field('LeaveCode', ctx.values.LeaveCode),
+      ),
+    );
+  };
+
+  const checkCompOffDateWithinPeriod = (): void => {
+    const date = byId<HTMLInputElement>('txtCompOffDate');
+    const day = fieldDay(date?.value ?? '');
+    if ((date?.value ?? '').trim() === '') return;
+    const periods = byId<HTMLSelectElement>('ddlCompOffPeriod');
+    const option = periods?.selectedOptions[0];
+    if (!option || (!editSkipsPeriod(ctx) && noPeriod())) {
+      webview.alert(PERIOD_MISSING);
+      periods?.focus();
+      return;
+    }
+    const bounds = period(option.text);
+    // The first and the last day of a granted period are days of it.
+    if (day && withinPeriod(day, bounds)) return;
+    webview.alert(outsidePeriod(bounds.firstText, bounds.lastText));
+    if (date) date.value = '';
+    date?.focus();
+  };
+
+  /** The older apply check of the section; it sends nothing. */
+  const checkCompOffApply = (): void => {
+    if (noPeriod()) {
+      webview.alert(MESSAGES.period);
+      byId('ddlCompOffPeriod')?.focus();
+      return;
+    }
+    const date = byId<HTMLInputElement>('txtCompOffDate');
+    if ((date?.value ?? '').trim() === '') {
+      webview.alert(HOLIDAY_DATE_MISSING);
+      date?.focus();
+    }
+  };
+
+  app.dispatcher.register({
+    [COMP_OFF_REQUEST]: (answer) => {
+      if (reportsSuccess(answer)) {
+        hide('leaveDiv');
+        show('divCompOff');
+        setVal('txtWorkingDate', '');
+        setVal('txtCompOffReason', '');
+      } else if (has(answer, 'NOT HOLIDAY/WEEKLY OFF')) {
+        hide('leaveDiv');
+        show('divCompOff');
+        setVal('txtWorkingDate', '');
+        byId('txtWorkingDate')?.focus();
+      }
+      webview.alert(shownAnswer(answer));
+    },
+  });
+
+  return { checkCompOffRequest, checkCompOffDateWithinPeriod, checkCompOffApply };
+}
