@@ -5,6 +5,7 @@ import { attachmentPicker } from '../claims/index';
 import { declarationModule } from '../declaration/index';
 import { documentsModule } from '../documents/index';
 import { leaveModule } from '../leave/index';
+import { leaveManagementModule } from '../leave_management/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
 import type { EditionName } from './names';
@@ -15,6 +16,7 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   attachmentPicker(),
   documentsModule(),
   leaveModule,
+  leaveManagementModule,
   declarationModule(),
   ...UNBUILT,
 ];

@@ -3,14 +3,12 @@
 
 import { assetsModule } from '../assets/index';
 import { benefitsModule } from '../benefits/index';
-import { leaveManagementModule } from '../leave_management/index';
 import { mediclaimModule } from '../mediclaim/index';
 import { proofModule } from '../proof/index';
 import { queriesModule } from '../queries/index';
 import type { FeatureModule } from '../shell/feature';
 
 export const UNBUILT: readonly FeatureModule[] = [
-  leaveManagementModule,
   proofModule,
   queriesModule,
   mediclaimModule,

@@ -1,0 +1,56 @@
+// Away from desk: the user assigns an employee from the server's list to a date range; the
+// server records it, and the screen is asked for again after a success.
+
+import { has } from '../shell/answer';
+import { fullScreen, inArea, type LmsContext, VIEWS } from './context';
+import { dayMonthYear } from './dates';
+import type { Menu } from './menu';
+import { ASSIGN_AFD, VIEW_AFD } from './states';
+
+const AREA = 'divAFD';
+export const NO_EMPLOYEE = 'Please select employee';
+
+export function installAfd(ctx: LmsContext, menu: Menu) {
+  const { app, settings } = ctx;
+  const [noDates, order] = settings.afdRefusals;
+
+  const assignAFD = (): void => {
+    const employee = inArea<HTMLSelectElement>(AREA, 'drpafd');
+    const from = inArea(AREA, 'AFDfromDate');
+    const to = inArea(AREA, 'AFDtoDate');
+    if (!employee || !from || !to) return;
+    const refusal =
+      employee.value === 'select'
+        ? NO_EMPLOYEE
+        : from.value === '' || to.value === ''
+          ? noDates
+          : from.value > to.value
+            ? order
+            : '';
+    if (refusal) {
+      app.webview.alert(refusal);
+      return;
+    }
+    const chosen = employee.selectedOptions[0];
+    const body = ctx
+      .request('SETAFD')
+      .field('AFDEMPNO', chosen?.text ?? '')
+      .field('AFDUID', employee.value)
+      .field('AFDSTARTDATE', dayMonthYear(from.value))
+      .field('AFDENDDATE', dayMonthYear(to.value));
+    ctx.send(ASSIGN_AFD, body);
+  };
+
+  app.dispatcher.register({
+    [VIEW_AFD]: (answer) => {
+      fullScreen(AREA, [...VIEWS, 'bgDiv'], answer);
+      app.session.state = VIEW_AFD;
+    },
+    [ASSIGN_AFD]: (answer) => {
+      app.webview.alert(answer);
+      if (has(answer, 'AFD ASSIGNED')) menu.displayTabDetails('AWAY FROM DESK');
+    },
+  });
+
+  return { assignAFD };
+}

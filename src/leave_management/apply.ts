@@ -1,0 +1,191 @@
+// The apply screen of one leave type: the dates, the kind of day off and the weekly-off dates.
+// The client counts nothing: after each choice it sends the form and shows the server's count,
+// or alerts its message. The half-day box asks the server to count again with the flag, since
+// a count the server gave for the whole range cannot be halved or doubled on the phone.
+
+import { hide, setHtml, setVal, show, val } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import { APPLY_AREA, dayOffGroup, field, halfDay, lastShownBox, type Pairs, range, weeklyBoxes } from './apply-form';
+import { areaValue, LMS_PAGE, type LmsContext } from './context';
+import { disable, enable } from './controls';
+import { lastBox, readCount } from './counts';
+import { CALCULATE_WORKINGDAYS, SHOW_DAYOFF, VALIDATE_WEEKOFF, VIEW_LEAVEAPPLYSCREEN } from './states';
+
+export const NO_LINE_MANAGER = 'Please select the line manager.';
+export const NO_START = 'Start date cannot be empty.';
+
+const add = (body: Envelope, pairs: Pairs): Envelope => {
+  for (const [name, value] of pairs) body.field(name, value);
+  return body;
+};
+
+export function installApply(ctx: LmsContext) {
+  const { app, settings } = ctx;
+
+  const getLeaveApplyscreen = (leaveCode: string): void => {
+    const year = areaValue('divLeaveTab', 'drpLeaveTabYear');
+    if (year === null) return;
+    setVal('hdnCurrentLeaveCode', String(leaveCode));
+    const body = ctx.request('getApplyScreen').field('Leavecode', String(leaveCode));
+    if (settings.applyScreenNamesPlatform) body.field('osName', 'IOS');
+    ctx.send(VIEW_LEAVEAPPLYSCREEN, body.field('calenderYear', year));
+  };
+
+  /** the working-day count of the form as it stands */
+  const count = (leaveCode: string): void => {
+    const [dates, half, group, uid] = [range(), halfDay(), dayOffGroup(), field('hdnUID')];
+    if (!dates || half === null || !group || !uid) return;
+    const body = add(ctx.request('CALCULATEDAYS'), dates)
+      .field('Leavecode', String(leaveCode))
+      .field('calenderYear', val('hdnYear'))
+      .field('CHKHALF', half);
+    ctx.send(CALCULATE_WORKINGDAYS, add(body, group).field('uid', uid.value));
+  };
+
+  const dayOffSelect = (): HTMLSelectElement | null => field<HTMLSelectElement>('drpWeeklyOff');
+
+  /** a date change gives up an alternate day off: the first kind again, its boxes hidden, their dates kept */
+  const fallBack = (): void => {
+    const kind = dayOffSelect();
+    if (kind?.value.toUpperCase() !== 'ALTERNATE DAY OFF') return;
+    kind.selectedIndex = 0;
+    weeklyBoxes(lastShownBox(val('hdnNoOfDayOff')), false);
+  };
+
+  const setToDate = (leaveCode: string): void => {
+    const [from, to, manager] = [field('fromDate'), field('toDate'), field<HTMLElement>('lblName')];
+    if (!from || !to || !manager) return;
+    if (manager.textContent === '') {
+      app.webview.alert(NO_LINE_MANAGER);
+      from.value = '';
+      return;
+    }
+    if (from.value === '') {
+      to.value = '';
+      setHtml(field<HTMLElement>('lblWorkingDays'), '');
+      setHtml(field<HTMLElement>('lblCalenderDays'), '');
+      disable(dayOffSelect());
+      return;
+    }
+    to.value = from.value;
+    fallBack();
+    count(leaveCode);
+  };
+
+  const calculateDays = (leaveCode: string): void => {
+    const [from, to] = [field('fromDate'), field('toDate')];
+    if (!from || !to) return;
+    if (from.value === '') {
+      app.webview.alert(NO_START);
+      to.value = '';
+      disable(dayOffSelect());
+      return;
+    }
+    if (to.value === '') to.value = from.value;
+    fallBack();
+    count(leaveCode);
+  };
+
+  const txtWeeklyOffChange = (index: string | number): void => {
+    const id = `txtWeeklyOff${index}`;
+    const [dates, date, group] = [range(), field(id), dayOffGroup()];
+    if (!dates || !date || !group) return;
+    setVal('hdnWeekDateOffID', id);
+    const body = add(ctx.request('VALIDATEWEEKOFF'), dates)
+      .field('weekoffIndex', String(index))
+      .field('weekoffDate', date.value);
+    ctx.send(VALIDATE_WEEKOFF, add(body, group));
+  };
+
+  const showDayOff = (leaveCode: string): void => {
+    const [dates, group] = [range(), dayOffGroup()];
+    if (!dates || !group) return;
+    const body = add(ctx.request('WEEKOFF'), dates).field('Leavecode', String(leaveCode));
+    if (settings.dayOffSessionIdLast) {
+      ctx.send(SHOW_DAYOFF, add(body, group));
+      return;
+    }
+    // This request alone carries SESSION_ID before the day-off group.
+    app.session.state = SHOW_DAYOFF;
+    app.send(LMS_PAGE, add(body.sessionId(), group));
+  };
+
+  const datePick = (first: string | number, id: string): void => {
+    if (id === 'fromDate') setToDate(String(first));
+    else if (id === 'toDate') calculateDays(String(first));
+    else if (String(id).includes('txtWeeklyOff')) txtWeeklyOffChange(first);
+  };
+
+  const CalculateHalfDaysKorv = (): void => {
+    const dates = range();
+    if (dates && dates.every(([, date]) => date !== '')) count(val('hdnCurrentLeaveCode'));
+  };
+
+  const workingDays = (label: string): void => setHtml(field<HTMLElement>('lblWorkingDays'), label);
+
+  app.dispatcher.register({
+    [CALCULATE_WORKINGDAYS]: (answer) => {
+      const counted = readCount(answer);
+      if (counted) {
+        workingDays(counted.working);
+        setHtml(field<HTMLElement>('lblCalenderDays'), counted.calendar);
+        enable(dayOffSelect());
+      } else {
+        app.webview.alert(answer);
+        disable(dayOffSelect());
+        setVal(field('fromDate'), '');
+        setVal(field('toDate'), '');
+      }
+      app.session.state = CALCULATE_WORKINGDAYS;
+    },
+    [SHOW_DAYOFF]: (answer) => {
+      const counted = readCount(answer);
+      if (!counted) {
+        app.webview.alert(answer);
+        return;
+      }
+      if (dayOffSelect()?.value.toUpperCase() === 'SATURDAY OFF') {
+        weeklyBoxes(lastShownBox(val('hdnNoOfDayOff')), false);
+      } else {
+        const last = lastBox(counted.second);
+        if (last !== null) {
+          setVal('hdnNoOfDayOff', String(last));
+          weeklyBoxes(last, true);
+        }
+      }
+      workingDays(counted.working);
+      app.session.state = VIEW_LEAVEAPPLYSCREEN;
+    },
+    [VALIDATE_WEEKOFF]: (answer) => {
+      const counted = readCount(answer);
+      if (counted) workingDays(counted.working);
+      else {
+        app.webview.alert(answer);
+        setVal(field(val('hdnWeekDateOffID')), '');
+      }
+      app.session.state = VIEW_LEAVEAPPLYSCREEN;
+    },
+    [VIEW_LEAVEAPPLYSCREEN]: (answer) => {
+      if (val('hdnUpdateMode') === 'UPDATE') {
+        setVal('hdnPreviousTab', val('hdnEditTab'));
+        hide('divcommonLmsbar', 'divdisplayLeaveDetails', 'divdisplayIndividual', 'bgDiv');
+      }
+      hide('divcommontopbar', 'divcommonLmsbar', 'divLeaveOption', 'divLeaveTab');
+      show(APPLY_AREA);
+      setHtml(APPLY_AREA, answer);
+      app.session.state = VIEW_LEAVEAPPLYSCREEN;
+    },
+  });
+
+  return {
+    exposed: {
+      getLeaveApplyscreen,
+      datePick,
+      setToDate,
+      calculateDays,
+      showDayOff,
+      txtWeeklyOffChange,
+      CalculateHalfDaysKorv,
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../editions/settings';
+import { show } from '../shell/dom';
+import { lmsPage } from './testing';
+
+const ANDROID: readonly EditionName[] = ['android', 'android-older', 'android-oldest'];
+
+const POPUPS = [
+  'VIEW_HOLIDAYDETAILS',
+  'VIEW_LEAVEUTILIZE',
+  'VIEW_INDIVIDUALDETAILS',
+  'VIEW_SERCHLM',
+  'VIEW_LEAVEAPPROVALFILTER',
+  'VIEW_APPROVALDETAILS',
+  'VIEW_USERFILTER',
+];
+
+// Each row: the state, what the press leaves as the state, and whether it asks for a screen.
+const ROWS: ReadonlyArray<[string, string, boolean]> = [
+  ['VIEW_LEAVEOPTION', 'HOME', false],
+  ['VIEW_LEAVETAB', 'VIEW_LEAVEOPTION', false],
+  ['VIEW_LEAVECARD', 'VIEW_LEAVEOPTION', false],
+  ['VIEW_LEAVECALENDER', 'VIEW_LEAVEOPTION', false],
+  ['VIEW_HOLIDAYDETAILS', 'VIEW_LEAVECALENDER', false],
+  ['VIEW_LEAVEUTILIZE', 'VIEW_LEAVECARD', false],
+  ['VIEW_LEAVEDETAILS', 'VIEW_LEAVEOPTION', false],
+  ['VIEW_AFD', 'VIEW_LEAVEOPTION', false],
+  ['VIEW_INDIVIDUALDETAILS', 'VIEW_LEAVEDETAILS', false],
+  ['VIEW_LEAVEAPPLYSCREEN', 'VIEW_LEAVETAB', true],
+  ['VIEW_SERCHLM', 'VIEW_LEAVEAPPLYSCREEN', false],
+  ['VIEW_LEAVEAPPROVAL', 'VIEW_LEAVEOPTION', true],
+  ['VIEW_LEAVEAPPROVALFILTER', 'VIEW_LEAVEAPPROVAL', false],
+  ['VIEW_APPROVALDETAILS', 'VIEW_LEAVEAPPROVAL', false],
+  ['VIEW_USERFILTER', 'VIEW_LEAVEDETAILS', false],
+  ['CALCULATE_WORKINGDAYS', 'CALCULATE_WORKINGDAYS', false],
+  ['SHOW_DAYOFF', 'SHOW_DAYOFF', false],
+  ['APPLY_LEAVES', 'APPLY_LEAVES', false],
+  ['LINK_ACTION', 'LINK_ACTION', false],
+  ['ASSIGN_AFD', 'ASSIGN_AFD', false],
+  ['VIEW_LEAVEAPPROVALACTN', 'VIEW_LEAVEAPPROVALACTN', false],
+];
+
+describe.each(ANDROID)('%s: the back key on the leave-management screens', (edition) => {
+  it.each(ROWS)('in %s leaves %s', (state, after, asks) => {
+    const page = lmsPage(edition);
+    show('divdisplayHolidayDetails');
+    show('bgDiv');
+    page.state = state;
+    page.app.backKey.onBackKeyDown();
+    expect([page.state, page.server.requests.length > 0]).toEqual([after, asks]);
+    // A popup's row closes every popup and the dimmer; a view's row leaves the dimmer alone.
+    expect(page.shown('bgDiv')).toBe(!POPUPS.includes(state));
+    expect(page.shown('divLoader')).toBe(false);
+  });
+});
+
+describe.each<EditionName>(['ios', 'ios-earlier'])('%s: the back key', (edition) => {
+  it.each(ROWS.map(([state]) => state).concat('VIEW_LEAVEUSERFILTER'))('leaves %s as it is', (state) => {
+    const page = lmsPage(edition);
+    page.state = state;
+    page.app.backKey.onBackKeyDown();
+    expect([page.state, page.server.requests.length]).toEqual([state, 0]);
+  });
+});

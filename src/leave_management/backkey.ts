@@ -1,0 +1,45 @@
+// The back key on the module's screens, where the edition's key acts on them: a view returns
+// to the option list, the apply screen to the apply tab, a popup closes onto its view, and the
+// option list goes home. States of a request under way have no row: the key waits.
+
+import { homeStep, popupStep } from '../navigation/rows';
+import type { App } from '../shell/app';
+import type { Menu } from './menu';
+import {
+  VIEW_AFD,
+  VIEW_APPROVALDETAILS,
+  VIEW_HOLIDAYDETAILS,
+  VIEW_INDIVIDUALDETAILS,
+  VIEW_LEAVEAPPLYSCREEN,
+  VIEW_LEAVEAPPROVAL,
+  VIEW_LEAVEAPPROVALFILTER,
+  VIEW_LEAVECALENDER,
+  VIEW_LEAVECARD,
+  VIEW_LEAVEDETAILS,
+  VIEW_LEAVEOPTION,
+  VIEW_LEAVETAB,
+  VIEW_LEAVEUTILIZE,
+  VIEW_SERCHLM,
+  VIEW_USERFILTER,
+} from './states';
+
+export function installLeaveManagementBackKey(app: App, menu: Menu): void {
+  const toOptions = (): void => menu.GoToLMSTab();
+  app.backKey.add({
+    [VIEW_LEAVEOPTION]: homeStep(app),
+    [VIEW_LEAVETAB]: toOptions,
+    [VIEW_LEAVECARD]: toOptions,
+    [VIEW_LEAVECALENDER]: toOptions,
+    [VIEW_HOLIDAYDETAILS]: popupStep(app, VIEW_LEAVECALENDER),
+    [VIEW_LEAVEUTILIZE]: popupStep(app, VIEW_LEAVECARD),
+    [VIEW_LEAVEDETAILS]: toOptions,
+    [VIEW_AFD]: toOptions,
+    [VIEW_INDIVIDUALDETAILS]: popupStep(app, VIEW_LEAVEDETAILS),
+    [VIEW_LEAVEAPPLYSCREEN]: () => menu.goToLeaveTab(),
+    [VIEW_SERCHLM]: popupStep(app, VIEW_LEAVEAPPLYSCREEN),
+    [VIEW_LEAVEAPPROVAL]: toOptions,
+    [VIEW_LEAVEAPPROVALFILTER]: popupStep(app, VIEW_LEAVEAPPROVAL),
+    [VIEW_APPROVALDETAILS]: popupStep(app, VIEW_LEAVEAPPROVAL),
+    [VIEW_USERFILTER]: popupStep(app, VIEW_LEAVEDETAILS),
+  });
+}

@@ -1,0 +1,71 @@
+// What leave management does differently per edition.
+
+import { type Columns, editionValues } from '../editions/columns';
+import type { EditionSettings } from '../editions/settings';
+
+export interface LeaveManagementSettings {
+  /** the bar's filters are two images in one button (usrFilter, imgFilter), not two buttons */
+  readonly filterImages: boolean;
+  /** the leave-details filter popup's state */
+  readonly userFilterState: 'VIEW_USERFILTER' | 'VIEW_LEAVEUSERFILTER';
+  /** the name of the leave-code field of a status change */
+  readonly statusLeaveCodeField: 'Leavecode' | 'leaveCode';
+  /** the first leave-details request carries LeaveCode "SELECT" */
+  readonly detailsSendsLeaveCode: boolean;
+  /** the option list's answer keeps its caption in hdnPreviousTab */
+  readonly optionListKeepsCaption: boolean;
+  /** the apply tab's year select writes the chosen year into hdnYear */
+  readonly tabYearKept: boolean;
+  /** the back arrow from the approvals list asks for the option list again under the kept caption */
+  readonly approvalsReturnReloads: boolean;
+  /** the back arrow also hides the holiday popup */
+  readonly backHidesHoliday: boolean;
+  /** an approvals answer with "Invalid" is a refused load */
+  readonly refusesInvalidApprovals: boolean;
+  /** the result modal of an application and its own dimmer */
+  readonly resultModal: readonly [modal: string, dimmer: string];
+  /** the refusals of the away-from-desk checks: no dates, end before start */
+  readonly afdRefusals: readonly [noDates: string, order: string];
+  /** the day-off request carries SESSION_ID last rather than right after the leave code */
+  readonly dayOffSessionIdLast: boolean;
+  /** the edit request names the platform after the year */
+  readonly editNamesPlatform: boolean;
+  /** the apply screen's request names the platform before the year */
+  readonly applyScreenNamesPlatform: boolean;
+  /** the option list may set its title by the caption itself */
+  readonly captionSetter: boolean;
+  /** the back key acts on the module's screens */
+  readonly backKey: boolean;
+}
+
+const DATES = 'Please select Dates.';
+const DATES_IOS = 'Please select dates';
+const ORDER = 'Please ensure that the end date is greater than or equal to start date.';
+const ORDER_IOS = 'Please ensure that the End Date is greater than or equal to the Start Date.';
+const MODAL = ['divdisplayLeavealert', 'bgDivOKalert'] as const;
+const MODAL_CAPITAL = ['divdisplayLeaveAlert', 'bgDivOKAlert'] as const;
+
+// biome-ignore format: the columns are the point of this table
+const TABLE: Columns<LeaveManagementSettings> = {
+  //                          android               ios                     ios-earlier             android-older        android-oldest
+  filterImages:              [false,                true,                   true,                   false,               false],
+  userFilterState:           ['VIEW_USERFILTER',    'VIEW_LEAVEUSERFILTER', 'VIEW_LEAVEUSERFILTER', 'VIEW_USERFILTER',   'VIEW_USERFILTER'],
+  statusLeaveCodeField:      ['Leavecode',          'leaveCode',            'leaveCode',            'Leavecode',         'Leavecode'],
+  detailsSendsLeaveCode:     [true,                 false,                  false,                  true,                true],
+  optionListKeepsCaption:    [true,                 false,                  false,                  true,                true],
+  tabYearKept:               [true,                 false,                  false,                  true,                true],
+  approvalsReturnReloads:    [true,                 false,                  false,                  true,                true],
+  backHidesHoliday:          [true,                 false,                  false,                  true,                true],
+  refusesInvalidApprovals:   [true,                 false,                  false,                  false,               false],
+  resultModal:               [MODAL,                MODAL_CAPITAL,          MODAL_CAPITAL,          MODAL,               MODAL_CAPITAL],
+  afdRefusals:               [[DATES, ORDER],       [DATES_IOS, ORDER_IOS], [DATES_IOS, ORDER_IOS], [DATES, ORDER],      [DATES, ORDER]],
+  dayOffSessionIdLast:       [false,                true,                   true,                   false,               false],
+  editNamesPlatform:         [false,                true,                   true,                   false,               false],
+  applyScreenNamesPlatform:  [false,                false,                  true,                   false,               false],
+  captionSetter:             [true,                 true,                   false,                  true,                false],
+  backKey:                   [true,                 false,                  false,                  true,                true],
+};
+
+/** The edition's leave-management settings. */
+export const leaveManagementSettings = (edition: EditionSettings): LeaveManagementSettings =>
+  editionValues(TABLE, edition);
