@@ -63,7 +63,7 @@ export function installDetails(ctx: LmsContext, menu: Menu) {
       popupView('divdisplayIndividual', answer);
       app.session.state = VIEW_INDIVIDUALDETAILS;
     },
-    [settings.userFilterState]: (answer) => {
+    [settings.userFilterState]: (answer: string) => {
       popupView(FILTER, answer);
       show(ctx.controls.user);
       app.session.state = settings.userFilterState;
