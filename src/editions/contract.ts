@@ -6,6 +6,7 @@ import { DECLARATION_MARKUP } from '../declaration/markup';
 import { DOCUMENTS_MARKUP } from '../documents/markup';
 import { APPLY_MARKUP } from '../leave/apply-markup';
 import { LEAVE_MARKUP } from '../leave/markup';
+import { LEAVE_MANAGEMENT_MARKUP } from '../leave_management/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
 import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
 import { SIGNIN_MARKUP } from '../signin/markup';
@@ -18,6 +19,7 @@ const FEATURES: readonly MarkupLists[] = [
   DOCUMENTS_MARKUP,
   QUERIES_MARKUP,
   LEAVE_MARKUP,
+  LEAVE_MANAGEMENT_MARKUP,
   DECLARATION_MARKUP,
   APPLY_MARKUP,
 ];

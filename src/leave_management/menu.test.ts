@@ -50,7 +50,7 @@ describe('the way into leave management', () => {
     byId('divLeaveOption')?.insertAdjacentHTML('beforeend', '<a id="optCard">Leave Card</a>');
     page.call('getLeaveMenuName', byId('optCard'));
     expect(page.value('hdnMenuName')).toBe('Leave Card');
-    expect(page.app.exposed.has('getLeaveMenuNameNew')).toBe(false);
+    expect(page.app.markup.getLeaveMenuNameNew).toBeUndefined();
     const android = lmsPage('android');
     android.call('getLeaveMenuNameNew', 'Holiday Calender');
     expect(android.value('hdnMenuName')).toBe('Holiday Calender');
