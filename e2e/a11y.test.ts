@@ -62,6 +62,7 @@ describe('accessibility', () => {
       'mnuLinks',
       'mnuLetters',
       'mnuLeave',
+      'mnuLeaveManagement',
     ]) {
       await app.page.click(`.demo-menu [id="${item}"]`);
       await app.page.locator('#divcommontopbar').waitFor();

@@ -107,6 +107,7 @@ const ITEMS = [
   'mnuLinks',
   'mnuLetters',
   'mnuLeave',
+  'mnuLeaveManagement',
   'mnuDeclaration',
 ];
 

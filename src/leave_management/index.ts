@@ -23,7 +23,7 @@ const FILTER_ICON =
 
 const BUTTONS = `<button type="button" id="btnimgFilterforApproval" class="lms-filter" style="display:none"><img id="imgFilter" src="${FILTER_ICON}" alt="Filter the approvals" onclick="getApprovalfilter()" /></button>
   <button type="button" id="btnimgFilterforUser" class="lms-filter" style="display:none"><img id="imgUserFilter" src="${FILTER_ICON}" alt="Filter the leave details" onclick="getUserfilter()" /></button>`;
-const IMAGES = `<button type="button" id="btnLmsFilter" class="lms-filter"><img id="imgFilter" src="${FILTER_ICON}" alt="Filter the approvals" style="display:none" onclick="getApprovalfilter()" /><img id="usrFilter" src="${FILTER_ICON}" alt="Filter the leave details" style="display:none" onclick="getUserfilter()" /></button>`;
+const IMAGES = `<button type="button" id="btnLmsFilter" class="lms-filter" aria-label="Filter"><img id="imgFilter" src="${FILTER_ICON}" alt="Filter the approvals" style="display:none" onclick="getApprovalfilter()" /><img id="usrFilter" src="${FILTER_ICON}" alt="Filter the leave details" style="display:none" onclick="getUserfilter()" /></button>`;
 
 export const leaveManagementModule: FeatureModule = {
   screens: (edition) => {
