@@ -48,7 +48,7 @@ describe('the way into leave management', () => {
   it('the title setters: the tapped item’s text, or the caption itself where the edition has it', () => {
     const page = lmsPage('android-oldest');
     byId('divLeaveOption')?.insertAdjacentHTML('beforeend', '<a id="optCard">Leave Card</a>');
-    page.call('getLeaveMenuName', byId('optCard'));
+    page.call('getLeaveMenuName', byId('optCard') as HTMLElement);
     expect(page.value('hdnMenuName')).toBe('Leave Card');
     expect(page.app.markup.getLeaveMenuNameNew).toBeUndefined();
     const android = lmsPage('android');
