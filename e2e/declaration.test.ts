@@ -2,6 +2,7 @@
 // update, each tab filled and saved, dates picked with the stand-in picker, and a locking
 // period, in the reference editions and where an earlier copy differs.
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { LOCKING } from '../demo/fixtures/declaration.mjs';
 import type { EditionName } from '../src/editions/settings';
@@ -234,4 +235,24 @@ describe('the earlier copies', () => {
     await app.page.keyboard.press('Escape');
     expect(await app.state()).toBe('INVDECL_SECTION_NEW_DECL');
   });
+});
+
+it.each(['android', 'ios'] as const)('%s: the menu and every tab pass the accessibility check', async (edition) => {
+  const app = await openDeclaration(edition);
+  await app.context.clock.resume();
+  const found: string[] = [];
+  const check = async (name: string) => {
+    const { violations } = await new AxeBuilder({ page: app.page }).analyze();
+    for (const v of violations.filter((x) => x.impact === 'critical' || x.impact === 'serious'))
+      found.push(`${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  await check('menu');
+  for (const option of ['SEC80CNEW', 'SEC80DNEW', 'OTHERSNEW', 'HLINEW', 'HRANEW', 'PEDNEW']) {
+    await tap(app, `#btnTab${option}`);
+    for (const panel of ['LOHA', 'LOHB', 'RENT'])
+      if (await app.shown(`btn${panel}`)) await app.page.click(`#btn${panel}`);
+    await check(option);
+    await app.page.click('#btnInvBack');
+  }
+  expect(found).toEqual([]);
 });

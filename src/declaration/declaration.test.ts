@@ -258,7 +258,7 @@ describe('tabs', () => {
     expect([...other.children].map((e) => e.className || e.id)).toEqual(['decl-section', 'decl-section', 'btnSave80C']);
     const labels = other.querySelectorAll<HTMLElement>('.decl-section > .decl-section-label');
     expect([...labels].map((l) => l.textContent)).toEqual(['80E', '80G']);
-    expect(labels[0]?.style.color).toBe('red');
+    expect(labels[0]?.style.color).toBe('#c00000');
     expect(labels[0]?.querySelector('[dt="EDU"]')).not.toBeNull();
     expect(page.shown('div80CTabNewDecl')).toBe(false);
   });

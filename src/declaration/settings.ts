@@ -17,7 +17,7 @@ export interface DeclarationSettings {
   readonly tabsSendOsName: boolean;
   /** a save's success answer is alerted as its warning and message; otherwise every answer whole */
   readonly saveAnswerSplit: boolean;
-  /** colour of the section label that heads the 80D and other-deductions sections */
+  /** colour of the section label that heads the 80D and other-deductions sections (the red is dark enough to read) */
   readonly sectionLabelColour: string;
   /** open arrow of the housing-loan, let-out and rent panels (80EE and LOHA_2 always dwn-arrow) */
   readonly openArrow: string;
@@ -43,7 +43,7 @@ const TABLE: Columns<DeclarationSettings> = {
   sendsSessionId:         [true,                    true,                     false,                    false,                    true],
   tabsSendOsName:         [false,                   false,                    true,                     false,                    false],
   saveAnswerSplit:        [true,                    true,                     false,                    false,                    false],
-  sectionLabelColour:     ['red',                   'black',                  'black',                  'red',                    'red'],
+  sectionLabelColour:     ['#c00000',               'black',                  'black',                  '#c00000',                '#c00000'],
   openArrow:              ['images/dwn-arrow.png',  'images/down-arrow.png',  'images/down-arrow.png',  'images/dwn-arrow.png',   'images/dwn-arrow.png'],
   tabBackKey:             [true,                    false,                    false,                    true,                     true],
   digitFilter:            ['focus',                 'alert',                  'none',                   'focus',                  'alert'],
