@@ -7,6 +7,7 @@ import { message, part, shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import { cipherOf } from './cipher';
@@ -42,11 +43,6 @@ function refuseMismatch(app: App, a: string, b: string): boolean {
   app.webview.alert(MISMATCH);
   byId(b)?.focus();
   return true;
-}
-
-function showTopBar(): void {
-  show('divcommontopbar');
-  setText('lblheader', val('hdnMenuName'));
 }
 
 type PinFunctions = Pick<
@@ -148,9 +144,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
     // the side menu's label shows only while the menu is open
     hide('lblPoweredBy');
     paintBrand(slots.changeButton, val('hdnBgColor'));
-    showTopBar();
-    hide('divHomeScreen');
-    show('changediv');
+    openFeatureScreen('changediv');
     // The static screen's change answer follows no server-built source.
     setVal('hdnPINSource', '');
     session.state = CHANGE_PIN;
@@ -241,9 +235,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
       return;
     }
     app.markup.closeNav();
-    showTopBar();
-    hide('divHomeScreen');
-    show('DivChangePIN');
+    openFeatureScreen('DivChangePIN');
     setHtml('DivChangePINinner', answer);
     session.state = CHANGE_PIN;
   };
