@@ -31,12 +31,9 @@ import { fakeTouchId, type TouchIdOptions } from './fakes/touchid';
 import { fakeWebView, type WebViewOptions } from './fakes/webview';
 
 export { body, type Fields } from './body';
-export { FAKE_DEVICE } from './fakes/android';
 export { FAKE_PHOTO } from './fakes/camera';
 export { settle } from './fakes/fake';
-export type { RequestMatch, ScriptedServer, SentRequest } from './fakes/http';
-export type { FakeBrowserWindow } from './fakes/inappbrowser';
-export type { TouchPrompt } from './fakes/touchid';
+export type { SentRequest } from './fakes/http';
 
 export interface PageOptions
   extends WebViewOptions,
