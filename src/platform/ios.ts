@@ -34,6 +34,8 @@ declare global {
 
 const BINDING = `${DEVICE_FILE_PREFIX}ios.binding`;
 const TOKEN = `${DEVICE_FILE_PREFIX}ios.token`;
+/** where the stand-in keeps the device files */
+export const STANDIN_IOS_FILES = { binding: BINDING, token: TOKEN } as const;
 
 export function standInServices(store: Storage = localStorage): ServiceCall {
   const actions: Record<string, (args: readonly unknown[]) => { dateStr?: string } | undefined> = {
