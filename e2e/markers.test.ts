@@ -43,6 +43,7 @@ describe('global answer markers', () => {
     ['android', 'Invalid Session|Your session has expired', ['Your session has expired']],
     ['ios', 'INVALID SESSION|Your session has expired', ['Your session has expired']],
     ['android-oldest', 'INVALID SESSION|Your session has expired', ['Your session has expired']],
+    ['ios-earlier', 'INVALID SESSION|Your session has expired', ['Your session has expired']],
   ] as const)('%s: "%s" alerts, empties the state and starts afresh', async (edition, answer, alerts) => {
     const app = await answered(edition, answer);
     await app.reloaded(1);
@@ -54,15 +55,12 @@ describe('global answer markers', () => {
     expect(app.reloads).toBe(1);
   });
 
-  it.each(['ios-earlier', 'android-older'] as const)(
-    '%s: an invalid-session answer is not a marker',
-    async (edition) => {
-      const app = await answered(edition, 'INVALID SESSION|Your session has expired');
-      await app.hidden('divLoader');
-      expect(app.alerts).toEqual([]);
-      expect(await app.state()).toBe('HOME');
-    },
-  );
+  it.each(['android-older'] as const)('%s: an invalid-session answer is not a marker', async (edition) => {
+    const app = await answered(edition, 'INVALID SESSION|Your session has expired');
+    await app.hidden('divLoader');
+    expect(app.alerts).toEqual([]);
+    expect(await app.state()).toBe('HOME');
+  });
 
   it('ios: the invalid-session marker comes before the maintenance marker', async () => {
     const app = await answered('ios', 'INVALID SESSION|Session ended|LIVESERVERMAINTENANCEDEV');

@@ -12,6 +12,7 @@ import { androidFingerprint, noFingerprint } from '../platform/fingerprint';
 import { fetchHttp } from '../platform/http';
 import { inAppBrowser } from '../platform/inappbrowser';
 import { iosShell } from '../platform/ios';
+import { webPictures } from '../platform/pictures';
 import { iosTouchId, noTouchId } from '../platform/touchid';
 import { webView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
@@ -43,6 +44,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     camera: camera(win),
     datePicker: datePicker(win),
     fileReading: webFileReading,
+    pictures: webPictures,
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
     browser: inAppBrowser(win),
     fingerprint: settings.shell === 'android' ? androidFingerprint(win) : noFingerprint,

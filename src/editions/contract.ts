@@ -7,6 +7,7 @@ import { DOCUMENTS_MARKUP } from '../documents/markup';
 import { APPLY_MARKUP } from '../leave/apply-markup';
 import { LEAVE_MARKUP } from '../leave/markup';
 import { LEAVE_MANAGEMENT_MARKUP } from '../leave_management/markup';
+import { PROOF_MARKUP } from '../proof/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
 import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
 import { SIGNIN_MARKUP } from '../signin/markup';
@@ -22,6 +23,7 @@ const FEATURES: readonly MarkupLists[] = [
   LEAVE_MANAGEMENT_MARKUP,
   DECLARATION_MARKUP,
   APPLY_MARKUP,
+  PROOF_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

@@ -6,6 +6,7 @@ import { declarationModule } from '../declaration/index';
 import { documentsModule } from '../documents/index';
 import { leaveModule } from '../leave/index';
 import { leaveManagementModule } from '../leave_management/index';
+import { proofModule } from '../proof/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
 import type { EditionName } from './names';
@@ -17,6 +18,8 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   documentsModule(),
   leaveModule,
   leaveManagementModule,
+  // the proof's areas stand before the declaration's, whose fields share some of their ids
+  proofModule,
   declarationModule(),
   ...UNBUILT,
 ];

@@ -131,7 +131,7 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   sendsSessionId:              [true,            true,            false,           false,           true],
   fingerprint:                 ['bridge',        'touchId',       'touchId',       'bridge',        'bridge'],
   requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
-  markers:                     [ANDROID_MARKERS, IOS_MARKERS,     NO_SESSION_MARKER, NO_SESSION_MARKER, ANDROID_MARKERS],
+  markers:                     [ANDROID_MARKERS, IOS_MARKERS,     IOS_MARKERS,       NO_SESSION_MARKER, ANDROID_MARKERS],
   sideMenuWidth:               ['80%',           '85%',           '85%',           '80%',           '80%'],
   download:                    ['bridge',        'ios',           'ios',           'bridge',        'bridge'],
   downloadSuffix:              ['',              '|mdoc',         '',              '',              ''],

@@ -4,14 +4,7 @@
 import { assetsModule } from '../assets/index';
 import { benefitsModule } from '../benefits/index';
 import { mediclaimModule } from '../mediclaim/index';
-import { proofModule } from '../proof/index';
 import { queriesModule } from '../queries/index';
 import type { FeatureModule } from '../shell/feature';
 
-export const UNBUILT: readonly FeatureModule[] = [
-  proofModule,
-  queriesModule,
-  mediclaimModule,
-  benefitsModule,
-  assetsModule,
-];
+export const UNBUILT: readonly FeatureModule[] = [queriesModule, mediclaimModule, benefitsModule, assetsModule];

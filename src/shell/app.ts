@@ -12,6 +12,7 @@ import type { FingerprintReader } from '../platform/fingerprint';
 import type { Http } from '../platform/http';
 import type { InAppBrowser } from '../platform/inappbrowser';
 import type { IosShell } from '../platform/ios';
+import type { Pictures } from '../platform/pictures';
 import type { TouchId } from '../platform/touchid';
 import type { WebView } from '../platform/webview';
 import { BackKey } from './backkey';
@@ -39,6 +40,8 @@ export interface Platform {
   datePicker: DatePicker;
   /** reading a file chosen on the phone */
   fileReading: FileReading;
+  /** redrawing a chosen picture smaller */
+  pictures: Pictures;
   /** the result of the device-integrity check, sent with the device check and the sign-ins */
   integrity(): string;
   /** the in-app browser of single sign-on */

@@ -66,6 +66,8 @@ describe('renderResponse', () => {
     ['android', 'INVALID SESSION', ['INVALID SESSION']],
     ['ios', 'invalid session|Log in again', ['Log in again']],
     ['android-oldest', 'INVALID SESSION|Gone', ['Gone']],
+    // the earlier iOS copy ends an invalid session as the other editions do
+    ['ios-earlier', 'Invalid Session|Gone', ['Gone']],
   ] as const)('%s: %j alerts %j, empties the state and reloads once', (edition, answer, alerts) => {
     const { page, branch } = render(edition, answer);
     expect(page.alerts).toEqual(alerts);
@@ -74,7 +76,7 @@ describe('renderResponse', () => {
     expect(branch).not.toHaveBeenCalled();
   });
 
-  it.each(['ios-earlier', 'android-older'] as const)('%s does not test the invalid-session marker', (edition) => {
+  it.each(['android-older'] as const)('%s does not test the invalid-session marker', (edition) => {
     const { page, branch } = render(edition, 'INVALID SESSION|Gone');
     expect(page.alerts).toEqual([]);
     expect(page.reloads).toBe(0);

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { openPage, value } from '../test/harness';
-import { byId } from './dom';
+import { byId, setHtml } from './dom';
 
-const FORM = `<div id="divProof80CTab">
+// the fields of a proof tab, which the page holds
+const FORM = `
   <input id="a" value="100" /><input type="checkbox" id="b" checked /><select id="c"><option>x</option></select>
   <span id="d" class="amt">5</span><input id="e" class="hraamt" /><textarea id="f"></textarea>
-  <button id="g" class="disButtons">Save</button><button id="h">Help</button><input id="i" class="disButtons" />
-</div>`;
+  <button id="g" class="disButtons">Save</button><button id="h">Help</button><input id="i" class="disButtons" />`;
 
 const disabled = (id: string) => byId(id)?.hasAttribute('disabled');
 
 describe('toggleDisabled', () => {
   it('locks fields, keeps their values, and hides the marked buttons; twice acts as once', () => {
     const page = openPage('android');
-    document.body.insertAdjacentHTML('beforeend', FORM);
+    setHtml('divProof80CTab', FORM);
     page.call('toggleDisabled', 'divProof80CTab');
     const once = byId('divProof80CTab')?.innerHTML;
     page.call('toggleDisabled', 'divProof80CTab');
@@ -27,7 +27,7 @@ describe('toggleDisabled', () => {
 
   it('the earlier copies leave the marked buttons visible', () => {
     const page = openPage('android-oldest');
-    document.body.insertAdjacentHTML('beforeend', FORM);
+    setHtml('divProof80CTab', FORM);
     page.call('toggleDisabled', 'divProof80CTab');
     expect(page.shown('g')).toBe(true);
     expect(disabled('a')).toBe(true);
@@ -36,7 +36,7 @@ describe('toggleDisabled', () => {
   it('locks nothing for an area that is not there, and markup placed later is unlocked', () => {
     const page = openPage('android');
     expect(() => page.call('toggleDisabled', 'nothing')).not.toThrow();
-    document.body.insertAdjacentHTML('beforeend', FORM);
+    setHtml('divProof80CTab', FORM);
     page.call('toggleDisabled', 'divProof80CTab');
     byId('divProof80CTab')?.insertAdjacentHTML('beforeend', '<input id="late" />');
     expect(disabled('late')).toBe(false);

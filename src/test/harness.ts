@@ -27,6 +27,7 @@ import { fakeHttp, type HttpOptions, type SentRequest } from './fakes/http';
 import { fakeBrowser } from './fakes/inappbrowser';
 import { fakeIntegrity, type IntegrityOptions } from './fakes/integrity';
 import { fakeIos } from './fakes/ios';
+import { fakePictures, type PicturesOptions } from './fakes/pictures';
 import { fakeTouchId, type TouchIdOptions } from './fakes/touchid';
 import { fakeWebView, type WebViewOptions } from './fakes/webview';
 
@@ -42,6 +43,7 @@ export interface PageOptions
     BridgeOptions,
     CameraOptions,
     DatePickerOptions,
+    PicturesOptions,
     IntegrityOptions,
     TouchIdOptions {
   /** the feature modules to build, the edition's own by default; a feature's tests give theirs alone */
@@ -63,6 +65,7 @@ function fakes(context: FakeContext<PageOptions>) {
     fakeCamera(context),
     fakeDatePicker(context),
     fakeFileReading(context),
+    fakePictures(context),
     fakeIntegrity(context),
     fakeBrowser(context),
     fakeFingerprint(context, android.record.bridge),

@@ -1,0 +1,146 @@
+// The attachments tab: PDF files and JPEG or PNG pictures chosen on the phone (pictures
+// redrawn smaller as PNG), photographs in the editions with a camera, and their upload in one
+// request after a confirmation. An attachment that is refused (unknown content, over the
+// limit) is refused alone; the ones already pending stay.
+
+import { readBase64 } from '../platform/filereading';
+import type { App } from '../shell/app';
+import { byId, setText, setVal, val } from '../shell/dom';
+import { refuses } from './guards';
+import type { Pending } from './pending';
+import { sendProof } from './request';
+import type { ProofSettings } from './settings';
+import { estimateMb, limitMb, reductionRatio, sizeText } from './sizes';
+import { SUBMIT_ATTACHMENT } from './states';
+import { ATTACHED_SAVED, type ProofTabs } from './tabs';
+
+export const TYPE_ALERT = 'Please Attach Only .PDF,.JPG,.PNG Files';
+export const NOTHING_PENDING = 'please select atleast one attachement';
+export const REPLACES_UNAPPROVED =
+  'Previous unapproved attachments (if any) will be deleted when uploading new attachment. Do you want to continue..? ';
+export const NO_LIMIT =
+  'The size limit for attachments is not known. Please open the attachments tab again before uploading.';
+export const PHOTO_NAME = 'image.jpg';
+export const CAMERA_FAILED = 'Failed because: ';
+export const PREPARING = 'Preparing ';
+
+/** the first base64 characters of a PNG, of the two JPEG forms and of a PDF */
+const ACCEPTED = ['iVBOR', '/9j/4', '/9j/2', 'JVBER'];
+const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/jpg'];
+
+export function installAttachments(app: App, settings: ProofSettings, pending: Pending, tabs: ProofTabs): void {
+  const { session, webview, platform } = app;
+
+  /** Adds the document unless its content or the limit refuses it; true when it was added. */
+  const accept = (name: string, text: string): boolean => {
+    if (!ACCEPTED.some((start) => text.startsWith(start))) {
+      webview.alert(TYPE_ALERT);
+      return false;
+    }
+    const size = estimateMb(text);
+    const limit = limitMb(byId<HTMLInputElement>('hdnFileSize')?.value ?? null);
+    if (limit !== null && pending.size + size > limit) {
+      webview.alert(val(settings.overLimitField));
+      return false;
+    }
+    pending.size += size;
+    pending.texts.push(text);
+    setText('lblCurrentAttched', sizeText(pending.size));
+    const line = document.createElement('label');
+    line.textContent = name;
+    byId('nameDiv')?.append(line, document.createElement('br'));
+    return true;
+  };
+
+  /** the picture's PNG text, reduced for its size; null when it cannot be decoded */
+  const reduced = async (file: File): Promise<string | null> => {
+    const label = byId('lblCurrentAttched');
+    const before = label?.textContent ?? '';
+    // Large pictures take a moment: the label says what is being worked on meanwhile.
+    setText(label, `${PREPARING}${file.name}...`);
+    try {
+      const ratio = reductionRatio(file.size, settings.halfFromKb, settings.quarterFromKb);
+      const png = await platform.pictures.reduce(file, ratio);
+      return png ? await readBase64(png) : null;
+    } finally {
+      setText(label, before);
+    }
+  };
+
+  const chooser = (input: HTMLInputElement): void => {
+    const file = input?.files?.[0];
+    if (!file) return;
+    if (file.type !== 'application/pdf' && !PICTURE_TYPES.includes(file.type)) {
+      webview.alert(TYPE_ALERT);
+      return;
+    }
+    const text = file.type === 'application/pdf' ? platform.fileReading.base64(file) : reduced(file);
+    text.then(
+      (base64) => {
+        if (base64 !== null) accept(file.name, base64);
+      },
+      // a file that cannot be read adds nothing
+      () => undefined,
+    );
+  };
+
+  const saveAttachmentProof = (): false | undefined => {
+    if (refuses(app, settings.lockGuards)) return false;
+    const limit = limitMb(byId<HTMLInputElement>('hdnFileSize')?.value ?? null);
+    if (limit === null && pending.texts.length > 0) {
+      webview.alert(NO_LIMIT);
+      return false;
+    }
+    if (limit !== null && limit < pending.size) {
+      webview.alert(val(settings.overLimitField));
+      return false;
+    }
+    if (pending.texts.length === 0) {
+      webview.alert(NOTHING_PENDING);
+      return false;
+    }
+    if (!webview.confirm(REPLACES_UNAPPROVED)) return false;
+    setVal('hdnattchValue', ATTACHED_SAVED);
+    sendProof(app, [
+      ['code', 'SETATTCHMENT'],
+      ['BASESTRING', pending.joined()],
+      ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
+    ]);
+    session.state = SUBMIT_ATTACHMENT;
+    return undefined;
+  };
+
+  app.expose({
+    ...(settings.chooserName === 'encodeImagetoBase64Proof'
+      ? { encodeImagetoBase64Proof: chooser }
+      : { encodeImagetoBase64ProofOld: chooser }),
+    saveAttachmentProof,
+  });
+  app.dispatcher.register({
+    [SUBMIT_ATTACHMENT]: (answer) => {
+      webview.alert(answer);
+      pending.clear();
+      tabs.displayProofTabDetails('ATCHMNT');
+    },
+  });
+
+  if (!settings.camera) return;
+  const openCameraProof = (): void => {
+    platform.camera.takePhoto().then(
+      (photo) => void accept(PHOTO_NAME, photo),
+      (failure: unknown) =>
+        webview.alert(`${CAMERA_FAILED}${failure instanceof Error ? failure.message : String(failure)}`),
+    );
+  };
+  // The multi-file form reads every file as it is, pictures too; each is added, and counted
+  // against the limit, when its reading completes.
+  const encodeImagetoBase64Proof_old = (input: HTMLInputElement): void => {
+    for (const file of input?.files ?? []) {
+      platform.fileReading.base64(file).then(
+        (text) => void accept(file.name, text),
+        () => undefined,
+      );
+    }
+  };
+  app.expose({ openCameraProof, encodeImagetoBase64Proof_old });
+}

@@ -1,0 +1,91 @@
+// The housing-loan proofs: the saves of the housing-loan, 80EE and let-out sub-forms, each
+// with the related values of the other sub-forms, and the let-out figures that the markup
+// recomputes when one of a property's figures has been edited.
+
+import type { App } from '../shell/app';
+import { byId } from '../shell/dom';
+import { containerOf, valuesOf } from './fields';
+import { refuses } from './guards';
+import { letOutFigures, wholeNumber } from './repairs';
+import { sendProof } from './request';
+import type { ProofSettings } from './settings';
+import { SETPROOF_VALUE } from './states';
+
+export const HOUSING_AREA = 'divProofHLITab';
+export const NUMBERS_ONLY = 'Please Enter Only Numeric Value...!!';
+
+type Field = HTMLInputElement;
+
+/** a field of the housing-loan tab by its id, never a namesake elsewhere in the page */
+const inTab = (id: string): Field | null => byId(HOUSING_AREA)?.querySelector<Field>(`[id="${id}"]`) ?? null;
+const valueInTab = (id: string): string[] => {
+  const field = inTab(id);
+  return field ? [field.value] : [];
+};
+
+export function installHousingLoans(app: App, settings: ProofSettings): void {
+  const { session, webview } = app;
+
+  const subFormSave =
+    (related: () => string[]) =>
+    (id: string): false | undefined => {
+      if (refuses(app, settings.lockGuards)) return false;
+      const container = containerOf(id, 'btnSave');
+      const byIdPan = byId<Field>('txtPANProof');
+      const values = [
+        byIdPan?.value ?? '',
+        ...valuesOf(container, 'amt'),
+        ...valuesOf(container, 'hdn'),
+        ...related(),
+      ].join(',');
+      sendProof(app, [
+        ['mode', String(id).replace('btnSave', '')],
+        ['code', 'SETVALUE'],
+        ['values', values],
+      ]);
+      session.state = SETPROOF_VALUE;
+      return undefined;
+    };
+
+  const saveProofData = subFormSave(() => [
+    ...valuesOf(HOUSING_AREA, 'LOHBACCNO'),
+    ...valueInTab('txt80EESenctionDate'),
+  ]);
+  const save80EEData = subFormSave(() => [
+    ...valuesOf(HOUSING_AREA, 'LOHBLOANSDATE'),
+    ...valueInTab('txtLOHALoanSanctionedDateProof'),
+  ]);
+  const saveLOHBData = subFormSave(() => [
+    ...valueInTab('txt80EESenctionDate'),
+    ...valueInTab('txtLOHAHomeLoanAccNo'),
+    ...valuesOf(HOUSING_AREA, 'LOHBACCNO'),
+  ]);
+
+  const calProofRepair = (id: string, n: number | string): false | undefined => {
+    const edited = byId<Field>(id);
+    if (!edited) return undefined;
+    if (edited.value === '') {
+      edited.value = '0';
+      return undefined;
+    }
+    if (!/^[0-9]+$/.test(edited.value)) {
+      webview.alert(NUMBERS_ONLY);
+      edited.focus();
+      edited.value = '';
+      return false;
+    }
+    const figure = (stem: string): number => wholeNumber(byId<Field>(`${stem}${n}`)?.value ?? '');
+    const { repairs, amount } = letOutFigures(
+      figure('txtLOHBAnnualRentReceivable'),
+      figure('txtLOHBMunicipalTaxes'),
+      figure('txtLOHBInterestOnHousingLoan'),
+    );
+    const deduction = byId<Field>(`txtLOHBStandardDeductionRepairs${n}`);
+    if (deduction) deduction.value = repairs;
+    const total = byId<Field>(`txtLOHBAmount${n}`);
+    if (total) total.value = amount;
+    return undefined;
+  };
+
+  app.expose({ saveProofData, save80EEData, saveLOHBData, calProofRepair });
+}

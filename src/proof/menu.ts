@@ -1,0 +1,177 @@
+// The proof menu: its request and answer with the locking, lock and PAN notices, the PAN
+// update, the additional-section switch, the unlock request, the way back from a tab, the
+// proof tooltip and the sub-section toggles that the server's proof markup calls.
+
+import type { App } from '../shell/app';
+import { byId, hide, setHtml, setText, setVal, show, untick, val } from '../shell/dom';
+import { HOME } from '../shell/states';
+import { MENU_AREA, PROOF_BAR, TAB_AREAS } from './areas';
+import { refusal, refuses } from './guards';
+import type { Pending } from './pending';
+import { sendProof } from './request';
+import type { ProofSettings } from './settings';
+import { INVPROOF_SECTION, PROOFUPDATE_PAN, SEND_UNLOCKREQUEST, SETADDITIONAL_SEC } from './states';
+
+export const NO_PAN = 'Please Enter Your PAN';
+const PAN_UPDATED = 'PANUPDATED';
+
+export interface ProofMenu {
+  showInvProofSection(): void;
+  backProoftab(): void;
+}
+
+/** the refusal's message: the text behind the first "|", up to the next; the whole answer without one */
+const refusalMessage = (answer: string): string => (answer.includes('|') ? (answer.split('|')[1] ?? '') : answer);
+
+export function installMenu(app: App, settings: ProofSettings, pending: Pending): ProofMenu {
+  const { session, webview } = app;
+  const lock = (area: string): void => app.markup.toggleDisabled(area);
+
+  const showInvProofSection = (): void => {
+    session.state = INVPROOF_SECTION;
+    sendProof(app, [['code', 'GETTAB']]);
+  };
+
+  const proofUpdatePAN = (): void => {
+    const pan = val('txtPANProof');
+    if (pan === '') {
+      webview.alert(NO_PAN);
+      byId('txtPANProof')?.focus();
+      return;
+    }
+    session.state = PROOFUPDATE_PAN;
+    sendProof(app, [
+      ['code', 'UPDATE PAN'],
+      ['PAN', pan],
+    ]);
+  };
+
+  const backProoftab = (): void => {
+    show('divcommontopbar');
+    setVal('hdnMenuName', val('hdnPreviousTab'));
+    hide(PROOF_BAR, 'divHomeScreen');
+    show(MENU_AREA);
+    hide(...TAB_AREAS);
+    pending.clear();
+    showInvProofSection();
+    session.state = INVPROOF_SECTION;
+  };
+
+  const setAdditional = (id: string): void => {
+    const box = byId<HTMLInputElement>(id);
+    for (const guard of settings.additionalGuards) {
+      const text = refusal(guard);
+      if (text === null) continue;
+      webview.alert(text);
+      if (guard === 'pan') untick(box);
+      return;
+    }
+    const caption = byId(id.replace('chk', 'lbl'))?.innerHTML ?? '';
+    sendProof(app, [
+      ['code', 'SETADDITIONALSEC'],
+      ['values', `${box?.checked ? 'true' : 'false'}|${caption}`],
+    ]);
+    session.state = SETADDITIONAL_SEC;
+  };
+
+  const sendUnlockReq = (): void => {
+    sendProof(app, [
+      ['code', 'UNLOCKREQUEST'],
+      ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
+    ]);
+    session.state = SEND_UNLOCKREQUEST;
+  };
+
+  const openProofToolTip = (id: string): void => {
+    show('bgDiv');
+    show('tipDiv');
+    const tip = byId('tipDiv');
+    if (tip) tip.style.overflowY = 'auto';
+    const [title = '', ...paragraphs] = val(id.split('_')[1] ?? '').split('_');
+    const body = paragraphs
+      .map((paragraph) => `${paragraph.replaceAll('*', '<br/><b>*</b>&nbsp;&nbsp;')}<br/><br/>`)
+      .join('');
+    setHtml('toolTipDiv', body);
+    setHtml('divtootipheader', title);
+    setVal('hdnIsOpenToolTip', 'TRUE');
+  };
+
+  const toggleSubSection = (id: string): void => {
+    if (refuses(app, ['pan'])) return;
+    const body = byId(id.replace('btn', 'div'));
+    const button = byId(id);
+    const arrow = byId<HTMLImageElement>(id.replace('btn', 'img'));
+    const colour = val('hdnBgColor');
+    if (!body) return;
+    if (body.style.display === 'none') {
+      show(body);
+      if (button)
+        Object.assign(button.style, { background: 'white', color: colour, border: 'none', borderRadius: '0' });
+      if (arrow) arrow.src = 'images/dwn-arrow.png';
+      return;
+    }
+    hide(body);
+    if (button) Object.assign(button.style, { background: colour, color: 'white', borderRadius: '10px' });
+    if (arrow) arrow.src = 'images/right-arrow.png';
+  };
+
+  app.expose({
+    showInvProofSection,
+    proofUpdatePAN,
+    backProoftab,
+    setAdditional,
+    sendUnlockReq,
+    openProofToolTip,
+    showHLI: toggleSubSection,
+    showHRA: toggleSubSection,
+  });
+
+  app.dispatcher.register({
+    [INVPROOF_SECTION]: (answer) => {
+      if (answer.startsWith('Invalid')) {
+        webview.alert(refusalMessage(answer));
+        hide('divcommontopbar', MENU_AREA);
+        show('divHomeScreen');
+        session.state = HOME;
+        return;
+      }
+      setVal('hdnPreviousTab', val('hdnMenuName'));
+      setText('lblheader', val('hdnMenuName'));
+      show('divcommontopbar');
+      hide('divHomeScreen');
+      setHtml(MENU_AREA, answer);
+      show(MENU_AREA);
+      if (val('hdnPanUpdated') === '' && val('hdnisLocking') !== '') {
+        webview.alert(val('hdnisLocking'));
+        lock(MENU_AREA);
+      }
+      if (val('hdnisLockControls') === 'YES') lock(MENU_AREA);
+      // A menu without the PAN flag has no notice to give.
+      if (byId('hdnisPAN') && val('hdnisPAN') !== 'N') webview.alert(val('hdnisPAN'));
+      setVal('hdnPanUpdated', '');
+      session.state = INVPROOF_SECTION;
+    },
+    [PROOFUPDATE_PAN]: (answer) => {
+      setVal('hdnPanUpdated', PAN_UPDATED);
+      webview.alert(answer);
+      showInvProofSection();
+    },
+    [SETADDITIONAL_SEC]: () => {
+      session.state = INVPROOF_SECTION;
+    },
+    [SEND_UNLOCKREQUEST]: (answer) => {
+      webview.alert(answer);
+      showInvProofSection();
+    },
+  });
+
+  // The proof bar's back button: the second generation's menu where the edition's bar leads
+  // there and it is built, the classic menu otherwise.
+  byId('btnProofBack')?.addEventListener('click', () => {
+    const secondGeneration = (app.markup as unknown as Partial<Record<string, () => void>>).backProoftab_New;
+    if (settings.barBackSecondGeneration && secondGeneration) secondGeneration();
+    else backProoftab();
+  });
+
+  return { showInvProofSection, backProoftab };
+}

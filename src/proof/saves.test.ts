@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { EDITION_NAMES, type EditionName } from '../editions/names';
+import { setHtml, setVal } from '../shell/dom';
+import type { MarkupName } from '../shell/markup';
+import { expectRequest, type Fields } from '../test/harness';
+import { menuShown, proofBody, tabShown } from './testing';
+
+const PAGE = 'MA_InvProof.aspx';
+const SECTIONS =
+  '<button id="btnSave">Save</button>|<input class="amt" dt="LIC" value="1000"><input class="admt" value="10">' +
+  '<hr/><input class="amt" dt="MED" value="2000"><input class="admt" value="20"><hr/><input class="amt" dt="NPS" value="3">';
+const REIMB = `<div id="divFUEL"><input class="amt" dt="F1" value="500"><input class="addamt" value="5">
+  <input class="approvedamt" value="400"><span class="remark">ok, paid</span>
+  <input class="amt" dt="F2" value="600"><input class="addamt" value=""><input class="approvedamt" value="0"><span class="remark"></span></div>`;
+const RENT = `<div id="divRENT1"><input class="amt" value="12000"><input class="hdn" value="H1"><span class="rmark">note</span></div>
+  <input class="hraamt" value="12 Main St"><input class="hraamt" value="Pune">`;
+
+const saveState = (edition: EditionName, tab: string): string => (edition.startsWith('ios') ? 'SETPROOF_VALUE' : tab);
+
+describe('saving the proof tabs', () => {
+  it.each(EDITION_NAMES)('%s: the 80C, 80D and Additional rows go together from any of the three', async (edition) => {
+    const page = await menuShown(edition);
+    await tabShown(page, 'ADF', SECTIONS);
+    page.call(edition === 'ios' ? 'setProofSection80CDOld' : 'setProofSection80CD', 'btnSave');
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE',
+      page: PAGE,
+      fields: proofBody(
+        edition,
+        ['mode', 'SETSECTION'],
+        ['code', 'SETVALUE'],
+        ['values', 'LIC,1000,10|MED,2000,20|NPS,3,|'],
+        ['docStatus', 'PENDING'],
+      ),
+    });
+    await page.server.answer('Saved Successfully');
+    expect([page.alerts, page.state]).toEqual([['Saved Successfully'], saveState(edition, 'PROOFSECTION_ADF')]);
+  });
+
+  it.each(EDITION_NAMES)('%s: a reimbursement form sends its rows of five parts', async (edition) => {
+    const page = await menuShown(edition);
+    await tabShown(page, 'REIMB', REIMB);
+    page.call('saveReimbData', 'btnFUEL');
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE',
+      page: PAGE,
+      fields: proofBody(
+        edition,
+        ['mode', 'FUEL'],
+        ['code', 'SETVALUE'],
+        ['values', 'F1,500,5,400,ok, paid|F2,600,,0,|'],
+      ),
+    });
+  });
+
+  it('other income sends mode OTH; previous employment its amount pairs', async () => {
+    const page = await menuShown('android');
+    await tabShown(page, 'OTH', REIMB.replace('divFUEL', 'divINT'));
+    page.call('saveOthersData', 'btnINT');
+    expect(page.server.last.fields.slice(2, 4)).toEqual([
+      ['mode', 'OTH'],
+      ['code', 'SETVALUE'],
+    ]);
+    await page.server.answer('ok');
+    await tabShown(
+      page,
+      'PED',
+      '<div id="divPREV"><input class="amt" value="9"><input class="hdn" value="K9"><input class="amt" value="8"><input class="hdn" value="K8"></div>',
+    );
+    page.call('savePreviousData', 'btnPREV');
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE',
+      page: PAGE,
+      fields: proofBody('android', ['mode', 'PREV'], ['code', 'SETVALUE'], ['values', '9|K9|8|K8|']),
+    });
+  });
+
+  it.each<[EditionName, Fields]>([
+    ['android', [['SESSION_ID', 'S']]],
+    ['ios', []],
+    ['android-older', []],
+  ])('%s: the rent save sends the PAN, its form and the common address of the rent tab only', async (edition, last) => {
+    const page = await menuShown(edition);
+    await tabShown(page, 'HRA', RENT);
+    // an address field that another area still holds is not the rent tab's
+    setHtml('divProofReimbTab', '<input class="hraamt" value="stale">');
+    page.call('saveHRA', 'btnRENT1');
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE',
+      page: PAGE,
+      fields: [
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['mode', 'RENT1'],
+        ['code', 'SETVALUE'],
+        ['values', 'ABCDE1234F,12000,H1,note,12 Main St,Pune'],
+        ...last,
+      ],
+    });
+  });
+
+  it('the Android common address goes to the classic page', async () => {
+    const page = await menuShown('android');
+    await tabShown(page, 'HRA', RENT);
+    page.call('setCommonAddress', 'btnAddr');
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE',
+      page: PAGE,
+      fields: proofBody('android', ['code', 'SETHRACOMMONADDRESS'], ['values', '12 Main St,Pune']),
+    });
+  });
+
+  it('the iOS common address is the second generation save, its saved answer asks for the tab again', async () => {
+    const page = await menuShown('ios');
+    await tabShown(page, 'HRA', RENT);
+    page.call('setCommonAddress', 'btnAddr');
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE_HRA',
+      page: 'MA_InvProof_New.aspx',
+      fields: proofBody('ios', ['code', 'SETHRACOMMONADDRESS'], ['values', '12 Main St,Pune']),
+    });
+    await page.server.answer('Note|Address Saved');
+    expect(page.alerts).toEqual(['Note', 'Address Saved']);
+    expectRequest(page, {
+      state: 'PROOFSECTION_HRA',
+      page: PAGE,
+      fields: proofBody('ios', ['code', 'GETHRA'], ['osName', 'IOS']),
+    });
+  });
+
+  it.each<[EditionName, MarkupName, string, string]>([
+    ['android', 'setProofSection80CD', 'Manager lock', 'No PAN'],
+    ['android', 'saveReimbData', 'Manager lock', 'Manager lock'],
+    ['android', 'saveHRA', 'Manager lock', 'Manager lock'],
+    ['ios', 'setProofSection80CDOld', 'Locked', 'No PAN'],
+    ['ios', 'saveReimbData', 'Locked', 'No PAN'],
+    ['ios', 'saveHRA', 'Locked', 'Locked'],
+  ])('%s: %s refuses with its first guard', async (edition, save, locks, withPan) => {
+    const cases: Array<[string, string]> = [
+      ['N', locks],
+      ['No PAN', withPan],
+    ];
+    for (const [pan, alert] of cases) {
+      const page = await menuShown(edition);
+      await tabShown(page, 'REIMB', REIMB);
+      setVal('hdnMgrLockControlsMsg', 'Manager lock');
+      setVal('hdnisLocking', 'Locked');
+      setVal('hdnisPAN', pan);
+      page.call(save, 'btnFUEL');
+      expect([page.alerts, page.server.requests.length]).toEqual([[alert], 2]);
+    }
+  });
+});

@@ -1,0 +1,70 @@
+// The final submission: the agreement box, the server's confirmation text, and the server's
+// modal for submitting without attachments, whose button submits again with "YES". A tick in
+// a modal that was dismissed is not consent: only the modal's own button sends it.
+
+import type { App } from '../shell/app';
+import { byId, empty, hide, setHtml, show } from '../shell/dom';
+import { refuses } from './guards';
+import type { ProofMenu } from './menu';
+import { sendProof } from './request';
+import type { ProofSettings } from './settings';
+import { INVPROOF_SUBMIT } from './states';
+
+export const AGREE_FIRST = 'Please check I Agree checkbox before submitting.';
+const NO_ATTACHMENT = 'NOATTACHMENT';
+
+const ticked = (id: string): boolean => byId<HTMLInputElement>(id)?.checked === true;
+
+export function installSubmission(app: App, settings: ProofSettings, menu: ProofMenu): void {
+  const { session, webview } = app;
+
+  const submit = (marker: string): void => {
+    sendProof(app, [
+      ['code', 'FINALSUBMIT'],
+      ['values', `true|${marker}`],
+      ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
+    ]);
+    session.state = INVPROOF_SUBMIT;
+  };
+
+  const finalSubmitProof = (word: string): void => {
+    if (refuses(app, settings.finalGuards)) return;
+    if (word !== 'FINAL' && word !== 'YES') return;
+    if (!ticked('chkFinalSubmit')) {
+      webview.alert(AGREE_FIRST);
+      return;
+    }
+    if (word === 'FINAL') {
+      if (!webview.confirm(byId<HTMLInputElement>('hdnFinalSubmitPopUp')?.value ?? '')) return;
+      submit('');
+      return;
+    }
+    if (!byId('confirmAttachModal')) {
+      submit('');
+      return;
+    }
+    if (!ticked('chkIagreeYes')) {
+      webview.alert(AGREE_FIRST);
+      return;
+    }
+    submit(NO_ATTACHMENT);
+  };
+
+  app.expose({ finalSubmitProof });
+  app.dispatcher.register({
+    [INVPROOF_SUBMIT]: (answer) => {
+      if (answer.toUpperCase().includes('MODAL START')) {
+        show('divAttachment');
+        show('bgDiv');
+        setHtml('divAttachment', answer);
+        session.state = INVPROOF_SUBMIT;
+        return;
+      }
+      webview.alert(answer);
+      hide('divAttachment');
+      empty('divAttachment');
+      hide('bgDiv');
+      menu.showInvProofSection();
+    },
+  });
+}

@@ -1,0 +1,105 @@
+// The proof tabs: a tab's request, refused while the PAN is missing, and its answer, placed
+// under the proof bar with the approval notice and the locks. The 80C, 80D and Additional
+// tabs come from one answer that fills all three areas.
+
+import type { App } from '../shell/app';
+import { paintBrand } from '../shell/brand';
+import { appendHtml, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
+import { MENU_AREA, PROOF_BAR, TAB_AREAS, type TabArea } from './areas';
+import { refuses } from './guards';
+import type { Pending } from './pending';
+import { sendProof } from './request';
+import type { ProofSettings } from './settings';
+import {
+  PROOFSECTION_80C,
+  PROOFSECTION_80D,
+  PROOFSECTION_ADF,
+  PROOFSECTION_ATCHMNT,
+  PROOFSECTION_HLI,
+  PROOFSECTION_HRA,
+  PROOFSECTION_OTHER,
+  PROOFSECTION_PED,
+  PROOFSECTION_REIMB,
+} from './states';
+
+interface Tab {
+  readonly code: string;
+  readonly other?: string;
+  readonly state: ScreenState;
+  readonly area: TabArea;
+  /** the request says osName "IOS" in the iOS editions */
+  readonly saysIos?: boolean;
+}
+
+export const TABS: Readonly<Record<string, Tab>> = {
+  SEC80C: { code: 'GETSECTION', other: 'SECTION80C', state: PROOFSECTION_80C, area: 'divProof80CTab' },
+  SEC80D: { code: 'GETSECTION', other: 'SECTION80D', state: PROOFSECTION_80D, area: 'divProof80DTab' },
+  ADF: { code: 'GETSECTION', other: 'SECTIONAFD', state: PROOFSECTION_ADF, area: 'divProofADFTab' },
+  HLI: { code: 'GETHLI', state: PROOFSECTION_HLI, area: 'divProofHLITab', saysIos: true },
+  HRA: { code: 'GETHRA', state: PROOFSECTION_HRA, area: 'divProofHRATab', saysIos: true },
+  PED: { code: 'GETPREVIOUS', state: PROOFSECTION_PED, area: 'divProofPEDTab' },
+  REIMB: { code: 'GETREIMB', state: PROOFSECTION_REIMB, area: 'divProofReimbTab' },
+  OTH: { code: 'GETOTHERS', state: PROOFSECTION_OTHER, area: 'divProofOtherTab' },
+  ATCHMNT: { code: 'GETATTCHMENT', state: PROOFSECTION_ATCHMNT, area: 'divProofAtchmntTab', saysIos: true },
+};
+
+const SECTION_AREAS = ['divProof80CTab', 'divProof80DTab', 'divProofADFTab'] as const;
+/** the opening markup before the 80D and Additional sections; what it opens ends with the area */
+const HEADING =
+  '<div class="container"><div class="col-md-12 col-lg-12 col-xs-12"><label class="dtheader" style="font-weight:bold">';
+export const ATTACHED_SAVED = 'ATTACHEDSAVED';
+
+export interface ProofTabs {
+  displayProofTabDetails(option: string): void;
+}
+
+export function installTabs(app: App, settings: ProofSettings, pending: Pending): ProofTabs {
+  const { session, webview } = app;
+
+  const displayProofTabDetails = (option: string): void => {
+    if (refuses(app, ['pan'])) return;
+    const tab = TABS[String(option).toUpperCase()];
+    if (!tab) return;
+    if (tab.area === 'divProofAtchmntTab') pending.clear();
+    session.state = tab.state;
+    if (settings.keepsTabState) setVal('hdnSetValues', tab.state);
+    const fields: Array<[string, string]> = [['code', tab.code]];
+    if (tab.other) fields.push(['other', tab.other]);
+    if (tab.saysIos && settings.tabsSayIos) fields.push(['osName', 'IOS']);
+    sendProof(app, fields);
+  };
+
+  const fillSections = (area: TabArea, answer: string): void => {
+    const [buttons = '', sections = ''] = answer.split('|');
+    const [c = '', d = '', adf = ''] = sections.split('<hr/>');
+    setHtml('divProof80CTab', c);
+    setHtml('divProof80DTab', HEADING + d);
+    setHtml('divProofADFTab', HEADING + adf);
+    appendHtml(area, buttons);
+  };
+
+  const branch =
+    ({ area, state }: Tab) =>
+    (answer: string): void => {
+      setText('lblproofHeader', val('hdnMenuName'));
+      hide('divcommontopbar');
+      show(PROOF_BAR);
+      paintBrand(PROOF_BAR, val('hdnBgColor'));
+      hide('divHomeScreen', MENU_AREA, ...TAB_AREAS);
+      show(area);
+      if ((SECTION_AREAS as readonly string[]).includes(area)) fillSections(area, answer);
+      else setHtml(area, answer);
+      const attachments = area === 'divProofAtchmntTab';
+      const notice = val('hdnapprovedalert');
+      if (notice !== '' && !(attachments && val('hdnattchValue') === ATTACHED_SAVED)) webview.alert(notice);
+      if (val('hdnPanUpdated') === '' && val('hdnisLocking') !== '') app.markup.toggleDisabled(area);
+      if (val('hdnisLockControls') === 'YES') app.markup.toggleDisabled(area);
+      if (attachments) setVal('hdnattchValue', '');
+      session.state = state;
+    };
+
+  app.expose({ displayProofTabDetails });
+  app.dispatcher.register(Object.fromEntries(Object.values(TABS).map((tab) => [tab.state, branch(tab)])));
+  return { displayProofTabDetails };
+}
