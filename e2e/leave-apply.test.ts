@@ -1,0 +1,328 @@
+// Applying for leave against the demo server in every edition: a regular leave from My leave
+// with its day count, Saturdays and half days, a leave from a calendar day, an optional and a
+// restricted holiday, compensatory off, and the edit of a pending leave; each body exactly.
+
+import { describe, expect, it } from 'vitest';
+import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
+import { applySettings } from '../src/leave/apply-settings';
+import { leaveSettings } from '../src/leave/settings';
+import { type EditionPage, useDemo } from './support';
+import { body, type Fields, ID, signedIn, tap } from './support/documents';
+
+const demo = useDemo();
+const PAGE = 'MA_MyLeave_New.aspx';
+const SID: Fields = [['SESSION_ID', 'S']];
+
+/** where each edition puts SESSION_ID in the application's requests */
+function places(app: EditionPage) {
+  const sends = app.settings.sendsSessionId;
+  const ios = leaveSettings(app.settings).sessionIdFirst;
+  const last = applySettings(app.settings).datesSessionIdLast;
+  return {
+    /** right after the identity in the iOS pages, else last */
+    own: (own: Fields): Fields => (!sends ? [...ID, ...own] : ios ? [...ID, ...SID, ...own] : [...ID, ...own, ...SID]),
+    /** the days and policy requests: right after the identity, last in the oldest copy */
+    opening: (own: Fields, { ohDates = false } = {}): Fields =>
+      !sends ? [...ID, ...own] : last && !ohDates ? [...ID, ...own, ...SID] : [...ID, ...SID, ...own],
+    last: (own: Fields): Fields => [...ID, ...own, ...(sends ? SID : [])],
+  };
+}
+
+let seen = 0;
+async function next(): Promise<string> {
+  seen += 1;
+  return (await demo.request(PAGE, seen)).body;
+}
+
+/** My leave with its balances and apply buttons on screen */
+async function balances(edition: EditionName): Promise<EditionPage> {
+  seen = 0;
+  const app = await signedIn(demo, edition);
+  await tap(app, '#mnuLeave');
+  await next();
+  if (leaveSettings(app.settings).dashboard === 'reference') {
+    await tap(app, '#tileMyLeave');
+    await next();
+  }
+  await app.page.locator('#btnApplyPL').waitFor();
+  return app;
+}
+
+/** sets a date field of one instance of the form, and leaves it as the phone's picker does */
+async function pick(app: EditionPage, selector: string, date: string, { leave = true } = {}): Promise<void> {
+  await app.page.locator(selector).evaluate(
+    (el, [value, leaving]) => {
+      (el as HTMLInputElement).value = value as string;
+      if (leaving) el.dispatchEvent(new Event('blur'));
+    },
+    [date, leave] as const,
+  );
+}
+
+/** a button of the compensatory-off panel by its exact caption */
+const compOffButton = (app: EditionPage, caption: string) =>
+  app.page.locator('#divCompOff').getByRole('button', { name: caption, exact: true });
+
+const boxes = (app: EditionPage, within: string) =>
+  app.page
+    .locator(`${within} [id="tdSaturday"] label`)
+    .allInnerTexts()
+    .then((labels) => labels.map((label) => label.trim()));
+
+describe.each(EDITION_NAMES)('%s', (edition) => {
+  it('a regular leave from My leave: the count with Saturdays and half days, then the application', async () => {
+    const app = await balances(edition);
+    const at = places(app);
+    await tap(app, '#btnApplyPL');
+    expect(await next()).toBe(
+      body(
+        ...at.opening([
+          ['LeaveCode', 'PL'],
+          ['code', 'GET_LEAVE_POLICY'],
+        ]),
+      ),
+    );
+    expect(await app.shown('divPL')).toBe(true);
+    expect(await app.page.inputValue('#divPL #txtFromDate')).toBe('2025-01-06');
+    expect(await app.page.innerText('#leaveApply')).toBe('Privilege Leave');
+
+    await pick(app, '#divPL #txtFromDate', '2025-06-06', { leave: false });
+    await pick(app, '#divPL #txtToDate', '2025-06-14');
+    const count: Fields = [
+      ['txtFromDate', '06/06/2025'],
+      ['txtToDate', '14/06/2025'],
+      ['code', 'CALCULATE_DAYS'],
+      ['LeaveCode', 'PL'],
+    ];
+    expect(await next()).toBe(body(...at.own(count)));
+    await app.hidden('divLoader');
+    expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('8 day(s)');
+    expect(await boxes(app, '#divPL')).toEqual(['7/6/2025', '14/6/2025']);
+    expect(await app.page.innerText('#divPL #FirstHalf')).toBe('PL starts from second-half of 06/06/2025');
+    await app.page.click('#divPL #chk1');
+    expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('7 day(s)');
+
+    await app.page.click('#divPL #chkEndhalfday');
+    expect(await next()).toBe(body(...at.own([...count, ['firsthalf', 'FALSE'], ['secondhalf', 'TRUE']])));
+    await app.hidden('divLoader');
+    expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('7.5 day(s)');
+    await app.page.click('#divPL #chk2');
+    await app.page.fill('#divPL #txtReason', 'Summer trip');
+    await tap(app, '#divPL #btnapply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtFromDate', '06/06/2025'],
+          ['txtToDate', '14/06/2025'],
+          ['txtReason', 'Summer trip'],
+          ['LeaveCode', 'PL'],
+          ['TotalDays', '6.5 day(s)'],
+          ['firsthalf', 'FALSE'],
+          ['secondhalf', 'TRUE'],
+        ]),
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Leave applied successfully: PL for 6.5 day(s).');
+    expect(await app.page.inputValue('#divPL #txtToDate')).toBe('');
+    await app.page.click('#btnCommonLeaveapplyBack');
+    expect(await app.shown(leaveSettings(app.settings).dashboard === 'reference' ? 'MyleaveDiv' : 'leaveDiv')).toBe(
+      true,
+    );
+    expect(await app.shown('divPL')).toBe(false);
+  });
+
+  it('a leave from a calendar day in the popup, which closes and asks for the calendar again', async () => {
+    seen = 0;
+    const app = await signedIn(demo, edition);
+    const at = places(app);
+    await tap(app, '#mnuLeave');
+    await next();
+    await tap(app, '#tileCalendar');
+    await next();
+    await app.page.click('[id="day2025-01-15"]');
+    expect(await app.shown('divApplyLeavepopUp')).toBe(true);
+    expect(await app.state()).toBe('LEAVE_APPLYPOPUP');
+    await app.page.selectOption('#divApplyLeavepopUp #ddlSelectLeaveType', 'CL');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtFromDate', '15/01/2025'],
+          ['txtToDate', '15/01/2025'],
+          ['code', 'CALCULATE_DAYS'],
+          ['LeaveCode', 'CL'],
+        ]),
+      ),
+    );
+    await app.hidden('divLoader');
+    expect(await app.page.innerText('#divApplyLeavepopUp #tdTotalDays')).toBe('1 day(s)');
+    expect(await app.page.isVisible('#divApplyLeavepopUp #tdStarthalfDays')).toBe(true);
+    await app.page.fill('#divApplyLeavepopUp #txtReason', 'Bank work');
+    await tap(app, '#divApplyLeavepopUp #btnapply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtFromDate', '15/01/2025'],
+          ['txtToDate', '15/01/2025'],
+          ['txtReason', 'Bank work'],
+          ['LeaveCode', 'CL'],
+          ['TotalDays', '1 day(s)'],
+          ['firsthalf', 'FALSE'],
+          ['secondhalf', 'FALSE'],
+        ]),
+      ),
+    );
+    expect(await next()).toContain('code=EMP_LEAVE_CALENDER');
+    expect(await app.nextAlert()).toBe('Leave applied successfully: CL for 1 day(s).');
+    expect(await app.shown('divApplyLeavepopUp')).toBe(false);
+    expect(await app.shown('divleaveCalender')).toBe(true);
+  });
+
+  it('an optional and a restricted holiday, then compensatory off asked for and taken', async () => {
+    const app = await balances(edition);
+    const at = places(app);
+    await tap(app, '#btnApplyOH');
+    expect(await next()).toBe(
+      body(
+        ...at.opening(
+          [
+            ['LeaveCode', 'OH'],
+            ['code', 'GetDates'],
+          ],
+          { ohDates: true },
+        ),
+      ),
+    );
+    await app.page.selectOption('#ddlOtherDate', '14/01/2025');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['ddlOtherDate', '14/01/2025'],
+          ['code', 'getOHDayName'],
+        ]),
+      ),
+    );
+    await app.hidden('divLoader');
+    expect(await app.page.innerText('#tdOHdayName')).toBe('Tuesday');
+    await app.page.fill('#txtOtherReason', 'Pongal');
+    await tap(app, '#btnOtherApply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['ddlOtherDate', '14/01/2025'],
+          ['txtOtherReason', 'Pongal'],
+          ['LeaveCode', 'OH'],
+        ]),
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Leave applied successfully: OH for 14/01/2025.');
+    await app.page.click('#btnCommonLeaveapplyBack');
+
+    await tap(app, '#btnApplyRL');
+    expect(await next()).toBe(
+      body(
+        ...at.opening([
+          ['LeaveCode', 'RL'],
+          ['code', 'GetDates'],
+        ]),
+      ),
+    );
+    await app.hidden('divLoader');
+    await app.page.selectOption('#ddlOtherDate', '15/08/2025');
+    await app.page.selectOption('#ddlLeaveCode', 'RL');
+    await app.page.fill('#txtOtherReason', 'Family');
+    await tap(app, '#btnOtherApply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['ddlOtherDate', '15/08/2025'],
+          ['ddlLeaveCode', 'RL'],
+          ['txtOtherReason', 'Family'],
+          ['LeaveCode', 'RL'],
+        ]),
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Leave applied successfully: RL for 15/08/2025.');
+    await app.page.click('#btnCommonLeaveapplyBack');
+
+    await app.page.click('#btnApplyCOMP_OFF');
+    expect(await app.shown('divCompOff')).toBe(true);
+    await compOffButton(app, 'REQUEST').click();
+    await app.page.locator('#txtWorkingDate').fill('2025-01-04');
+    await app.page.fill('#txtCompOffReason', 'Quarter close');
+    await tap(app, '#btnSendCompOffRequest');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtWorkingDate', '04/01/2025'],
+          ['txtCompOffReason', 'Quarter close'],
+          ['code', 'COMPOFF_REQUEST'],
+          ['LeaveCode', 'COMP_OFF'],
+        ]),
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Comp off request sent successfully to your reporting manager.');
+    await compOffButton(app, 'APPLY').click();
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['LeaveCode', 'COMP_OFF'],
+          ['code', 'GET_COMP_OFF_PERIOD'],
+        ]),
+      ),
+    );
+    await app.hidden('divLoader');
+    await app.page.selectOption('#ddlCompOffPeriod', 'CP101');
+    await pick(app, '#txtCompOffDate', '2025-03-31');
+    expect(await app.page.inputValue('#txtCompOffDate')).toBe('2025-03-31');
+    await tap(app, '#btnCompOffApply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtCompOffDate', '31/03/2025'],
+          ['LeaveCode', 'COMP_OFF'],
+        ]),
+        ['UID', 'CP101'],
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Comp off for 31/03/2025 applied successfully.');
+    expect(app.alerts).toHaveLength(4);
+  });
+
+  it('a pending leave opened for editing is sent as its update, and the form leaves for Leave details', async () => {
+    seen = 0;
+    const app = await signedIn(demo, edition);
+    const at = places(app);
+    await tap(app, '#mnuLeave');
+    await next();
+    await tap(app, '#tileDetails');
+    await next();
+    await app.page.selectOption('#ddlLeaveDetails', 'Pending');
+    await next();
+    await tap(app, '#btnEdit_311');
+    await next();
+    await app.hidden('divLoader');
+    expect(await app.page.innerText('#leaveApply')).toBe('CASUAL LEAVE');
+    expect(await app.page.inputValue('#divPL #txtFromDate')).toBe('2025-04-09');
+    expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('2 day(s)');
+    await tap(app, '#divPL #btnapply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtFromDate', '09/04/2025'],
+          ['txtToDate', '10/04/2025'],
+          ['txtReason', 'FAMILY FUNCTION'],
+          ['LeaveCode', 'CL'],
+          ['TotalDays', '2 day(s)'],
+          ['firsthalf', 'FALSE'],
+          ['secondhalf', 'FALSE'],
+        ]),
+        ['UID', '311'],
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Leave updated successfully: CL for 2 day(s).');
+    await app.page.click('#btnCommonLeaveapplyBack');
+    expect(await next()).toContain('code=LEAVE_DETAILS');
+    expect(await app.state()).toBe('LEAVE_DETAILS');
+    expect(await app.shown('divLeaveDetails')).toBe(true);
+  });
+});
