@@ -46,6 +46,15 @@ async function open(edition: EditionName) {
 /** a date typed into a field of the apply screen, whose change picks it */
 async function pick(app: EditionPage, id: string, date: string): Promise<void> {
   await app.page.fill(`#${id}`, date);
+  // the iOS pages' date fields open the platform's picker, whose day is the one written
+  if (leaveManagementSettings(app.settings).datePickOpensPicker) {
+    await app.page.fill('#txtDatePicker', date);
+    await app.page.click('#btnDatePickerOk');
+    await app.page.waitForFunction(
+      ([field, day]) => (document.getElementById(field as string) as HTMLInputElement).value === day,
+      [id, date],
+    );
+  }
   await app.hidden('divLoader');
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { byId, setText, setVal, show } from '../shell/dom';
-import { expectRequest, type Fields, type Page } from '../test/harness';
+import { expectRequest, type Fields, type Page, settle } from '../test/harness';
 import { applyScreen, head, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
 
 const input = (id: string) => byId<HTMLInputElement>(id) as HTMLInputElement;
@@ -9,8 +9,12 @@ const label = (id: string, text: string) => setText(id, text);
 const kind = () => byId<HTMLSelectElement>('drpWeeklyOff') as HTMLSelectElement;
 
 /** the apply screen of privilege leave, opened from the apply tab of 2025 */
-async function applyPage(edition: EditionName = 'android', options: Parameters<typeof applyScreen>[0] = {}) {
-  const page = lmsPage(edition);
+async function applyPage(
+  edition: EditionName = 'android',
+  options: Parameters<typeof applyScreen>[0] = {},
+  pickDate?: () => Promise<Date | null>,
+) {
+  const page = lmsPage(edition, { pickDate });
   page.call('displayTabDetails', 'APPLY LEAVE');
   await page.server.answer(LEAVE_TAB);
   page.call('getLeaveApplyscreen', 'PL');
@@ -43,6 +47,42 @@ const pick = (page: Page, id: string, date: string, first = 'PL') => {
   input(id).value = date;
   page.call('datePick', first, id);
 };
+
+describe('picking a date in the iOS pages', () => {
+  const picked = () => Promise.resolve(new Date(2024, 2, 5));
+  it.each<EditionName>(['ios', 'ios-earlier'])(
+    '%s: the picked day is written as yyyy-MM-dd, then counted',
+    async (edition) => {
+      const page = await applyPage(edition, {}, picked);
+      input('fromDate').value = '2025-03-20';
+      page.call('datePick', 'PL', 'fromDate');
+      await settle();
+      expect([input('fromDate').value, input('toDate').value, page.state]).toEqual([
+        '2024-03-05',
+        '2024-03-05',
+        'CALCULATE_WORKINGDAYS',
+      ]);
+    },
+  );
+
+  it('a field that is only written, one that is not known, a cancelled pick and a picker error', async () => {
+    const page = await applyPage('ios', {}, picked);
+    document.getElementById('divdisplayApplyScreen')?.insertAdjacentHTML('beforeend', '<input id="CODate" />');
+    const sent = page.server.requests.length;
+    page.call('datePick', 'PL', 'CODate');
+    page.call('datePick', 'PL', 'txtOther');
+    await settle();
+    expect([input('CODate').value, page.server.requests.length]).toEqual(['2024-03-05', sent]);
+    const cancelled = await applyPage('ios', {}, () => Promise.resolve(null));
+    cancelled.call('datePick', 'PL', 'fromDate');
+    await settle();
+    expect([input('fromDate').value, cancelled.server.requests.length]).toEqual(['', 2]);
+    const failing = await applyPage('ios', {}, () => Promise.reject(new Error('picker closed')));
+    failing.call('datePick', 'PL', 'fromDate');
+    await settle();
+    expect(failing.alerts).toEqual(['Error: picker closed']);
+  });
+});
 
 describe('the apply screen', () => {
   it.each<[EditionName, Fields]>([

@@ -19,6 +19,13 @@ const add = (body: Envelope, pairs: Pairs): Envelope => {
   return body;
 };
 
+/** the fields a picked date is written into, besides the weekly-off dates */
+const PICKED_FIELDS = ['fromDate', 'toDate', 'eventDate', 'CODate', 'LeaveDate'];
+
+/** a picked date's local calendar day as yyyy-MM-dd */
+const dayText = (day: Date): string =>
+  [day.getFullYear(), day.getMonth() + 1, day.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+
 export function installApply(ctx: LmsContext) {
   const { app, settings } = ctx;
 
@@ -110,10 +117,29 @@ export function installApply(ctx: LmsContext) {
     app.send(LMS_PAGE, add(body.sessionId(), group));
   };
 
-  const datePick = (first: string | number, id: string): void => {
+  const leadOn = (first: string | number, id: string): void => {
     if (id === 'fromDate') setToDate(String(first));
     else if (id === 'toDate') calculateDays(String(first));
-    else if (String(id).includes('txtWeeklyOff')) txtWeeklyOffChange(first);
+    else if (id.includes('txtWeeklyOff')) txtWeeklyOffChange(first);
+  };
+
+  const datePick = (first: string | number, id: string): void => {
+    const fieldId = String(id);
+    if (!settings.datePickOpensPicker) {
+      leadOn(first, fieldId);
+      return;
+    }
+    // The picker starts at today, not at the day the field holds.
+    app.platform.datePicker.pick(new Date()).then(
+      (picked) => {
+        const written = PICKED_FIELDS.includes(fieldId) || fieldId.includes('txtWeeklyOff');
+        const target = written ? field(fieldId) : null;
+        if (picked === null || !target) return;
+        target.value = dayText(picked);
+        leadOn(first, fieldId);
+      },
+      (error: unknown) => app.webview.alert(`Error: ${error instanceof Error ? error.message : String(error)}`),
+    );
   };
 
   const CalculateHalfDaysKorv = (): void => {

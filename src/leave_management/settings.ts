@@ -36,6 +36,8 @@ export interface LeaveManagementSettings {
   readonly captionSetter: boolean;
   /** the back key acts on the module's screens */
   readonly backKey: boolean;
+  /** a date field opens the platform's date picker; elsewhere the field itself holds the date */
+  readonly datePickOpensPicker: boolean;
 }
 
 const DATES = 'Please select Dates.';
@@ -64,6 +66,7 @@ const TABLE: Columns<LeaveManagementSettings> = {
   applyScreenNamesPlatform:  [false,                false,                  true,                   false,               false],
   captionSetter:             [true,                 true,                   false,                  true,                false],
   backKey:                   [true,                 false,                  false,                  true,                true],
+  datePickOpensPicker:       [false,                true,                   true,                   false,               false],
 };
 
 /** The edition's leave-management settings. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../editions/settings';
 import { byId, setVal } from '../shell/dom';
-import { expectRequest, type Fields } from '../test/harness';
+import { expectRequest, type Fields, settle } from '../test/harness';
 import { applyScreen, head, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
 
 const input = (id: string) => byId<HTMLInputElement>(id) as HTMLInputElement;
@@ -149,7 +149,8 @@ describe('editing a pending request', () => {
     ['ios', [['osName', 'IOS'], ...SID]],
     ['ios-earlier', [['osName', 'IOS']]],
   ])('%s: opens the request in its year, which the count and the submission carry', async (edition, tail) => {
-    const page = lmsPage(edition);
+    // the iOS pages' date fields open the picker, which gives the day picked here
+    const page = lmsPage(edition, { pickDate: () => Promise.resolve(new Date(2024, 4, 6)) });
     setVal('hdnEditTab', 'Apply Leave');
     page.call('displayTabDetails', 'LEAVE DETAILS');
     await page.server.answer(
@@ -170,6 +171,10 @@ describe('editing a pending request', () => {
     const sid = edition === 'ios-earlier' ? [] : SID;
     expectRequest(page, { state: 'APPLY_LEAVES', page: PAGE, fields: submission(sid, { uid: 'R9', year: '2024' }) });
     page.call('datePick', 'PL', 'toDate');
-    expect(page.server.last.body).toContain('calenderYear=2024');
+    await settle();
+    expect([page.state, page.server.last.body]).toEqual([
+      'CALCULATE_WORKINGDAYS',
+      expect.stringContaining('calenderYear=2024'),
+    ]);
   });
 });
