@@ -224,4 +224,12 @@ describe('the sectioned answer', () => {
   ] as const)('%j in the %s tab shows %j', (answer, tab, sections) =>
     expect(tabSections(answer, tab)).toEqual({ buttons: answer.split('|')[0], sections }),
   );
+
+  it.each([
+    ['B|S1', '80D', ['']],
+    ['B|S1<hr/>S2', '80D', ['S2']],
+    ['B|S1', 'OTHER', []],
+  ] as const)('where a one-section answer keeps the 80D wrapper, %j in the %s tab shows %j', (answer, tab, sections) =>
+    expect(tabSections(answer, tab, true)).toEqual({ buttons: 'B', sections }),
+  );
 });

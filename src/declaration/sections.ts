@@ -9,9 +9,11 @@ export interface Sectioned {
   readonly sections: readonly string[];
 }
 
-export function tabSections(answer: string, tab: ItemTab): Sectioned {
+/** emptyWrapper: an answer of one section still gives the 80D tab its wrapper, with nothing in it */
+export function tabSections(answer: string, tab: ItemTab, emptyWrapper = false): Sectioned {
   const [buttons = '', field = ''] = answer.split('|');
   const all = field.split('<hr/>');
-  const sections = tab === '80C' ? all.slice(0, 1) : tab === '80D' ? all.slice(1, 2) : all.slice(2);
-  return { buttons, sections };
+  if (tab === '80C') return { buttons, sections: all.slice(0, 1) };
+  if (tab === 'OTHER') return { buttons, sections: all.slice(2) };
+  return { buttons, sections: all.length > 1 ? all.slice(1, 2) : emptyWrapper ? [''] : [] };
 }

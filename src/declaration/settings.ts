@@ -33,6 +33,8 @@ export interface DeclarationSettings {
   readonly olderSendsSessionId: boolean;
   /** the older menu paints its PAN button in the company colour */
   readonly olderPaintsPanButton: boolean;
+  /** an answer of one section still gives the 80D tab its wrapper, empty */
+  readonly emptyWrapperFor80D: boolean;
 }
 
 // biome-ignore format: the columns are the point of this table
@@ -51,6 +53,7 @@ const TABLE: Columns<DeclarationSettings> = {
   plainLeaseIds:          [false,                   false,                    false,                    false,                    true],
   olderSendsSessionId:    [false,                   true,                     false,                    false,                    false],
   olderPaintsPanButton:   [false,                   true,                     true,                     false,                    false],
+  emptyWrapperFor80D:     [false,                   false,                    true,                     false,                    true],
 };
 
 /** The edition's declaration settings. */

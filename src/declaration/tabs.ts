@@ -87,7 +87,7 @@ export function installTabs(app: App): void {
       if (tab.layout === 'previous' && val(LOCKING) !== '') app.markup.toggleDisabled(tab.area);
       return;
     }
-    const { buttons, sections } = tabSections(answer, tab.items);
+    const { buttons, sections } = tabSections(answer, tab.items, settings.emptyWrapperFor80D);
     if (tab.items === '80C') setHtml(area, sections[0] ?? '');
     else {
       area.replaceChildren();
