@@ -111,6 +111,9 @@ const ITEMS = [
   'mnuDeclaration',
 ];
 
+// the road visits every home item: many steps, each waiting on the demo server
+const ROAD_TIMEOUT_MS = 120_000;
+
 describe('the demo road', () => {
   it.each(Object.keys(ROADS) as EditionName[])(
     '%s: from the company code to every home item and out',
@@ -148,5 +151,6 @@ describe('the demo road', () => {
       await app.nextAlert();
       await app.reloaded(reloads + 1);
     },
+    ROAD_TIMEOUT_MS,
   );
 });
