@@ -7,6 +7,7 @@ import { byId, hide, show } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
 import { type ApplyContext, emptyIn, resetHalfDays } from './apply-context';
 import { closeApplyPopup } from './apply-popup';
+import { showBackControl } from './backkey';
 import {
   CALCULATE_DAYS,
   COMP_OFF_REQUEST,
@@ -19,14 +20,6 @@ import {
   LEAVE_TYPE,
   MYLEAVE_TAB,
 } from './states';
-
-/** the server's leave markup may bring a back arrow; a row that shows it makes it visible too */
-function showBackControl(): void {
-  const back = byId('leaveback');
-  if (!back) return;
-  back.style.display = 'block';
-  back.style.visibility = 'visible';
-}
 
 export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => void): void {
   const { app } = ctx.leave;

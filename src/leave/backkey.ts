@@ -27,7 +27,7 @@ import {
 } from './states';
 
 /** the server's leave markup may bring a back arrow; a row that shows it makes it visible too */
-function showBackControl(): void {
+export function showBackControl(): void {
   const back = byId('leaveback');
   if (!back) return;
   back.style.display = 'block';
