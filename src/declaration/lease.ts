@@ -16,6 +16,9 @@ export const TO_PREFIX = 'txtHRAToDecl';
 
 export type LeaseKind = 'from' | 'to';
 
+/** the id of a period's field of a kind */
+export type LeaseIds = (kind: LeaseKind, period: number) => string;
+
 /** the texts of the lease fields by id; an absent field reads as empty */
 export type LeaseTexts = (id: string) => string;
 
@@ -28,6 +31,8 @@ export interface LeaseCheck {
   readonly end: string;
   /** the first failure ends the checking */
   readonly stopsAtFirst: boolean;
+  /** the id of a period's field; the declaration's own ids unless given */
+  readonly idOf?: LeaseIds;
 }
 
 /** The period a lease field's id names, by its last character; null for any other id. */
@@ -37,10 +42,10 @@ export function leasePeriod(id: string): { kind: LeaseKind; period: number } | n
   return { kind: match[1] === FROM_PREFIX ? 'from' : 'to', period: Number(match[2]) };
 }
 
-const idOf = (kind: LeaseKind, period: number): string => `${kind === 'from' ? FROM_PREFIX : TO_PREFIX}${period}`;
+const declarationId: LeaseIds = (kind, period) => `${kind === 'from' ? FROM_PREFIX : TO_PREFIX}${period}`;
 
 /** the nearest filled field of a kind among the periods given, in order */
-function nearest(texts: LeaseTexts, kind: LeaseKind, periods: number[]): Date | null {
+function nearest(texts: LeaseTexts, idOf: LeaseIds, kind: LeaseKind, periods: number[]): Date | null {
   for (const p of periods) {
     const text = texts(idOf(kind, p)).trim();
     if (text !== '') return fieldDay(text);
@@ -60,7 +65,7 @@ const range = (from: number, to: number): number[] => {
  * refusal empties the field, which the next-period check then finds empty and passes.
  */
 export function leaseRefusals(texts: LeaseTexts, check: LeaseCheck): string[] {
-  const { kind, period: n, stopsAtFirst } = check;
+  const { kind, period: n, stopsAtFirst, idOf = declarationId } = check;
   const own = idOf(kind, n);
   const date = fieldDay(texts(own));
   const first = boundDay(check.start);
@@ -70,7 +75,7 @@ export function leaseRefusals(texts: LeaseTexts, check: LeaseCheck): string[] {
   const year = (): string | null =>
     before(date, first) || before(last, date) ? (kind === 'from' ? LEASE_FROM_YEAR : LEASE_TO_YEAR) : null;
   const previous = (): string | null => {
-    const to = nearest(texts, 'to', range(n - 1, 1));
+    const to = nearest(texts, idOf, 'to', range(n - 1, 1));
     return to !== null && date !== null && date <= to ? LEASE_FROM_PREVIOUS : null;
   };
   const ownPeriod = (): string | null =>
@@ -83,7 +88,7 @@ export function leaseRefusals(texts: LeaseTexts, check: LeaseCheck): string[] {
         : null;
   const next = (): string | null => {
     if (emptied) return null;
-    const from = nearest(texts, 'from', range(n + 1, 4));
+    const from = nearest(texts, idOf, 'from', range(n + 1, 4));
     return from !== null && date !== null && from <= date ? LEASE_NEXT : null;
   };
 
