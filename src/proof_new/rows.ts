@@ -1,0 +1,69 @@
+// Reading the rows of the proof tabs' server markup. A row's fields are "proof_<CODE>_<suffix>";
+// the first element of an id in page order is the one read, and an absent field reads as
+// empty. A row's Save button "btnProof<CODE>Tab" names its container (leading "btn" turned
+// into "div") and its box container ("btnProof" turned into "chkDiv").
+
+import { byId } from '../shell/dom';
+
+type Field = HTMLInputElement;
+
+/** the row's field of the suffix, or null when the page holds none */
+export const rowField = (code: string, suffix: string): Field | null => byId<Field>(`proof_${code}_${suffix}`);
+
+/** the value of a field by its id; an absent one reads as empty */
+export const fieldValue = (id: string): string => byId<Field>(id)?.value ?? '';
+
+/** the row code of a Save button's id: the id without "btnProof" and "Tab" */
+export const codeOfButton = (id: string): string => String(id).replace('btnProof', '').replace('Tab', '');
+
+/** the row code of a field's id: its part between the first and the second "_" */
+export const codeOfField = (id: string): string => String(id).split('_')[1] ?? '';
+
+/** the Save button's container: its first "btn" turned into "div" */
+export const containerOfButton = (id: string): string => String(id).replace('btn', 'div');
+
+/** empty, or the number zero ("0", "0.00"); any other text, a word included, is not zero */
+export const isZero = (text: string): boolean => text.trim() === '' || Number(text) === 0;
+
+/** a number above 0; empty, zero, negative and other texts are not */
+export const aboveZero = (text: string): boolean => Number(text) > 0;
+
+/** the elements of the class inside the area, in page order */
+export function ofClass(area: string, name: string): Field[] {
+  const root = byId(area);
+  return root ? [...root.querySelectorAll<Field>(`.${name}`)] : [];
+}
+
+/** the lender PAN fields of the housing-loan rows, whose commas the server reads as "_" */
+const LENDER_PANS = new Set(['LOHA', 'LOHA1', 'LOHB1', 'LOHB2', 'LOHB3'].map((code) => `proof_${code}_PAN`));
+
+/** the value of every `amt` field of the container, a lender PAN list with its commas as "_" */
+export const amountValues = (container: string): string[] =>
+  ofClass(container, 'amt').map((f) => (LENDER_PANS.has(f.id) ? f.value.replaceAll(',', '_') : f.value));
+
+/** the PV attribute of every `amt` field of the container that has one */
+export const pvValues = (container: string): string[] =>
+  ofClass(container, 'amt').flatMap((f) => (f.hasAttribute('PV') ? [f.getAttribute('PV') ?? ''] : []));
+
+/** the row attachment's base64 text and file name where attachments are on, else two empty items */
+export function attachmentItems(code: string): [string, string] {
+  if (fieldValue('hdnisAttach') !== 'Y') return ['', ''];
+  const picker = rowField(code, 'Attachment');
+  return [picker?.getAttribute('baseString') ?? '', picker?.getAttribute('fileName') ?? ''];
+}
+
+/** "TRUE" when every input of the row's box container is ticked, else an empty item */
+export function declarationFlag(buttonId: string): string {
+  const boxes = byId(String(buttonId).replace('btnProof', 'chkDiv'))?.querySelectorAll<Field>('input') ?? [];
+  const ticked = [...boxes].filter((box) => box.checked);
+  return ticked.length === boxes.length ? 'TRUE' : '';
+}
+
+/** a date field's trimmed text, or the empty text for an absent field */
+export const dateOf = (id: string): string => fieldValue(id).trim();
+
+/** the picker holds a chosen file */
+export const holdsFile = (picker: Field | null): boolean => (picker?.files?.length ?? 0) > 0;
+
+/** the area is shown by its own inline display "block" */
+export const displayedBlock = (id: string): boolean => byId(id)?.style.display === 'block';

@@ -1,0 +1,66 @@
+// The tabs saved whole: 80C, 80D (both under the section word "80C") and Other ("OTH"). The
+// whole-tab attachment rule judges every row of the tab, edited or not; the save then sends
+// each row of the change list as one record ending in "|".
+
+import { byId } from '../shell/dom';
+import { aboveZero, displayedBlock, fieldValue, holdsFile, isZero, ofClass } from './rows';
+
+type Field = HTMLInputElement;
+
+export const MISSING_DOCUMENTS =
+  'Please ensure documents are attached where ever amount is entered. Please attach document in ';
+export const PARTIAL_DOCUMENTS =
+  'Documents cannot be attached partially, Please ensure documents are attached where ever amount is entered. Or remove documents attached elsewhere.';
+
+export type SectionWord = '80C' | 'OTH';
+
+const typeOf = (id: string): string => id.replace('proof_', '').replace('_AdditionalAmount', '').replace('_Amount', '');
+
+/** The message that stops the save of the tab's area, or null; attachments off pass at once. */
+export function wholeTabRefusal(area: string, sec: SectionWord, firstCycle: boolean): string | null {
+  if (fieldValue('hdnisAttach') !== 'Y') return null;
+  const judged = ofClass(area, firstCycle ? 'amt' : 'admt');
+  const rowOf = (field: Field) => {
+    const type = typeOf(field.id);
+    return {
+      type,
+      file: holdsFile(byId<Field>(`proof_${type}_Attachment`)),
+      choose: displayedBlock(`choose_${sec}_${type}`),
+      saved: displayedBlock(`del_${sec}_${type}`),
+    };
+  };
+  if (fieldValue('hdnisAttachMandatory') === 'Y') {
+    const counting = judged.filter((f) => (firstCycle ? !isZero(f.value) : aboveZero(f.value)));
+    const lacking = counting.map(rowOf).filter((row) => !row.file && row.choose);
+    return lacking.length === 0 ? null : `${MISSING_DOCUMENTS}${lacking.map((row) => ` ${row.type} `).join(',')} `;
+  }
+  const counting = judged.filter((f) => !isZero(f.value)).map(rowOf);
+  const documented = counting.filter((row) => (row.choose ? row.file : row.saved));
+  return documented.length !== 0 && documented.length !== counting.length ? PARTIAL_DOCUMENTS : null;
+}
+
+const NULL = 'null';
+
+/** the records of the change list's rows; the Other tab's carry the row's AD attribute */
+export function sectionRecords(entries: readonly string[], sec: SectionWord): string {
+  const attached = fieldValue('hdnisAttach') === 'Y';
+  return entries
+    .map((entry) => {
+      const amount = byId<Field>(entry);
+      const key = amount?.getAttribute('dt') ?? '';
+      const additional = fieldValue(entry.replace('_Amount', '_AdditionalAmount'));
+      if (!attached) return `${key},${amount?.value ?? ''},${additional},,|`;
+      const picker = byId<Field>(entry.replace('_Amount', '_Attachment'));
+      const items = [key, amount?.value ?? '', additional];
+      if (sec === 'OTH') items.push(amount?.getAttribute('AD') ?? NULL);
+      items.push(picker?.getAttribute('baseString') ?? NULL, picker?.getAttribute('fileName') ?? NULL);
+      return `${items.join(',')}|`;
+    })
+    .join('');
+}
+
+export const REMARKS_REFUSED = "Please enter a valid remarks with alphanumeric characters and (. , / - ' ) symbols.";
+const REMARK = /^[A-Za-z0-9\s,\-.()/']*$/;
+
+/** a remark of letters, digits, white space and , - . ( ) / ' */
+export const validRemark = (text: string): boolean => REMARK.test(text);
