@@ -1,6 +1,8 @@
 // The back key on the apply form's states. The reference Android page leaves the form through
 // its way back; the iOS pages restore the leave tiles by hand; the older Android copies do both.
-// A press on the calendar popup closes it to the calendar.
+// A press on the calendar popup closes it to the calendar. Whichever variant is open, a row that
+// leaves the form takes the form's own bar and the comp-off panel with it, and in the Android
+// pages the tiles come back under the common top bar, as they stand everywhere else.
 
 import type { BackActions } from '../shell/backkey';
 import { byId, hide, show } from '../shell/dom';
@@ -46,7 +48,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     hide('logindiv', 'divcommonLeaveapplybar');
     show('leaveDiv');
     showBackControl();
-    hide('divPL', 'divOther');
+    hide('divPL', 'divOther', 'divCompOff');
   };
 
   const actions: BackActions = {
@@ -54,6 +56,8 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     [COMP_OFF_REQUEST]: then(null, () => {
       show('leaveDiv');
       hide('divCompOff', 'divcommonLeaveapplybar');
+      // The state stays, so every further press lands here again: the top bar's home arrow is the way on.
+      if (rows !== 'ios') show('divcommontopbar');
     }),
   };
   const calculate = (otherwise: () => void) => (): void => {
@@ -63,7 +67,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       return;
     }
     show('leaveDiv');
-    hide('divPL');
+    hide('divPL', 'divcommonLeaveapplybar');
     otherwise();
   };
 
@@ -73,7 +77,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     actions[LEAVE_APPLY] = then(MYLEAVE_TAB, () => {
       hide('logindiv', 'leaveDiv', 'divcommonLeaveapplybar');
       showBackControl();
-      hide('divPL', 'divOther');
+      hide('divPL', 'divOther', 'divCompOff');
       ctx.leave.tab('MY LEAVE');
     });
     actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, commonFunctionNew);
@@ -94,7 +98,12 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       commonFunctionNew();
       session.state = LEAVE_TAB;
     });
-    actions[LEAVE_APPLY] = then(LEAVE_TAB, fromApplied, () => ctx.leave.tab('MY LEAVE'));
+    actions[LEAVE_APPLY] = then(
+      LEAVE_TAB,
+      fromApplied,
+      () => show('divcommontopbar'),
+      () => ctx.leave.tab('MY LEAVE'),
+    );
     actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, commonFunctionNew);
   }
   app.backKey.add(actions);

@@ -5,7 +5,7 @@
 
 import { parts } from '../shell/answer';
 import { byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
-import { type ApplyContext, startNewApplication } from './apply-context';
+import { type ApplyContext, emptyIn, resetHalfDays, startNewApplication } from './apply-context';
 import { leavesBalance, localToday } from './apply-rules';
 import { fillPlaceholder, paintWithBrand } from './context';
 import { GET_OHDAYNAME, LEAVE_TYPE } from './states';
@@ -98,6 +98,9 @@ export function installOpening(ctx: ApplyContext) {
     const today = localToday();
     setVal(page.el('txtFromDate'), today);
     setVal(page.el('txtToDate'), today);
+    // A count left standing by a way out that resets nothing belongs to other dates: it would be sent as this total.
+    emptyIn(page, 'tdTotalDays', 'tdSaturday', 'tdSaturdayText');
+    resetHalfDays(page);
     session.state = LEAVE_TYPE;
     ctx.send(datesRequest('GET_LEAVE_POLICY', settings.datesSessionIdLast));
   };

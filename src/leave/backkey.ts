@@ -125,7 +125,8 @@ export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTil
       actions[state] = toTiles(fromCalendar, () => hide('divMyattendence'));
     actions[LEAVE_CANCELLATION_REQUEST] = then(LEAVE_TAB, leaveTheApplyForm);
     actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_TAB, () => {
-      hide('logindiv', 'divLeaveDetails', 'divPL', 'divOther');
+      // The edited leave's form goes whole, whichever variant it is, with its bar.
+      hide('logindiv', 'divLeaveDetails', 'divPL', 'divOther', 'divCompOff', 'divcommonLeaveapplybar');
       show('leaveDiv');
       showBackControl();
     });
