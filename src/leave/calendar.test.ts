@@ -11,16 +11,17 @@ const month = (n: string, y: string): Fields => [
   ['CalenderMonth', n],
   ['CalenderYear', y],
 ];
-/** where the type select stands once the apply form is in the page */
-const withTypeSelect = () =>
-  document.body.insertAdjacentHTML('beforeend', '<select id="ddlSelectLeaveType">ddlSelectLeaveType</select>');
-
 function calendar(edition: EditionName = 'android') {
   const page = leavePage(edition);
   vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2));
-  withTypeSelect();
   return page;
 }
+
+/** the leave types a tapped day's apply popup offers */
+const popupTypes = () =>
+  [...(byId('divApplyLeavepopUp')?.querySelector<HTMLSelectElement>('[id="ddlSelectLeaveType"]')?.options ?? [])].map(
+    (option) => option.text,
+  );
 
 describe('the calendar tab', () => {
   const OPENING: Record<EditionName, Fields> = {
@@ -55,6 +56,9 @@ describe('the calendar tab', () => {
       expect([page.shown('divleaveCalender'), page.shown('divleaveDemo')]).toEqual([true, true]);
       expect(byId('tblMarch')).not.toBeNull();
       expect(page.html('ddlSelectLeaveType')).toBe('<option>Select</option><option value="CL">Casual</option>');
+      byId('tblMarch')?.querySelector('td')?.click();
+      expect([page.shown('divApplyLeavepopUp'), popupTypes()]).toEqual([true, ['Select', 'Casual']]);
+      page.call('cancelApplypopUp');
 
       setVal('ddlCalenderMonth', '1');
       setVal('ddlCalenderYear', '2023');
