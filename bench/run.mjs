@@ -9,9 +9,11 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/editions/names.js';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 
 const RUNS = 7;
 const STARTUP_RUNS = 5;
+const PICTURE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /**
  * The page's globals that the bench reads and calls.
@@ -237,6 +239,28 @@ async function feltStartup(browser, url, edition) {
   return runs;
 }
 
+/**
+ * A fresh page of the edition after its own start-up step, with the network probe of a shell
+ * and quiet dialogs, so that every edition runs the same way.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} edition
+ */
+async function startedPage(browser, url, edition) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).NatFuncNetworkStatus = {
+      checkInternetConenction: () => true,
+    };
+    window.alert = () => undefined;
+  });
+  await page.goto(`${url}/${edition}/`);
+  // The start-up step runs first, after its fixed delay.
+  await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
+  return { context, page };
+}
+
 const server = await startDemoServer({ port: 0 });
 // Every server-defined form update of the bench is answered at once, and its alert is not waited on.
 server.script((request) => (request.page === 'MA_Dynamic_New.aspx' ? 'OK' : undefined));
@@ -248,21 +272,16 @@ try {
     progress(`${edition}: start-up under a ${CPU_SLOWDOWN}x CPU slowdown (${STARTUP_RUNS} runs)`);
     const felt = await feltStartup(browser, server.url, edition);
     progress(`${edition}: start-up step, placing answers, a 10 MB post (${RUNS} runs)`);
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    // The network probe of a shell and quiet dialogs, so that every edition runs the same way.
-    await page.addInitScript(() => {
-      /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).NatFuncNetworkStatus = {
-        checkInternetConenction: () => true,
-      };
-      window.alert = () => undefined;
-    });
-    await page.goto(`${server.url}/${edition}/`);
-    // Let the page's own start-up step run first, after its fixed delay.
-    await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
-    const result = await page.evaluate(measure, RUNS);
-    rows.push({ edition, ...scriptSize(edition), felt, ...result });
-    await context.close();
+    const measured = await startedPage(browser, server.url, edition);
+    const result = await measured.page.evaluate(measure, RUNS);
+    await measured.context.close();
+    progress(
+      `${edition}: a ${(PICTURE_WIDTH * PICTURE_HEIGHT) / 1e6}-megapixel JPEG attached and uploaded (${PICTURE_RUNS} runs)`,
+    );
+    const attaching = await startedPage(browser, server.url, edition);
+    const picture = await pictureAttachment(attaching.page, PICTURE_RUNS);
+    await attaching.context.close();
+    rows.push({ edition, ...scriptSize(edition), felt, ...result, picture });
   }
 } finally {
   await browser.close();
@@ -287,6 +306,8 @@ const ms = (n) => `${n.toFixed(1)}`;
 const us = (n) => `${(n * 1000).toFixed(0)}`;
 /** @param {number} n */
 const ratio = (n) => `${n.toFixed(2)}`;
+/** @param {number} n a long task's duration, 0 when none was reported (none lasted 50 ms) */
+const blocked = (n) => (n === 0 ? '<50' : n.toFixed(0));
 const table = [
   [
     'edition',
@@ -299,6 +320,8 @@ const table = [
     'month calendar (x)',
     '500 approvals (x)',
     '10 MB post (x)',
+    '12 MP JPEG attachment (x)',
+    'its longest task (ms)',
   ],
   ...rows.map((r) => [
     r.edition,
@@ -311,6 +334,8 @@ const table = [
     spread(r.calendarRatios, ratio),
     spread(r.approvalsRatios, ratio),
     spread(r.postRatios, ratio),
+    spread(r.picture.ratios, ratio),
+    spread(r.picture.longestMs, blocked),
   ]),
 ];
 const widths = table[0]?.map((_, i) => Math.max(...table.map((r) => r[i]?.length ?? 0))) ?? [];
@@ -321,5 +346,7 @@ console.log(
     'Figures with runs: minimum / median / maximum.',
     'First screen: from the end of the fixed start delay to the first frame painted with the company-code screen.',
     'Answer and request columns: time through the page divided by the bare platform operation in the same run.',
+    `12 MP JPEG attachment: a ${PICTURE_WIDTH}x${PICTURE_HEIGHT} JPEG (${((rows[0]?.picture.jpegBytes ?? 0) / 1024 / 1024).toFixed(1)} MB) chosen in the proof's attachments tab until the upload's answer is handled,`,
+    '  against createImageBitmap with the same resize and canvas.toBlob; its longest task: the longest task that blocked the page meanwhile (long tasks last 50 ms and more).',
   ].join('\n'),
 );

@@ -1,5 +1,5 @@
-// Redrawing a picture smaller: decoded off the page's thread where the browser can, drawn
-// once on a surface of the smaller size and encoded once as PNG.
+// Redrawing a picture smaller: decoded once, drawn once on a surface of the smaller size and
+// encoded once as PNG.
 
 export interface Pictures {
   /**
@@ -9,16 +9,23 @@ export interface Pictures {
   reduce(picture: Blob, ratio: number): Promise<Blob | null>;
 }
 
+// The whole picture is decoded once (away from the page's thread where the browser can) and
+// drawn scaled onto the small surface, which is encoded once; resizing in the decoder or from
+// the decoded picture costs the page's thread more.
 async function drawn(bitmap: ImageBitmap, width: number, height: number): Promise<Blob | null> {
   if (typeof OffscreenCanvas !== 'undefined') {
     const surface = new OffscreenCanvas(width, height);
-    surface.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
+    const context = surface.getContext('2d');
+    if (context) context.imageSmoothingQuality = 'medium';
+    context?.drawImage(bitmap, 0, 0, width, height);
     return surface.convertToBlob({ type: 'image/png' });
   }
   const surface = document.createElement('canvas');
   surface.width = width;
   surface.height = height;
-  surface.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
+  const context = surface.getContext('2d');
+  if (context) context.imageSmoothingQuality = 'medium';
+  context?.drawImage(bitmap, 0, 0, width, height);
   return new Promise((resolve) => surface.toBlob(resolve, 'image/png'));
 }
 
@@ -34,18 +41,7 @@ export const webPictures: Pictures = {
     const height = Math.floor(bitmap.height / ratio);
     try {
       if (width === 0 || height === 0) return new Blob([]);
-      if (ratio === 1) return await drawn(bitmap, width, height);
-      // The decoder scales while it decodes, so the full-size picture is drawn only once.
-      const small = await createImageBitmap(bitmap, {
-        resizeWidth: width,
-        resizeHeight: height,
-        resizeQuality: 'medium',
-      });
-      try {
-        return await drawn(small, width, height);
-      } finally {
-        small.close();
-      }
+      return await drawn(bitmap, width, height);
     } catch {
       return null;
     } finally {
