@@ -72,12 +72,24 @@ describe('accessibility', () => {
         'mnuLetters',
         'mnuLeave',
         'mnuLeaveManagement',
+        'mnuInvProof',
       ]) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await app.page.locator('#divcommontopbar').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
         await check(item);
         await app.page.click('#btnCommon');
+      }
+      // the investment proof's tabs under its own bar
+      await app.page.click('.demo-menu [id="mnuInvProof"]');
+      for (const word of ['HLI', 'HRA', 'ATCHMNT']) {
+        await app.page.click(`#tileProof${word}`);
+        await app.page.locator('#divcommonProofbar').waitFor();
+        await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
+        await check(`proof ${word}`);
+        await app.page.click('#btnProofBack');
+        await app.page.locator('#divInvProofMenu').waitFor();
+        await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
       }
       expect(found).toEqual([]);
     },

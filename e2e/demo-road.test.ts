@@ -109,7 +109,25 @@ const ITEMS = [
   'mnuLeave',
   'mnuLeaveManagement',
   'mnuDeclaration',
+  'mnuInvProof',
 ];
+
+/**
+ * Home items whose screen leads on to screens under the feature's own bar instead of the top
+ * bar: the control that opens one, the bar's title and its way back.
+ */
+const FEATURE_BARS: Readonly<Record<string, { open: string; title: string; back: string }>> = {
+  mnuInvProof: { open: '#tileProofSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
+};
+
+/** the id of the feature screen on show */
+const shownScreen = (app: EditionPage) =>
+  app.page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('.screen.feature')].find(
+        (el) => getComputedStyle(el).display !== 'none',
+      )?.id,
+  );
 
 // the road visits every home item: many steps, each waiting on the demo server
 const ROAD_TIMEOUT_MS = 120_000;
@@ -132,14 +150,23 @@ describe('the demo road', () => {
         await idle(app);
         // the feature's screen is shown under the top bar, which leads home again
         expect(await onTop(app, '#lblheader'), item).toBe(true);
-        const screen = await app.page.evaluate(
-          () =>
-            [...document.querySelectorAll<HTMLElement>('.screen.feature')].find(
-              (el) => getComputedStyle(el).display !== 'none',
-            )?.id,
-        );
+        const screen = await shownScreen(app);
         expect(screen, item).toBeTruthy();
         expect(await onTop(app, `[id="${screen}"] > *:not([type="hidden"])`), item).toBe(true);
+        const bar = FEATURE_BARS[item];
+        if (bar) {
+          // the screen under the feature's bar, whose way back leads to the feature's first screen
+          await app.page.click(bar.open);
+          await idle(app);
+          expect(await onTop(app, bar.title), item).toBe(true);
+          const inner = await shownScreen(app);
+          expect(inner, item).not.toBe(screen);
+          expect(await onTop(app, `[id="${inner}"] > *:not([type="hidden"])`), item).toBe(true);
+          await app.page.click(bar.back);
+          await idle(app);
+          expect(await onTop(app, bar.open), item).toBe(true);
+          expect(await onTop(app, '#lblheader'), item).toBe(true);
+        }
         await app.page.click('#btnCommon');
         expect(await onTop(app, `.demo-menu [id="${item}"]`), item).toBe(true);
       }
