@@ -51,26 +51,33 @@ async function toMenu(app: EditionPage): Promise<void> {
 }
 
 describe.each(EDITION_NAMES)('%s', (edition) => {
-  it('saves the section rows, a reimbursement, previous employment and the rent with its address', async () => {
+  it('saves the section rows from each section tab, a reimbursement, previous employment and the rent with its address', async () => {
     const app = await open(edition);
     const settings = proofSettings(app.settings);
 
-    await tab(app, 'Section 80D');
-    expect(await next()).toBe(fields(app, ['code', 'GETSECTION'], ['other', 'SECTION80D']));
-    expect(await text(app, 'lblproofHeader')).toBe('Section 80D');
-    await app.page.fill('#txtMED', '21000');
-    await tap(app, '#divProof80DTab #btnSave80CD');
-    expect(await next()).toBe(
-      fields(
-        app,
-        ['mode', 'SETSECTION'],
-        ['code', 'SETVALUE'],
-        ['values', 'LIC,25000,0|PPF,50000,0|MEDSELF,21000,0|NPS,50000,0|'],
-        ['docStatus', 'PENDING'],
-      ),
-    );
-    expect(await app.nextAlert()).toBe('Proof details saved successfully.');
-    await toMenu(app);
+    // one answer fills the three section tabs; the save of each sends the rows of all three
+    for (const [caption, other, area] of [
+      ['Section 80C', 'SECTION80C', 'divProof80CTab'],
+      ['Section 80D', 'SECTION80D', 'divProof80DTab'],
+      ['Additional Deductions', 'SECTIONAFD', 'divProofADFTab'],
+    ] as const) {
+      await tab(app, caption);
+      expect(await next()).toBe(fields(app, ['code', 'GETSECTION'], ['other', other]));
+      expect(await text(app, 'lblproofHeader')).toBe(caption);
+      if (other === 'SECTION80D') await app.page.fill('#txtMED', '21000');
+      await tap(app, `#${area} #btnSave80CD`);
+      expect(await next()).toBe(
+        fields(
+          app,
+          ['mode', 'SETSECTION'],
+          ['code', 'SETVALUE'],
+          ['values', `LIC,25000,0|PPF,50000,0|MEDSELF,${other === 'SECTION80D' ? '21000' : '18000'},0|NPS,50000,0|`],
+          ['docStatus', 'PENDING'],
+        ),
+      );
+      expect(await app.nextAlert()).toBe('Proof details saved successfully.');
+      await toMenu(app);
+    }
 
     await tab(app, 'Reimbursements');
     expect(await next()).toBe(fields(app, ['code', 'GETREIMB']));
