@@ -15,7 +15,12 @@ async function onTop(app: EditionPage, selector: string): Promise<boolean> {
   await target.scrollIntoViewIfNeeded();
   return target.evaluate((el) => {
     const box = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height / 2, 20));
+    // an element taller than the window (a long menu) is judged in the middle of what is in view
+    const y =
+      box.height <= window.innerHeight
+        ? box.top + Math.min(box.height / 2, 20)
+        : (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2;
+    const hit = document.elementFromPoint(box.left + box.width / 2, y);
     return hit !== null && (el === hit || el.contains(hit));
   });
 }
