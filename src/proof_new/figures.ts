@@ -7,7 +7,7 @@ export function wholePart(text: string): number {
   return match ? Number(match[0]) : Number.NaN;
 }
 
-/** empty, or a text that reads as the number zero ("0", "0.00") */
+/** empty, or a text that reads as the number zero ("0", "0.00"); any other text is not zero */
 export const isZero = (text: string): boolean => text.trim() === '' || Number(text) === 0;
 
 /** the figure rounded to cents, with two decimals: never a floating-point remainder */

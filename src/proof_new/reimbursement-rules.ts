@@ -3,6 +3,7 @@
 
 import { before, boundDay, fieldDay } from '../declaration/dates';
 import { periodRefusal } from './periods';
+import { aboveZero } from './rows';
 
 export interface ReimbursementRefusal {
   readonly text: string;
@@ -36,7 +37,7 @@ export function reimbursementRefusal(
   row: (suffix: string) => string | null,
 ): ReimbursementRefusal | null {
   const amount = row('_Amount');
-  if (amount === null || !(Number(amount) > 0)) return null;
+  if (amount === null || !aboveZero(amount)) return null;
   const kind = type.toUpperCase();
   const text = (suffix: string): string => row(suffix) ?? '';
   if (PERIOD_KINDS.includes(kind)) {

@@ -5,6 +5,7 @@
 import type { LeaseIds, LeaseKind } from '../declaration/lease';
 import { wholePart } from './figures';
 import { periodRefusal } from './periods';
+import { aboveZero } from './rows';
 
 export const FILL_ABOVE_LAST = 'Please fill above row';
 export const FILL_ABOVE = 'Please fill above row ';
@@ -51,7 +52,7 @@ export interface RentTab {
 /** The first refusal of a rent row before its save; null when it may be saved. */
 export function rentRowRefusal(type: string, tab: RentTab): RentRefusal | null {
   const amount = tab.row('_Amount');
-  if (amount === null || !(Number(amount) > 0)) return null;
+  if (amount === null || !aboveZero(amount)) return null;
   const text = (suffix: RentSuffix): string => tab.row(suffix) ?? '';
   const period = periodRefusal(type, text('_FrmDate'), text('_ToDate'));
   if (period) return period;

@@ -34,8 +34,14 @@ export function ofClass(area: string, name: string): Field[] {
   return root ? [...root.querySelectorAll<Field>(`.${name}`)] : [];
 }
 
-/** the lender PAN fields of the housing-loan rows, whose commas the server reads as "_" */
-const LENDER_PANS = new Set(['LOHA', 'LOHA1', 'LOHB1', 'LOHB2', 'LOHB3'].map((code) => `proof_${code}_PAN`));
+/**
+ * the lender PAN fields of the housing-loan rows and the landlord PAN fields of the rent rows
+ * (under either spelling of their id), whose commas the server reads as "_"
+ */
+const LENDER_PANS = new Set([
+  ...['LOHA', 'LOHA1', 'LOHB1', 'LOHB2', 'LOHB3'].map((code) => `proof_${code}_PAN`),
+  ...['HRA1', 'HRA2', 'HRA3', 'HRA4'].flatMap((code) => [`proof_${code}_PAN`, `proof_${code}_Pan`]),
+]);
 
 /** the value of every `amt` field of the container, a lender PAN list with its commas as "_" */
 export const amountValues = (container: string): string[] =>
