@@ -4,7 +4,16 @@ import { byId, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { fakeReduced } from '../test/fakes/pictures';
 import { expectRequest, FAKE_PHOTO, type Page, settle } from '../test/harness';
-import { CAMERA_FAILED, NO_LIMIT, NOTHING_PENDING, PHOTO_NAME, REPLACES_UNAPPROVED, TYPE_ALERT } from './attachments';
+import {
+  CAMERA_FAILED,
+  NO_LIMIT,
+  NOTHING_PENDING,
+  PHOTO_NAME,
+  PREPARING,
+  REPLACES_UNAPPROVED,
+  TYPE_ALERT,
+} from './attachments';
+import { estimateMb, sizeText } from './sizes';
 import { menuShown, proofBody, tabShown } from './testing';
 
 const PAGE = 'MA_InvProof.aspx';
@@ -99,6 +108,25 @@ describe('proof attachments', () => {
     expect([page.alerts, names()]).toEqual([['Above the limit'], ['small.pdf']]);
     page.call('saveAttachmentProof');
     expect(page.server.last.fields[3]).toEqual(['BASESTRING', `${PDF_TEXT},`]);
+  });
+
+  it('the label says which picture is being prepared; one that cannot be decoded adds nothing', async () => {
+    const page = await attachmentsTab('android');
+    const held: Array<(png: Blob | null) => void> = [];
+    Object.assign(page.app.platform.pictures, { reduce: () => new Promise((resolve) => held.push(resolve)) });
+    choose(page, 'encodeImagetoBase64Proof', [png(16, 'lease.png')]);
+    await settle();
+    expect(page.text('lblCurrentAttched')).toBe(`${PREPARING}lease.png...`);
+    held[0]?.(new Blob([fakeReduced(16, 1)]));
+    await settle();
+    const shown = page.text('lblCurrentAttched');
+    expect([names(), shown]).toEqual([['lease.png'], sizeText(estimateMb(b64(fakeReduced(16, 1))))]);
+    choose(page, 'encodeImagetoBase64Proof', [png(16, 'broken.png')]);
+    await settle();
+    expect(page.text('lblCurrentAttched')).toBe(`${PREPARING}broken.png...`);
+    held[1]?.(null);
+    await settle();
+    expect([names(), page.text('lblCurrentAttched'), page.alerts]).toEqual([['lease.png'], shown, []]);
   });
 
   it('unknown types and contents are refused alone', async () => {
