@@ -1,13 +1,14 @@
 // Applying for leave against the demo server in every edition: a regular leave from My leave
 // with its day count, Saturdays and half days, a leave from a calendar day, an optional and a
 // restricted holiday, compensatory off, and the edit of a pending leave; each body exactly.
+// Then the back key on each of the form's states, by the screen it leaves on show.
 
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
+import { EDITION_NAMES, EDITIONS, type EditionName } from '../src/editions/settings';
 import { applySettings } from '../src/leave/apply-settings';
 import { leaveSettings } from '../src/leave/settings';
 import { type EditionPage, useDemo } from './support';
-import { body, type Fields, ID, signedIn, tap } from './support/documents';
+import { back, body, type Fields, ID, signedIn, tap } from './support/documents';
 
 const demo = useDemo();
 const PAGE = 'MA_MyLeave_New.aspx';
@@ -324,5 +325,165 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await next()).toContain('code=LEAVE_DETAILS');
     expect(await app.state()).toBe('LEAVE_DETAILS');
     expect(await app.shown('divLeaveDetails')).toBe(true);
+  });
+});
+
+/** the areas a user can tell apart, written in this order */
+const AREAS = [
+  'divcommontopbar',
+  'divcommonLMSTopbar',
+  'divcommonLeaveapplybar',
+  'leaveDiv',
+  'MyleaveDiv',
+  'divPL',
+  'divOther',
+  'divCompOff',
+  'divApplyLeavepopUp',
+  'divleaveCalender',
+  'divLeaveDetails',
+  'divHomeScreen',
+];
+
+/** the state and the areas on screen */
+async function screen(app: EditionPage): Promise<[string | null, string]> {
+  const shown = await app.page.evaluate(
+    (ids) => ids.filter((id) => document.getElementById(id)?.checkVisibility()).join(' '),
+    AREAS,
+  );
+  return [await app.state(), shown];
+}
+
+/** one press of the back key, once the loader is gone */
+async function press(app: EditionPage): Promise<[string | null, string]> {
+  await back(app);
+  await app.hidden('divLoader');
+  return screen(app);
+}
+
+/** My leave's apply buttons again: the reference pages' tiles lead there, the older pages show them */
+async function applyButtons(app: EditionPage): Promise<void> {
+  if (await app.page.locator('#btnApplyPL').isVisible()) return;
+  await tap(app, '#tileMyLeave');
+  await next();
+}
+
+const UNDER_BAR = 'divcommontopbar leaveDiv';
+const MY_LEAVE: Fields = [...ID, ...SID, ['code', 'MY_LEAVE']];
+
+describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
+  const reference = leaveSettings(EDITIONS[edition]).dashboard === 'reference';
+  const ios = EDITIONS[edition].shell === 'ios';
+  /** what a press that leaves the form shows: the tiles or My leave, under the common bar in the Android pages */
+  const tiles = ios ? 'leaveDiv' : UNDER_BAR;
+
+  it('leaves the regular form when open, counted and applied, and the comp-off request for the tiles', async () => {
+    const app = await balances(edition);
+    const at = places(app);
+    await tap(app, '#btnApplyPL');
+    await next();
+    expect(await press(app)).toEqual(
+      edition === 'android' ? ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'] : ['LEAVE_TAB', tiles],
+    );
+
+    await applyButtons(app);
+    await tap(app, '#btnApplyPL');
+    await next();
+    await pick(app, '#divPL #txtToDate', '2025-01-08');
+    expect(await next()).toContain('code=CALCULATE_DAYS');
+    await app.hidden('divLoader');
+    expect(await press(app)).toEqual(['LEAVE_TAB', tiles]);
+
+    await applyButtons(app);
+    await tap(app, '#btnApplyPL');
+    await next();
+    expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('');
+    await app.page.fill('#divPL #txtReason', 'Rest');
+    await tap(app, '#divPL #btnapply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtFromDate', '06/01/2025'],
+          ['txtToDate', '06/01/2025'],
+          ['txtReason', 'Rest'],
+          ['LeaveCode', 'PL'],
+          ['TotalDays', ''],
+          ['firsthalf', 'FALSE'],
+          ['secondhalf', 'FALSE'],
+        ]),
+      ),
+    );
+    expect(await app.nextAlert()).toBe('Leave applied successfully: PL for .');
+    await back(app);
+    // The Android pages ask for My leave again; the iOS pages show the tiles as they were.
+    if (!ios) {
+      expect(await next()).toBe(body(...(reference ? MY_LEAVE : at.last([]))));
+      await app.page.locator('#btnApplyPL').waitFor();
+    }
+    expect(await screen(app)).toEqual(
+      edition === 'android' ? ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'] : ['LEAVE_TAB', tiles],
+    );
+
+    await applyButtons(app);
+    await app.page.click('#btnApplyCOMP_OFF');
+    await compOffButton(app, 'REQUEST').click();
+    await app.page.locator('#txtWorkingDate').fill('2025-01-04');
+    await app.page.fill('#txtCompOffReason', 'Quarter close');
+    await tap(app, '#btnSendCompOffRequest');
+    await next();
+    expect(await app.nextAlert()).toBe('Comp off request sent successfully to your reporting manager.');
+    expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
+    expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
+  });
+
+  it('closes the calendar popup to the calendar, open or counted', async () => {
+    seen = 0;
+    const app = await signedIn(demo, edition);
+    await tap(app, '#mnuLeave');
+    await next();
+    await tap(app, '#tileCalendar');
+    await next();
+    const calendar = reference ? 'divcommonLMSTopbar divleaveCalender' : 'divcommontopbar divleaveCalender';
+    await app.page.click('[id="day2025-01-15"]');
+    expect(await press(app)).toEqual(['LEAVE_CALENDER', calendar]);
+
+    await app.page.click('[id="day2025-01-16"]');
+    expect(await app.page.inputValue('#divApplyLeavepopUp #txtFromDate')).toBe('2025-01-16');
+    await app.page.selectOption('#divApplyLeavepopUp #ddlSelectLeaveType', 'CL');
+    expect(await next()).toContain('code=CALCULATE_DAYS');
+    await app.hidden('divLoader');
+    // The iOS pages write the tiles' state under the calendar, so the next press goes home.
+    expect(await press(app)).toEqual([ios ? 'LEAVE_TAB' : 'LEAVE_CALENDER', calendar]);
+  });
+
+  it('leaves a pending leave opened for editing', async () => {
+    seen = 0;
+    const app = await signedIn(demo, edition);
+    const at = places(app);
+    await tap(app, '#mnuLeave');
+    await next();
+    await tap(app, '#tileDetails');
+    await next();
+    await app.page.selectOption('#ddlLeaveDetails', 'Pending');
+    await next();
+    await tap(app, '#btnEdit_311');
+    await next();
+    await app.hidden('divLoader');
+    const older = !ios && !reference;
+    await back(app);
+    // The Android pages ask for Leave details on the way; its answer finds the press's last state.
+    if (!ios) {
+      const details: Fields = [
+        ['code', 'LEAVE_DETAILS'],
+        ['Final_Status', 'Pending'],
+      ];
+      expect(await next()).toBe(body(...(reference ? ([...ID, ...SID, ...details] as Fields) : at.last(details))));
+    }
+    await app.hidden('divLoader');
+    expect(await screen(app)).toEqual(
+      older
+        ? ['HOME', 'divHomeScreen']
+        : ['LEAVE_TAB', edition === 'ios' ? 'divcommonLMSTopbar leaveDiv' : ios ? 'leaveDiv' : UNDER_BAR],
+    );
+    expect(await app.page.isVisible('#btnapply')).toBe(false);
   });
 });
