@@ -8,6 +8,7 @@ import { APPLY_MARKUP } from '../leave/apply-markup';
 import { LEAVE_MARKUP } from '../leave/markup';
 import { LEAVE_MANAGEMENT_MARKUP } from '../leave_management/markup';
 import { PROOF_MARKUP } from '../proof/markup';
+import { PROOF_NEW_MARKUP } from '../proof_new/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
 import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
 import { SIGNIN_MARKUP } from '../signin/markup';
@@ -24,6 +25,7 @@ const FEATURES: readonly MarkupLists[] = [
   DECLARATION_MARKUP,
   APPLY_MARKUP,
   PROOF_MARKUP,
+  PROOF_NEW_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

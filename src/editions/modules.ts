@@ -7,6 +7,7 @@ import { documentsModule } from '../documents/index';
 import { leaveModule } from '../leave/index';
 import { leaveManagementModule } from '../leave_management/index';
 import { proofModule } from '../proof/index';
+import { proofNewModule } from '../proof_new/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
 import type { EditionName } from './names';
@@ -24,9 +25,13 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   ...UNBUILT,
 ];
 
+// The second-generation proof shares some names with the leave form and the declaration and
+// takes them over on its own screens: it installs after them.
+const REFERENCE: readonly FeatureModule[] = [...EVERY_EDITION, proofNewModule];
+
 export const MODULES: Readonly<Record<EditionName, readonly FeatureModule[]>> = {
-  android: EVERY_EDITION,
-  ios: EVERY_EDITION,
+  android: REFERENCE,
+  ios: REFERENCE,
   'ios-earlier': EVERY_EDITION,
   'android-older': EVERY_EDITION,
   'android-oldest': EVERY_EDITION,

@@ -78,7 +78,8 @@ const env: Record<string, string | undefined> = {
   ...(globalThis as { process?: { env?: Record<string, string> } }).process?.env,
   ...import.meta.env,
 };
-const setting = (name: string, fallback: string): string => {
+/** a build setting by name; empty or unset gives the fallback */
+export const setting = (name: string, fallback: string): string => {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 };

@@ -13,6 +13,7 @@ import * as leaveManagement from '../leave_management/states';
 import * as mediclaim from '../mediclaim/states';
 import { BACK_KEY_TABLES } from '../navigation/tables';
 import * as proof from '../proof/states';
+import * as proofNew from '../proof_new/states';
 import * as queries from '../queries/states';
 import * as shell from '../shell/states';
 import * as signin from '../signin/states';
@@ -75,7 +76,21 @@ it('the lists hold 191 Android and 181 iOS branches, the lease periods counted o
 });
 
 const EXPORTED = new Set<string>(
-  [shell, signin, documents, leave, leaveManagement, declaration, proof, claims, queries, mediclaim, benefits, assets]
+  [
+    shell,
+    signin,
+    documents,
+    leave,
+    leaveManagement,
+    declaration,
+    proof,
+    proofNew,
+    claims,
+    queries,
+    mediclaim,
+    benefits,
+    assets,
+  ]
     .flatMap((states) => Object.values(states))
     .filter((value) => typeof value === 'string'),
 );

@@ -11,6 +11,7 @@ import * as leave from '../leave/states';
 import * as leaveManagement from '../leave_management/states';
 import * as mediclaim from '../mediclaim/states';
 import * as proof from '../proof/states';
+import * as proofNew from '../proof_new/states';
 import * as queries from '../queries/states';
 import { HOME, type ScreenState } from '../shell/states';
 import * as signin from '../signin/states';
@@ -157,16 +158,16 @@ export const TAX_TOOLS: readonly ScreenState[] = [
 ];
 
 export const PROOF_SECOND_GENERATION: readonly ScreenState[] = [
-  proof.INVPROOF_SECTION_NEW,
-  proof.PROOFSECTION_80C_NEW,
-  proof.PROOFSECTION_80D_NEW,
-  proof.PROOFSECTION_HLI_NEW,
-  proof.PROOFSECTION_EVLI_NEW,
-  proof.PROOFSECTION_HRA_NEW,
-  proof.PROOFSECTION_PED_NEW,
-  proof.PROOFSECTION_REIMB_NEW,
-  proof.PROOFSECTION_OTHER_NEW,
-  proof.PROOFSECTION_QRMSINBOX_NEW,
+  proofNew.INVPROOF_SECTION_NEW,
+  proofNew.PROOFSECTION_80C_NEW,
+  proofNew.PROOFSECTION_80D_NEW,
+  proofNew.PROOFSECTION_HLI_NEW,
+  proofNew.PROOFSECTION_EVLI_NEW,
+  proofNew.PROOFSECTION_HRA_NEW,
+  proofNew.PROOFSECTION_PED_NEW,
+  proofNew.PROOFSECTION_REIMB_NEW,
+  proofNew.PROOFSECTION_OTHER_NEW,
+  proofNew.PROOFSECTION_QRMSINBOX_NEW,
 ];
 
 export const ASSETS: readonly ScreenState[] = [

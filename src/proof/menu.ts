@@ -2,6 +2,7 @@
 // update, the additional-section switch, the unlock request, the way back from a tab, the
 // proof tooltip and the sub-section toggles that the server's proof markup calls.
 
+import { onProofNewScreen } from '../proof_new/screen';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, untick, val } from '../shell/dom';
 import { HOME } from '../shell/states';
@@ -165,11 +166,11 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
     },
   });
 
-  // The proof bar's back button: the second generation's menu where the edition's bar leads
-  // there and it is built, the classic menu otherwise.
+  // The proof bar's back button: both generations show their tabs under it, so it leads back
+  // to the menu of the one on show.
   byId('btnProofBack')?.addEventListener('click', () => {
-    const secondGeneration = (app.markup as unknown as Partial<Record<string, () => void>>).backProoftab_New;
-    if (settings.barBackSecondGeneration && secondGeneration) secondGeneration();
+    const secondGeneration = app.markup.backProoftab_New;
+    if (settings.barBackSecondGeneration && secondGeneration && onProofNewScreen(session)) secondGeneration();
     else backProoftab();
   });
 

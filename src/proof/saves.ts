@@ -3,6 +3,7 @@
 // fields of its own tab, posts, and sets SETPROOF_VALUE; every save answer is alerted as it
 // comes, and where the page keeps it the tab's state comes back.
 
+import { SETPROOF_VALUE_HRA } from '../proof_new/states';
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
@@ -12,7 +13,7 @@ import { refuses } from './guards';
 import { PROOF_PAGE_SECOND_GENERATION } from './pages';
 import { sendProof } from './request';
 import type { ProofSettings } from './settings';
-import { SETPROOF_VALUE, SETPROOF_VALUE_HRA } from './states';
+import { SETPROOF_VALUE } from './states';
 import type { ProofTabs } from './tabs';
 
 /** the rent tab's area: the common-address fields are read there and nowhere else */

@@ -1,0 +1,64 @@
+// What the screens of the second-generation proof share on a running page: the settings, the
+// page-wide values (the change list, the used size of the attachment budget, the last progress
+// value and the upload cycle), the request of the flow at its own server base, and whether one
+// of the flow's screens is on show.
+
+import type { App } from '../shell/app';
+import type { Envelope } from '../shell/envelope';
+import type { ScreenState } from '../shell/states';
+import { onProofNewScreen } from './screen';
+import type { ProofNewSettings } from './settings';
+
+export const PROOF_NEW_PAGE = 'MA_InvProof_New.aspx';
+
+export interface ProofNewContext {
+  readonly app: App;
+  readonly settings: ProofNewSettings;
+  /** the change list: the amount ids "proof_<TYPE>_Amount" edited since the last menu or tab request, each once */
+  readonly ProofArray: string[];
+  /** the used size of the attachment budget, in KB of 1000 bytes */
+  filesize: number;
+  /** the last progress value: the share text with "%", "|", the size in KB */
+  prgBarSize: string;
+  /** the upload cycle, as the menu gives it */
+  cycle: string;
+  /** empties the change list */
+  clearChanges(): void;
+  /** a request of the flow: companycode and userid, then what the caller adds */
+  request(): Envelope;
+  /** writes the state when one is given, then posts the body to the flow's page at the flow's base */
+  post(body: Envelope, state?: ScreenState): void;
+  /** identity, the fields in order, SESSION_ID; the state is written before posting */
+  send(state: ScreenState, fields: ReadonlyArray<readonly [string, string]>): void;
+  /** a screen of this flow is on show: the screen state is one of the flow's */
+  onShow(): boolean;
+  /** the phone's clock */
+  now(): Date;
+}
+
+export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewContext {
+  const context: ProofNewContext = {
+    app,
+    settings,
+    ProofArray: [],
+    filesize: 0,
+    prgBarSize: '0%|0',
+    cycle: '1',
+    clearChanges() {
+      context.ProofArray.length = 0;
+    },
+    request: () => app.envelope().identity(),
+    post(body, state) {
+      if (state !== undefined) app.session.state = state;
+      app.send(PROOF_NEW_PAGE, body, settings.serverBase);
+    },
+    send(state, fields) {
+      const body = context.request();
+      for (const [name, value] of fields) body.field(name, value);
+      context.post(body.sessionId(), state);
+    },
+    onShow: () => onProofNewScreen(app.session),
+    now: () => new Date(),
+  };
+  return context;
+}

@@ -1,0 +1,26 @@
+// The second-generation investment proof, as one feature module of the reference pages: the
+// proof menu, the section tabs, the attachments with their size budget and the change list,
+// the proof dates and field checks, and the back key on its screens. The section saves, the
+// rent, previous-employment and reimbursement proofs, the final submission and the queries
+// install here too. The page's proof bar, menu and tab areas are the classic proof's; this
+// module adds the attachment bar, the query areas and its hidden fields.
+
+import type { FeatureModule } from '../shell/feature';
+import { installProofNewBackKey } from './backkey';
+import { proofNewContext } from './context';
+import { installMenu } from './menu';
+import './proof-new.css';
+import screens from './screens.html?raw';
+import { proofNewSettings } from './settings';
+import { installTabs } from './tabs';
+
+export const proofNewModule: FeatureModule = {
+  screens: () => screens,
+  install(app) {
+    const settings = proofNewSettings(app.settings);
+    const ctx = proofNewContext(app, settings);
+    const menu = installMenu(ctx);
+    const tabs = installTabs(ctx, menu);
+    if (settings.backKeyRows) installProofNewBackKey(ctx, tabs);
+  },
+};

@@ -1,0 +1,79 @@
+// The functions that the home menu and the server's markup of the second-generation proof call
+// by name, and the names each edition's page defines. The flow exists in the two reference
+// editions only. Names that another feature defines as well (the leave form's validatedate,
+// the declaration's checkLoanDate and checkFinStartDate80EE) are exposed through
+// exposeByScreen, and listed here only for the editions where no other feature lists them.
+
+import { DECLARATION_MARKUP } from '../declaration/markup';
+import type { EDITION_NAMES } from '../editions/names';
+import { APPLY_MARKUP } from '../leave/apply-markup';
+import type { MarkupLists, MarkupName } from '../shell/markup';
+
+/** a field the markup hands over: the element itself, or its id */
+export type ProofField = HTMLInputElement | string;
+
+export interface ProofNewMarkup {
+  // menu
+  showInvProofSection_New(): void;
+  proofUpdatePAN_New(): void;
+  showInstruction(): void;
+  showDeductionThroughSal(): void;
+  // tabs
+  displayProofTabDetails_New(option: string): void;
+  backProoftab_New(): void;
+  expandSections(buttonId: string): void;
+  // attachments and the change list
+  chooseProofAttachment(picker: HTMLInputElement): void;
+  updatePrgBar(size: string, base64: string, pickerId: string, fileName: string): boolean | undefined;
+  removeAttachement(button: HTMLElement): false;
+  deleteProofAttach(control: HTMLElement): false;
+  addDataChange(id: string): void;
+  validateProofAttach(amountId: string, section: string): false | undefined;
+  // dates and field checks
+  selectProofdates_New(field: HTMLInputElement, first: string, second: string, changeId: string): void;
+  validateName(field: HTMLInputElement): boolean | undefined;
+  CheckAlphanumeric(field: HTMLInputElement): boolean;
+  // the date checks of the section files, called by the date picker (optional until exposed)
+  validateBuyer?(field: HTMLInputElement): unknown;
+  checkPossesionDate?(field: HTMLInputElement, bound: string): unknown;
+  notBuyer?(field: HTMLInputElement): unknown;
+  check80EEvalidation?(field: HTMLInputElement): unknown;
+  VerifyLPFromProof?(field: HTMLInputElement, start: string, end: string): unknown;
+  VerifyLPToProof?(field: HTMLInputElement, start: string, end: string): unknown;
+  CheckFinFrmDateReimb?(field: HTMLInputElement, start: string, end: string): unknown;
+  CheckFinToDateReimb?(field: HTMLInputElement, start: string, end: string): unknown;
+}
+
+declare module '../shell/markup' {
+  interface MarkupFunctions extends ProofNewMarkup {}
+}
+
+// Each block is the names of one file of the flow; a file that exposes names adds its block.
+const MENU: readonly MarkupName[] = [
+  'showInvProofSection_New',
+  'proofUpdatePAN_New',
+  'showInstruction',
+  'showDeductionThroughSal',
+];
+const TABS: readonly MarkupName[] = ['displayProofTabDetails_New', 'backProoftab_New', 'expandSections'];
+
+const OWN: readonly MarkupName[] = [...MENU, ...TABS];
+
+/** names this flow shares with other features (see exposeByScreen) */
+export const SHARED: readonly MarkupName[] = [];
+
+const OTHERS: readonly MarkupLists[] = [APPLY_MARKUP, DECLARATION_MARKUP];
+
+/** the edition's names: the flow's own, and the shared ones no other feature lists there */
+const reference = (edition: (typeof EDITION_NAMES)[number]): readonly MarkupName[] => [
+  ...OWN,
+  ...SHARED.filter((name) => !OTHERS.some((lists) => lists[edition].includes(name))),
+];
+
+export const PROOF_NEW_MARKUP: MarkupLists = {
+  android: reference('android'),
+  ios: reference('ios'),
+  'ios-earlier': [],
+  'android-older': [],
+  'android-oldest': [],
+};

@@ -1,0 +1,133 @@
+// The proof menu: its request and answer with the regime, locking and PAN notices in that
+// order, the menu's lock, the upload cycle and the menu's progress bar; the PAN update; the
+// instruction and deduction-through-salary popups.
+
+import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { HOME } from '../shell/states';
+import { seedBar } from './bar';
+import type { ProofNewContext } from './context';
+import { INVPROOF_SECTION_NEW, PROOFUPDATE_PAN_NEW } from './states';
+
+export const MENU_AREA = 'divInvProofMenu';
+export const NO_PAN = 'Please Enter Your PAN';
+/** the word the regime choice is asked with, and that brings it back here */
+export const REGIME_SOURCE = 'INVPR';
+export const NO_REGIME_CHOICE = 'The tax regime choice cannot be shown now. Please try again later.';
+const PAN_UPDATED = 'PANUPDATED';
+
+type RegimeSelection = (source: string) => void;
+
+export interface ProofNewMenu {
+  showInvProofSection_New(): void;
+}
+
+export function installMenu(ctx: ProofNewContext): ProofNewMenu {
+  const { app, settings } = ctx;
+  const { webview, session } = app;
+  const lock = (area: string): void => app.markup.toggleDisabled(area);
+
+  const showInvProofSection_New = (): void => {
+    ctx.clearChanges();
+    const body = ctx.request().field('code', 'GETTAB').sessionId();
+    ctx.post(body.field('mode', byId('hdnRequestFrom') ? val('hdnRequestFrom') : ''), INVPROOF_SECTION_NEW);
+  };
+
+  const proofUpdatePAN_New = (): void => {
+    const pan = val('txtPANProof');
+    if (pan === '') {
+      webview.alert(NO_PAN);
+      byId('txtPANProof')?.focus();
+      return;
+    }
+    ctx.send(PROOFUPDATE_PAN_NEW, [
+      ['code', 'UPDATE PAN'],
+      ['PAN', pan],
+    ]);
+  };
+
+  const flagPopup = (): void => {
+    if (settings.popupFlag) setVal('hdnIsOpenToolTip', 'TRUE');
+  };
+  const scrolls = (id: string): void => {
+    show(id);
+    const popup = byId(id);
+    if (popup) popup.style.overflowY = 'auto';
+  };
+  const showInstruction = (): void => {
+    show('bgDivProof');
+    scrolls('instructionModalProof');
+    flagPopup();
+  };
+  const showDeductionThroughSal = (): void => {
+    show('bgDiv');
+    scrolls('DeductionSalaryModal');
+    flagPopup();
+  };
+
+  const regimeChoice = (): void => {
+    const choose = (window as unknown as { getRegimeSelection?: RegimeSelection }).getRegimeSelection;
+    // Without the server's tax-tools script the choice cannot come up: say so rather than stay silent.
+    if (typeof choose === 'function') choose(REGIME_SOURCE);
+    else webview.alert(NO_REGIME_CHOICE);
+  };
+
+  const showMenu = (answer: string): void => {
+    const title = val('hdnMenuName');
+    setVal('hdnPreviousTab', title);
+    setText('lblheader', title);
+    hide('divHomeScreen', 'divRegimeSelection');
+    show('divcommontopbar');
+    setHtml(MENU_AREA, answer);
+    show(MENU_AREA);
+    const regime = settings.regimeNoticeField;
+    if (byId(regime) && val('hdnRegimePopDisplay') === '' && val(regime) !== '') {
+      webview.alert(val(regime));
+      setVal('hdnRegimePopDisplay', 'YES');
+    }
+    if (val('hdnProofInst') !== '') hide('instructionModalProof', 'bgDivProof');
+    if (val('hdnPanUpdated') === '' && val('hdnisLocking') !== '' && val('hdnLockingViewed') !== 'LOCKINGVIEWED') {
+      webview.alert(val('hdnisLocking'));
+      lock(MENU_AREA);
+      setVal('hdnLockingViewed', 'LOCKINGVIEWED');
+    }
+    if (val('hdnisLockControls') === 'YES') lock(MENU_AREA);
+    if (byId('hdnisPAN') && val('hdnisPAN') !== 'N') webview.alert(val('hdnisPAN'));
+    if (val('hdnCycle') !== '') ctx.cycle = val('hdnCycle');
+    const progress = val('hdnProgress');
+    if (progress !== '') {
+      const [share = '', size = ''] = progress.split('|');
+      ctx.prgBarSize = progress;
+      ctx.filesize = Number(size) || 0;
+      seedBar('prgBar', share);
+    }
+    setVal('hdnPanUpdated', '');
+    session.state = INVPROOF_SECTION_NEW;
+  };
+
+  app.expose({ showInvProofSection_New, proofUpdatePAN_New, showInstruction, showDeductionThroughSal });
+
+  app.dispatcher.register({
+    [INVPROOF_SECTION_NEW]: (answer) => {
+      if (answer.startsWith('Invalid')) {
+        webview.alert(answer.split('|')[1] ?? '');
+        hide('divcommontopbar', MENU_AREA);
+        setText('lblheader', val('hdnMenuName'));
+        show('divHomeScreen');
+        session.state = HOME;
+        return;
+      }
+      if (answer.toUpperCase().startsWith('REGIME NOT OPTED')) {
+        regimeChoice();
+        return;
+      }
+      showMenu(answer);
+    },
+    [PROOFUPDATE_PAN_NEW]: (answer) => {
+      setVal('hdnPanUpdated', PAN_UPDATED);
+      webview.alert(answer);
+      showInvProofSection_New();
+    },
+  });
+
+  return { showInvProofSection_New };
+}

@@ -1,0 +1,181 @@
+// The section tabs: a tab is asked for by its option word, shown under the proof bar in its own
+// area, seeds the attachment budget and the bar from its answer, shows the approval notice and
+// locks in a locking period; the way back to the menu; the sub-section toggles of the tabs.
+
+import { paintBrand } from '../shell/brand';
+import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
+import { seedBar, setBar } from './bar';
+import type { ProofNewContext } from './context';
+import { MENU_AREA, type ProofNewMenu } from './menu';
+
+import {
+  INVPROOF_SECTION_NEW,
+  PROOFSECTION_80C_NEW,
+  PROOFSECTION_80D_NEW,
+  PROOFSECTION_EVLI_NEW,
+  PROOFSECTION_HLI_NEW,
+  PROOFSECTION_HRA_NEW,
+  PROOFSECTION_OTHER_NEW,
+  PROOFSECTION_PED_NEW,
+  PROOFSECTION_QRMSINBOX_NEW,
+  PROOFSECTION_REIMB_NEW,
+} from './states';
+
+export const PROOF_BAR = 'divcommonProofbar';
+export const QUERY_INBOX = 'divQueryInbox';
+
+export interface Tab {
+  readonly code: string;
+  readonly other?: string;
+  readonly state: ScreenState;
+  readonly area: string;
+  /** the tab's progress field; none for the query inbox, whose answer is the queries' */
+  readonly progress?: string;
+}
+
+/** the tabs by option word (upper case) */
+export const TABS: Readonly<Record<string, Tab>> = {
+  SEC80C: {
+    code: 'GETSECTIONS',
+    other: 'SECTION80C',
+    state: PROOFSECTION_80C_NEW,
+    area: 'divProof80CTab',
+    progress: 'hdnProgress_80C',
+  },
+  SEC80D: {
+    code: 'GETSECTIONS',
+    other: 'SECTION80D',
+    state: PROOFSECTION_80D_NEW,
+    area: 'divProof80DTab',
+    progress: 'hdnProgress_80C',
+  },
+  HLI: { code: 'GETHLI', state: PROOFSECTION_HLI_NEW, area: 'divProofHLITab', progress: 'hdnProgress_HLI' },
+  '80EEB': { code: 'GET80EEB', state: PROOFSECTION_EVLI_NEW, area: 'divProofEVLITab', progress: 'hdnProgress_EVLI' },
+  HRA: { code: 'GETHRA', state: PROOFSECTION_HRA_NEW, area: 'divProofHRATab', progress: 'hdnProgress_HRA' },
+  PED: { code: 'GETPREVIOUS', state: PROOFSECTION_PED_NEW, area: 'divProofPEDTab', progress: 'hdnProgress_PED' },
+  REIMB: { code: 'GETREIMB', state: PROOFSECTION_REIMB_NEW, area: 'divProofReimbTab', progress: 'hdnProgress_REIMB' },
+  OTH: { code: 'GETOTHERS', state: PROOFSECTION_OTHER_NEW, area: 'divProofOtherTab', progress: 'hdnProgress_OTH' },
+  QRMSINBOX: { code: 'GETQUERYINBOX', state: PROOFSECTION_QRMSINBOX_NEW, area: QUERY_INBOX },
+};
+
+/** the proof areas a tab answer hides, besides its own */
+const PROOF_AREAS = [
+  'divProof80CTab',
+  'divProof80DTab',
+  'divProofADFTab',
+  'divProofHLITab',
+  'divProofEVLITab',
+  'divProofReimbTab',
+  'divProofOtherTab',
+  'divProofPEDTab',
+  'divProofHRATab',
+  'divProofAtchmntTab',
+];
+
+/** an element of the server's markup inside the area that holds it */
+export function inArea<T extends HTMLElement = HTMLInputElement>(area: string, id: string): T | null {
+  return byId(area)?.querySelector<T>(`#${CSS.escape(id)}`) ?? null;
+}
+
+export interface ProofNewTabs {
+  displayProofTabDetails_New(option: string): void;
+  backProoftab_New(): void;
+}
+
+/** the PAN refusal of the menu's markup, alerted; true when it refuses */
+export function refusesForPan(ctx: ProofNewContext): boolean {
+  const pan = val('hdnisPAN');
+  if (!byId('hdnisPAN') || pan === 'N') return false;
+  ctx.app.webview.alert(pan);
+  return true;
+}
+
+export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewTabs {
+  const { app } = ctx;
+  const { webview, session } = app;
+
+  const displayProofTabDetails_New = (option: string): void => {
+    ctx.clearChanges();
+    if (refusesForPan(ctx)) return;
+    const tab = TABS[String(option).toUpperCase()];
+    if (!tab) return;
+    const fields: Array<[string, string]> = [['code', tab.code]];
+    if (tab.other !== undefined) fields.push(['other', tab.other]);
+    ctx.send(tab.state, fields);
+  };
+
+  const showTab = (tab: Tab, answer: string): void => {
+    setText('lblproofHeader', val('hdnMenuName'));
+    hide('divcommontopbar');
+    show(PROOF_BAR);
+    paintBrand(PROOF_BAR, val('hdnBgColor'));
+    hide('divHomeScreen', MENU_AREA, ...PROOF_AREAS.filter((area) => area !== tab.area));
+    show(tab.area);
+    setHtml(tab.area, answer);
+    if (val('hdnisAttach') === 'Y') {
+      show('attchBar', 'flex');
+      // The progress field of this answer, in the tab's own area: the 80C and 80D tabs share its
+      // name, and a field left in another area is another tab's count.
+      const progress = tab.progress === undefined ? '' : val(inArea(tab.area, tab.progress));
+      if (progress !== '') {
+        const [share = '', size = ''] = progress.split('|');
+        ctx.prgBarSize = progress;
+        ctx.filesize = Number(size) || 0;
+        seedBar('prgBarr', share);
+      }
+    }
+    if (val('hdnapprovedalert') !== '') webview.alert(val('hdnapprovedalert'));
+    if (val('hdnPanUpdated') === '' && val('hdnisLocking') !== '') app.markup.toggleDisabled(tab.area);
+    if (val('hdnisLockControls') === 'YES') app.markup.toggleDisabled(tab.area);
+    session.state = tab.state;
+  };
+
+  const backProoftab_New = (): void => {
+    show('divcommontopbar');
+    setVal('hdnMenuName', val('hdnPreviousTab'));
+    hide(PROOF_BAR, 'divHomeScreen');
+    show(MENU_AREA);
+    hide(...PROOF_AREAS.filter((area) => area !== 'divProofAtchmntTab'), QUERY_INBOX);
+    if (val('hdnisAttach') === 'Y' && byId('attchBar')) {
+      hide('attchBar');
+      setBar('prgBar', '0%', { text: '' });
+      ctx.filesize = 0;
+      ctx.prgBarSize = '0%|0';
+    }
+    ctx.clearChanges();
+    menu.showInvProofSection_New();
+    session.state = INVPROOF_SECTION_NEW;
+  };
+
+  const expandSections = (buttonId: string): void => {
+    if (refusesForPan(ctx)) return;
+    const id = String(buttonId);
+    const area = byId(id.replace('btn_', 'div_'));
+    const arrow = byId<HTMLImageElement>(id.replace('btn_', 'img_'));
+    const button = byId(id);
+    const colour = val('hdnBgColor');
+    if (!area) return;
+    if (area.style.display === 'none') {
+      show(area);
+      if (button)
+        Object.assign(button.style, { background: 'white', color: colour, border: 'none', borderRadius: '0' });
+      if (arrow) arrow.src = 'images/dwn-arrow.png';
+      return;
+    }
+    hide(area);
+    if (button) Object.assign(button.style, { background: colour, color: 'white', borderRadius: '5px' });
+    if (arrow) arrow.src = 'images/right-arrow.png';
+  };
+
+  app.expose({ displayProofTabDetails_New, backProoftab_New, expandSections });
+
+  const branches: Partial<Record<ScreenState, (answer: string) => void>> = {};
+  for (const tab of Object.values(TABS)) {
+    // The query inbox's answer is the queries' own.
+    if (tab.progress !== undefined) branches[tab.state] = (answer) => showTab(tab, answer);
+  }
+  app.dispatcher.register(branches);
+
+  return { displayProofTabDetails_New, backProoftab_New };
+}
