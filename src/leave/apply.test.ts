@@ -147,6 +147,22 @@ describe('a regular leave', () => {
     },
   );
 
+  it.each([
+    ['yes', 'no', 2],
+    ['YES', 'NO', 2],
+    ['YES', '', 0],
+    ['YES', 'YES', 0],
+    ['NO', 'NO', 0],
+  ])('a count flagged %j under the weekend-count %j lists %i Saturdays', async (flag, weekend, listed) => {
+    const p = page();
+    p.call('showLeavePanel', 'SL', 'Sick Leave');
+    await p.server.answer(`${weekend}|NOBALREQ`);
+    $('txtToDate').value = '2020-06-13';
+    p.call('checkBeforeCalculateDays');
+    await p.server.answer(`${flag}|7 day(s)|NOPDA`);
+    expect([$('tdSaturday').querySelectorAll('input').length, text($('tdTotalDays'))]).toEqual([listed, '7 day(s)']);
+  });
+
   it('the count refusal clears the last day, the total and the half days but keeps the Saturdays', async () => {
     const p = page();
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
@@ -439,6 +455,54 @@ describe('the apply popup over the calendar', () => {
       expect($('txtFromDate').value).toBe('2020-06-05');
     },
   );
+
+  it('lists its Saturdays and half days in its own copy; a box there changes only its own total', async () => {
+    const p = page();
+    setHtml('ddlSelectLeaveType', '<option value="">Select</option><option value="CL">Casual</option>');
+    p.call('showLeavePanel', 'PL', 'Privilege Leave');
+    await p.server.answer('NO|NOBALREQ');
+    p.call('commonFunctionNew');
+    p.call('ApplyLeavePopUp', '2020-06-05');
+    inPopup('txtToDate').value = '2020-06-13';
+    inPopup<HTMLSelectElement>('ddlSelectLeaveType').value = 'CL';
+    inPopup('ddlSelectLeaveType').dispatchEvent(new Event('change'));
+    await p.server.answer('YES|8 day(s)|YESPDA');
+    expect([...inPopup('tdSaturday').querySelectorAll('label')].map(text)).toEqual([' 6/6/2020', ' 13/6/2020']);
+    expect([text(inPopup('FirstHalf')), isShown(inPopup('tdendhalfDays'))]).toEqual([
+      'CL  starts from second-half of  05/06/2020',
+      true,
+    ]);
+    inPopup('chk2').click();
+    expect([text(inPopup('tdTotalDays')), text($('tdTotalDays')), $('tdSaturday').childElementCount]).toEqual([
+      '7 day(s)',
+      '',
+      0,
+    ]);
+    inPopup('chkEndhalfday').click();
+    const count: Fields = [
+      ['txtFromDate', '05/06/2020'],
+      ['txtToDate', '13/06/2020'],
+      ['code', 'CALCULATE_DAYS'],
+      ['LeaveCode', 'CL'],
+      ['firsthalf', 'FALSE'],
+      ['secondhalf', 'TRUE'],
+    ];
+    expectRequest(p, { state: 'CALCULATE_DAYS', page: PAGE, fields: fields('android', count) });
+    await p.server.answer('YES|7.5 day(s)|YESPDA');
+    inPopup('chk1').click();
+    inPopup<HTMLTextAreaElement>('txtReason').value = 'trip';
+    inPopup('btnapply').click();
+    const application: Fields = [
+      ['txtFromDate', '05/06/2020'],
+      ['txtToDate', '13/06/2020'],
+      ['txtReason', 'trip'],
+      ['LeaveCode', 'CL'],
+      ['TotalDays', '6.5 day(s)'],
+      ['firsthalf', 'FALSE'],
+      ['secondhalf', 'TRUE'],
+    ];
+    expectRequest(p, { state: 'LEAVE_APPLY', page: PAGE, fields: fields('android', application) });
+  });
 
   it('a second opening starts afresh on the new day; the back key closes it to the calendar', () => {
     const p = page();
