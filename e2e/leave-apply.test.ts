@@ -178,6 +178,57 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await app.shown('divleaveCalender')).toBe(true);
   });
 
+  it("a leave from a calendar day over a Saturday with a half day, in the popup's own boxes", async () => {
+    const app = await balances(edition);
+    const at = places(app);
+    // A regular form opened once brings the weekend-count policy under which Saturdays are listed.
+    await tap(app, '#btnApplyPL');
+    await next();
+    await app.page.click('#btnCommonLeaveapplyBack');
+    if (leaveSettings(app.settings).dashboard === 'reference') await app.page.click('#btnLMSBack');
+    await tap(app, '#tileCalendar');
+    await next();
+    await app.page.click('[id="day2025-01-10"]');
+    await app.page.selectOption('#divApplyLeavepopUp #ddlSelectLeaveType', 'CL');
+    await next();
+    await app.hidden('divLoader');
+    await pick(app, '#divApplyLeavepopUp #txtToDate', '2025-01-11');
+    const count: Fields = [
+      ['txtFromDate', '10/01/2025'],
+      ['txtToDate', '11/01/2025'],
+      ['code', 'CALCULATE_DAYS'],
+      ['LeaveCode', 'CL'],
+    ];
+    expect(await next()).toBe(body(...at.own(count)));
+    await app.hidden('divLoader');
+    expect(await boxes(app, '#divApplyLeavepopUp')).toEqual(['11/1/2025']);
+    await app.page.click('#divApplyLeavepopUp #chk1');
+    expect(await app.page.innerText('#divApplyLeavepopUp #tdTotalDays')).toBe('1 day(s)');
+    await app.page.click('#divApplyLeavepopUp #chkStarthalfday');
+    expect(await next()).toBe(body(...at.own([...count, ['firsthalf', 'TRUE'], ['secondhalf', 'FALSE']])));
+    await app.hidden('divLoader');
+    expect(await app.page.innerText('#divApplyLeavepopUp #tdTotalDays')).toBe('1.5 day(s)');
+    await app.page.click('#divApplyLeavepopUp #chk1');
+    await app.page.fill('#divApplyLeavepopUp #txtReason', 'Half a Friday');
+    await tap(app, '#divApplyLeavepopUp #btnapply');
+    expect(await next()).toBe(
+      body(
+        ...at.own([
+          ['txtFromDate', '10/01/2025'],
+          ['txtToDate', '11/01/2025'],
+          ['txtReason', 'Half a Friday'],
+          ['LeaveCode', 'CL'],
+          ['TotalDays', '0.5 day(s)'],
+          ['firsthalf', 'TRUE'],
+          ['secondhalf', 'FALSE'],
+        ]),
+      ),
+    );
+    expect(await next()).toContain('code=EMP_LEAVE_CALENDER');
+    expect(await app.nextAlert()).toBe('Leave applied successfully: CL for 0.5 day(s).');
+    expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('');
+  });
+
   it('an optional and a restricted holiday, then compensatory off asked for and taken', async () => {
     const app = await balances(edition);
     const at = places(app);
