@@ -6,6 +6,7 @@
 // module adds the attachment bar, the query areas and its hidden fields.
 
 import type { FeatureModule } from '../shell/feature';
+import { installAttachments } from './attachments';
 import { installProofNewBackKey } from './backkey';
 import { proofNewContext } from './context';
 import { installMenu } from './menu';
@@ -21,6 +22,7 @@ export const proofNewModule: FeatureModule = {
     const ctx = proofNewContext(app, settings);
     const menu = installMenu(ctx);
     const tabs = installTabs(ctx, menu);
+    installAttachments(ctx);
     if (settings.backKeyRows) installProofNewBackKey(ctx, tabs);
   },
 };

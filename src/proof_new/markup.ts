@@ -57,7 +57,16 @@ const MENU: readonly MarkupName[] = [
 ];
 const TABS: readonly MarkupName[] = ['displayProofTabDetails_New', 'backProoftab_New', 'expandSections'];
 
-const OWN: readonly MarkupName[] = [...MENU, ...TABS];
+const ATTACHMENTS: readonly MarkupName[] = [
+  'chooseProofAttachment',
+  'updatePrgBar',
+  'removeAttachement',
+  'deleteProofAttach',
+  'addDataChange',
+  'validateProofAttach',
+];
+
+const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS];
 
 /** names this flow shares with other features (see exposeByScreen) */
 export const SHARED: readonly MarkupName[] = [];
