@@ -252,6 +252,30 @@ describe('the back key on the apply form', () => {
     },
   );
 
+  it.each(['android', 'ios', 'android-older'] as const)(
+    '%s: after an edit left by the back key, a new form left by it asks for no Leave details',
+    async (edition) => {
+      const p = await edit(edition, RECORD);
+      p.call('onBackKeyDown');
+      if (edition !== 'ios') await p.server.answer('list');
+      p.call('displayLeaveDropdownNew');
+      await p.server.answer(TILES);
+      if (REFERENCE.has(edition)) {
+        p.call('visibleLeaveTabNew', 'MY LEAVE');
+        await p.server.answer(TILES);
+      }
+      p.call('showLeavePanel', 'PL', 'Privilege Leave');
+      await p.server.answer('NO|NOBALREQ');
+      const before = p.server.requests.length;
+      p.call('onBackKeyDown');
+      expect([p.server.requests.length - before, p.value('hdnSavingMode'), p.state]).toEqual([
+        0,
+        '',
+        edition === 'android' ? 'MYLEAVE_TAB' : 'LEAVE_TAB',
+      ]);
+    },
+  );
+
   it.each([
     ['android', (own: Fields): Fields => [...ID, ...own, ...SID]],
     ['ios', (own: Fields): Fields => [...ID, ...SID, ...own]],
