@@ -10,6 +10,7 @@ import { installAttachments } from './attachments';
 import { installProofNewBackKey } from './backkey';
 import { proofNewContext } from './context';
 import { installMenu } from './menu';
+import { installSubmission } from './submit';
 import './proof-new.css';
 import screens from './screens.html?raw';
 import { proofNewSettings } from './settings';
@@ -23,6 +24,7 @@ export const proofNewModule: FeatureModule = {
     const menu = installMenu(ctx);
     const tabs = installTabs(ctx, menu);
     installAttachments(ctx);
+    installSubmission(ctx, menu);
     if (settings.backKeyRows) installProofNewBackKey(ctx, tabs);
   },
 };

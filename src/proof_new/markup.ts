@@ -42,6 +42,9 @@ export interface ProofNewMarkup {
   VerifyLPToProof?(field: HTMLInputElement, start: string, end: string): unknown;
   CheckFinFrmDateReimb?(field: HTMLInputElement, start: string, end: string): unknown;
   CheckFinToDateReimb?(field: HTMLInputElement, start: string, end: string): unknown;
+  // final submission and unlock
+  finalSubmitProof_New(word: string): void;
+  sendUnlockReq_New(): void;
 }
 
 declare module '../shell/markup' {
@@ -66,7 +69,9 @@ const ATTACHMENTS: readonly MarkupName[] = [
   'validateProofAttach',
 ];
 
-const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS];
+const SUBMISSION: readonly MarkupName[] = ['finalSubmitProof_New', 'sendUnlockReq_New'];
+
+const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS, ...SUBMISSION];
 
 /** names this flow shares with other features (see exposeByScreen) */
 export const SHARED: readonly MarkupName[] = [];

@@ -2,7 +2,7 @@
 // exact request bodies, and a signed-in page with the menu or a tab shown.
 
 import { setVal } from '../shell/dom';
-import { type Fields, type Page, signedIn } from '../test/harness';
+import { type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
 
 export const REFERENCE_EDITIONS = ['android', 'ios'] as const;
 export type ReferenceEdition = (typeof REFERENCE_EDITIONS)[number];
@@ -59,8 +59,12 @@ export const menuMarkup = ({
   more;
 
 /** A signed-in page with the proof menu shown (no alert left over). */
-export async function menuShown(edition: ReferenceEdition, fields: MenuFields = {}): Promise<Page> {
-  const page = signedIn(edition);
+export async function menuShown(
+  edition: ReferenceEdition,
+  fields: MenuFields = {},
+  options: PageOptions = {},
+): Promise<Page> {
+  const page = signedIn(edition, options);
   setVal('hdnMenuName', 'Investment Proof');
   page.call('showInvProofSection_New');
   await page.server.answer(menuMarkup(fields));

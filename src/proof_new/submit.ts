@@ -1,0 +1,90 @@
+// The closing actions of the proofs: the final submission, through the server's modal when
+// documents are missing, with the additional section where it is in force, and the unlock
+// request. Both answers are shown as they come and lead back to the menu. Consent to submit
+// without documents is the modal's own button with its box ticked: a tick left in a dismissed
+// modal is not taken for it.
+
+import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import type { ProofNewContext } from './context';
+import { refusesSave } from './guards';
+import type { ProofNewMenu } from './menu';
+import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from './states';
+
+export const AGREE_FIRST = 'Please check I Agree checkbox before submitting.';
+export const NO_ATTACHMENT = 'NOATTACHMENT';
+export const ADDITIONAL_CHANGED = 'SAVE_ADDITIONAL';
+
+const ticked = (id: string): boolean => byId<HTMLInputElement>(id)?.checked === true;
+
+/** the additional section's state: each input's tick, then each amount, keyed by its ad attribute */
+export function additionalEntries(area: HTMLElement | null): string {
+  if (!area) return '';
+  let entries = '';
+  for (const input of area.querySelectorAll('input')) {
+    const tickable = input.type === 'checkbox' || input.type === 'radio';
+    entries += `${input.getAttribute('ad') ?? ''},${tickable && input.checked}|`;
+  }
+  for (const amount of area.querySelectorAll<HTMLInputElement>('.amt'))
+    entries += `${amount.getAttribute('ad') ?? ''},${amount.value ?? ''}|`;
+  return entries;
+}
+
+export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): void {
+  const { app } = ctx;
+  const { webview } = app;
+
+  /** sent in the first cycle, and in later ones once one of its boxes or lists has changed */
+  const additionalValues = (): string => {
+    if (val('hdnAdditionalSection').toUpperCase() !== 'Y') return '';
+    if (Number(ctx.cycle) !== 1 && !val('hdnAdditionalSecSave').includes(ADDITIONAL_CHANGED)) return '';
+    return additionalEntries(byId('div_Additional'));
+  };
+
+  const finalSubmitProof_New = (word: string): void => {
+    if (refusesSave(ctx)) return;
+    if (word !== 'FINAL' && word !== 'YES') return;
+    if (!ticked('chkFinalSubmit')) {
+      webview.alert(AGREE_FIRST);
+      return;
+    }
+    let flag = '';
+    if (word === 'FINAL') {
+      if (!webview.confirm(val('hdnFinalSubmitPopUp'))) return;
+    } else if (byId('confirmAttachModal')) {
+      if (!ticked('chkIagreeYes')) {
+        webview.alert(AGREE_FIRST);
+        return;
+      }
+      flag = NO_ATTACHMENT;
+    }
+    ctx.send(INVPROOF_SUBMIT_NEW, [
+      ['code', 'FINALSUBMIT'],
+      ['values', `true|${flag}|${val('txtPANProof')}`],
+      ['additionalValues', additionalValues()],
+    ]);
+  };
+
+  const sendUnlockReq_New = (): void => ctx.send(SEND_UNLOCKREQUEST_NEW, [['code', 'UNLOCKREQUEST']]);
+
+  app.expose({ finalSubmitProof_New, sendUnlockReq_New });
+  app.dispatcher.register({
+    [INVPROOF_SUBMIT_NEW]: (answer) => {
+      if (answer.toUpperCase().includes('MODAL START')) {
+        setHtml('divAttachment', answer);
+        show('divAttachment');
+        show('bgDiv');
+        return;
+      }
+      webview.alert(answer);
+      hide('divAttachment');
+      empty('divAttachment');
+      hide('bgDiv');
+      setVal('hdnAdditionalSecSave', '');
+      menu.showInvProofSection_New();
+    },
+    [SEND_UNLOCKREQUEST_NEW]: (answer) => {
+      webview.alert(answer);
+      menu.showInvProofSection_New();
+    },
+  });
+}
