@@ -252,6 +252,33 @@ describe('the back key on the apply form', () => {
     },
   );
 
+  it.each(['android', 'ios-earlier'] as const)(
+    '%s: a popup count left by the back key is gone from the popup opened next',
+    async (edition) => {
+      const p = await FLOWS['popup count'](edition);
+      p.call('onBackKeyDown');
+      p.call('ApplyLeavePopUp', '2020-06-19');
+      inPopup<HTMLTextAreaElement>('txtReason').value = 'rest';
+      expect([inPopup('tdTotalDays').textContent, inPopup('tdSaturday').childElementCount]).toEqual(['', 0]);
+      inPopup<HTMLSelectElement>('ddlSelectLeaveType').value = 'CL';
+      p.call('checkApplypopUp');
+      const application: Fields = [
+        ['txtFromDate', '19/06/2020'],
+        ['txtToDate', '19/06/2020'],
+        ['txtReason', 'rest'],
+        ['LeaveCode', 'CL'],
+        ['TotalDays', ''],
+        ['firsthalf', 'FALSE'],
+        ['secondhalf', 'FALSE'],
+      ];
+      expectRequest(p, {
+        state: 'LEAVE_APPLY',
+        page: PAGE,
+        fields: edition === 'android' ? [...ID, ...application, ...SID] : [...ID, ...application],
+      });
+    },
+  );
+
   it.each(['android', 'ios', 'android-older'] as const)(
     '%s: after an edit left by the back key, a new form left by it asks for no Leave details',
     async (edition) => {

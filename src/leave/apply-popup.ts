@@ -3,7 +3,14 @@
 // reused until the page reloads; every opening starts a new application on it.
 
 import { byId, hide, setVal, show } from '../shell/dom';
-import { type ApplyContext, type PanelScope, POPUP, resetHalfDays, startNewApplication } from './apply-context';
+import {
+  type ApplyContext,
+  emptyIn,
+  type PanelScope,
+  POPUP,
+  resetHalfDays,
+  startNewApplication,
+} from './apply-context';
 import { fieldDay } from './apply-rules';
 import { LEAVE_APPLYPOPUP } from './states';
 
@@ -56,6 +63,9 @@ export function installApplyPopup(ctx: ApplyContext, checkLeaveFieldValidation: 
     setVal(panel.el('txtReason'), '');
     for (const box of panel.root?.querySelectorAll<HTMLInputElement>('input[type="checkbox"]') ?? [])
       box.checked = false;
+    // The back key closes the popup with its last count standing: that count belongs to another day.
+    emptyIn(panel, 'tdTotalDays', 'tdSaturday', 'tdSaturdayText');
+    resetHalfDays(panel);
     for (const id of TYPE_CHOICE) show(panel.el(id));
     const day = fieldDay(String(date ?? '')) ? String(date).trim() : '';
     setVal(panel.el('txtToDate'), day);
