@@ -4,6 +4,7 @@
 // says when a row must carry a document before it is saved.
 
 import { readBase64 } from '../platform/filereading';
+import type { Platform } from '../shell/app';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import { setBar } from './bar';
 import {
@@ -66,6 +67,17 @@ function registeredId(amountId: string): string {
 export const holdsDocument = (picker: Element | null): boolean => picker?.getAttribute('baseString') != null;
 const displayedBlock = (id: string): boolean => byId(id)?.style.display === 'block';
 
+/** a chosen document's base64 text: taken whole, or drawn smaller by its size; null when it cannot be drawn */
+export async function encodeDocument(
+  platform: Pick<Platform, 'fileReading' | 'pictures'>,
+  file: File,
+  taking: 'whole' | 'picture',
+): Promise<string | null> {
+  if (taking === 'whole') return platform.fileReading.base64(file);
+  const drawn = await platform.pictures.reduce(file, divisorOf(file.size));
+  return drawn === null ? null : readBase64(drawn);
+}
+
 export interface ProofAttachments {
   addDataChange(id: string): void;
 }
@@ -126,12 +138,6 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
     return undefined;
   };
 
-  const encoded = async (file: File, taking: 'whole' | 'picture'): Promise<string | null> => {
-    if (taking === 'whole') return platform.fileReading.base64(file);
-    const drawn = await platform.pictures.reduce(file, divisorOf(file.size));
-    return drawn === null ? null : readBase64(drawn);
-  };
-
   const chooseProofAttachment = (picker: HTMLInputElement): void => {
     const amountId = picker.id.replace('Attachment', 'Amount');
     const additional = amountId.replace('_Amount', '_AdditionalAmount');
@@ -162,7 +168,7 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
       refuse(TYPE_REFUSAL);
       return;
     }
-    void encoded(file, taking).then(
+    void encodeDocument(platform, file, taking).then(
       (base64) => {
         if (base64 === null) refuse(UNREADABLE_PICTURE);
         else if (!acceptedContent(base64, taking)) refuse(TYPE_REFUSAL);
