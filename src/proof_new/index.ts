@@ -10,6 +10,7 @@ import { installAttachments } from './attachments';
 import { installProofNewBackKey } from './backkey';
 import { proofNewContext } from './context';
 import { installMenu } from './menu';
+import { installQueries } from './queries';
 import { installSubmission } from './submit';
 import './proof-new.css';
 import screens from './screens.html?raw';
@@ -25,6 +26,7 @@ export const proofNewModule: FeatureModule = {
     const tabs = installTabs(ctx, menu);
     installAttachments(ctx);
     installSubmission(ctx, menu);
+    installQueries(ctx);
     if (settings.backKeyRows) installProofNewBackKey(ctx, tabs);
   },
 };

@@ -45,6 +45,11 @@ export interface ProofNewMarkup {
   // final submission and unlock
   finalSubmitProof_New(word: string): void;
   sendUnlockReq_New(): void;
+  // proof queries
+  showProofQuery(buttonId: string): void;
+  chooseQueryAttachment(input: HTMLInputElement): void;
+  addProofQuery(button: HTMLElement): void;
+  showchatDetail(header: HTMLElement): void;
 }
 
 declare module '../shell/markup' {
@@ -71,7 +76,9 @@ const ATTACHMENTS: readonly MarkupName[] = [
 
 const SUBMISSION: readonly MarkupName[] = ['finalSubmitProof_New', 'sendUnlockReq_New'];
 
-const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS, ...SUBMISSION];
+const QUERIES: readonly MarkupName[] = ['showProofQuery', 'chooseQueryAttachment', 'addProofQuery', 'showchatDetail'];
+
+const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS, ...SUBMISSION, ...QUERIES];
 
 /** names this flow shares with other features (see exposeByScreen) */
 export const SHARED: readonly MarkupName[] = [];
