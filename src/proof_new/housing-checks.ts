@@ -3,7 +3,8 @@
 // when the row may be saved; a row whose amount is not to be claimed is not checked.
 
 import { before, fieldDay } from '../declaration/dates';
-import { aboveZero, dateOf, fieldValue, isZero, ofClass, rowField } from './rows';
+import { isZero } from './figures';
+import { aboveZero, dateOf, fieldValue, ofClass, rowField } from './rows';
 
 export interface Refusal {
   readonly message: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { letOutFigures, wholeNumber } from './letout';
+import { letOutFigures } from './letout';
 
 describe('let-out figures', () => {
   it.each([
@@ -11,14 +11,5 @@ describe('let-out figures', () => {
     [10_001, 0, 1, 3000, 7000],
   ])('rent %d, taxes %d, interest %d: repairs %d, amount %d', (rent, taxes, interest, repairs, amount) => {
     expect(letOutFigures(rent, taxes, interest)).toEqual({ repairs, amount });
-  });
-
-  it.each([
-    ['900', 900],
-    ['12a', 12],
-    ['', 0],
-    ['x', 0],
-  ])('%j reads as %d', (text, n) => {
-    expect(wholeNumber(text)).toBe(n);
   });
 });

@@ -4,12 +4,6 @@
 // interest, and may be negative. Reckoned in whole numbers, so that a half is a half and no
 // floating-point text ever reaches a field.
 
-/** the whole number a figure's text begins with; an empty or other text counts 0 */
-export function wholeNumber(text: string): number {
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? 0 : n;
-}
-
 export interface LetOutFigures {
   readonly repairs: number;
   readonly amount: number;

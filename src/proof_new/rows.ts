@@ -22,9 +22,6 @@ export const codeOfField = (id: string): string => String(id).split('_')[1] ?? '
 /** the Save button's container: its first "btn" turned into "div" */
 export const containerOfButton = (id: string): string => String(id).replace('btn', 'div');
 
-/** empty, or the number zero ("0", "0.00"); any other text, a word included, is not zero */
-export const isZero = (text: string): boolean => text.trim() === '' || Number(text) === 0;
-
 /** a number above 0; empty, zero, negative and other texts are not */
 export const aboveZero = (text: string): boolean => Number(text) > 0;
 

@@ -3,7 +3,8 @@
 // each row of the change list as one record ending in "|".
 
 import { byId } from '../shell/dom';
-import { aboveZero, displayedBlock, fieldValue, holdsFile, isZero, ofClass } from './rows';
+import { isZero } from './figures';
+import { aboveZero, displayedBlock, fieldValue, holdsFile, ofClass } from './rows';
 
 type Field = HTMLInputElement;
 
