@@ -22,6 +22,11 @@ export interface ProofNewContext {
   prgBarSize: string;
   /** the upload cycle, as the menu gives it */
   cycle: string;
+  /**
+   * a save posted through this context was started on one of the flow's screens; the save's
+   * answer reads and clears it (the classic rent tab's address save answers in the same state)
+   */
+  savedOnFlowScreen: boolean;
   /** empties the change list */
   clearChanges(): void;
   /** a request of the flow: companycode and userid, then what the caller adds */
@@ -44,11 +49,13 @@ export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewC
     filesize: 0,
     prgBarSize: '0%|0',
     cycle: '1',
+    savedOnFlowScreen: false,
     clearChanges() {
       context.ProofArray.length = 0;
     },
     request: () => app.envelope().identity(),
     post(body, state) {
+      if (state?.startsWith('SETPROOF_VALUE_')) context.savedOnFlowScreen = context.onShow();
       if (state !== undefined) app.session.state = state;
       app.send(PROOF_NEW_PAGE, body, settings.serverBase);
     },
