@@ -52,7 +52,7 @@ export const proofModule: FeatureModule = {
     }
     const menu = installMenu(app, settings, pending);
     const tabs = installTabs(app, settings, pending);
-    installSaves(app, settings, tabs);
+    installSaves(app, settings);
     installHousingLoans(app, settings);
     installProofDates(app, settings);
     installAttachments(app, settings, pending, tabs);

@@ -1,20 +1,19 @@
 // Saving the proof tabs: the 80C/80D/Additional rows, reimbursements, other income, previous
 // employment, rent and the common landlord address. A save runs its guards, collects the
 // fields of its own tab, posts, and sets SETPROOF_VALUE; every save answer is alerted as it
-// comes, and where the page keeps it the tab's state comes back.
+// comes, and where the page keeps it the tab's state comes back. The iOS address save is the
+// second generation's, whose answers that flow handles.
 
 import { SETPROOF_VALUE_HRA } from '../proof_new/states';
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
-import { reportsSuccess } from '../shell/success';
 import { containerOf, markupOf, nth, ofClass, valuesOf } from './fields';
 import { refuses } from './guards';
 import { PROOF_PAGE_SECOND_GENERATION } from './pages';
 import { sendProof } from './request';
 import type { ProofSettings } from './settings';
 import { SETPROOF_VALUE } from './states';
-import type { ProofTabs } from './tabs';
 
 /** the rent tab's area: the common-address fields are read there and nowhere else */
 export const RENT_AREA = 'divProofHRATab';
@@ -54,7 +53,7 @@ export function amountPairs(container: string): string {
 
 export const commonAddress = (): string[] => valuesOf(RENT_AREA, 'hraamt');
 
-export function installSaves(app: App, settings: ProofSettings, tabs: ProofTabs): void {
+export function installSaves(app: App, settings: ProofSettings): void {
   const { session, webview } = app;
   const save = (mode: string | null, values: string, extra: Array<[string, string]> = [], sessionId = true): void => {
     const fields: Array<[string, string]> = mode === null ? [] : [['mode', mode]];
@@ -130,21 +129,6 @@ export function installSaves(app: App, settings: ProofSettings, tabs: ProofTabs)
     [SETPROOF_VALUE]: (answer) => {
       webview.alert(answer);
       if (settings.keepsTabState) session.state = val('hdnSetValues') as ScreenState;
-    },
-  });
-
-  if (!settings.commonAddressSecondGeneration) return;
-  app.dispatcher.register({
-    [SETPROOF_VALUE_HRA]: (answer) => {
-      if (!reportsSuccess(answer, 'SAVED')) {
-        webview.alert(answer);
-        return;
-      }
-      const [first = '', second = ''] = answer.split('|');
-      if (first !== '') webview.alert(first);
-      webview.alert(second);
-      // the rent tab on show is the classic one: it is asked for again
-      tabs.displayProofTabDetails('HRA');
     },
   });
 }

@@ -13,6 +13,7 @@ import { installMenu } from './menu';
 import { installQueries } from './queries';
 import { installSubmission } from './submit';
 import './proof-new.css';
+import { installSaves } from './saves';
 import screens from './screens.html?raw';
 import { proofNewSettings } from './settings';
 import { installTabs } from './tabs';
@@ -27,6 +28,7 @@ export const proofNewModule: FeatureModule = {
     installAttachments(ctx);
     installSubmission(ctx, menu);
     installQueries(ctx);
+    installSaves(ctx, tabs);
     if (settings.backKeyRows) installProofNewBackKey(ctx, tabs);
   },
 };

@@ -33,6 +33,10 @@ export interface ProofNewMarkup {
   selectProofdates_New(field: HTMLInputElement, first: string, second: string, changeId: string): void;
   validateName(field: HTMLInputElement): boolean | undefined;
   CheckAlphanumeric(field: HTMLInputElement): boolean;
+  // the tabs saved whole and their remarks
+  setProofSection80C(buttonId: string): false | undefined;
+  setProofSectionOTH(buttonId: string): false | undefined;
+  validateRemarks(field: HTMLInputElement): boolean | undefined;
   // the date checks of the section files, called by the date picker (optional until exposed)
   validateBuyer?(field: HTMLInputElement): unknown;
   checkPossesionDate?(field: HTMLInputElement, bound: string): unknown;
@@ -73,12 +77,14 @@ const ATTACHMENTS: readonly MarkupName[] = [
   'addDataChange',
   'validateProofAttach',
 ];
+const SECTIONS: readonly MarkupName[] = ['setProofSection80C', 'setProofSectionOTH', 'validateRemarks'];
 
 const SUBMISSION: readonly MarkupName[] = ['finalSubmitProof_New', 'sendUnlockReq_New'];
 
 const QUERIES: readonly MarkupName[] = ['showProofQuery', 'chooseQueryAttachment', 'addProofQuery', 'showchatDetail'];
 
-const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS, ...SUBMISSION, ...QUERIES];
+// one block a line, so that each file's block lands apart
+const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS, ...SUBMISSION, ...QUERIES, ...SECTIONS];
 
 /** names this flow shares with other features (see exposeByScreen) */
 export const SHARED: readonly MarkupName[] = [];

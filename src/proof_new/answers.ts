@@ -1,0 +1,65 @@
+// The answers of every save of the second-generation proof: a success shows the server's
+// notice and message and asks for the saved tab again, which empties the change list and seeds
+// the budget anew; any other answer is shown whole and leaves the tab as it is. "NOT SAVED" is
+// no success.
+
+import { setVal } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
+import { reportsSuccess } from '../shell/success';
+import type { ProofNewContext } from './context';
+import {
+  SETPROOF_VALUE_80C,
+  SETPROOF_VALUE_80D,
+  SETPROOF_VALUE_EVLI,
+  SETPROOF_VALUE_HLI,
+  SETPROOF_VALUE_HRA,
+  SETPROOF_VALUE_OTH,
+  SETPROOF_VALUE_PED,
+  SETPROOF_VALUE_REIMB,
+} from './states';
+import type { ProofNewTabs } from './tabs';
+
+/** each save state with the option of the tab it asks for again */
+export const SAVE_ANSWERS: ReadonlyArray<readonly [ScreenState, string]> = [
+  [SETPROOF_VALUE_80C, 'SEC80C'],
+  [SETPROOF_VALUE_80D, 'SEC80D'],
+  [SETPROOF_VALUE_HLI, 'HLI'],
+  [SETPROOF_VALUE_EVLI, '80EEB'],
+  [SETPROOF_VALUE_HRA, 'HRA'],
+  [SETPROOF_VALUE_PED, 'PED'],
+  [SETPROOF_VALUE_REIMB, 'REIMB'],
+  [SETPROOF_VALUE_OTH, 'OTH'],
+];
+
+export function installSaveAnswers(ctx: ProofNewContext, tabs: ProofNewTabs): void {
+  const { app } = ctx;
+  const { webview } = app;
+
+  /** the tab again; the classic rent tab's address save answers here too, and gets its own tab */
+  const askAgain = (state: ScreenState, option: string, onFlowScreen: boolean): void => {
+    if (state === SETPROOF_VALUE_HRA && !onFlowScreen) app.markup.displayProofTabDetails?.(option);
+    else tabs.displayProofTabDetails_New(option);
+  };
+
+  const branches: Partial<Record<ScreenState, (answer: string) => void>> = {};
+  for (const [state, option] of SAVE_ANSWERS) {
+    branches[state] = (answer) => {
+      const onFlowScreen = ctx.savedOnFlowScreen;
+      ctx.savedOnFlowScreen = false;
+      if (!reportsSuccess(answer, 'SAVED')) {
+        webview.alert(answer);
+        return;
+      }
+      const [notice = '', ...rest] = answer.split('|');
+      // an answer without its second field is its own message
+      if (rest.length === 0) webview.alert(answer);
+      else {
+        if (notice !== '') webview.alert(notice);
+        webview.alert(rest[0] ?? '');
+      }
+      setVal('hdnFinalSubmit', 'SAVED');
+      askAgain(state, option, onFlowScreen);
+    };
+  }
+  app.dispatcher.register(branches);
+}

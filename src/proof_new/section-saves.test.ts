@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { setVal } from '../shell/dom';
+import type { Page } from '../test/harness';
+import { MISSING_DOCUMENTS } from './sections';
+import { menuShown, tabShown } from './testing';
+
+/** a tab saved whole: two rows with their key, AD (Other tab) and document areas, no document yet */
+const tab = (sec: '80C' | 'OTH', button: string, attach = 'Y') =>
+  `<input type="hidden" id="hdnisAttach" value="${attach}"><input type="hidden" id="hdnisAttachMandatory" value="N">` +
+  ['LIC', 'PPF']
+    .map(
+      (type, n) =>
+        `<input id="proof_${type}_Amount" class="amt" dt="K${type}" AD="A${n}" value="${n === 0 ? '5000' : '0'}">` +
+        `<input id="proof_${type}_AdditionalAmount" class="admt" value="">` +
+        `<div id="choose_${sec}_${type}" style="display:block"><input type="file" id="proof_${type}_Attachment"></div>` +
+        `<div id="del_${sec}_${type}" style="display:none"></div>`,
+    )
+    .join('') +
+  `<input id="txtRemark" onchange="validateRemarks(this)"><button id="${button}">Save</button>`;
+
+async function edited(page: Page, option: string, markup: string): Promise<void> {
+  await tabShown(page, option, markup);
+  page.alerts.length = 0;
+}
+
+describe('the order of the refusals of a whole-tab save', () => {
+  it.each([
+    [
+      'mandatory documents of rows never edited, before the locking text',
+      { mandatory: 'Y', locking: 'Locked.' },
+      `${MISSING_DOCUMENTS} LIC , PPF  `,
+    ],
+    ['the locking text', { mandatory: 'N', locking: 'Locked.' }, 'Locked.'],
+    ['nothing edited', { mandatory: 'N', locking: '' }, 'Please enter atleast one value before saving data.'],
+  ] as const)('%s', async (_, { mandatory, locking }, alert) => {
+    const page = await menuShown('android', { locking });
+    await edited(page, 'SEC80C', tab('80C', 'btnProof80CTab'));
+    setVal('proof_PPF_Amount', '10');
+    setVal('hdnisAttachMandatory', mandatory);
+    const sent = page.server.requests.length;
+    expect(page.call('setProofSection80C', 'btnProof80CTab')).toBe(false);
+    expect([page.alerts, page.server.requests.length]).toEqual([[alert], sent]);
+  });
+
+  it('a remark with other characters is refused and emptied; parentheses pass', async () => {
+    const page = await menuShown('ios');
+    await edited(page, 'SEC80C', tab('80C', 'btnProof80CTab'));
+    const remark = document.getElementById('txtRemark') as HTMLInputElement;
+    remark.value = "Paid (cheque), no. 12/B - wife's";
+    expect(page.call('validateRemarks', remark)).toBe(true);
+    remark.value = '100% & more';
+    expect([page.call('validateRemarks', remark), remark.value, page.alerts]).toEqual([
+      false,
+      '',
+      ["Please enter a valid remarks with alphanumeric characters and (. , / - ' ) symbols."],
+    ]);
+  });
+});
