@@ -65,8 +65,5 @@ export function declarationFlag(buttonId: string): string {
 /** a date field's trimmed text, or the empty text for an absent field */
 export const dateOf = (id: string): string => fieldValue(id).trim();
 
-/** the picker holds a chosen file */
-export const holdsFile = (picker: Field | null): boolean => (picker?.files?.length ?? 0) > 0;
-
 /** the area is shown by its own inline display "block" */
 export const displayedBlock = (id: string): boolean => byId(id)?.style.display === 'block';

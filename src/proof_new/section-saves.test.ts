@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setVal } from '../shell/dom';
 import type { Page } from '../test/harness';
-import { MISSING_DOCUMENTS } from './sections';
+import { MANDATORY_REFUSAL } from './attachments';
 import { menuShown, tabShown } from './testing';
 
 /** a tab saved whole: two rows with their key, AD (Other tab) and document areas, no document yet */
@@ -28,7 +28,7 @@ describe('the order of the refusals of a whole-tab save', () => {
     [
       'mandatory documents of rows never edited, before the locking text',
       { mandatory: 'Y', locking: 'Locked.' },
-      `${MISSING_DOCUMENTS} LIC , PPF  `,
+      `${MANDATORY_REFUSAL} LIC , PPF  `,
     ],
     ['the locking text', { mandatory: 'N', locking: 'Locked.' }, 'Locked.'],
     ['nothing edited', { mandatory: 'N', locking: '' }, 'Please enter atleast one value before saving data.'],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MISSING_DOCUMENTS, PARTIAL_DOCUMENTS, sectionRecords, validRemark, wholeTabRefusal } from './sections';
+import { MANDATORY_REFUSAL, PARTIAL_REFUSAL } from './attachments';
+import { sectionRecords, validRemark, wholeTabRefusal } from './sections';
 import { hidden } from './testing-rows';
 
 /** a row of a whole-saved tab: amount, additional amount, and its document: none, "chosen" or "saved" */
@@ -23,10 +24,6 @@ function tab(rows: readonly Row[], sec: string, fields: Record<string, string>):
     )
     .join('');
   document.body.innerHTML = `${hidden(fields)}<div id="divProof80CTab">${markup}</div>`;
-  for (const row of rows.filter((r) => r.document === 'chosen')) {
-    const picker = document.getElementById(`proof_${row.type}_Attachment`);
-    Object.defineProperty(picker, 'files', { value: [new File(['%PDF'], `${row.type}.pdf`)] });
-  }
 }
 
 const MANDATORY = { hdnisAttach: 'Y', hdnisAttachMandatory: 'Y' };
@@ -46,7 +43,7 @@ describe('the whole-tab attachment rule', () => {
       ],
       MANDATORY,
       true,
-      `${MISSING_DOCUMENTS} LIC , ULIP  `,
+      `${MANDATORY_REFUSAL} LIC , ULIP  `,
     ],
     [
       'a later cycle, mandatory: the additional amounts above 0 count',
@@ -57,7 +54,7 @@ describe('the whole-tab attachment rule', () => {
       ],
       MANDATORY,
       false,
-      `${MISSING_DOCUMENTS} NSC  `,
+      `${MANDATORY_REFUSAL} NSC  `,
     ],
     [
       'optional: amounts all zero',
@@ -98,7 +95,7 @@ describe('the whole-tab attachment rule', () => {
       ],
       OPTIONAL,
       true,
-      PARTIAL_DOCUMENTS,
+      PARTIAL_REFUSAL,
     ],
     [
       'optional, a later cycle: the additional amounts are judged',

@@ -3,15 +3,11 @@
 // each row of the change list as one record ending in "|".
 
 import { byId } from '../shell/dom';
+import { holdsDocument, MANDATORY_REFUSAL, PARTIAL_REFUSAL } from './attachments';
 import { isZero } from './figures';
-import { aboveZero, displayedBlock, fieldValue, holdsFile, ofClass } from './rows';
+import { aboveZero, displayedBlock, fieldValue, ofClass } from './rows';
 
 type Field = HTMLInputElement;
-
-export const MISSING_DOCUMENTS =
-  'Please ensure documents are attached where ever amount is entered. Please attach document in ';
-export const PARTIAL_DOCUMENTS =
-  'Documents cannot be attached partially, Please ensure documents are attached where ever amount is entered. Or remove documents attached elsewhere.';
 
 export type SectionWord = '80C' | 'OTH';
 
@@ -25,7 +21,7 @@ export function wholeTabRefusal(area: string, sec: SectionWord, firstCycle: bool
     const type = typeOf(field.id);
     return {
       type,
-      file: holdsFile(byId<Field>(`proof_${type}_Attachment`)),
+      file: holdsDocument(byId(`proof_${type}_Attachment`)),
       choose: displayedBlock(`choose_${sec}_${type}`),
       saved: displayedBlock(`del_${sec}_${type}`),
     };
@@ -33,11 +29,11 @@ export function wholeTabRefusal(area: string, sec: SectionWord, firstCycle: bool
   if (fieldValue('hdnisAttachMandatory') === 'Y') {
     const counting = judged.filter((f) => (firstCycle ? !isZero(f.value) : aboveZero(f.value)));
     const lacking = counting.map(rowOf).filter((row) => !row.file && row.choose);
-    return lacking.length === 0 ? null : `${MISSING_DOCUMENTS}${lacking.map((row) => ` ${row.type} `).join(',')} `;
+    return lacking.length === 0 ? null : `${MANDATORY_REFUSAL}${lacking.map((row) => ` ${row.type} `).join(',')} `;
   }
   const counting = judged.filter((f) => !isZero(f.value)).map(rowOf);
   const documented = counting.filter((row) => (row.choose ? row.file : row.saved));
-  return documented.length !== 0 && documented.length !== counting.length ? PARTIAL_DOCUMENTS : null;
+  return documented.length !== 0 && documented.length !== counting.length ? PARTIAL_REFUSAL : null;
 }
 
 const NULL = 'null';
