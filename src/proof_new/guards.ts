@@ -5,6 +5,9 @@
 import { byId, val } from '../shell/dom';
 import type { ProofNewContext } from './context';
 
+/** the refusal of a save while none of its rows was edited */
+export const NOTHING_EDITED = 'Please enter atleast one value before saving data.';
+
 export type Guard = 'pan' | 'locking' | 'managerLock';
 
 const GUARDS: Readonly<Record<Guard, readonly [field: string, passes: (value: string) => boolean]>> = {
