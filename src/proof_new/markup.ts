@@ -42,10 +42,20 @@ export interface ProofNewMarkup {
   checkPossesionDate?(field: HTMLInputElement, bound: string): unknown;
   notBuyer?(field: HTMLInputElement): unknown;
   check80EEvalidation?(field: HTMLInputElement): unknown;
-  VerifyLPFromProof?(field: HTMLInputElement, start: string, end: string): unknown;
-  VerifyLPToProof?(field: HTMLInputElement, start: string, end: string): unknown;
-  CheckFinFrmDateReimb?(field: HTMLInputElement, start: string, end: string): unknown;
-  CheckFinToDateReimb?(field: HTMLInputElement, start: string, end: string): unknown;
+  VerifyLPFromProof(field: ProofField, start: string, end: string): false | undefined;
+  VerifyLPToProof(field: ProofField, start: string, end: string): false | undefined;
+  CheckFinFrmDateReimb(field: ProofField, start: string, end: string): false | undefined;
+  CheckFinToDateReimb(field: ProofField, start: string, end: string): false | undefined;
+  // rent
+  checkaboveRow(field: ProofField): boolean;
+  checkbleowRow(field: ProofField): boolean;
+  validateAddress(field: ProofField): boolean | undefined;
+  saveProofSectionHRA(buttonId: string): void;
+  // previous employment and reimbursements
+  checkfloatingvalue(field: ProofField): boolean;
+  calTaxableIncome_PED(field: ProofField): void;
+  saveProofSectionPED(buttonId: string): void;
+  saveProofSectionREIMB(buttonId: string): void;
   // final submission and unlock
   finalSubmitProof_New(word: string): void;
   sendUnlockReq_New(): void;
@@ -79,12 +89,35 @@ const ATTACHMENTS: readonly MarkupName[] = [
 ];
 const SECTIONS: readonly MarkupName[] = ['setProofSection80C', 'setProofSectionOTH', 'validateRemarks'];
 
+const RENT: readonly MarkupName[] = [
+  'VerifyLPFromProof',
+  'VerifyLPToProof',
+  'checkaboveRow',
+  'checkbleowRow',
+  'validateAddress',
+  'saveProofSectionHRA',
+];
+
+const PREVIOUS: readonly MarkupName[] = ['checkfloatingvalue', 'calTaxableIncome_PED', 'saveProofSectionPED'];
+
+const REIMBURSEMENTS: readonly MarkupName[] = ['CheckFinFrmDateReimb', 'CheckFinToDateReimb', 'saveProofSectionREIMB'];
+
 const SUBMISSION: readonly MarkupName[] = ['finalSubmitProof_New', 'sendUnlockReq_New'];
 
 const QUERIES: readonly MarkupName[] = ['showProofQuery', 'chooseQueryAttachment', 'addProofQuery', 'showchatDetail'];
 
 // one block a line, so that each file's block lands apart
-const OWN: readonly MarkupName[] = [...MENU, ...TABS, ...ATTACHMENTS, ...SUBMISSION, ...QUERIES, ...SECTIONS];
+const OWN: readonly MarkupName[] = [
+  ...MENU,
+  ...TABS,
+  ...ATTACHMENTS,
+  ...RENT,
+  ...PREVIOUS,
+  ...REIMBURSEMENTS,
+  ...SUBMISSION,
+  ...QUERIES,
+  ...SECTIONS,
+];
 
 /** names this flow shares with other features (see exposeByScreen) */
 export const SHARED: readonly MarkupName[] = [];

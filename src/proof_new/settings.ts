@@ -17,6 +17,11 @@ export interface ProofNewSettings {
   readonly popupFlag: boolean;
   /** the back key has rows for the flow's menu and tabs */
   readonly backKeyRows: boolean;
+  /**
+   * the flow's setCommonAddress serves the classic rent tab too: the iOS page defines no other;
+   * the Android page's own one takes the name on the classic screens
+   */
+  readonly commonAddressOnEveryScreen: boolean;
 }
 
 const BASE = setting('VITE_PROOF_SERVER_BASE', setting('VITE_SERVER_BASE', '/'));
@@ -28,6 +33,7 @@ const TABLE: Columns<ProofNewSettings> = {
   regimeNoticeField:  ['hdnRegimeStartUpalert', 'hdnRegimeStartUpAlert', 'hdnRegimeStartUpalert', 'hdnRegimeStartUpalert', 'hdnRegimeStartUpalert'],
   popupFlag:          [true,                    false,                   true,                    true,                    true],
   backKeyRows:        [true,                    false,                   true,                    true,                    true],
+  commonAddressOnEveryScreen: [false,           true,                    false,                   false,                   false],
 };
 
 /** The edition's settings of the second-generation proof. */
