@@ -37,11 +37,19 @@ export interface ProofNewMarkup {
   setProofSection80C(buttonId: string): false | undefined;
   setProofSectionOTH(buttonId: string): false | undefined;
   validateRemarks(field: HTMLInputElement): boolean | undefined;
+  // the housing-loan rows and the 80EE, 80EEA and 80EEB rows
+  saveProofSectionLOHA(buttonId: string): false | undefined;
+  saveProofSectionLOHB(buttonId: string): false | undefined;
+  calculateRepair(field: ProofField, ignored?: unknown): false | undefined;
+  checkInterest(interestId: string, ignored?: unknown): void;
+  checkPANValidation(field: ProofField): false | undefined;
+  saveProofSection80EE_EEA(buttonId: string): false | undefined;
+  saveProofSection80EEB(buttonId: string): false | undefined;
   // the date checks of the section files, called by the date picker (optional until exposed)
-  validateBuyer?(field: HTMLInputElement): unknown;
-  checkPossesionDate?(field: HTMLInputElement, bound: string): unknown;
-  notBuyer?(field: HTMLInputElement): unknown;
-  check80EEvalidation?(field: HTMLInputElement): unknown;
+  validateBuyer(field: HTMLInputElement): unknown;
+  checkPossesionDate(field: HTMLInputElement, bound: string): unknown;
+  notBuyer(field: HTMLInputElement): unknown;
+  check80EEvalidation(field: HTMLInputElement): unknown;
   VerifyLPFromProof(field: ProofField, start: string, end: string): false | undefined;
   VerifyLPToProof(field: ProofField, start: string, end: string): false | undefined;
   CheckFinFrmDateReimb(field: ProofField, start: string, end: string): false | undefined;
@@ -88,6 +96,17 @@ const ATTACHMENTS: readonly MarkupName[] = [
   'validateProofAttach',
 ];
 const SECTIONS: readonly MarkupName[] = ['setProofSection80C', 'setProofSectionOTH', 'validateRemarks'];
+const HOUSING: readonly MarkupName[] = [
+  'saveProofSectionLOHA',
+  'saveProofSectionLOHB',
+  'calculateRepair',
+  'checkInterest',
+  'checkPANValidation',
+  'validateBuyer',
+  'checkPossesionDate',
+  'notBuyer',
+];
+const LOANS_80EE: readonly MarkupName[] = ['saveProofSection80EE_EEA', 'saveProofSection80EEB', 'check80EEvalidation'];
 
 const RENT: readonly MarkupName[] = [
   'VerifyLPFromProof',
@@ -117,6 +136,8 @@ const OWN: readonly MarkupName[] = [
   ...SUBMISSION,
   ...QUERIES,
   ...SECTIONS,
+  ...HOUSING,
+  ...LOANS_80EE,
 ];
 
 /** names this flow shares with other features (see exposeByScreen) */

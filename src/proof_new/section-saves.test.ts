@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { setVal } from '../shell/dom';
-import type { Page } from '../test/harness';
+import { expectRequest, type Page } from '../test/harness';
 import { MANDATORY_REFUSAL } from './attachments';
-import { menuShown, tabShown } from './testing';
+import { menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS, tabShown } from './testing';
 
 /** a tab saved whole: two rows with their key, AD (Other tab) and document areas, no document yet */
 const tab = (sec: '80C' | 'OTH', button: string, attach = 'Y') =>
@@ -18,23 +18,75 @@ const tab = (sec: '80C' | 'OTH', button: string, attach = 'Y') =>
     .join('') +
   `<input id="txtRemark" onchange="validateRemarks(this)"><button id="${button}">Save</button>`;
 
-async function edited(page: Page, option: string, markup: string): Promise<void> {
+async function edited(page: Page, option: string, markup: string, ...rows: Array<[string, string]>): Promise<void> {
   await tabShown(page, option, markup);
   page.alerts.length = 0;
+  for (const [id, value] of rows) {
+    page.type(id, value);
+    page.call('addDataChange', id);
+  }
 }
+
+describe.each(REFERENCE_EDITIONS)('%s: the tabs saved whole', (edition) => {
+  it.each([
+    [
+      'SEC80C',
+      'btnProof80CTab',
+      'setProofSection80C',
+      'SEC_80C',
+      'SETPROOF_VALUE_80C',
+      'KLIC,5000,,null,null|KPPF,700,,null,null|',
+    ],
+    [
+      'SEC80D',
+      'btnProof80DTab',
+      'setProofSection80C',
+      'SEC_80C',
+      'SETPROOF_VALUE_80D',
+      'KLIC,5000,,null,null|KPPF,700,,null,null|',
+    ],
+    [
+      'OTH',
+      'btnProofOtherTab',
+      'setProofSectionOTH',
+      'OTH',
+      'SETPROOF_VALUE_OTH',
+      'KLIC,5000,,A0,null,null|KPPF,700,,A1,null,null|',
+    ],
+  ] as const)('%s sends the edited rows', async (option, button, save, mode, state, values) => {
+    const page = await menuShown(edition);
+    const sec = option === 'OTH' ? 'OTH' : '80C';
+    await edited(page, option, tab(sec, button), ['proof_LIC_Amount', '5000'], ['proof_PPF_Amount', '700']);
+    page.call(save, button);
+    expect(page.alerts).toEqual([]);
+    expectRequest(page, {
+      state,
+      page: PAGE,
+      fields: proofNewBody(['mode', mode], ['code', 'SAVEPROOF'], ['values', values], ['CYCLE', '1']),
+    });
+  });
+
+  it('without attachments the Other rows carry five fields', async () => {
+    const page = await menuShown(edition, { attach: 'N' });
+    await edited(page, 'OTH', tab('OTH', 'btnProofOtherTab', 'N'), ['proof_PPF_Amount', '9']);
+    page.call('setProofSectionOTH', 'btnProofOtherTab');
+    expect(page.server.last.fields.find(([name]) => name === 'values')).toEqual(['values', 'KPPF,9,,,|']);
+  });
+});
 
 describe('the order of the refusals of a whole-tab save', () => {
   it.each([
     [
       'mandatory documents of rows never edited, before the locking text',
       { mandatory: 'Y', locking: 'Locked.' },
+      [],
       `${MANDATORY_REFUSAL} LIC , PPF  `,
     ],
-    ['the locking text', { mandatory: 'N', locking: 'Locked.' }, 'Locked.'],
-    ['nothing edited', { mandatory: 'N', locking: '' }, 'Please enter atleast one value before saving data.'],
-  ] as const)('%s', async (_, { mandatory, locking }, alert) => {
+    ['the locking text', { mandatory: 'N', locking: 'Locked.' }, [], 'Locked.'],
+    ['nothing edited', { mandatory: 'N', locking: '' }, [], 'Please enter atleast one value before saving data.'],
+  ] as const)('%s', async (_, { mandatory, locking }, rows, alert) => {
     const page = await menuShown('android', { locking });
-    await edited(page, 'SEC80C', tab('80C', 'btnProof80CTab'));
+    await edited(page, 'SEC80C', tab('80C', 'btnProof80CTab'), ...rows);
     setVal('proof_PPF_Amount', '10');
     setVal('hdnisAttachMandatory', mandatory);
     const sent = page.server.requests.length;
