@@ -27,7 +27,8 @@ export interface DeclarationMarkup {
   VerifyNextLPDecl(id: string, period: number, prefix?: string): boolean | undefined;
   checkLoanDate(field: FieldRef): boolean | undefined;
   checkPossessionDate(field: FieldRef, bound: string): void;
-  checkFinStartDate80EE(field: FieldRef): void;
+  /** the second-generation proof passes the window of the financial year as two dd/MM/yyyy dates */
+  checkFinStartDate80EE(field: FieldRef, earliest?: string, latest?: string): unknown;
   openToolTip(argument: string): void;
   numOnly(field: HTMLInputElement): boolean | undefined;
   // the older generation

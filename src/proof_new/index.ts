@@ -9,6 +9,7 @@ import type { FeatureModule } from '../shell/feature';
 import { installAttachments } from './attachments';
 import { installProofNewBackKey } from './backkey';
 import { proofNewContext } from './context';
+import { installProofDates } from './dates';
 import { installMenu } from './menu';
 import { installPreviousEmployment } from './previous';
 import { installQueries } from './queries';
@@ -28,7 +29,8 @@ export const proofNewModule: FeatureModule = {
     const ctx = proofNewContext(app, settings);
     const menu = installMenu(ctx);
     const tabs = installTabs(ctx, menu);
-    installAttachments(ctx);
+    const attachments = installAttachments(ctx);
+    installProofDates(ctx, attachments);
     installRent(ctx);
     installPreviousEmployment(ctx);
     installReimbursements(ctx);

@@ -125,6 +125,8 @@ const SUBMISSION: readonly MarkupName[] = ['finalSubmitProof_New', 'sendUnlockRe
 
 const QUERIES: readonly MarkupName[] = ['showProofQuery', 'chooseQueryAttachment', 'addProofQuery', 'showchatDetail'];
 
+const DATES: readonly MarkupName[] = ['selectProofdates_New', 'validateName', 'CheckAlphanumeric'];
+
 // one block a line, so that each file's block lands apart
 const OWN: readonly MarkupName[] = [
   ...MENU,
@@ -138,10 +140,11 @@ const OWN: readonly MarkupName[] = [
   ...SECTIONS,
   ...HOUSING,
   ...LOANS_80EE,
+  ...DATES,
 ];
 
 /** names this flow shares with other features (see exposeByScreen) */
-export const SHARED: readonly MarkupName[] = [];
+export const SHARED: readonly MarkupName[] = ['validatedate', 'checkLoanDate', 'checkFinStartDate80EE'];
 
 const OTHERS: readonly MarkupLists[] = [APPLY_MARKUP, DECLARATION_MARKUP];
 
