@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { byId, setHtml, setVal } from '../shell/dom';
 import { expectRequest, signedIn } from '../test/harness';
-import { NO_PAN, NO_REGIME_CHOICE } from './menu';
+import { NO_PAN } from './menu';
 import { ADDRESS, menuBody, menuMarkup, menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS } from './testing';
 
 const REGIME_FIELD = { android: 'hdnRegimeStartUpalert', ios: 'hdnRegimeStartUpAlert' } as const;

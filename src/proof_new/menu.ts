@@ -2,6 +2,7 @@
 // order, the menu's lock, the upload cycle and the menu's progress bar; the PAN update; the
 // instruction and deduction-through-salary popups.
 
+import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { seedBar } from './bar';
@@ -12,7 +13,6 @@ export const MENU_AREA = 'divInvProofMenu';
 export const NO_PAN = 'Please Enter Your PAN';
 /** the word the regime choice is asked with, and that brings it back here */
 export const REGIME_SOURCE = 'INVPR';
-export const NO_REGIME_CHOICE = 'The tax regime choice cannot be shown now. Please try again later.';
 const PAN_UPDATED = 'PANUPDATED';
 
 type RegimeSelection = (source: string) => void;
