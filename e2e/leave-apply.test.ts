@@ -504,6 +504,7 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     await app.hidden('divLoader');
     // The iOS pages write the tiles' state under the calendar, so the next press goes home.
     expect(await press(app)).toEqual([ios ? 'LEAVE_TAB' : 'LEAVE_CALENDER', calendar]);
+    expect(await press(app)).toEqual(edition === 'android' ? ['LEAVE_TAB', UNDER_BAR] : ['HOME', 'divHomeScreen']);
   });
 
   it('leaves a pending leave opened for editing', async () => {
@@ -530,11 +531,12 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
       expect(await next()).toBe(body(...(reference ? ([...ID, ...SID, ...details] as Fields) : at.last(details))));
     }
     await app.hidden('divLoader');
-    expect(await screen(app)).toEqual(
-      older
-        ? ['HOME', 'divHomeScreen']
-        : ['LEAVE_TAB', edition === 'ios' ? 'divcommonLMSTopbar leaveDiv' : ios ? 'leaveDiv' : UNDER_BAR],
-    );
+    if (edition === 'android') expect(await screen(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
+    else if (older) expect(await screen(app)).toEqual(['HOME', 'divHomeScreen']);
+    else {
+      expect(await screen(app)).toEqual(['LEAVE_TAB', 'leaveDiv']);
+      expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);
+    }
     expect(await app.page.isVisible('#btnapply')).toBe(false);
   });
 });

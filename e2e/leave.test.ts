@@ -1,11 +1,11 @@
 // My leave against the demo server, opened from the home menu in every edition: each tab, its
-// controls and the exact bodies the page sends.
+// controls and the exact bodies the page sends, and the back key's way out of a tab.
 
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
 import { leaveSettings } from '../src/leave/settings';
 import { type EditionPage, useDemo } from './support';
-import { body, type Fields, ID, signedIn, tap, text } from './support/documents';
+import { back, body, type Fields, ID, signedIn, tap, text } from './support/documents';
 
 const demo = useDemo();
 const PAGE = 'MA_MyLeave_New.aspx';
@@ -271,6 +271,47 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
 
     await app.page.click('#btnApproveAttendance');
     expect(await app.nextAlert()).toBe('Please select atleast one CHECKBOX..!!');
+  });
+});
+
+/** the areas a user tells apart on the way out of a tab, written in this order */
+const AREAS = ['divcommontopbar', 'divcommonLMSTopbar', 'leaveDiv', 'divLeaveCard', 'divHomeScreen'];
+
+describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
+  /** the screens after each press from the leave card: the tiles, then home; the older Android copies go home at once */
+  const PRESSES: Record<EditionName, ReadonlyArray<readonly [string, string]>> = {
+    android: [
+      ['LEAVE_TAB', 'divcommontopbar leaveDiv'],
+      ['HOME', 'divHomeScreen'],
+    ],
+    ios: [
+      ['LEAVE_TAB', 'leaveDiv'],
+      ['HOME', 'divHomeScreen'],
+    ],
+    'ios-earlier': [
+      ['LEAVE_TAB', 'leaveDiv'],
+      ['HOME', 'divHomeScreen'],
+    ],
+    'android-older': [['HOME', 'divHomeScreen']],
+    'android-oldest': [['HOME', 'divHomeScreen']],
+  };
+
+  it('steps from the leave card to the tiles and on to the home area, with no leave top bar left', async () => {
+    const app = await open(edition);
+    await tap(app, '#tileLeaveCard');
+    await next();
+    await app.page.locator('#tblLeaveCard').waitFor();
+    const seen: Array<[string | null, string]> = [];
+    for (const _ of PRESSES[edition]) {
+      await back(app);
+      await app.hidden('divLoader');
+      const shown = await app.page.evaluate(
+        (ids) => ids.filter((id) => document.getElementById(id)?.checkVisibility()).join(' '),
+        AREAS,
+      );
+      seen.push([await app.state(), shown]);
+    }
+    expect(seen).toEqual(PRESSES[edition]);
   });
 });
 

@@ -144,6 +144,38 @@ const FLOWS = {
   edit: (edition: EditionName) => edit(edition, RECORD),
   /** a pending comp off loaded for editing (EDIT_PENDING_LEAVE_DETAILS) */
   'comp-off edit': (edition: EditionName) => edit(edition, COMP_OFF_RECORD),
+  /** a day count shown in an edit (CALCULATE_DAYS) */
+  'edit counted': async (edition: EditionName) => {
+    const p = await edit(edition, RECORD);
+    p.call('checkBeforeCalculateDays');
+    await p.server.answer('YES|4 day(s)|NOPDA');
+    return p;
+  },
+  /** an edit sent as an update, the form still open (LEAVE_APPLY) */
+  'edit applied': async (edition: EditionName) => {
+    const p = await edit(edition, RECORD);
+    p.call('checkLeaveFieldValidation');
+    await p.server.answer('Leave updated successfully');
+    return p;
+  },
+  /** a comp off's periods asked for again in its edit, from its request section (LEAVE_TYPE) */
+  'comp-off edit periods': async (edition: EditionName) => {
+    const p = await edit(edition, COMP_OFF_RECORD);
+    p.call('showRqst');
+    p.call('showApply');
+    await p.server.answer('<option>Select</option><option value="cp7">01/07/2017 - 31/07/2017</option>');
+    return p;
+  },
+  /** a comp-off request sent from a comp off's edit (COMP_OFF_REQUEST) */
+  'comp-off edit request': async (edition: EditionName) => {
+    const p = await edit(edition, COMP_OFF_RECORD);
+    p.call('showRqst');
+    setVal('txtWorkingDate', '2017-06-25');
+    setVal('txtCompOffReason', 'audit');
+    p.call('checkCompOffRequest');
+    await p.server.answer('Request sent successfully');
+    return p;
+  },
 } as const;
 
 type Flow = keyof typeof FLOWS;
@@ -183,17 +215,22 @@ const PRESSES: readonly Press[] = [
   ['android', 'applied', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], MY_LEAVE, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['android', 'comp off applied', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], MY_LEAVE, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['android', 'edit', ['LEAVE_TAB', TILES_UNDER_BAR], DETAILS, ['HOME', 'divHomeScreen']],
+  ['android', 'comp-off edit request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['COMP_OFF_REQUEST', TILES_UNDER_BAR]],
 
   ['ios', 'form', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
   ['ios', 'count', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
-  ['ios', 'popup', ['LEAVE_CALENDER', 'divcommonLMSTopbar divleaveCalender'], null, ['LEAVE_TAB', 'divcommonLMSTopbar leaveDiv']],
-  ['ios', 'popup count', ['LEAVE_TAB', 'divcommonLMSTopbar divleaveCalender'], null, ['HOME', 'divcommonLMSTopbar divHomeScreen']],
+  ['ios', 'popup', ['LEAVE_CALENDER', 'divcommonLMSTopbar divleaveCalender'], null, ['LEAVE_TAB', 'leaveDiv']],
+  ['ios', 'popup count', ['LEAVE_TAB', 'divcommonLMSTopbar divleaveCalender'], null, ['HOME', 'divHomeScreen']],
   ['ios', 'OH day', ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther'], null, ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther']],
   ['ios', 'comp-off request', ['COMP_OFF_REQUEST', 'leaveDiv'], null, ['COMP_OFF_REQUEST', 'leaveDiv']],
   ['ios', 'applied', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
   ['ios', 'comp off applied', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
-  ['ios', 'edit', ['LEAVE_TAB', 'divcommonLMSTopbar leaveDiv'], null, ['HOME', 'divcommonLMSTopbar divHomeScreen']],
-  ['ios', 'comp-off edit', ['LEAVE_TAB', 'divcommonLMSTopbar leaveDiv'], null, ['HOME', 'divcommonLMSTopbar divHomeScreen']],
+  ['ios', 'edit', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
+  ['ios', 'comp-off edit', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
+  ['ios', 'edit counted', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
+  ['ios', 'edit applied', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
+  ['ios', 'comp-off edit periods', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
+  ['ios', 'comp-off edit request', ['COMP_OFF_REQUEST', 'leaveDiv'], null, ['COMP_OFF_REQUEST', 'leaveDiv']],
 
   ['ios-earlier', 'form', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
   ['ios-earlier', 'count', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],

@@ -1,15 +1,16 @@
 // The back key on the apply form's states. The reference Android page leaves the form through
 // its way back; the iOS pages restore the leave tiles by hand; the older Android copies do both.
 // A press on the calendar popup closes it to the calendar. Whichever variant is open, a row that
-// leaves the form takes the form's own bar and the comp-off panel with it, and in the Android
-// pages the tiles come back under the common top bar, as they stand everywhere else.
+// leaves the form takes the form's own bar, the leave top bar an edit keeps over it and the
+// comp-off panel with it, and in the Android pages the tiles come back under the common top bar,
+// as they stand everywhere else.
 
 import type { BackActions } from '../shell/backkey';
 import { byId, hide, show } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
 import { type ApplyContext, emptyIn, resetHalfDays } from './apply-context';
 import { closeApplyPopup } from './apply-popup';
-import { showBackControl } from './backkey';
+import { LEAVE_TOP_BAR, showBackControl } from './backkey';
 import {
   CALCULATE_DAYS,
   COMP_OFF_REQUEST,
@@ -37,7 +38,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
   /** The iOS pages' own reset of the form before the tiles come back. */
   const resetByHand = (): void => {
     // The form's own bar goes with it, not to stand over the tiles.
-    hide('divcommontopbar', 'logindiv', 'divcommonLeaveapplybar');
+    hide('divcommontopbar', LEAVE_TOP_BAR, 'logindiv', 'divcommonLeaveapplybar');
     show('leaveDiv');
     const page = ctx.page();
     resetHalfDays(page);
@@ -45,7 +46,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     hide('divPL', 'divCompOff', 'divOther');
   };
   const fromApplied = (): void => {
-    hide('logindiv', 'divcommonLeaveapplybar');
+    hide('logindiv', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
     show('leaveDiv');
     showBackControl();
     hide('divPL', 'divOther', 'divCompOff');
@@ -55,7 +56,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     [LEAVE_APPLYPOPUP]: then(LEAVE_CALENDER, () => closeApplyPopup(ctx, { whole: true })),
     [COMP_OFF_REQUEST]: then(null, () => {
       show('leaveDiv');
-      hide('divCompOff', 'divcommonLeaveapplybar');
+      hide('divCompOff', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
       // The state stays, so every further press lands here again: the top bar's home arrow is the way on.
       if (rows !== 'ios') show('divcommontopbar');
     }),
@@ -67,7 +68,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       return;
     }
     show('leaveDiv');
-    hide('divPL', 'divcommonLeaveapplybar');
+    hide('divPL', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
     otherwise();
   };
 

@@ -31,7 +31,45 @@ const PRESSES: ReadonlyArray<readonly [EditionName, string, string, string]> = [
   ['android-oldest', 'LEAVE_CANCELLATION_REQUEST', 'LEAVE_TAB', 'leaveDiv'],
 ];
 
+/** the areas a user can tell apart, in the order a screen is written below */
+const AREAS = [
+  'divcommontopbar',
+  'divcommonLMSTopbar',
+  'leaveDiv',
+  'divLeaveCard',
+  'divleaveCalender',
+  'divLeaveDetails',
+  'divMyattendence',
+  'divLeaveApproval',
+  'divHomeScreen',
+];
+const TILES: Screen = ['LEAVE_TAB', 'leaveDiv'];
+const HOME: Screen = ['HOME', 'divHomeScreen'];
+type Screen = readonly [state: string, shown: string];
+
+/** the iOS pages' tabs opened from the tiles, under the leave top bar, and the screens of the presses after */
+const IOS_TABS: ReadonlyArray<readonly [string, readonly Screen[]]> = [
+  ['LEAVE CARD', [TILES, HOME]],
+  ['DAILY ATTENDENCE', [TILES, HOME]],
+  ['MARK MY ATTENDANCE', [TILES, HOME]],
+  ['LEAVE DETAILS', [TILES, HOME]],
+  ['LEAVE APPROVAL', [HOME]],
+];
+
 describe('the back key on the leave screens', () => {
+  it.each(IOS_TABS)('ios: from %s the presses leave no leave top bar standing', async (tab, screens) => {
+    const page = leavePage('ios');
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    page.call('visibleLeaveTabNew', tab);
+    const seen: Screen[] = [];
+    for (const _ of screens) {
+      page.call('onBackKeyDown');
+      seen.push([page.state, AREAS.filter((id) => page.shown(id)).join(' ')]);
+    }
+    expect(seen).toEqual(screens);
+  });
+
   it.each(PRESSES)('%s: from %s to %s', async (edition, from, to, shown) => {
     const page = leavePage(edition);
     page.call('displayLeaveDropdownNew');

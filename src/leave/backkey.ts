@@ -1,7 +1,7 @@
 // The back key on the leave screens. The reference Android dashboard steps back from a tab to
 // the tiles and from the tiles home; the iOS pages go from a tab to the tiles without the leave
-// top bar's function, and from the tiles or the approvals straight home; the older Android
-// copies leave every leave view straight for the home area.
+// top bar's function, and from the tiles or the approvals straight home, taking that bar away
+// themselves; the older Android copies leave every leave view straight for the home area.
 
 import { homeStep } from '../navigation/rows';
 import type { App } from '../shell/app';
@@ -33,6 +33,9 @@ export function showBackControl(): void {
   back.style.display = 'block';
   back.style.visibility = 'visible';
 }
+
+/** the bar over the reference dashboard's tabs; its arrow leads to the tiles, so it never stands over them */
+export const LEAVE_TOP_BAR = 'divcommonLMSTopbar';
 
 /** selects the drop-down's first entry; a choice made so fires no change handler */
 function firstDropdownEntry(): void {
@@ -99,7 +102,7 @@ export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTil
   if (settings.backRows === 'ios') {
     const toTiles = (...steps: Array<() => void>) =>
       then(LEAVE_TAB, () => {
-        hide('divcommontopbar');
+        hide('divcommontopbar', LEAVE_TOP_BAR);
         show('leaveDiv');
         for (const step of steps) step();
         firstDropdownEntry();
@@ -110,13 +113,13 @@ export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTil
       empty('divleaveDemo');
     };
     actions[LEAVE_TAB] = then(HOME, () => {
-      hide('divcommontopbar');
+      hide('divcommontopbar', LEAVE_TOP_BAR);
       empty('leaveDiv');
       hide('leaveDiv', 'divleaveCalender');
       show('divHomeScreen');
     });
     actions[LEAVE_APPROVAL] = then(HOME, () => {
-      hide('divcommontopbar', 'leaveDiv', 'divLeaveApproval');
+      hide('divcommontopbar', LEAVE_TOP_BAR, 'leaveDiv', 'divLeaveApproval');
       show('divHomeScreen');
     });
     actions[LEAVE_CARD] = toTiles(() => hide('divLeaveCard'));
@@ -125,14 +128,14 @@ export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTil
       actions[state] = toTiles(fromCalendar, () => hide('divMyattendence'));
     actions[LEAVE_CANCELLATION_REQUEST] = then(LEAVE_TAB, leaveTheApplyForm);
     actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_TAB, () => {
-      // The edited leave's form goes whole, whichever variant it is, with its bar.
-      hide('logindiv', 'divLeaveDetails', 'divPL', 'divOther', 'divCompOff', 'divcommonLeaveapplybar');
+      // The edited leave's form goes whole, whichever variant it is, with both bars over it.
+      hide('logindiv', 'divLeaveDetails', 'divPL', 'divOther', 'divCompOff', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
       show('leaveDiv');
       showBackControl();
     });
     actions[LEAVE_DETAILS] = then(LEAVE_TAB, () => {
       show('leaveDiv');
-      hide('divLeaveDetails');
+      hide('divLeaveDetails', LEAVE_TOP_BAR);
       firstDropdownEntry();
       showBackControl();
     });
