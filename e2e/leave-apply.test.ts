@@ -522,7 +522,8 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     await app.hidden('divLoader');
     const older = !ios && !reference;
     await back(app);
-    // The Android pages ask for Leave details on the way; its answer finds the press's last state.
+    // The Android pages ask for Leave details on the way: the reference page shows them, the
+    // older copies are home before the list comes.
     if (!ios) {
       const details: Fields = [
         ['code', 'LEAVE_DETAILS'],
@@ -531,8 +532,12 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
       expect(await next()).toBe(body(...(reference ? ([...ID, ...SID, ...details] as Fields) : at.last(details))));
     }
     await app.hidden('divLoader');
-    if (edition === 'android') expect(await screen(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
-    else if (older) expect(await screen(app)).toEqual(['HOME', 'divHomeScreen']);
+    if (edition === 'android') {
+      expect(await screen(app)).toEqual(['LEAVE_DETAILS', 'divcommonLMSTopbar divLeaveDetails']);
+      await app.page.locator('#divLeaveDetails #btnEdit_311').waitFor();
+      expect(await app.page.locator('#leaveDiv #btnEdit_311').count()).toBe(0);
+      expect(await press(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
+    } else if (older) expect(await screen(app)).toEqual(['HOME', 'divHomeScreen']);
     else {
       expect(await screen(app)).toEqual(['LEAVE_TAB', 'leaveDiv']);
       expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);

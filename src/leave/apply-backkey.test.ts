@@ -203,6 +203,7 @@ type Screen = readonly [state: string, shown: string];
 type Press = readonly [EditionName, Flow, first: Screen, asks: typeof MY_LEAVE | typeof DETAILS | null, next: Screen];
 
 const TILES_UNDER_BAR = 'divcommontopbar leaveDiv';
+const DETAILS_SCREEN: Screen = ['LEAVE_DETAILS', 'divcommonLMSTopbar divLeaveDetails'];
 
 // biome-ignore format: one press per line
 const PRESSES: readonly Press[] = [
@@ -214,7 +215,9 @@ const PRESSES: readonly Press[] = [
   ['android', 'comp-off request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['COMP_OFF_REQUEST', TILES_UNDER_BAR]],
   ['android', 'applied', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], MY_LEAVE, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['android', 'comp off applied', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], MY_LEAVE, ['LEAVE_TAB', TILES_UNDER_BAR]],
-  ['android', 'edit', ['LEAVE_TAB', TILES_UNDER_BAR], DETAILS, ['HOME', 'divHomeScreen']],
+  ['android', 'edit', DETAILS_SCREEN, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
+  ['android', 'comp-off edit', DETAILS_SCREEN, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
+  ['android', 'comp-off edit periods', DETAILS_SCREEN, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['android', 'comp-off edit request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['COMP_OFF_REQUEST', TILES_UNDER_BAR]],
 
   ['ios', 'form', ['LEAVE_TAB', 'leaveDiv'], null, ['HOME', 'divHomeScreen']],
@@ -272,6 +275,21 @@ describe('the back key on the apply form', () => {
     p.call('onBackKeyDown');
     expect([p.state, screen()]).toEqual(next);
   });
+
+  it.each(['edit', 'comp-off edit periods'] as const)(
+    'android, %s: the list the press asks for is drawn as Leave details, and the tiles keep only their own',
+    async (flow) => {
+      const p = await FLOWS[flow]('android');
+      p.call('onBackKeyDown');
+      await p.server.answer('<p>Pending: lv42</p>');
+      expect([p.state, screen(), p.text('tdLeaveDetails'), p.text('leaveDiv')]).toEqual([
+        'LEAVE_DETAILS',
+        'divcommonLMSTopbar divLeaveDetails',
+        'Pending: lv42',
+        '←31',
+      ]);
+    },
+  );
 
   it.each(['android-older', 'android-oldest'] as const)(
     '%s: an edit leaves through Leave details for the home area in one press; the list comes too late to show',

@@ -3,7 +3,8 @@
 // A press on the calendar popup closes it to the calendar. Whichever variant is open, a row that
 // leaves the form takes the form's own bar, the leave top bar an edit keeps over it and the
 // comp-off panel with it, and in the Android pages the tiles come back under the common top bar,
-// as they stand everywhere else.
+// as they stand everywhere else. Where the reference page's way back asks for Leave details
+// (an edit's), the press ends on them.
 
 import type { BackActions } from '../shell/backkey';
 import { byId, hide, show } from '../shell/dom';
@@ -72,8 +73,15 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     otherwise();
   };
 
+  /** The form's way back; where it opened Leave details the press stays there, else it writes the row's state. */
+  const leaveTheForm = (state: ScreenState) => (): void => {
+    commonFunctionNew();
+    if (session.state !== LEAVE_DETAILS) session.state = state;
+    else ctx.leave.detailsOpenedByPress = true;
+  };
+
   if (rows === 'android') {
-    actions[LEAVE_TYPE] = then(MYLEAVE_TAB, commonFunctionNew);
+    actions[LEAVE_TYPE] = leaveTheForm(MYLEAVE_TAB);
     actions[CALCULATE_DAYS] = calculate(() => app.markup.backLMSMenutab_New?.());
     actions[LEAVE_APPLY] = then(MYLEAVE_TAB, () => {
       hide('logindiv', 'leaveDiv', 'divcommonLeaveapplybar');
@@ -81,7 +89,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       hide('divPL', 'divOther', 'divCompOff');
       ctx.leave.tab('MY LEAVE');
     });
-    actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, commonFunctionNew);
+    actions[EDIT_PENDING_LEAVE_DETAILS] = leaveTheForm(LEAVE_DETAILS);
   }
   if (rows === 'ios') {
     actions[LEAVE_TYPE] = then(LEAVE_TAB, resetByHand, () => {

@@ -679,15 +679,16 @@ describe('leaving the form', () => {
     expect([p.shown('divCompOff'), p.shown('divcommonLeaveapplybar'), p.state]).toEqual([false, false, after]);
   });
 
-  it('the back key on an edit returns through Leave details to the dashboard in one press', async () => {
+  it('the back key on an edit returns to Leave details, asked for again, in one press', async () => {
     const p = page();
     p.call('EditLeaveDetails', editButton('btnEdit_lv42'));
     await p.server.answer(REGULAR_RECORD);
     p.call('onBackKeyDown');
-    expect([p.state, p.server.last.body.includes('code=LEAVE_DETAILS'), p.shown('leaveDiv')]).toEqual([
-      'LEAVE_TAB',
-      true,
-      true,
-    ]);
+    expect([
+      p.state,
+      p.server.last.body.includes('code=LEAVE_DETAILS'),
+      p.shown('leaveDiv'),
+      p.shown('divLeaveDetails'),
+    ]).toEqual(['LEAVE_DETAILS', true, false, true]);
   });
 });

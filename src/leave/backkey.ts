@@ -4,12 +4,10 @@
 // themselves; the older Android copies leave every leave view straight for the home area.
 
 import { homeStep } from '../navigation/rows';
-import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
 import { byId, empty, hide, show } from '../shell/dom';
 import { HOME, type ScreenState } from '../shell/states';
-import { TAB_AREAS } from './context';
-import type { LeaveSettings } from './settings';
+import { type LeaveContext, TAB_AREAS } from './context';
 import {
   CALENDER_LEGENDS,
   EDIT_PENDING_LEAVE_DETAILS,
@@ -43,7 +41,8 @@ function firstDropdownEntry(): void {
   if (list) list.selectedIndex = 0;
 }
 
-export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTiles: () => void): void {
+export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void): void {
+  const { app, settings } = ctx;
   const { session } = app;
   const then =
     (state: ScreenState, ...steps: Array<() => void>) =>
@@ -65,15 +64,17 @@ export function installLeaveBackKey(app: App, settings: LeaveSettings, backToTil
 
   if (settings.backRows === 'android') {
     actions[LEAVE_TAB] = homeStep(app);
-    for (const state of [
-      MYLEAVE_TAB,
-      LEAVE_APPROVAL,
-      LEAVE_CARD,
-      LEAVE_CALENDER,
-      MARK_MY_ATTENDANCE,
-      LEAVE_DETAILS,
-    ] as const)
+    for (const state of [MYLEAVE_TAB, LEAVE_APPROVAL, LEAVE_CARD, LEAVE_CALENDER, MARK_MY_ATTENDANCE] as const)
       actions[state] = then(LEAVE_TAB, backToTiles);
+    actions[LEAVE_DETAILS] = (): void => {
+      // Leave details that this very press opened on its way out of the apply form are where it leads.
+      if (ctx.detailsOpenedByPress) {
+        ctx.detailsOpenedByPress = false;
+        return;
+      }
+      backToTiles();
+      session.state = LEAVE_TAB;
+    };
     actions[LEAVE_CANCELLATION_REQUEST] = then(MYLEAVE_TAB, leaveTheApplyForm);
   }
 

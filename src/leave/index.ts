@@ -50,6 +50,6 @@ export const leaveModule: FeatureModule = {
     app.expose(installApply(ctx));
     installCard(ctx);
     installPopups(app, ctx.settings);
-    installLeaveBackKey(app, ctx.settings, () => dashboard.backLMSMenutab_New?.());
+    installLeaveBackKey(ctx, () => dashboard.backLMSMenutab_New?.());
   },
 };
