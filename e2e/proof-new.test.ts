@@ -8,7 +8,7 @@ import { referenceHomeMenu } from '../demo/fixtures/documents.mjs';
 import { proofRow, TABS, tabFrame } from '../demo/fixtures/proof-new.mjs';
 import type { DemoRequest } from '../demo/server.mjs';
 import { type EditionPage, useDemo } from './support';
-import { body, type Fields, signedIn, tap, text } from './support/documents';
+import { back, body, type Fields, signedIn, tap, text } from './support/documents';
 
 const demo = useDemo();
 const PAGE = 'MA_InvProof_New.aspx';
@@ -129,5 +129,49 @@ describe.each(REFERENCE)('%s', (edition) => {
     expect(app.dialogs.filter((d) => d.type === 'confirm').map((d) => d.message)).toEqual([
       'Attachment will be deleted, Do you want to continue.?',
     ]);
+  });
+});
+
+/** the housing-loan tab of the date walk: a row without amount and its sanction date */
+const housingTab = (request: DemoRequest): string | undefined =>
+  codeOf(request) === 'GETHLI'
+    ? tabFrame(
+        request,
+        'hdnProgress_HLI',
+        `<p><label>Interest paid <input type="text" id="proof_LOHA_Amount" class="amt" value="0" onchange="addDataChange(this.id)"></label></p>
+<p><label>Loan sanctioned on <input type="text" id="proof_LOHA_LSDate" class="amt" value="" readonly onclick="selectProofdates_New(this,'01/04/2024','31/03/2025','proof_LOHA_Amount')"></label></p>`,
+      )
+    : undefined;
+
+/** picks the day in the picker; gives the day it opened at and what the field then holds */
+async function pickDate(app: EditionPage, day: string): Promise<[string, string]> {
+  await app.page.click('#proof_LOHA_LSDate');
+  const start = await app.page.inputValue('#txtDatePicker');
+  await app.page.fill('#txtDatePicker', day);
+  await app.page.click('#btnDatePickerOk');
+  await app.page.locator('#divDatePicker').waitFor({ state: 'detached' });
+  return [start, await app.page.inputValue('#proof_LOHA_LSDate')];
+}
+
+describe.each(REFERENCE)('%s', (edition) => {
+  it('picks a loan date through the date picker, refuses one not before today, and leads back to the menu', async () => {
+    const { app, fields, menu } = await open(edition);
+    demo.answer(PAGE, housingTab);
+    await tap(app, '#tileProofNewHLI');
+    expect(await next()).toBe(fields(['code', 'GETHLI']));
+    // The demo's clock stands at 6 January 2025: the picker opens there, whatever the field holds.
+    expect(await pickDate(app, '2024-05-09')).toEqual(['2025-01-06', '2024-05-09']);
+    expect(await app.nextAlert()).toBe(
+      'Data entered if any will not be saved for this section since the amount is zero',
+    );
+    expect(await pickDate(app, '2025-01-06')).toEqual(['2025-01-06', '']);
+    expect([await app.nextAlert(), await app.nextAlert()]).toEqual([
+      'Loan date should be less than current date.',
+      'Data entered if any will not be saved for this section since the amount is zero',
+    ]);
+    if (edition === 'android') await back(app);
+    else await tap(app, '#btnProofBack');
+    expect(await next()).toBe(menu);
+    expect([await app.shown('divInvProofMenu'), await app.state()]).toEqual([true, 'INVPROOF_SECTION_NEW']);
   });
 });
