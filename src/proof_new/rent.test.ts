@@ -53,7 +53,9 @@ describe('the save of a rent row', () => {
         'ABCDE1234F,18000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road,AAAPL1234C,14, Lake Road,Pune,JVBERi0x,lease.pdf',
       ),
     });
-    expect(page.alerts).toEqual([]);
+    await page.server.answer('|Rent proof saved');
+    expect(page.alerts).toEqual(['Rent proof saved']);
+    expectRequest(page, { state: 'PROOFSECTION_HRA_NEW', page: PAGE, fields: proofNewBody(['code', 'GETHRA']) });
   });
 
   it('without attachments two empty items close the values', async () => {
