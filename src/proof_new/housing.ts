@@ -1,6 +1,6 @@
 // The housing-loan rows of the HLI tab: the saves of the two loans and the let-out properties,
 // the let-out figures and the interest-without-rent check that their fields call, the lender
-// PAN list check, and the checks the date picker runs on the rows' dates.
+// PAN list check. The checks of the rows' picked dates are picks.ts's, which the date picker runs.
 
 import { byId } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
@@ -10,7 +10,6 @@ import { type Refusal, validateLOHA, validateLOHB } from './housing-checks';
 import { lenderPanRefusal } from './lenderpan';
 import { letOutFigures } from './letout';
 import { lohaValues, lohbValues } from './loan-values';
-import { checkPossesionDate, notBuyer, validateBuyer } from './picks';
 import { fieldOf, saveRow } from './row-save';
 import { codeOfButton, codeOfField } from './rows';
 import { SETPROOF_VALUE_HLI } from './states';
@@ -103,8 +102,5 @@ export function installHousingLoans(ctx: ProofNewContext): void {
     calculateRepair,
     checkInterest,
     checkPANValidation,
-    validateBuyer: (field: Field) => validateBuyer(alert, field),
-    checkPossesionDate: (field: Field, bound: string) => checkPossesionDate(alert, field, bound),
-    notBuyer: (field: Field) => notBuyer(alert, field),
   });
 }

@@ -45,11 +45,9 @@ export interface ProofNewMarkup {
   checkPANValidation(field: ProofField): false | undefined;
   saveProofSection80EE_EEA(buttonId: string): false | undefined;
   saveProofSection80EEB(buttonId: string): false | undefined;
-  // the date checks of the section files, called by the date picker (optional until exposed)
-  validateBuyer(field: HTMLInputElement): unknown;
-  checkPossesionDate(field: HTMLInputElement, bound: string): unknown;
-  notBuyer(field: HTMLInputElement): unknown;
-  check80EEvalidation(field: HTMLInputElement): unknown;
+  /** the 80EE and 80EEA value fields call it; the date picker runs picks.ts's check directly */
+  check80EEvalidation(field: HTMLInputElement): false | undefined;
+  // the date checks of the rent and reimbursement rows
   VerifyLPFromProof(field: ProofField, start: string, end: string): false | undefined;
   VerifyLPToProof(field: ProofField, start: string, end: string): false | undefined;
   CheckFinFrmDateReimb(field: ProofField, start: string, end: string): false | undefined;
@@ -102,9 +100,6 @@ const HOUSING: readonly MarkupName[] = [
   'calculateRepair',
   'checkInterest',
   'checkPANValidation',
-  'validateBuyer',
-  'checkPossesionDate',
-  'notBuyer',
 ];
 const LOANS_80EE: readonly MarkupName[] = ['saveProofSection80EE_EEA', 'saveProofSection80EEB', 'check80EEvalidation'];
 
