@@ -98,12 +98,19 @@ describe.each(REFERENCE_EDITIONS)('the %s section tabs', (edition) => {
   it('opens and closes a sub-section from its header', async () => {
     const page = await menuShown(edition);
     await tabShown(page, 'HLI', '<button id="btn_LOHA">Home loan</button><img id="img_LOHA"><div id="div_LOHA"></div>');
+    setVal('hdnBgColor', 'rgb(10, 80, 160)');
     page.call('expandSections', 'btn_LOHA');
     const first = [page.shown('div_LOHA'), byId<HTMLImageElement>('img_LOHA')?.getAttribute('src')];
+    const closed = byId('btn_LOHA')?.style.background;
     page.call('expandSections', 'btn_LOHA');
-    expect([first, [page.shown('div_LOHA'), byId<HTMLImageElement>('img_LOHA')?.getAttribute('src')]]).toEqual([
+    expect([
+      first,
+      closed,
+      [page.shown('div_LOHA'), byId<HTMLImageElement>('img_LOHA')?.getAttribute('src'), byId('btn_LOHA')?.style.color],
+    ]).toEqual([
       [false, 'images/right-arrow.png'],
-      [true, 'images/dwn-arrow.png'],
+      'rgb(10, 80, 160)',
+      [true, 'images/dwn-arrow.png', 'rgb(10, 80, 160)'],
     ]);
   });
 });

@@ -2,7 +2,7 @@
 // area, seeds the attachment budget and the bar from its answer, shows the approval notice and
 // locks in a locking period; the way back to the menu; the sub-section toggles of the tabs.
 
-import { paintBrand } from '../shell/brand';
+import { colourValue, paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
 import { seedBar, setBar } from './bar';
@@ -154,7 +154,8 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
     const area = byId(id.replace('btn_', 'div_'));
     const arrow = byId<HTMLImageElement>(id.replace('btn_', 'img_'));
     const button = byId(id);
-    const colour = val('hdnBgColor');
+    // Only a colour value reaches the style; anything else paints nothing.
+    const colour = colourValue(val('hdnBgColor'));
     if (!area) return;
     if (area.style.display === 'none') {
       show(area);
