@@ -72,6 +72,19 @@ describe.each(REFERENCE_EDITIONS)('%s: the tabs saved whole', (edition) => {
     page.call('setProofSectionOTH', 'btnProofOtherTab');
     expect(page.server.last.fields.find(([name]) => name === 'values')).toEqual(['values', 'KPPF,9,,,|']);
   });
+
+  it('in a later cycle mandatory documents go by the additional amounts, and the cycle is sent', async () => {
+    const page = await menuShown(edition, { cycle: '2' });
+    await edited(page, 'SEC80C', tab('80C', 'btnProof80CTab'), ['proof_PPF_Amount', '700']);
+    setVal('hdnisAttachMandatory', 'Y');
+    page.call('setProofSection80C', 'btnProof80CTab');
+    expect(page.alerts).toEqual([]);
+    expect(page.server.last.fields.slice(-3)).toEqual([
+      ['values', 'KPPF,700,,null,null|'],
+      ['CYCLE', '2'],
+      ['SESSION_ID', 'S'],
+    ]);
+  });
 });
 
 describe('the order of the refusals of a whole-tab save', () => {
