@@ -73,6 +73,7 @@ describe('accessibility', () => {
         'mnuLeave',
         'mnuLeaveManagement',
         'mnuInvProof',
+        'mnuInvProofNew',
       ]) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await app.page.locator('#divcommontopbar').waitFor();
@@ -87,6 +88,18 @@ describe('accessibility', () => {
         await app.page.locator('#divcommonProofbar').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
         await check(`proof ${word}`);
+        await app.page.click('#btnProofBack');
+        await app.page.locator('#divInvProofMenu').waitFor();
+        await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
+      }
+      // the second generation's tabs under the same bar
+      await app.page.click('#btnCommon');
+      await app.page.click('.demo-menu [id="mnuInvProofNew"]');
+      for (const word of ['SEC80C', 'HLI', 'HRA', 'QRMSINBOX']) {
+        await app.page.click(`#tileProofNew${word}`);
+        await app.page.locator('#divcommonProofbar').waitFor();
+        await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
+        await check(`proof new ${word}`);
         await app.page.click('#btnProofBack');
         await app.page.locator('#divInvProofMenu').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');

@@ -117,12 +117,17 @@ const ITEMS = [
   'mnuInvProof',
 ];
 
+/** home items of the second-generation flows, which only the reference pages have */
+const REFERENCE_ITEMS = ['mnuInvProofNew'];
+const REFERENCE_EDITIONS: readonly EditionName[] = ['android', 'ios'];
+
 /**
  * Home items whose screen leads on to screens under the feature's own bar instead of the top
  * bar: the control that opens one, the bar's title and its way back.
  */
 const FEATURE_BARS: Readonly<Record<string, { open: string; title: string; back: string }>> = {
   mnuInvProof: { open: '#tileProofSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
+  mnuInvProofNew: { open: '#tileProofNewSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
 };
 
 /** the id of the feature screen on show */
@@ -150,7 +155,7 @@ describe('the demo road', () => {
       // the home never shows a session token
       expect(await app.page.locator('#divHomeScreen').innerText()).not.toContain('|');
 
-      for (const item of ITEMS) {
+      for (const item of REFERENCE_EDITIONS.includes(edition) ? [...ITEMS, ...REFERENCE_ITEMS] : ITEMS) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await idle(app);
         // the feature's screen is shown under the top bar, which leads home again
