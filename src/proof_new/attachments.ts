@@ -168,8 +168,12 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
       refuse(TYPE_REFUSAL);
       return;
     }
+    // Encoding a picture takes a while and the picker stays open meanwhile: only the file the
+    // picker still holds is counted, so an earlier choice finishing late counts nothing.
+    const stale = (): boolean => picker.files?.[0] !== file;
     void encodeDocument(platform, file, taking).then(
       (base64) => {
+        if (stale()) return;
         if (base64 === null) refuse(UNREADABLE_PICTURE);
         else if (!acceptedContent(base64, taking)) refuse(TYPE_REFUSAL);
         else {
@@ -178,7 +182,9 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
           updatePrgBar(size, base64, picker.id, file.name);
         }
       },
-      () => refuse(UNREADABLE_PICTURE),
+      () => {
+        if (!stale()) refuse(UNREADABLE_PICTURE);
+      },
     );
   };
 
