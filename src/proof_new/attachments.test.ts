@@ -1,15 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { byId, setVal } from '../shell/dom';
-import { expectRequest, type Page, settle } from '../test/harness';
+import { expectRequest, type Page, type PageOptions, settle } from '../test/harness';
 import { DELETE_QUESTION, MANDATORY_REFUSAL, NO_FILE_TO_REMOVE, PARTIAL_REFUSAL, W1, W2 } from './attachments';
-import { countedKb, TYPE_REFUSAL } from './budget';
+import { TYPE_REFUSAL } from './budget';
 import { type MenuFields, menuShown, PAGE, proofNewBody, proofRow, tabAnswer, tabShown } from './testing';
 
 const PDF = '%PDF-1.4 proof of rent';
 const pdf = (name = 'rent.pdf', bytes = PDF) => new File([bytes], name, { type: 'application/pdf' });
+/** a PDF of 50 000 bytes, counted as 50.00 KB */
+const PDF_50K = `%PDF-${'x'.repeat(49_995)}`;
 
-async function otherTab(rows: string[], progress = '', menu: MenuFields = {}): Promise<Page> {
-  const page = await menuShown('android', menu);
+async function otherTab(
+  rows: string[],
+  progress = '',
+  menu: MenuFields = {},
+  options: PageOptions = {},
+): Promise<Page> {
+  const page = await menuShown('android', menu, options);
   await tabShown(page, 'OTH', tabAnswer('hdnProgress_OTH', progress, ...rows));
   page.alerts.length = 0;
   return page;
@@ -31,10 +38,10 @@ const bar = () => {
 
 describe('a chosen document', () => {
   it('is counted against the budget, shown on the bar, and registers its row', async () => {
+    // 2000 KB of 5000 used; 50 KB more make 41 %.
     const page = await otherTab([proofRow('OTH', 'NSC', { amount: '1500' })], '40%|2000');
-    await choose(page, 'NSC', pdf());
+    await choose(page, 'NSC', pdf('rent.pdf', PDF_50K));
     const picker = byId<HTMLInputElement>('proof_NSC_Attachment');
-    const size = countedKb(btoa(PDF));
     expect({
       attributes: [picker?.getAttribute('baseString'), picker?.getAttribute('fileName'), picker?.getAttribute('size')],
       disabled: picker?.disabled,
@@ -43,13 +50,35 @@ describe('a chosen document', () => {
       changes: page.app.markup.validateProofAttach('proof_NSC_Amount', 'OTH'),
       alerts: page.alerts,
     }).toEqual({
-      attributes: [btoa(PDF), 'rent.pdf', size],
+      attributes: [btoa(PDF_50K), 'rent.pdf', '50.00'],
       disabled: true,
       remove: true,
-      bar: { width: '40%', text: '40%', now: '40' },
+      bar: { width: '41%', text: '41%', now: '41' },
       changes: undefined,
       alerts: [],
     });
+  });
+
+  it('chosen while an earlier choice is still being drawn is the only one counted', async () => {
+    // The picture (100 KB once drawn) finishes after the PDF chosen in its place.
+    let draw: () => void = () => undefined;
+    const drawn = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47]), new Uint8Array(99_996)]);
+    const pictures = { reduce: () => new Promise<Blob>((resolve) => (draw = () => resolve(drawn))) };
+    const page = await otherTab([proofRow('OTH', 'NSC', { amount: '10' })], '40%|2000', {}, { pictures });
+    await choose(page, 'NSC', new File([new Uint8Array(300_000)], 'scan.png', { type: 'image/png' }));
+    await choose(page, 'NSC', pdf('rent.pdf', PDF_50K));
+    draw();
+    await settle();
+    await settle();
+    const picker = byId<HTMLInputElement>('proof_NSC_Attachment');
+    expect([page.alerts, bar().text, picker?.getAttribute('size'), picker?.getAttribute('fileName')]).toEqual([
+      [],
+      '41%',
+      '50.00',
+      'rent.pdf',
+    ]);
+    page.call('removeAttachement', byId('proof_NSC_Remove') as HTMLElement);
+    expect(bar().text).toBe('40%');
   });
 
   it.each([
