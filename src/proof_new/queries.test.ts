@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { byId, setVal } from '../shell/dom';
 import { fakeReduced } from '../test/fakes/pictures';
-import { expectRequest, type Page, settle } from '../test/harness';
+import { expectRequest, type Page, type PageOptions, settle } from '../test/harness';
 import { TYPE_REFUSAL } from './budget';
 import { CLOSED_ARROW, NO_QUERY, OPEN_ARROW, OVER_1_MB, REPLACES_UNATTENDED } from './queries';
 import { menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS } from './testing';
@@ -22,8 +22,12 @@ const afterSession = (code: string, values: string) => [
   ['values', values] as [string, string],
 ];
 
-async function threadShown(edition: (typeof REFERENCE_EDITIONS)[number] = 'android', caption?: string): Promise<Page> {
-  const page = await menuShown(edition, { more: BUTTONS });
+async function threadShown(
+  edition: (typeof REFERENCE_EDITIONS)[number] = 'android',
+  caption?: string,
+  options: PageOptions = {},
+): Promise<Page> {
+  const page = await menuShown(edition, { more: BUTTONS }, options);
   page.call('showProofQuery', 'btnHRA_QRMS');
   await page.server.answer(thread(caption));
   return page;
@@ -185,6 +189,27 @@ describe('the file of a query', () => {
       state: 'SAVE_PROOFQUERY_NEW',
       page: PAGE,
       fields: afterSession('SETQUERY', `HRA,See the photo,photo.png,${png}`),
+    });
+  });
+
+  it('a file chosen while an earlier photo is still drawn is the one that goes', async () => {
+    let drawn: (picture: Blob) => void = () => undefined;
+    const reduce = () => new Promise<Blob>((resolve) => (drawn = resolve));
+    const page = await threadShown('android', undefined, { pictures: { reduce } });
+    choose(page, file(600_000, 'photo.jpg', 'image/jpeg', '\u00ff\u00d8'));
+    choose(page, file(10, 'lease.pdf', 'application/pdf'));
+    await settle();
+    await page.tick(0);
+    drawn(new Blob([fakeReduced(600_000, 6)]));
+    await settle();
+    await page.tick(0);
+    setVal('txtProofQuery', 'The lease');
+    addQuery(page);
+    expect(page.alerts).toEqual([]);
+    expectRequest(page, {
+      state: 'SAVE_PROOFQUERY_NEW',
+      page: PAGE,
+      fields: afterSession('SETQUERY', `HRA,The lease,lease.pdf,${btoa('%PDF-1.4\0\0')}`),
     });
   });
 });

@@ -77,14 +77,19 @@ export function installQueries(ctx: ProofNewContext): void {
       refuse(TYPE_REFUSAL);
       return;
     }
+    // A file chosen while this one was being read replaces it: this late result is dropped.
+    const stillChosen = (): boolean => input.files?.[0] === file;
     encodeDocument(platform, file, taking).then(
       (base64) => {
+        if (!stillChosen()) return;
         if (base64 === null) refuse(UNREADABLE_PICTURE);
         else if (Number(countedKb(base64)) > QUERY_LIMIT_KB) refuse(OVER_1_MB);
         else if (!acceptedContent(base64, taking)) refuse(TYPE_REFUSAL);
         else files.set(input, { base64, name: file.name });
       },
-      () => refuse(UNREADABLE_PICTURE),
+      () => {
+        if (stillChosen()) refuse(UNREADABLE_PICTURE);
+      },
     );
   };
 
