@@ -220,7 +220,11 @@ describe('the query inbox', () => {
     setVal('hdnMenuName', 'Proof queries');
     page.call('displayProofTabDetails_New', 'QRMSINBOX');
     await page.server.answer('<p id="inboxRow">HRA: one query</p>');
-    expect(page.server.last.body).toContain('code=GETQUERYINBOX');
+    expectRequest(page, {
+      state: 'PROOFSECTION_OTHER_NEW',
+      page: PAGE,
+      fields: proofNewBody(['code', 'GETQUERYINBOX']),
+    });
     expect([
       page.shown('divQueryInbox'),
       page.shown('inboxRow'),

@@ -69,9 +69,11 @@ describe('the save of a reimbursement row', () => {
     ]);
     setVal('proof_LTA_ToLocation', 'Goa');
     page.call('saveProofSectionREIMB', 'btnProofLTATab');
-    expect(page.server.last.body).toContain(
-      `values=${encodeURIComponent('ABCDE1234F,24000,2025-05-01,2025-05-10,Pune,Goa,Rail,3,PERSONS,,')}`,
-    );
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE_REIMB',
+      page: PAGE,
+      fields: saveBody('LTA', 'ABCDE1234F,24000,2025-05-01,2025-05-10,Pune,Goa,Rail,3,PERSONS,,'),
+    });
   });
 
   it('a kind without checks is saved under its own mode', async () => {
