@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  LEASE_FROM_AFTER_TO,
-  LEASE_FROM_PREVIOUS,
-  LEASE_FROM_YEAR,
-  LEASE_NEXT,
-  LEASE_TO_BEFORE_FROM,
-  LEASE_TO_YEAR,
-  leaseRefusals,
-} from '../declaration/lease';
+import { LEASE_FROM_AFTER_TO, LEASE_FROM_PREVIOUS, LEASE_NEXT, leaseRefusals } from '../declaration/lease';
 import {
   aboveRowRefusal,
   addressPasses,
@@ -20,6 +12,8 @@ import {
   rentRowRefusal,
 } from './rent-rules';
 
+// The lease rule is the declaration's, tested there; these rows show it on the rent rows' ids
+// in each direction and what the pick leaves to the row's save.
 describe('the lease periods of the rent rows', () => {
   type Fields = Record<string, string>;
   const check = (fields: Fields, id: string): string[] => {
@@ -36,28 +30,16 @@ describe('the lease periods of the rent rows', () => {
   };
   it.each<[string, Fields, string, string[]]>([
     [
-      'a From on the previous To',
-      { proof_HRA1_ToDate: '2024-09-30', proof_HRA2_FrmDate: '2024-09-30' },
-      'proof_HRA2_FrmDate',
-      [LEASE_FROM_PREVIOUS],
-    ],
-    [
-      'a From the day after it',
-      { proof_HRA1_ToDate: '2024-09-30', proof_HRA2_FrmDate: '2024-10-01' },
-      'proof_HRA2_FrmDate',
-      [],
-    ],
-    [
       'row 3 against row 1 over an empty row 2',
       { proof_HRA1_ToDate: '2024-06-30', proof_HRA3_FrmDate: '2024-06-30' },
       'proof_HRA3_FrmDate',
       [LEASE_FROM_PREVIOUS],
     ],
     [
-      'no earlier To date',
-      { proof_HRA2_FrmDate: '2024-05-01', proof_HRA2_ToDate: '2024-06-01' },
-      'proof_HRA2_FrmDate',
-      [],
+      'row 1 against row 3 over an empty row 2',
+      { proof_HRA1_ToDate: '2024-09-01', proof_HRA3_FrmDate: '2024-08-01' },
+      'proof_HRA1_ToDate',
+      [LEASE_NEXT],
     ],
     [
       'a From after its own To',
@@ -70,39 +52,6 @@ describe('the lease periods of the rent rows', () => {
       { proof_HRA1_FrmDate: '2024-07-01', proof_HRA1_ToDate: '2024-06-01' },
       'proof_HRA1_FrmDate',
       [],
-    ],
-    [
-      'a To on the next From',
-      { proof_HRA1_ToDate: '2024-08-01', proof_HRA2_FrmDate: '2024-08-01' },
-      'proof_HRA1_ToDate',
-      [LEASE_NEXT],
-    ],
-    [
-      'a To after the next From, its To filled',
-      { proof_HRA1_ToDate: '2024-09-01', proof_HRA2_FrmDate: '2024-08-01', proof_HRA2_ToDate: '2024-12-01' },
-      'proof_HRA1_ToDate',
-      [LEASE_NEXT],
-    ],
-    [
-      'a To on its own From',
-      { proof_HRA1_FrmDate: '2024-08-01', proof_HRA1_ToDate: '2024-08-01' },
-      'proof_HRA1_ToDate',
-      [],
-    ],
-    [
-      'a To before its own From',
-      { proof_HRA1_FrmDate: '2024-08-01', proof_HRA1_ToDate: '2024-07-31' },
-      'proof_HRA1_ToDate',
-      [LEASE_TO_BEFORE_FROM],
-    ],
-    ['the first day of the year', { proof_HRA1_FrmDate: '2024-04-01' }, 'proof_HRA1_FrmDate', []],
-    ['the last day of the year', { proof_HRA4_ToDate: '2025-03-31' }, 'proof_HRA4_ToDate', []],
-    ['a From before the year', { proof_HRA1_FrmDate: '2024-03-31' }, 'proof_HRA1_FrmDate', [LEASE_FROM_YEAR]],
-    [
-      'a To after the year, the first failure alone',
-      { proof_HRA1_ToDate: '2025-04-01', proof_HRA2_FrmDate: '2025-01-01' },
-      'proof_HRA1_ToDate',
-      [LEASE_TO_YEAR],
     ],
   ])('%s', (_, fields, id, refusals) => expect(check(fields, id)).toEqual(refusals));
 
