@@ -66,11 +66,15 @@ describe.each(REFERENCE_EDITIONS)('%s: the tabs saved whole', (edition) => {
     });
   });
 
-  it('without attachments the Other rows carry five fields', async () => {
+  it('without attachments the Other rows keep AD in its place', async () => {
     const page = await menuShown(edition, { attach: 'N' });
     await edited(page, 'OTH', tab('OTH', 'btnProofOtherTab', 'N'), ['proof_PPF_Amount', '9']);
     page.call('setProofSectionOTH', 'btnProofOtherTab');
-    expect(page.server.last.fields.find(([name]) => name === 'values')).toEqual(['values', 'KPPF,9,,,|']);
+    expectRequest(page, {
+      state: 'SETPROOF_VALUE_OTH',
+      page: PAGE,
+      fields: proofNewBody(['mode', 'OTH'], ['code', 'SAVEPROOF'], ['values', 'KPPF,9,,A1,,|'], ['CYCLE', '1']),
+    });
   });
 
   it('in a later cycle mandatory documents go by the additional amounts, and the cycle is sent', async () => {

@@ -125,7 +125,7 @@ describe('the records of a whole-tab save', () => {
     ['80C with attachments', '80C', 'Y', 'KPPF,0,,null,null|KLIC,5000,10,BLIC,LIC.pdf|'],
     ['Other with attachments', 'OTH', 'Y', 'KPPF,0,,null,null,null|KLIC,5000,10,A1,BLIC,LIC.pdf|'],
     ['80C without attachments', '80C', 'N', 'KPPF,0,,,|KLIC,5000,10,,|'],
-    ['Other without attachments: five fields, no AD', 'OTH', 'N', 'KPPF,0,,,|KLIC,5000,10,,|'],
+    ['Other without attachments: AD keeps its place', 'OTH', 'N', 'KPPF,0,,null,,|KLIC,5000,10,A1,,|'],
   ])('%s', (_, sec, attach, records) => {
     tab(ROWS, sec, { hdnisAttach: attach });
     expect(sectionRecords(CHANGED, sec)).toBe(records);

@@ -38,19 +38,24 @@ export function wholeTabRefusal(area: string, sec: SectionWord, firstCycle: bool
 
 const NULL = 'null';
 
-/** the records of the change list's rows; the Other tab's carry the row's AD attribute */
+/**
+ * The records of the change list's rows. The Other tab's carry the row's AD attribute in its
+ * place also without attachments, so the server finds every item where it expects it.
+ */
 export function sectionRecords(entries: readonly string[], sec: SectionWord): string {
   const attached = fieldValue('hdnisAttach') === 'Y';
   return entries
     .map((entry) => {
       const amount = byId<Field>(entry);
-      const key = amount?.getAttribute('dt') ?? '';
-      const additional = fieldValue(entry.replace('_Amount', '_AdditionalAmount'));
-      if (!attached) return `${key},${amount?.value ?? ''},${additional},,|`;
-      const picker = byId<Field>(entry.replace('_Amount', '_Attachment'));
-      const items = [key, amount?.value ?? '', additional];
+      const items = [
+        amount?.getAttribute('dt') ?? '',
+        amount?.value ?? '',
+        fieldValue(entry.replace('_Amount', '_AdditionalAmount')),
+      ];
       if (sec === 'OTH') items.push(amount?.getAttribute('AD') ?? NULL);
-      items.push(picker?.getAttribute('baseString') ?? NULL, picker?.getAttribute('fileName') ?? NULL);
+      const picker = byId<Field>(entry.replace('_Amount', '_Attachment'));
+      if (attached) items.push(picker?.getAttribute('baseString') ?? NULL, picker?.getAttribute('fileName') ?? NULL);
+      else items.push('', '');
       return `${items.join(',')}|`;
     })
     .join('');
