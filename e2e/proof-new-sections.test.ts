@@ -139,7 +139,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await next()).toBe(
       saved(
         'LOHB1',
-        `ABCPK1234L,300000,12000,90000,86400,111600,2018-03-02,2018-09-01,HL-009981,Metro Finance,BANK,,HL-004512,,HL-009981,,,${letter.base64},loan-letter.pdf`,
+        `ABCPK1234L,300000,12000,90000,86400,111600,2018-03-02,2018-09-01,HL-009981,Metro Finance,BANK,,HL-004512,,HL-009981,,,,,${letter.base64},loan-letter.pdf`,
       ),
     );
     await savedAgain(app, [['code', 'GETHLI']]);
@@ -164,7 +164,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await next()).toBe(
       saved(
         '80EE',
-        `ABCPK1234L,40000,,2016-08-01,Rural Housing Bank,40000,0,TRUE,2019-06-10,,2018-03-02,${sanction.base64},80ee-sanction.pdf`,
+        `ABCPK1234L,40000,,2016-08-01,Rural Housing Bank,40000,0,TRUE,2019-06-10,,2018-03-02,,,${sanction.base64},80ee-sanction.pdf`,
       ),
     );
     await savedAgain(app, [['code', 'GETHLI']]);

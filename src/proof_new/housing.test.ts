@@ -49,7 +49,7 @@ const saved = (mode: string, values: string) =>
   proofNewBody(['mode', mode], ['code', 'SAVEPROOF'], ['values', values], ['CYCLE', '1']);
 
 describe.each(REFERENCE_EDITIONS)('%s: the housing-loan rows', (edition) => {
-  it('the LOHA save sends the row, the other accounts and the first-buyer dates', async () => {
+  it('the LOHA save sends the row, the other accounts in their places and the first-buyer dates', async () => {
     const page = await menuShown(edition, { attach: 'N' });
     await hli(page, 'proof_LOHA_Amount');
     expect(page.call('saveProofSectionLOHA', 'btnProofLOHATab')).toBeUndefined();
@@ -58,7 +58,7 @@ describe.each(REFERENCE_EDITIONS)('%s: the housing-loan rows', (edition) => {
       page: PAGE,
       fields: saved(
         'LOHA',
-        'ABCDE1234F,150000,2019-06-10,2020-01-15,HL-1,City Bank,OTHERS,AAAAA1111A_BBBBB2222B,4 Bank Street,,HL-9,,,,',
+        'ABCDE1234F,150000,2019-06-10,2020-01-15,HL-1,City Bank,OTHERS,AAAAA1111A_BBBBB2222B,4 Bank Street,,HL-9,,,,,,',
       ),
     });
   });
@@ -74,7 +74,7 @@ describe.each(REFERENCE_EDITIONS)('%s: the housing-loan rows', (edition) => {
       page: PAGE,
       fields: saved(
         'LOHB1',
-        'ABCDE1234F,900,125,950,233,-408,2018-03-02,2018-09-01,HL-9,Metro Finance,BANK,,HL-1,,HL-9,,,,',
+        'ABCDE1234F,900,125,950,233,-408,2018-03-02,2018-09-01,HL-9,Metro Finance,BANK,,HL-1,,HL-9,,,,,,',
       ),
     });
   });

@@ -42,7 +42,7 @@ describe('the value lists of the row saves', () => {
     );
   });
 
-  it('LOHA1 with let-out rows and first-buyer dates, attachments off', () => {
+  it('LOHA1 with two let-out rows keeps the third place; first-buyer dates, attachments off', () => {
     hli(
       container('LOHA1', [['Amount', '90000']]) +
         '<input id="proof_LOHA_AccNo" value="HL1">' +
@@ -51,12 +51,12 @@ describe('the value lists of the row saves', () => {
         '<input id="proof_80EE_LSDate" value="2018-01-01">',
       { hdnisAttach: 'N' },
     );
-    expect(lohaValues('btnProofLOHA1Tab')).toBe('ABCDE1234F,90000,HL1,HL7,HL8,2018-01-01,,,');
+    expect(lohaValues('btnProofLOHA1Tab')).toBe('ABCDE1234F,90000,HL1,HL7,HL8,,2018-01-01,,,');
   });
 
-  it('a let-out save sends only the account numbers that exist', () => {
+  it('a let-out save on a tab of one let-out row keeps three places for their account numbers', () => {
     hli(`${LOHB(2, 'HL7')}<input id="proof_LOHA_AccNo" class="LOHAACCNO" value="HL1">${LOHA1_ACC}`);
-    expect(lohbValues('btnProofLOHB2Tab')).toBe('ABCDE1234F,-408,HL7,2019-02-01,HL1,HL2,HL7,,,,');
+    expect(lohbValues('btnProofLOHB2Tab')).toBe('ABCDE1234F,-408,HL7,2019-02-01,HL1,HL2,HL7,,,,,,');
   });
 
   it.each([
@@ -80,9 +80,9 @@ describe('the value lists of the row saves', () => {
     );
   });
 
-  it('80EEA names the 80EE amount as the other row and reads the let-out sanction dates', () => {
+  it('80EEA names the 80EE amount as the other row; one let-out sanction date keeps three places', () => {
     hli(container('80EEA', [['Amount', '30000']]) + LOHB(1, 'HL7') + '<input id="proof_80EE_Amount" value="0">');
-    expect(values80EE('btnProof80EEATab')).toBe('ABCDE1234F,30000,30000,0,TRUE,,,2019-01-01,JVBERi0x,loan.pdf');
+    expect(values80EE('btnProof80EEATab')).toBe('ABCDE1234F,30000,30000,0,TRUE,,,2019-01-01,,,JVBERi0x,loan.pdf');
   });
 
   it('80EEB sends no employee PAN', () => {

@@ -14,12 +14,16 @@ import {
   pvValues,
 } from './rows';
 
-const classValues = (name: string): string[] => ofClass(HOUSING_AREA, name).map((f) => f.value);
-/** the class's values, or three empty items where the tab has none of the class */
-const threeAtLeast = (name: string): string[] => {
-  const values = classValues(name);
-  return values.length === 0 ? ['', '', ''] : values;
+/**
+ * The class's values in page order, then empty items up to the places the server keeps for
+ * them (two housing loans, three let-out properties), however many of the rows the tab shows.
+ */
+const placed = (name: string, places: number): string[] => {
+  const values = ofClass(HOUSING_AREA, name).map((f) => f.value);
+  return [...values, ...Array<string>(Math.max(0, places - values.length)).fill('')];
 };
+const LOANS = 2;
+const LET_OUTS = 3;
 
 /** the row's own values: its container's amt fields, then their PV attributes */
 const own = (buttonId: string): string[] => [
@@ -35,7 +39,7 @@ export function lohaValues(buttonId: string): string {
     fieldValue('txtPANProof'),
     ...own(buttonId),
     fieldValue(code === 'LOHA' ? 'proof_LOHA1_AccNo' : 'proof_LOHA_AccNo'),
-    ...threeAtLeast('LOHBACCNO'),
+    ...placed('LOHBACCNO', LET_OUTS),
     ...firstBuyerDates(),
     ...attachmentItems(code),
   ].join(',');
@@ -45,8 +49,8 @@ export function lohbValues(buttonId: string): string {
   return [
     fieldValue('txtPANProof'),
     ...own(buttonId),
-    ...classValues('LOHAACCNO'),
-    ...classValues('LOHBACCNO'),
+    ...placed('LOHAACCNO', LOANS),
+    ...placed('LOHBACCNO', LET_OUTS),
     ...firstBuyerDates(),
     ...attachmentItems(codeOfButton(buttonId)),
   ].join(',');
@@ -64,7 +68,7 @@ export function values80EE(buttonId: string): string {
     declarationFlag(buttonId),
     fieldValue('proof_LOHA_LSDate'),
     fieldValue('proof_LOHA1_LSDate'),
-    ...threeAtLeast('LOHBLOANSDATE'),
+    ...placed('LOHBLOANSDATE', LET_OUTS),
     ...attachmentItems(code),
   ].join(',');
 }
