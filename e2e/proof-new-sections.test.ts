@@ -24,6 +24,8 @@ async function next(): Promise<string> {
 let user = '';
 /** identity, the fields, SESSION_ID: every request of the flow */
 const own = (...fields: Fields): string => body(['companycode', 'C'], ['userid', user], ...fields, ['SESSION_ID', 'S']);
+/** the menu's request, from the home item and on every way back */
+const menu = (): string => `${own(['code', 'GETTAB'])}&mode=`;
 const saved = (mode: string, values: string): string =>
   own(['mode', mode], ['code', 'SAVEPROOF'], ['values', values], ['CYCLE', '1']);
 
@@ -46,7 +48,7 @@ async function open(edition: 'android' | 'ios'): Promise<EditionPage> {
     [referenceHomeMenu, user] as const,
   );
   await tap(app, '#mnuInvProofNew');
-  expect(await next()).toBe(`${own(['code', 'GETTAB'])}&mode=`);
+  expect(await next()).toBe(menu());
   expect(await app.shown('divInvProofMenu')).toBe(true);
   return app;
 }
@@ -89,7 +91,7 @@ async function savedAgain(app: EditionPage, request: Fields): Promise<void> {
 
 async function toMenu(app: EditionPage): Promise<void> {
   await tap(app, '#btnProofBack');
-  await next();
+  expect(await next()).toBe(menu());
   expect(await app.shown('divInvProofMenu')).toBe(true);
 }
 
