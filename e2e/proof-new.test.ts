@@ -132,6 +132,55 @@ describe.each(REFERENCE)('%s', (edition) => {
   });
 });
 
+/** the Other tab with a budget near its start */
+const lowTab = (request: DemoRequest): string | undefined =>
+  codeOf(request) === 'GETOTHERS'
+    ? '<input type="hidden" id="hdnProgress_OTH" value="3%|30"><div class="proof-tab"></div>'
+    : undefined;
+
+/** the contrast ratio of two computed colours "rgb(r, g, b)" */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r = 0, g = 0, bl = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map((c) => {
+      const s = Number(c) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+it('shows a low share as text inside the track that reads on the fill and on the track', async () => {
+  const { app, fields } = await open('android');
+  demo.answer(PAGE, lowTab);
+  await tap(app, '#tileProofNewOTH');
+  expect(await next()).toBe(fields(['code', 'GETOTHERS']));
+  expect(await bar(app)).toEqual(['3%', '3%', '3']);
+  const look = await app.page.evaluate(() => {
+    const fill = document.getElementById('prgBarr') as HTMLElement;
+    const track = fill.parentElement as HTMLElement;
+    const range = document.createRange();
+    range.selectNodeContents(fill);
+    const [text, room] = [range.getBoundingClientRect(), track.getBoundingClientRect()];
+    return {
+      inside:
+        text.width > 0 &&
+        text.left >= room.left &&
+        text.right <= room.right &&
+        text.top >= room.top &&
+        text.bottom <= room.bottom,
+      colours: [
+        getComputedStyle(fill).color,
+        getComputedStyle(fill).backgroundColor,
+        getComputedStyle(track).backgroundColor,
+      ],
+    };
+  });
+  const [text = '', fill = '', track = ''] = look.colours;
+  expect([look.inside, contrast(text, track) >= 4.5, contrast(text, fill) >= 4.5]).toEqual([true, true, true]);
+});
+
 /** the housing-loan tab of the date walk: a row without amount and its sanction date */
 const housingTab = (request: DemoRequest): string | undefined =>
   codeOf(request) === 'GETHLI'
