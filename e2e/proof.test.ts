@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
 import { proofSettings } from '../src/proof/settings';
 import { estimateMb, sizeText } from '../src/proof/sizes';
+import { proofNewSettings } from '../src/proof_new/settings';
 import { type EditionPage, useDemo } from './support';
 import { body, type Fields, ID, signedIn, tap, text } from './support/documents';
 
@@ -119,7 +120,8 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await next()).toBe(rent);
     expect(await app.nextAlert()).toBe('Proof details saved successfully.');
     await tap(app, '#btnAddress');
-    if (settings.commonAddressSecondGeneration) {
+    // In the iOS page the second generation's address save answers on the classic rent tab too.
+    if (proofNewSettings(app.settings).commonAddressOnEveryScreen) {
       expect((await demo.request('MA_InvProof_New.aspx')).body).toBe(
         fields(app, ['code', 'SETHRACOMMONADDRESS'], ['values', '14 Lake Road,Pune']),
       );

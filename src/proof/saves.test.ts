@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../editions/names';
+import { ADDRESS } from '../proof_new/testing';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { expectRequest, type Fields } from '../test/harness';
@@ -119,6 +120,8 @@ describe('saving the proof tabs', () => {
       page: 'MA_InvProof_New.aspx',
       fields: proofBody('ios', ['code', 'SETHRACOMMONADDRESS'], ['values', '12 Main St,Pune']),
     });
+    // at the second generation's own base, not the classic page's
+    expect(page.server.last.url).toBe(ADDRESS);
     await page.server.answer('Note|Address Saved');
     expect(page.alerts).toEqual(['Note', 'Address Saved']);
     expectRequest(page, {

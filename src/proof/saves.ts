@@ -1,16 +1,14 @@
 // Saving the proof tabs: the 80C/80D/Additional rows, reimbursements, other income, previous
 // employment, rent and the common landlord address. A save runs its guards, collects the
 // fields of its own tab, posts, and sets SETPROOF_VALUE; every save answer is alerted as it
-// comes, and where the page keeps it the tab's state comes back. The iOS address save is the
-// second generation's, whose answers that flow handles.
+// comes, and where the page keeps it the tab's state comes back. In the iOS page the second
+// generation's address save answers on every screen instead of this one.
 
-import { SETPROOF_VALUE_HRA } from '../proof_new/states';
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
 import { containerOf, markupOf, nth, ofClass, valuesOf } from './fields';
 import { refuses } from './guards';
-import { PROOF_PAGE_SECOND_GENERATION } from './pages';
 import { sendProof } from './request';
 import type { ProofSettings } from './settings';
 import { SETPROOF_VALUE } from './states';
@@ -98,20 +96,11 @@ export function installSaves(app: App, settings: ProofSettings): void {
 
   const setCommonAddress = (): void => {
     if (refuses(app, settings.lockGuards)) return;
-    const fields: Array<[string, string]> = [
+    sendProof(app, [
       ['code', 'SETHRACOMMONADDRESS'],
       ['values', commonAddress().join(',')],
-    ];
-    if (!settings.commonAddressSecondGeneration) {
-      sendProof(app, fields);
-      session.state = SETPROOF_VALUE;
-      return;
-    }
-    // The second generation's save, the one this edition's rent tabs call.
-    const body = app.envelope().identity();
-    for (const [name, value] of fields) body.field(name, value);
-    app.send(PROOF_PAGE_SECOND_GENERATION, body.sessionId());
-    session.state = SETPROOF_VALUE_HRA;
+    ]);
+    session.state = SETPROOF_VALUE;
   };
 
   app.expose({

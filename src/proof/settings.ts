@@ -25,8 +25,6 @@ export interface ProofSettings {
   readonly sectionSaveName: 'setProofSection80CD' | 'setProofSection80CDOld';
   /** the name markup calls for the file chooser */
   readonly chooserName: 'encodeImagetoBase64Proof' | 'encodeImagetoBase64ProofOld';
-  /** the rent tab's common-address save is the second generation's, posting to its page */
-  readonly commonAddressSecondGeneration: boolean;
   /** the rent save sends SESSION_ID where the edition sends it */
   readonly rentSaveSendsSessionId: boolean;
   /** the proof bar's back button returns to the second generation's menu where it is built */
@@ -64,7 +62,6 @@ const TABLE: Columns<ProofSettings> = {
   finalGuards:                    [ANDROID_FINAL,  IOS_PAN,                    IOS_PAN,                    ANDROID_FINAL,   ANDROID_FINAL],
   sectionSaveName:                ['setProofSection80CD', 'setProofSection80CDOld', 'setProofSection80CD', 'setProofSection80CD', 'setProofSection80CD'],
   chooserName:                    ['encodeImagetoBase64Proof', 'encodeImagetoBase64ProofOld', 'encodeImagetoBase64Proof', 'encodeImagetoBase64Proof', 'encodeImagetoBase64Proof'],
-  commonAddressSecondGeneration:  [false,          true,                       false,                      false,           false],
   rentSaveSendsSessionId:         [true,           false,                      true,                       true,            true],
   barBackSecondGeneration:        [true,           true,                       false,                      false,           false],
   backKeyRows:                    [true,           false,                      false,                      true,            true],
