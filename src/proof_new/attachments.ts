@@ -22,6 +22,7 @@ import {
 } from './budget';
 import type { ProofNewContext } from './context';
 import { isZero } from './figures';
+import { displayedBlock } from './rows';
 import { DELETE_PROOF_ATTACHMENT } from './states';
 
 export const W1 = 'Data entered if any will not be saved for this section since the amount is zero';
@@ -65,7 +66,6 @@ function registeredId(amountId: string): string {
 
 /** the picker holds an accepted, encoded document */
 export const holdsDocument = (picker: Element | null): boolean => picker?.getAttribute('baseString') != null;
-const displayedBlock = (id: string): boolean => byId(id)?.style.display === 'block';
 
 /** a chosen document's base64 text: taken whole, or drawn smaller by its size; null when it cannot be drawn */
 export async function encodeDocument(

@@ -5,11 +5,11 @@
 
 import { before, boundDay, fieldDay, fieldText, today } from '../declaration/dates';
 import { exposeByScreen } from '../shell/byscreen';
-import { byId } from '../shell/dom';
 import type { ProofAttachments } from './attachments';
 import type { ProofNewContext } from './context';
 import type { ProofField } from './markup';
 import { check80EEvalidation, checkPossesionDate, notBuyer, validateBuyer } from './picks';
+import { fieldOf } from './row-save';
 
 export const LOAN_DATE_REFUSAL = 'Loan date should be less than current date.';
 export const INVALID_NAME = 'Please enter a valid name';
@@ -23,8 +23,6 @@ type Step = (field: Field, first: string, second: string) => unknown;
 
 const NAME = /^[A-Za-z\s']{2,30}$/;
 const ALPHANUMERIC = /^[A-Za-z0-9 /]*$/;
-
-const fieldOf = (field: ProofField): Field | null => (typeof field === 'string' ? byId<Field>(field) : field);
 
 export function installProofDates(ctx: ProofNewContext, attachments: ProofAttachments): void {
   const { app } = ctx;

@@ -3,15 +3,13 @@
 // each row of the change list as one record ending in "|".
 
 import { byId } from '../shell/dom';
-import { holdsDocument, MANDATORY_REFUSAL, PARTIAL_REFUSAL } from './attachments';
+import { holdsDocument, MANDATORY_REFUSAL, PARTIAL_REFUSAL, typeOf } from './attachments';
 import { isZero } from './figures';
 import { aboveZero, displayedBlock, fieldValue, ofClass } from './rows';
 
 type Field = HTMLInputElement;
 
 export type SectionWord = '80C' | 'OTH';
-
-const typeOf = (id: string): string => id.replace('proof_', '').replace('_AdditionalAmount', '').replace('_Amount', '');
 
 /** The message that stops the save of the tab's area, or null; attachments off pass at once. */
 export function wholeTabRefusal(area: string, sec: SectionWord, firstCycle: boolean): string | null {

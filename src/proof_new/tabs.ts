@@ -7,6 +7,7 @@ import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
 import { seedBar, setBar } from './bar';
 import type { ProofNewContext } from './context';
+import { refusesSave } from './guards';
 import { MENU_AREA, type ProofNewMenu } from './menu';
 
 import {
@@ -83,21 +84,13 @@ export interface ProofNewTabs {
   backProoftab_New(): void;
 }
 
-/** the PAN refusal of the menu's markup, alerted; true when it refuses */
-export function refusesForPan(ctx: ProofNewContext): boolean {
-  const pan = val('hdnisPAN');
-  if (!byId('hdnisPAN') || pan === 'N') return false;
-  ctx.app.webview.alert(pan);
-  return true;
-}
-
 export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewTabs {
   const { app } = ctx;
   const { webview, session } = app;
 
   const displayProofTabDetails_New = (option: string): void => {
     ctx.clearChanges();
-    if (refusesForPan(ctx)) return;
+    if (refusesSave(ctx, ['pan'])) return;
     const tab = TABS[String(option).toUpperCase()];
     if (!tab) return;
     const fields: Array<[string, string]> = [['code', tab.code]];
@@ -149,7 +142,7 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
   };
 
   const expandSections = (buttonId: string): void => {
-    if (refusesForPan(ctx)) return;
+    if (refusesSave(ctx, ['pan'])) return;
     const id = String(buttonId);
     const area = byId(id.replace('btn_', 'div_'));
     const arrow = byId<HTMLImageElement>(id.replace('btn_', 'img_'));
