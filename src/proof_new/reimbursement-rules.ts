@@ -2,16 +2,8 @@
 // dates of the travel and telephone rows within the financial year. The rules only judge.
 
 import { before, boundDay, fieldDay } from '../declaration/dates';
-import { periodRefusal } from './periods';
+import { periodRefusal, type RowRefusal } from './periods';
 import { aboveZero } from './rows';
-
-export interface ReimbursementRefusal {
-  readonly text: string;
-  /** the row's field that gets the focus */
-  readonly focus: string;
-  /** the From date is emptied too */
-  readonly emptiesFrom?: true;
-}
 
 /** the kinds with a period, and the fields each kind demands with the words of their alerts */
 const PERIOD_KINDS = ['LTA', 'TELEPHONE'];
@@ -32,10 +24,7 @@ const DEMANDED: Readonly<Record<string, ReadonlyArray<readonly [string, string]>
  * The first refusal of a reimbursement row before its save; null when it may be saved. The
  * kind is the row type in any case; the alerts name it as given.
  */
-export function reimbursementRefusal(
-  type: string,
-  row: (suffix: string) => string | null,
-): ReimbursementRefusal | null {
+export function reimbursementRefusal(type: string, row: (suffix: string) => string | null): RowRefusal | null {
   const amount = row('_Amount');
   if (amount === null || !aboveZero(amount)) return null;
   const kind = type.toUpperCase();

@@ -4,7 +4,7 @@
 
 import type { LeaseIds, LeaseKind } from '../declaration/lease';
 import { wholePart } from './figures';
-import { periodRefusal } from './periods';
+import { periodRefusal, type RowRefusal } from './periods';
 import { aboveZero } from './rows';
 
 export const FILL_ABOVE_LAST = 'Please fill above row';
@@ -31,14 +31,6 @@ export function rentRow(id: string): number | null {
 
 export type RentSuffix = '_FrmDate' | '_ToDate' | '_Location' | '_Name' | '_Pan' | '_address';
 
-export interface RentRefusal {
-  readonly text: string;
-  /** the row's field that gets the focus */
-  readonly focus: RentSuffix;
-  /** the From date is emptied too */
-  readonly emptiesFrom?: true;
-}
-
 export interface RentTab {
   /** a field of the row by its suffix; null when the row has no such field */
   readonly row: (suffix: '_Amount' | RentSuffix) => string | null;
@@ -50,7 +42,7 @@ export interface RentTab {
 }
 
 /** The first refusal of a rent row before its save; null when it may be saved. */
-export function rentRowRefusal(type: string, tab: RentTab): RentRefusal | null {
+export function rentRowRefusal(type: string, tab: RentTab): RowRefusal<RentSuffix> | null {
   const amount = tab.row('_Amount');
   if (amount === null || !aboveZero(amount)) return null;
   const text = (suffix: RentSuffix): string => tab.row(suffix) ?? '';

@@ -7,6 +7,7 @@ import type { ScreenState } from '../shell/states';
 import type { ProofNewContext } from './context';
 import { NOTHING_EDITED, refusesSave } from './guards';
 import type { ProofField } from './markup';
+import type { RowRefusal } from './periods';
 import { amountValues, attachmentItems, containerOfButton, fieldValue, pvValues, rowField } from './rows';
 
 /** the field the markup hands over, itself or by its id */
@@ -79,11 +80,7 @@ export function saveRow(ctx: ProofNewContext, save: RowSave): boolean {
 }
 
 /** Alerts a row check's refusal, empties the From date where it says so, and focuses its field. */
-export function refuseRow(
-  ctx: ProofNewContext,
-  code: string,
-  refusal: { text: string; focus: string; emptiesFrom?: true },
-): void {
+export function refuseRow(ctx: ProofNewContext, code: string, refusal: RowRefusal): void {
   ctx.app.webview.alert(refusal.text);
   if (refusal.emptiesFrom) {
     const from = rowField(code, 'FrmDate');
