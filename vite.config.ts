@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { EDITION_NAMES, EDITIONS, type EditionName } from './src/editions/settings.ts';
+import { EDITION_NAMES, EDITIONS, type EditionName } from './src/config/settings.ts';
 
 const edition = (process.env.EDITION ?? 'android') as EditionName;
 if (!EDITION_NAMES.includes(edition)) throw new Error(`unknown edition ${edition}`);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
-import { EDITION_NAMES } from '../src/editions/names.js';
+import { EDITION_NAMES } from '../src/config/names.js';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 
 const RUNS = 7;
@@ -28,7 +28,7 @@ const CPU_SLOWDOWN = 4;
 
 /**
  * The fixed delay from the load event to the start-up step, per edition.
- * @type {Record<import('../src/editions/names.js').EditionName, number>}
+ * @type {Record<import('../src/config/names.js').EditionName, number>}
  */
 const START_DELAY_MS = { android: 2000, ios: 5000, 'ios-earlier': 5000, 'android-older': 2000, 'android-oldest': 2000 };
 const root = new URL('..', import.meta.url).pathname;
@@ -215,7 +215,7 @@ async function measure(runs) {
  * Start-up as the user feels it, under the CPU slowdown: one fresh page a run.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @param {import('../src/editions/names.js').EditionName} edition
+ * @param {import('../src/config/names.js').EditionName} edition
  */
 async function feltStartup(browser, url, edition) {
   const runs = [];

@@ -3,7 +3,7 @@
 
 import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../src/editions/settings';
+import { EDITION_NAMES } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
 import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
 

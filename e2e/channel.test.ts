@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../src/editions/settings';
+import type { EditionName } from '../src/config/settings';
 import { useDemo } from './support';
 
 const demo = useDemo();

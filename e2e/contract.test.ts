@@ -2,8 +2,8 @@
 // handler of its static screens names one of them (or a name of a feature not built yet).
 
 import { expect, it } from 'vitest';
+import { EDITION_NAMES } from '../src/config/names';
 import { handlerCalls, MARKUP_FUNCTIONS, PENDING_NAMES } from '../src/editions/contract';
-import { EDITION_NAMES } from '../src/editions/names';
 import { useDemo } from './support';
 
 const demo = useDemo();

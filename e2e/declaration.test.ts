@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { LOCKING } from '../demo/fixtures/declaration.mjs';
-import type { EditionName } from '../src/editions/settings';
+import type { EditionName } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
 import { body, type Fields, ID, signedIn as signedInAt, tap } from './support/documents';
 

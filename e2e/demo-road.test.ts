@@ -3,7 +3,7 @@
 // checked to be on top where the user taps, not only displayed.
 
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../src/editions/settings';
+import type { EditionName } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
 import { createPin, enterOtp, startUp, submitPassword, toPasswordScreen, typePin } from './support/signin';
 

@@ -1,7 +1,7 @@
 // Reports, documents and company content against the demo server, opened from the home menu.
 
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../src/editions/settings';
+import type { EditionName } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
 import {
   back,

@@ -4,9 +4,9 @@
 // Then the back key on each of the form's states, by the screen it leaves on show.
 
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, EDITIONS, type EditionName } from '../src/editions/settings';
-import { applySettings } from '../src/leave/apply-settings';
+import { EDITION_NAMES, EDITIONS, type EditionName } from '../src/config/settings';
 import { leaveSettings } from '../src/leave/settings';
+import { applySettings } from '../src/leave_apply/settings';
 import { type EditionPage, useDemo } from './support';
 import { back, body, type Fields, ID, signedIn, tap } from './support/documents';
 

@@ -4,7 +4,7 @@
 // away-from-desk assignment and a manager's approval, each request body checked exactly.
 
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
+import { EDITION_NAMES, type EditionName } from '../src/config/settings';
 import { leaveManagementSettings } from '../src/leave_management/settings';
 import { type EditionPage, useDemo } from './support';
 import { body, type Fields, ID, signedIn, tap, text } from './support/documents';

@@ -2,7 +2,7 @@
 // controls and the exact bodies the page sends, and the back key's way out of a tab.
 
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
+import { EDITION_NAMES, type EditionName } from '../src/config/settings';
 import { leaveSettings } from '../src/leave/settings';
 import { type EditionPage, useDemo } from './support';
 import { back, body, type Fields, ID, signedIn, tap, text } from './support/documents';

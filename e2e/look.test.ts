@@ -1,7 +1,7 @@
 // What a user sees at a phone's size: texts that fit their fields.
 
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../src/editions/settings';
+import { EDITION_NAMES } from '../src/config/settings';
 import { useDemo } from './support';
 
 const demo = useDemo();

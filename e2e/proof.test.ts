@@ -4,7 +4,7 @@
 // unlock request, each body checked exactly.
 
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../src/editions/settings';
+import { EDITION_NAMES, type EditionName } from '../src/config/settings';
 import { proofSettings } from '../src/proof/settings';
 import { estimateMb, sizeText } from '../src/proof/sizes';
 import { proofNewSettings } from '../src/proof_new/settings';

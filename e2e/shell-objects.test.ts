@@ -3,7 +3,7 @@
 // window before the page's scripts run, and record each call the page makes.
 
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../src/editions/settings';
+import type { EditionName } from '../src/config/settings';
 import { useDemo } from './support';
 import { opened, signedIn, tap } from './support/documents';
 import type { EditionPage } from './support/page';

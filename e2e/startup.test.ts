@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../src/editions/settings';
+import { EDITION_NAMES } from '../src/config/settings';
 import { useDemo } from './support';
 
 const demo = useDemo();

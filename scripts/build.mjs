@@ -1,6 +1,6 @@
 // Builds every edition into dist/<edition>, one after the other (the builds share one root).
 import { build } from 'vite';
-import { EDITION_NAMES } from '../src/editions/names.js';
+import { EDITION_NAMES } from '../src/config/names.js';
 
 for (const edition of EDITION_NAMES) {
   process.env.EDITION = edition;

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../src/editions/names.js';
+import { EDITION_NAMES } from '../src/config/names.js';
 
 const CONFIG = new URL('../vite.config.ts', import.meta.url).pathname;
 const saved = { ...process.env };

@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { startDemoServer } from '../demo/server.mjs';
-import { EDITION_NAMES } from '../src/editions/names.js';
+import { EDITION_NAMES } from '../src/config/names.js';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 

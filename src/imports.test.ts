@@ -1,8 +1,8 @@
-// The page's folders import each other in one direction only: platform below the shell, the
-// shell below navigation and the features, the editions' compositions on top. Two kinds of
-// file stand each on its own: those of editions/ (its settings tables are read by everything,
-// its compositions read everything) and each feature's states.ts (typed constants, which the
-// back-key tables list for every feature). Walked from the entry script, as the build does.
+// The page's folders import each other in one direction only: config (the editions and the
+// shell's settings) at the ground, platform below the shell, the shell below navigation and the
+// features, the editions' entry and composition on top. Each feature's states.ts stands on its
+// own (typed constants, which the back-key tables list for every feature). Walked from the
+// entry script, as the build does.
 
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -41,11 +41,11 @@ function exists(file: string): boolean {
   }
 }
 
-/** a file's place in the layering: its folder; inside editions/, and a feature's states.ts, the file itself */
+/** a file's place in the layering: its folder; a feature's states.ts, the file itself */
 function unit(file: string): string {
   const path = relative(SRC, file);
   const [folder = path] = path.split('/');
-  return folder === 'editions' || path.endsWith('/states.ts') ? path : folder;
+  return path.endsWith('/states.ts') ? path : folder;
 }
 
 /** the first cycle among the units, as the path that closes it, or null */
@@ -86,7 +86,7 @@ function unitEdges(graph: Map<string, string[]>): Map<string, Set<string>> {
 describe('imports', () => {
   it('reach every folder of the page from the entry script', () => {
     const units = new Set([...importGraph(ENTRY).keys()].map(unit));
-    for (const folder of ['shell', 'signin', 'documents', 'claims', 'navigation', 'platform']) {
+    for (const folder of ['config', 'shell', 'signin', 'documents', 'claims', 'navigation', 'platform']) {
       expect(units, folder).toContain(folder);
     }
   });

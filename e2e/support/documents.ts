@@ -4,7 +4,7 @@
 
 import type { Request } from 'playwright-core';
 import { homeMenu } from '../../demo/fixtures/documents.mjs';
-import type { EditionName } from '../../src/editions/settings';
+import type { EditionName } from '../../src/config/settings';
 import type { Fields } from '../../src/test/body';
 import type { BrowserDemo, EditionPage } from './index';
 

@@ -26,7 +26,7 @@
 
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import type { EditionName } from '../../src/editions/settings';
+import type { EditionName } from '../../src/config/settings';
 import { launchChromium } from './chromium.mjs';
 import { Demo } from './demo';
 import { EditionPage, type OpenOptions } from './page';

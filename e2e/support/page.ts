@@ -3,7 +3,7 @@
 // scripts run; dialogs captured and answered; loads counted.
 
 import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
-import { EDITIONS, type EditionName, type EditionSettings } from '../../src/editions/settings';
+import { EDITIONS, type EditionName, type EditionSettings } from '../../src/config/settings';
 import type { MarkupName } from '../../src/shell/markup';
 
 /** JSON values of the fake shell: `{ NatFuncRead: { readFromFile: 'C-U' }, deviceIntegrity: 'OK' }`. */

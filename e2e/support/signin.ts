@@ -5,7 +5,7 @@
 
 import type { FrameLocator } from 'playwright-core';
 import { decipher } from '../../demo/fixtures/signin.mjs';
-import type { EditionName } from '../../src/editions/settings';
+import type { EditionName } from '../../src/config/settings';
 import type { DemoRequest } from './demo';
 import type { BrowserDemo, EditionPage } from './index';
 

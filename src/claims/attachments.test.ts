@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
 import { documentsModule } from '../documents/index';
-import type { EditionName } from '../editions/settings';
 import { setHtml, setVal, val } from '../shell/dom';
 import { FAKE_PHOTO, openPage, settle } from '../test/harness';
 import { attachmentPicker } from './index';

@@ -1,7 +1,7 @@
 // What the expense-claims screens do differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 export interface ClaimsSettings {
   /** the attachment chooser offers the phone's camera */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Page, settle, signedIn } from '../test/harness';
 import { ENTER_PAN, NO_REGIME_CHOICE } from './menu';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { element, expectRequest, type Page, signedIn } from '../test/harness';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';

@@ -1,7 +1,7 @@
 // What the investment declaration does differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 /** How the digit filter of an amount field answers a refused value. */
 export type DigitFilter = 'focus' | 'alert' | 'none';

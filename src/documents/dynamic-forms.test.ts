@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NO_CHOICE } from '../claims/attachments';
 import { attachmentPicker } from '../claims/index';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { setText, setVal, val } from '../shell/dom';
 import { body, expectRequest, type Fields, signedIn, text } from '../test/harness';
 import { documentsModule } from './index';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { body, element, expectRequest, settle, signedIn } from '../test/harness';

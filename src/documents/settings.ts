@@ -1,7 +1,7 @@
 // What the reports, documents and company-content screens do differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 export interface DocumentsSettings {
   /** the payslip screen, month list and report requests carry SESSION_ID right after the identity */

@@ -1,6 +1,7 @@
 // Puts an edition together: the page's screens, the platform (the shell's own objects where
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
+import type { EditionSettings } from '../config/settings';
 import { BACK_KEY_TABLES } from '../navigation/tables';
 import { aesCbc } from '../platform/aes';
 import { androidBridge } from '../platform/android';
@@ -23,7 +24,6 @@ import androidFields from '../shell/screens-android.html?raw';
 import shellEnd from '../shell/screens-end.html?raw';
 import iosFields from '../shell/screens-ios.html?raw';
 import splash from '../shell/splash.html?raw';
-import type { EditionSettings } from './settings';
 
 declare global {
   interface Window {

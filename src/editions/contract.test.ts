@@ -2,9 +2,9 @@
 // handler of its static screens names a function that the page defines.
 
 import { describe, expect, it } from 'vitest';
+import { EDITION_NAMES } from '../config/names';
 import { openPage } from '../test/harness';
 import { handlerCalls, inlineHandlers, MARKUP_FUNCTIONS, PENDING_NAMES } from './contract';
-import { EDITION_NAMES } from './names';
 
 describe.each(EDITION_NAMES)('the %s page', (edition) => {
   const listed = MARKUP_FUNCTIONS[edition];

@@ -2,17 +2,17 @@
 // lists beside each feature. The page and browser tests check each edition against them.
 
 import { CLAIMS_MARKUP } from '../claims/markup';
+import { EDITION_NAMES, type EditionName } from '../config/names';
 import { DECLARATION_MARKUP } from '../declaration/markup';
 import { DOCUMENTS_MARKUP } from '../documents/markup';
-import { APPLY_MARKUP } from '../leave/apply-markup';
 import { LEAVE_MARKUP } from '../leave/markup';
+import { APPLY_MARKUP } from '../leave_apply/markup';
 import { LEAVE_MANAGEMENT_MARKUP } from '../leave_management/markup';
 import { PROOF_MARKUP } from '../proof/markup';
 import { PROOF_NEW_MARKUP } from '../proof_new/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
 import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
 import { SIGNIN_MARKUP } from '../signin/markup';
-import { EDITION_NAMES, type EditionName } from './names';
 
 const FEATURES: readonly MarkupLists[] = [
   SHELL_MARKUP,

@@ -1,10 +1,10 @@
 // The entry of every built edition; the build names the edition it builds.
 
 import '../shell/page.css';
+import type { EditionName } from '../config/names';
+import { EDITIONS } from '../config/settings';
 import { boot } from './boot';
 import { MODULES } from './modules';
-import type { EditionName } from './names';
-import { EDITIONS } from './settings';
 
 declare const __EDITION__: EditionName;
 

@@ -2,15 +2,16 @@
 // does differently per edition it reads from its own settings table.
 
 import { attachmentPicker } from '../claims/index';
+import type { EditionName } from '../config/names';
 import { declarationModule } from '../declaration/index';
 import { documentsModule } from '../documents/index';
 import { leaveModule } from '../leave/index';
+import { leaveApplyModule } from '../leave_apply/index';
 import { leaveManagementModule } from '../leave_management/index';
 import { proofModule } from '../proof/index';
 import { proofNewModule } from '../proof_new/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
-import type { EditionName } from './names';
 import { UNBUILT } from './unbuilt';
 
 const EVERY_EDITION: readonly FeatureModule[] = [
@@ -18,6 +19,7 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   attachmentPicker(),
   documentsModule(),
   leaveModule,
+  leaveApplyModule,
   leaveManagementModule,
   // the proof's areas stand before the declaration's, whose fields share some of their ids
   proofModule,

@@ -6,9 +6,11 @@ import { describe, expect, it } from 'vitest';
 import * as assets from '../assets/states';
 import * as benefits from '../benefits/states';
 import * as claims from '../claims/states';
+import { EDITION_NAMES } from '../config/settings';
 import * as declaration from '../declaration/states';
 import * as documents from '../documents/states';
 import * as leave from '../leave/states';
+import * as leaveApply from '../leave_apply/states';
 import * as leaveManagement from '../leave_management/states';
 import * as mediclaim from '../mediclaim/states';
 import { BACK_KEY_TABLES } from '../navigation/tables';
@@ -18,7 +20,6 @@ import * as queries from '../queries/states';
 import * as shell from '../shell/states';
 import * as signin from '../signin/states';
 import { openPage } from '../test/harness';
-import { EDITION_NAMES } from './settings';
 
 const words = (text: string) => text.trim().split(/\s+/);
 
@@ -81,6 +82,7 @@ const EXPORTED = new Set<string>(
     signin,
     documents,
     leave,
+    leaveApply,
     leaveManagement,
     declaration,
     proof,

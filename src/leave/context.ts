@@ -35,8 +35,17 @@ export interface LeaveContext {
   send(body: Envelope): void;
 }
 
+const contexts = new WeakMap<App, LeaveContext>();
+
+/** The context my leave installed on this page, which the leave application shares. */
+export function installedLeaveContext(app: App): LeaveContext {
+  const ctx = contexts.get(app);
+  if (!ctx) throw new Error('my leave is not installed');
+  return ctx;
+}
+
 export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
-  return {
+  const ctx: LeaveContext = {
     app,
     settings,
     flag: false,
@@ -52,6 +61,8 @@ export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
     tail: (body) => (settings.sessionIdFirst ? body : body.sessionId()),
     send: (body) => app.send(LEAVE_PAGE, body),
   };
+  contexts.set(app, ctx);
+  return ctx;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
 import { type Fields, ID, leavePage, PAGE, SID } from './testing';

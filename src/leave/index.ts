@@ -4,7 +4,6 @@
 
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
-import { applyScreens, installApply } from './apply';
 import { installApprovals } from './approvals';
 import { installLeaveBackKey } from './backkey';
 import { installCalendar } from './calendar';
@@ -30,7 +29,7 @@ const BALANCES = '<div id="MyleaveDiv" class="screen feature" style="display:non
 export const leaveModule: FeatureModule = {
   screens: (settings) => {
     const reference = leaveSettings(settings).dashboard === 'reference';
-    return `${fillSlots(screens, { leaveTopBar: reference ? LEAVE_TOP_BAR : '', balances: reference ? BALANCES : '' })}\n${applyScreens}`;
+    return fillSlots(screens, { leaveTopBar: reference ? LEAVE_TOP_BAR : '', balances: reference ? BALANCES : '' });
   },
   install(app) {
     const ctx = leaveContext(app, leaveSettings(app.settings));
@@ -47,7 +46,6 @@ export const leaveModule: FeatureModule = {
       ...installPunch(ctx),
     };
     app.expose(functions);
-    app.expose(installApply(ctx));
     installCard(ctx);
     installPopups(app, ctx.settings);
     installLeaveBackKey(ctx, () => dashboard.backLMSMenutab_New?.());

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { expectRequest } from '../test/harness';
 import { NO_IN_TIME, NO_OUT_TIME, punchTime } from './punch';
 import { type Fields, ID, leavePage, PAGE, SID } from './testing';

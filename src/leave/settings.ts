@@ -1,7 +1,7 @@
 // What my leave does differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 export interface LeaveSettings {
   /**

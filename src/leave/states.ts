@@ -1,4 +1,4 @@
-// The screen states of my leave and the leave application, compensatory off included.
+// The screen states of my leave.
 
 import type * as own from './states';
 
@@ -16,12 +16,6 @@ export const LEAVE_DETAILS = 'LEAVE_DETAILS';
 export const LEAVE_CANCELLATION_REQUEST = 'LEAVE_CANCELLATION_REQUEST';
 export const CANCEL_PENDING_LEAVE_DETAILS = 'CANCEL_PENDING_LEAVE_DETAILS';
 export const EDIT_PENDING_LEAVE_DETAILS = 'EDIT_PENDING_LEAVE_DETAILS';
-export const LEAVE_TYPE = 'LEAVE_TYPE';
-export const GET_OHDAYNAME = 'GET_OHDAYNAME';
-export const CALCULATE_DAYS = 'CALCULATE_DAYS';
-export const LEAVE_APPLYPOPUP = 'LEAVE_APPLYPOPUP';
-export const COMP_OFF_REQUEST = 'COMP_OFF_REQUEST';
-export const LEAVE_APPLY = 'LEAVE_APPLY';
 
 declare module '../shell/states' {
   interface ScreenStates {

@@ -1,7 +1,7 @@
 // What the leave tests share: a signed-in page with the menu caption and company colour set,
 // and the fields every leave request begins with.
 
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type PageOptions, signedIn } from '../test/harness';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { byId, setText, setVal, show } from '../shell/dom';
 import { expectRequest, type Fields, type Page, settle } from '../test/harness';
 import { applyScreen, head, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';

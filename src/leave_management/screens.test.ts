@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { byId, setVal, show } from '../shell/dom';
 import { expectRequest, type Fields } from '../test/harness';
 import { head, lmsPage, PAGE, SID } from './testing';

@@ -1,7 +1,7 @@
 // What leave management does differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 export interface LeaveManagementSettings {
   /** the bar's filters are two images in one button (usrFilter, imgFilter), not two buttons */

@@ -2,7 +2,7 @@
 // the fields every request begins with, and small pieces of the server's markup.
 
 import { vi } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type PageOptions, signedIn } from '../test/harness';
 

@@ -4,6 +4,7 @@
 
 import * as documents from '../documents/states';
 import * as leave from '../leave/states';
+import * as leaveApply from '../leave_apply/states';
 import * as queries from '../queries/states';
 import { HOME, type ScreenState } from '../shell/states';
 import * as signin from '../signin/states';
@@ -23,7 +24,7 @@ export const IOS_TABLE: readonly ScreenState[] = [
   documents.REPORT_YC,
   documents.REPORT_VIEW,
   leave.LEAVE_TAB,
-  leave.LEAVE_TYPE,
+  leaveApply.LEAVE_TYPE,
   leave.LEAVE_APPROVAL,
   leave.LEAVE_CARD,
   leave.LEAVE_CALENDER,
@@ -31,10 +32,10 @@ export const IOS_TABLE: readonly ScreenState[] = [
   leave.IN_TIME,
   leave.OUT_TIME,
   leave.CALENDER_LEGENDS,
-  leave.CALCULATE_DAYS,
-  leave.LEAVE_APPLYPOPUP,
-  leave.COMP_OFF_REQUEST,
-  leave.LEAVE_APPLY,
+  leaveApply.CALCULATE_DAYS,
+  leaveApply.LEAVE_APPLYPOPUP,
+  leaveApply.COMP_OFF_REQUEST,
+  leaveApply.LEAVE_APPLY,
   leave.LEAVE_CANCELLATION_REQUEST,
   leave.EDIT_PENDING_LEAVE_DETAILS,
   leave.LEAVE_DETAILS,

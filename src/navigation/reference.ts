@@ -8,6 +8,7 @@ import * as claims from '../claims/states';
 import * as declaration from '../declaration/states';
 import * as documents from '../documents/states';
 import * as leave from '../leave/states';
+import * as leaveApply from '../leave_apply/states';
 import * as leaveManagement from '../leave_management/states';
 import * as mediclaim from '../mediclaim/states';
 import * as proof from '../proof/states';
@@ -42,12 +43,12 @@ const LEAVE: readonly ScreenState[] = [
   leave.LEAVE_CARD,
   leave.LEAVE_CALENDER,
   leave.MARK_MY_ATTENDANCE,
-  leave.LEAVE_TYPE,
+  leaveApply.LEAVE_TYPE,
   leave.CALENDER_LEGENDS,
-  leave.CALCULATE_DAYS,
-  leave.LEAVE_APPLYPOPUP,
-  leave.COMP_OFF_REQUEST,
-  leave.LEAVE_APPLY,
+  leaveApply.CALCULATE_DAYS,
+  leaveApply.LEAVE_APPLYPOPUP,
+  leaveApply.COMP_OFF_REQUEST,
+  leaveApply.LEAVE_APPLY,
   leave.LEAVE_CANCELLATION_REQUEST,
   leave.EDIT_PENDING_LEAVE_DETAILS,
   leave.LEAVE_DETAILS,

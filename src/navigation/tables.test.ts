@@ -1,7 +1,7 @@
 // Each edition's back-key table, state by state in the order its rows stand.
 
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { openPage } from '../test/harness';
 
 const words = (text: string) => text.trim().split(/\s+/);

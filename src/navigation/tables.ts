@@ -2,9 +2,10 @@
 // older and the oldest Android copies run the reference table with the differences of their
 // older leave design and without the screens they do not have.
 
+import type { EditionName } from '../config/settings';
 import * as documents from '../documents/states';
-import type { EditionName } from '../editions/settings';
 import * as leave from '../leave/states';
+import * as leaveApply from '../leave_apply/states';
 import type { ScreenState } from '../shell/states';
 import * as signin from '../signin/states';
 import { IOS_TABLE } from './ios';
@@ -32,7 +33,7 @@ export function amend(table: readonly ScreenState[], { without, after }: Differe
 // The older leave design: the leave views go straight home, the filter popup and the
 // attendance punches have rows, and the apply form's row follows the dashboard's.
 const OLDER_LEAVE: Differences['after'] = [
-  [leave.LEAVE_TAB, leave.LEAVE_TYPE],
+  [leave.LEAVE_TAB, leaveApply.LEAVE_TYPE],
   [leave.LEAVE_CALENDER, leave.LEAVE_FILTER],
   [leave.MARK_MY_ATTENDANCE, leave.IN_TIME],
   [leave.IN_TIME, leave.OUT_TIME],

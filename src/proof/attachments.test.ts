@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../editions/names';
+import { EDITION_NAMES, type EditionName } from '../config/names';
 import { byId, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { fakeReduced } from '../test/fakes/pictures';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/names';
+import type { EditionName } from '../config/names';
 import { setHtml } from '../shell/dom';
 import { expectRequest, settle, signedIn } from '../test/harness';
 import { FROM_AFTER_TO, FROM_IN_PREVIOUS, FROM_OUTSIDE_YEAR, IN_NEXT, TO_BEFORE_FROM, TO_OUTSIDE_YEAR } from './dates';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../editions/names';
+import { EDITION_NAMES, type EditionName } from '../config/names';
 import { byId, setHtml, setVal } from '../shell/dom';
 import { expectRequest, signedIn, type } from '../test/harness';
 import { NO_PAN } from './menu';

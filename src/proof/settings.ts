@@ -1,7 +1,7 @@
 // What the classic investment proof does differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 /** a guard of the proof screens: a server text that refuses an operation while it is set */
 export type Guard = 'pan' | 'managerLock' | 'locking';

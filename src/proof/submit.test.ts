@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES, type EditionName } from '../editions/names';
+import { EDITION_NAMES, type EditionName } from '../config/names';
 import { byId, setHtml, setVal } from '../shell/dom';
 import { expectRequest, signedIn } from '../test/harness';
 import { AGREE_FIRST } from './submit';

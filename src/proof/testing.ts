@@ -1,7 +1,7 @@
 // What the proof tests share: a signed-in page with the proof menu shown, and the menu's
 // server fields.
 
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type Page, signedIn } from '../test/harness';
 

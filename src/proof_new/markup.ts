@@ -4,9 +4,9 @@
 // the declaration's checkLoanDate and checkFinStartDate80EE) are exposed through
 // exposeByScreen, and listed here only for the editions where no other feature lists them.
 
+import type { EDITION_NAMES } from '../config/names';
 import { DECLARATION_MARKUP } from '../declaration/markup';
-import type { EDITION_NAMES } from '../editions/names';
-import { APPLY_MARKUP } from '../leave/apply-markup';
+import { APPLY_MARKUP } from '../leave_apply/markup';
 import type { MarkupLists, MarkupName } from '../shell/markup';
 
 /** a field the markup hands over: the element itself, or its id */

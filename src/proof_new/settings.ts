@@ -2,8 +2,8 @@
 // the two reference editions only; the copies' columns repeat the Android reference's values
 // and are never read, as their pages do not hold the flow.
 
-import { type Columns, editionValues } from '../editions/columns';
-import { type EditionSettings, setting } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import { type EditionSettings, setting } from '../config/settings';
 
 export interface ProofNewSettings {
   /**

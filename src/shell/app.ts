@@ -1,7 +1,7 @@
 // The running page: an edition's settings, the platform seams, the session, the request
 // channel, the dispatcher and the back key, handed to every feature module as it installs.
 
-import type { EditionSettings } from '../editions/settings';
+import type { EditionSettings } from '../config/settings';
 import type { Aes } from '../platform/aes';
 import type { AndroidBridge } from '../platform/android';
 import type { Camera } from '../platform/camera';

@@ -4,7 +4,7 @@
 // Each request passes named steps that others observe: started, then answered or failed,
 // and always finished.
 
-import type { EditionSettings } from '../editions/settings';
+import type { EditionSettings } from '../config/settings';
 import type { AndroidBridge } from '../platform/android';
 import type { Http } from '../platform/http';
 import type { WebView } from '../platform/webview';

@@ -3,7 +3,7 @@
 // Features register their branches here; a state registered twice is refused at start-up.
 // A branch that throws ends in the general error message, logged.
 
-import type { Marker } from '../editions/settings';
+import type { Marker } from '../config/settings';
 import type { WebView } from '../platform/webview';
 import { message } from './answer';
 import { byId, setHtml, show } from './dom';

@@ -1,7 +1,7 @@
 // The shape of a feature: its static screens and what it installs on the running page (its
 // functions, answer branches, back-key actions and the hooks it hands the shell).
 
-import type { EditionSettings } from '../editions/settings';
+import type { EditionSettings } from '../config/settings';
 import type { App } from './app';
 
 export interface FeatureModule {

@@ -4,7 +4,7 @@
 // Beside it, each feature lists the names each edition's page must define; a test per edition
 // checks the lists against the page both ways.
 
-import type { EditionName } from '../editions/names';
+import type { EditionName } from '../config/names';
 
 /** The shell's functions. Members marked optional exist only in some editions. */
 export interface ShellMarkup {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { FAILURE_ALERT, OFFLINE_ALERT } from '../shell/channel';
 import { openPage, settle } from '../test/harness';
 import { SSO_NO_ADDRESS } from './company';

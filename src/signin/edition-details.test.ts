@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../editions/settings';
+import { EDITION_NAMES } from '../config/settings';
 import { openPage, settle, type, value } from '../test/harness';
 import { atPinScreen, BOUND, HOME_MARKUP, readable, shellStart } from './testing';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type EditionName } from '../editions/settings';
+import { EDITIONS, type EditionName } from '../config/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { openPage, value } from '../test/harness';
 import { signinSettings } from './settings';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type EditionName } from '../editions/settings';
+import { EDITIONS, type EditionName } from '../config/settings';
 import { element, openPage, type, value } from '../test/harness';
 import { NUMERIC_ONLY } from './pin-fields';
 import { type SigninAnswers, signinSettings } from './settings';

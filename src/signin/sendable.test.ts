@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../editions/names.js';
+import { EDITION_NAMES } from '../config/names.js';
 import { openPage, type, value } from '../test/harness';
 import { encipherable, UNSENDABLE } from './sendable';
 import { createPin, HOME_MARKUP, signIn, toPasswordScreen } from './testing';

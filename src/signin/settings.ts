@@ -2,8 +2,8 @@
 // the second table fills the screens' named slots at page build, and the code finds those
 // elements by the same values.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 import { ATTEMPT_SCREENS } from './attempts';
 import staticOtp from './screens-otp.html?raw';
 

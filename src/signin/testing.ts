@@ -3,7 +3,7 @@
 
 import { expect } from 'vitest';
 import { decipher } from '../../demo/fixtures/signin.mjs';
-import { EDITIONS, type EditionName } from '../editions/settings';
+import { EDITIONS, type EditionName } from '../config/settings';
 import { body, openPage, type Page, type PageOptions, type SentRequest, settle, type } from '../test/harness';
 import { encipher, keyFor } from './cipher';
 

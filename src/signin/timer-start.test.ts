@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type EditionName } from '../editions/settings';
+import { EDITIONS, type EditionName } from '../config/settings';
 import { openPage, type Page, settle } from '../test/harness';
 import { signinSettings } from './settings';
 import { atPinScreen, enterCompany, enterPin, HOME_MARKUP, readable } from './testing';

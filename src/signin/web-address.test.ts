@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
 import { openPage } from '../test/harness';
 import { TIMED_OUT } from './session-end';
 import { enterCompany, HOME_MARKUP, signIn } from './testing';

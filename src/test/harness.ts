@@ -6,9 +6,9 @@
 // file needs no afterEach of its own for them.
 
 import { expect, vi } from 'vitest';
+import { EDITIONS, type EditionName, type EditionSettings } from '../config/settings';
 import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
-import { EDITIONS, type EditionName, type EditionSettings } from '../editions/settings';
 import type { App, Platform } from '../shell/app';
 import { byId, isShown } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';

@@ -1,7 +1,7 @@
 // A fake stands in for one or more members of the platform and hands the test a record of
 // what the page did with them. The harness puts every fake's record on the page it builds.
 
-import type { EditionSettings } from '../../editions/settings';
+import type { EditionSettings } from '../../config/settings';
 import type { Platform } from '../../shell/app';
 
 export interface Fake<K extends keyof Platform, R extends object> {

@@ -4,8 +4,8 @@
 
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
-import { type ApplyContext, emptyIn, type PanelScope, POPUP, resetHalfDays, scope, showIn } from './apply-context';
-import { adjustTotal, fieldDay, labelText, requestText, saturdaysAfter, toRequestDate } from './apply-rules';
+import { type ApplyContext, emptyIn, type PanelScope, POPUP, resetHalfDays, scope, showIn } from './context';
+import { adjustTotal, fieldDay, labelText, requestText, saturdaysAfter, toRequestDate } from './rules';
 import { CALCULATE_DAYS } from './states';
 
 export const FROM_MISSING = 'Please enter the FROM date..!!';

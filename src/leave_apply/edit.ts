@@ -2,13 +2,13 @@
 // variant of the record's leave code, fills it with the record and marks the next application
 // as an update of that record. The page's own form takes it, never the calendar popup's copy.
 
+import { fillPlaceholder } from '../leave/context';
+import { EDIT_PENDING_LEAVE_DETAILS } from '../leave/states';
 import { has, shownAnswer } from '../shell/answer';
 import { byId, hide, setText, setVal, show } from '../shell/dom';
-import type { ApplyContext } from './apply-context';
-import { COMPOFF_PERIOD, LEAVE_CODE, OTHER_DATES, showApplyBar } from './apply-open';
-import { DAYS_SUFFIX, toRequestDate } from './apply-rules';
-import { fillPlaceholder } from './context';
-import { EDIT_PENDING_LEAVE_DETAILS } from './states';
+import type { ApplyContext } from './context';
+import { COMPOFF_PERIOD, LEAVE_CODE, OTHER_DATES, showApplyBar } from './open';
+import { DAYS_SUFFIX, toRequestDate } from './rules';
 
 /** the fields each variant's record must hold before the form is filled from it */
 const FIELDS_NEEDED: Readonly<Record<string, number>> = { OH: 8, RL: 9, COMP_OFF: 5 };

@@ -1,7 +1,7 @@
 // What the leave application does differently per edition.
 
-import { type Columns, editionValues } from '../editions/columns';
-import type { EditionSettings } from '../editions/settings';
+import { type Columns, editionValues } from '../config/columns';
+import type { EditionSettings } from '../config/settings';
 
 export interface ApplySettings {
   /** the RL dates and the policy requests carry SESSION_ID last; otherwise right after the identity */

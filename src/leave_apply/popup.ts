@@ -3,15 +3,8 @@
 // reused until the page reloads; every opening starts a new application on it.
 
 import { byId, hide, setVal, show } from '../shell/dom';
-import {
-  type ApplyContext,
-  emptyIn,
-  type PanelScope,
-  POPUP,
-  resetHalfDays,
-  startNewApplication,
-} from './apply-context';
-import { fieldDay } from './apply-rules';
+import { type ApplyContext, emptyIn, type PanelScope, POPUP, resetHalfDays, startNewApplication } from './context';
+import { fieldDay } from './rules';
 import { LEAVE_APPLYPOPUP } from './states';
 
 const PLACEHOLDER = 'applyLeavepopup';

@@ -4,9 +4,9 @@
 import { has, shownAnswer } from '../shell/answer';
 import { byId, hide, setVal, show } from '../shell/dom';
 import { reportsSuccess } from '../shell/success';
-import type { ApplyContext } from './apply-context';
-import { fieldDay, period, toRequestDate, withinPeriod } from './apply-rules';
-import { editSkipsPeriod, MESSAGES, noPeriod } from './apply-send';
+import type { ApplyContext } from './context';
+import { fieldDay, period, toRequestDate, withinPeriod } from './rules';
+import { editSkipsPeriod, MESSAGES, noPeriod } from './send';
 import { COMP_OFF_REQUEST } from './states';
 
 export const WORKING_DATE_MISSING = 'Please enter the WORKING DATE..!!';

@@ -5,9 +5,9 @@
 
 import { byId, empty, hide, setText, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
-import { type ApplyContext, emptyIn, resetHalfDays } from './apply-context';
-import { COMPOFF_PERIOD, resetOtherDates } from './apply-open';
-import { typedDateValid } from './apply-rules';
+import { type ApplyContext, emptyIn, resetHalfDays } from './context';
+import { COMPOFF_PERIOD, resetOtherDates } from './open';
+import { typedDateValid } from './rules';
 
 export const INVALID_DATE = 'Invalid date!';
 

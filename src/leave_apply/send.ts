@@ -6,10 +6,10 @@ import { has, shownAnswer } from '../shell/answer';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { reportsSuccess } from '../shell/success';
-import { type ApplyContext, emptyIn, notChosen, POPUP, resetHalfDays } from './apply-context';
-import { popupTypeChosen } from './apply-count';
-import { COMPOFF_PERIOD, SELECT_DATE } from './apply-open';
-import { toRequestDate } from './apply-rules';
+import { type ApplyContext, emptyIn, notChosen, POPUP, resetHalfDays } from './context';
+import { popupTypeChosen } from './count';
+import { COMPOFF_PERIOD, SELECT_DATE } from './open';
+import { toRequestDate } from './rules';
 import { LEAVE_APPLY } from './states';
 
 export const MESSAGES = {

@@ -6,24 +6,14 @@
 // as they stand everywhere else. Where the reference page's way back asks for Leave details
 // (an edit's), the press ends on them.
 
+import { LEAVE_TOP_BAR, showBackControl } from '../leave/backkey';
+import { EDIT_PENDING_LEAVE_DETAILS, LEAVE_CALENDER, LEAVE_DETAILS, LEAVE_TAB, MYLEAVE_TAB } from '../leave/states';
 import type { BackActions } from '../shell/backkey';
 import { byId, hide, show } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
-import { type ApplyContext, emptyIn, resetHalfDays } from './apply-context';
-import { closeApplyPopup } from './apply-popup';
-import { LEAVE_TOP_BAR, showBackControl } from './backkey';
-import {
-  CALCULATE_DAYS,
-  COMP_OFF_REQUEST,
-  EDIT_PENDING_LEAVE_DETAILS,
-  LEAVE_APPLY,
-  LEAVE_APPLYPOPUP,
-  LEAVE_CALENDER,
-  LEAVE_DETAILS,
-  LEAVE_TAB,
-  LEAVE_TYPE,
-  MYLEAVE_TAB,
-} from './states';
+import { type ApplyContext, emptyIn, resetHalfDays } from './context';
+import { closeApplyPopup } from './popup';
+import { CALCULATE_DAYS, COMP_OFF_REQUEST, LEAVE_APPLY, LEAVE_APPLYPOPUP, LEAVE_TYPE } from './states';
 
 export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => void): void {
   const { app } = ctx.leave;

@@ -3,11 +3,11 @@
 // policy flags and refuse the form when a balance is needed and none is left. Also the day name
 // of an OH date and the two sections of the compensatory-off panel.
 
+import { fillPlaceholder, paintWithBrand } from '../leave/context';
 import { parts } from '../shell/answer';
 import { byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
-import { type ApplyContext, emptyIn, resetHalfDays, startNewApplication } from './apply-context';
-import { leavesBalance, localToday } from './apply-rules';
-import { fillPlaceholder, paintWithBrand } from './context';
+import { type ApplyContext, emptyIn, resetHalfDays, startNewApplication } from './context';
+import { leavesBalance, localToday } from './rules';
 import { GET_OHDAYNAME, LEAVE_TYPE } from './states';
 
 export const NO_BALANCE = 'No more balance to apply leave!!!';

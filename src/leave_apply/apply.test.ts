@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
+import { type Fields, ID, leavePage, PAGE, SID } from '../leave/testing';
 import { byId, isShown, setHtml, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
-import { NO_BALANCE } from './apply-open';
-import { MESSAGES } from './apply-send';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { NO_BALANCE } from './open';
+import { MESSAGES } from './send';
 
 /** a field of one instance of the regular panel: the page's, or the calendar popup's copy */
 const $ = <T extends HTMLElement = HTMLInputElement>(id: string, within = 'divPL'): T =>

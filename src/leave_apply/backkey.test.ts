@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { EditionName } from '../editions/settings';
+import type { EditionName } from '../config/settings';
+import { type Fields, ID, leavePage, PAGE, SID } from '../leave/testing';
 import { byId, isShown, setHtml, setVal } from '../shell/dom';
 import type { Page } from '../test/harness';
 import { expectRequest } from '../test/harness';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
 
 /** the areas a user can tell apart, in the order a screen is written below */
 const AREAS = [

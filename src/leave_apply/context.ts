@@ -3,10 +3,10 @@
 // calendar holds a copy of the page's regular panel under the same ids; each instance is found
 // within its own area, so neither ever reads or writes the other's fields.
 
+import type { LeaveContext } from '../leave/context';
 import { byId, hide, show } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
-import type { ApplySettings } from './apply-settings';
-import type { LeaveContext } from './context';
+import type { ApplySettings } from './settings';
 
 export const POPUP = 'divApplyLeavepopUp';
 

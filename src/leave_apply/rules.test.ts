@@ -10,7 +10,7 @@ import {
   toRequestDate,
   typedDateValid,
   withinPeriod,
-} from './apply-rules';
+} from './rules';
 
 const day = (text: string) => {
   const parsed = fieldDay(text);
