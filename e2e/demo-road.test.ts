@@ -155,7 +155,11 @@ describe('the demo road', () => {
       // the home never shows a session token
       expect(await app.page.locator('#divHomeScreen').innerText()).not.toContain('|');
 
-      for (const item of REFERENCE_EDITIONS.includes(edition) ? [...ITEMS, ...REFERENCE_ITEMS] : ITEMS) {
+      // every tile the edition's home shows is walked, and it shows what the edition has
+      const shown = await app.page.$$eval('.demo-menu [id]', (tiles) => tiles.map((tile) => tile.id));
+      const own = REFERENCE_EDITIONS.includes(edition) ? [...ITEMS, ...REFERENCE_ITEMS] : ITEMS;
+      expect([...shown].sort()).toEqual([...own].sort());
+      for (const item of shown) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await idle(app);
         // the feature's screen is shown under the top bar, which leads home again

@@ -2,7 +2,7 @@
 // and each feature's table are read through editionValues, so that no code outside the
 // tables names an edition.
 
-import { EDITION_NAMES, type EditionName } from './names';
+import { EDITION_NAMES, type EditionName } from './names.js';
 
 /** One setting's values, in the editions' order. */
 export type Column<T> = readonly [android: T, ios: T, iosEarlier: T, androidOlder: T, androidOldest: T];

@@ -2,8 +2,9 @@
 // own differences stand in its own table of the same format, beside its code; nothing else in
 // the code asks which edition it is.
 
-import { type Columns, editionValues } from './columns';
-import { EDITION_NAMES, type EditionName } from './names';
+// The build loads this file (and what it imports) natively, so its imports name their extensions.
+import { type Columns, editionValues } from './columns.ts';
+import { EDITION_NAMES, type EditionName } from './names.js';
 
 /** The global answer markers, in the order an edition tests them. */
 export type Marker = 'maintenance' | 'clickHereToLogin' | 'somethingWentWrong' | 'invalidSession';
