@@ -379,6 +379,31 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
   });
 });
 
+describe.each(['android', 'ios'] as const)('%s: the demo pending leave of each variant', (edition) => {
+  it.each([
+    ['313', 'OPTIONAL HOLIDAY', '#divOther', '#ddlOtherDate', '15/08/2025'],
+    ['314', 'RESTRICTED LEAVE', '#divOther', '#ddlOtherDate', '20/10/2025'],
+    ['315', 'COMPENSATORY OFF', '#divCompOff', '#ddlCompOffPeriod', 'CP102'],
+  ])('record %s opens in its own form, filled', async (key, title, form, list, chosen) => {
+    seen = 0;
+    const app = await signedIn(demo, edition);
+    await tap(app, '#mnuLeave');
+    await next();
+    await tap(app, '#tileDetails');
+    await next();
+    await app.page.selectOption('#ddlLeaveDetails', 'Pending');
+    await next();
+    await tap(app, `#btnEdit_${key}`);
+    expect(await next()).toContain(`UID=${key}`);
+    await app.hidden('divLoader');
+    expect(await app.state()).toBe('EDIT_PENDING_LEAVE_DETAILS');
+    // the editions write the title in their own letter case
+    expect((await app.page.innerText('#leaveApply')).toUpperCase()).toBe(title);
+    expect(await app.shown(form.slice(1))).toBe(true);
+    expect(await app.page.inputValue(list)).toBe(chosen);
+  });
+});
+
 /** the areas a user can tell apart, written in this order */
 const AREAS = [
   'divcommontopbar',

@@ -160,8 +160,12 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
       fields(app, ['code', 'SETATTCHMENT'], ['BASESTRING', `${pending},`], ['docStatus', 'PENDING']),
     );
     expect(await app.nextAlert()).toBe('Attachments uploaded successfully.');
-    // the tab shown again after the upload skips the approval notice
+    // the tab shown again after the upload skips the approval notice, and lists what was sent
     expect(await next()).toBe(fields(app, ['code', 'GETATTCHMENT'], ...ios));
+    await app.hidden('divLoader');
+    expect(await app.page.getByText('Already attached').innerText()).toContain(
+      settings.camera ? 'uploaded document 2' : 'uploaded document 1',
+    );
     await toMenu(app);
 
     await app.page.check('#chkFinalSubmit');
