@@ -57,7 +57,7 @@ export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewC
     post(body, state) {
       if (state?.startsWith('SETPROOF_VALUE_')) context.savedOnFlowScreen = context.onShow();
       if (state !== undefined) app.session.state = state;
-      app.send(PROOF_NEW_PAGE, body, settings.serverBase);
+      app.send(PROOF_NEW_PAGE, body, { base: settings.serverBase });
     },
     send(state, fields) {
       const body = context.request();

@@ -21,7 +21,9 @@ import { Dispatcher } from './dispatcher';
 import type { FileNames } from './download';
 import { Envelope } from './envelope';
 import { ShellHooks } from './hooks';
+import { LeftScreens } from './leaving';
 import type { MarkupFunctions, MarkupName } from './markup';
+import type { RequestKind } from './message';
 import { Session } from './session';
 import type { ScreenState } from './states';
 
@@ -54,6 +56,13 @@ export interface Platform {
   touchId: TouchId;
 }
 
+export interface SendOptions {
+  /** the server base, the edition's by default */
+  readonly base?: string;
+  /** 'change' when the request changes something at the server; a read by default */
+  readonly kind?: RequestKind;
+}
+
 export interface App {
   readonly settings: EditionSettings;
   readonly platform: Platform;
@@ -67,14 +76,17 @@ export interface App {
   observe(observer: RequestObserver): () => void;
   /** the functions that server markup and the shells call by name; the client calls them here too */
   readonly markup: Readonly<MarkupFunctions>;
-  post(path: string, params: string): void;
+  /** a read unless kind says it changes something at the server */
+  post(path: string, params: string, kind?: RequestKind): void;
   checkNet(): boolean;
   /** the address of a server page under the edition's server base */
   address(page: string, base?: string): string;
   /** a new request body */
   envelope(): Envelope;
   /** builds the body, then posts it to the page */
-  send(page: string, body: Envelope, base?: string): void;
+  send(page: string, body: Envelope, options?: SendOptions): void;
+  /** the user left the screen on show: answers to what it sent are no longer placed */
+  leftScreen(): void;
   /** makes functions callable by name; a name given twice is refused */
   expose(functions: Partial<MarkupFunctions>): void;
   /** hands a file address from an answer to the phone; returns at once */
@@ -86,11 +98,13 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
   const { webview } = platform;
   const session = new Session(webview.store);
   const dispatcher = new Dispatcher(settings.markers, session, webview);
+  const screens = new LeftScreens();
   const channel = createChannel({
     settings,
     http: platform.http,
     webview,
     bridge: platform.bridge,
+    screens,
     dispatch: dispatcher.renderResponse,
   });
   const markup: Partial<Record<MarkupName, unknown>> = {};
@@ -100,7 +114,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     webview,
     session,
     dispatcher,
-    backKey: new BackKey(session, backKeyTable),
+    backKey: new BackKey(session, backKeyTable, screens),
     hooks: new ShellHooks(),
     observe: channel.observe,
     markup: markup as MarkupFunctions,
@@ -108,7 +122,8 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     checkNet: channel.checkNet,
     address: (page, base = settings.serverBase) => `${base}ma_rec_New/${page}`,
     envelope: () => new Envelope(session, settings.sendsSessionId),
-    send: (page, body, base) => channel.post(app.address(page, base), body.toString()),
+    send: (page, body, { base, kind } = {}) => channel.post(app.address(page, base), body.toString(), kind),
+    leftScreen: () => screens.left(),
     expose(functions) {
       for (const [name, fn] of Object.entries(functions) as Array<[MarkupName, unknown]>) {
         if (name in markup) throw new Error(`${name} is exposed twice`);

@@ -2,8 +2,11 @@
 // row in the table's order. The state is read afresh before every row, so a row that writes a
 // state whose row comes later makes that row run in the same press. Features give the actions
 // of their states; a listed state that no feature acts on leaves the press idle. The tables
-// and the row shapes are navigation's; the shell only walks the table it is given.
+// and the row shapes are navigation's; the shell only walks the table it is given. A press
+// that moves the state has left the screen: answers to what it sent before are not placed, and
+// what its rows send belongs to the screen it opens.
 
+import type { LeftScreens } from './leaving';
 import { hideLoader, showLoader } from './loader';
 import type { Session } from './session';
 import type { ScreenState } from './states';
@@ -19,6 +22,7 @@ export class BackKey {
   constructor(
     private readonly session: Session,
     private readonly table: readonly ScreenState[],
+    private readonly screens: LeftScreens,
   ) {}
 
   /** Refuses an action for a state that the edition's table has no row for, or has one already. */
@@ -38,9 +42,12 @@ export class BackKey {
   readonly onBackKeyDown = (event?: Event): void => {
     event?.preventDefault();
     showLoader();
+    const from = this.session.stateKey;
+    const opened = this.screens.opening();
     try {
       for (const state of this.table) if (this.session.stateKey === state) this.actions.get(state)?.();
     } finally {
+      if (this.session.stateKey !== from) this.screens.left(opened);
       hideLoader();
     }
   };

@@ -2,13 +2,17 @@
 // does, shows the loader, sends, and on completion hands a status-200 answer on or reports
 // the failure. It never writes the ScreenState: the caller names the answer it expects.
 // Each request passes named steps that others observe: started, then answered or failed,
-// and always finished.
+// and always finished. Each request says whether it changes something at the server, and
+// takes the mark of the screen it was sent from: an answer after the user left that screen is
+// handed on as such, never into what now shows.
 
 import type { EditionSettings } from '../config/settings';
 import type { AndroidBridge } from '../platform/android';
 import type { Http } from '../platform/http';
 import type { WebView } from '../platform/webview';
+import type { LeftScreens } from './leaving';
 import { hideLoader, showLoader } from './loader';
+import type { RequestKind } from './message';
 
 export const OFFLINE_ALERT = 'Please Check Your Internet Connectivity...!!';
 export const FAILURE_ALERT = 'Internal Error.';
@@ -39,10 +43,12 @@ export interface ChannelDeps {
   http: Http;
   webview: WebView;
   bridge: AndroidBridge | null;
-  dispatch(answer: string): void;
+  screens: LeftScreens;
+  /** left: the kind of the request when the user has left the screen it was sent from */
+  dispatch(answer: string, left?: RequestKind): void;
 }
 
-export function createChannel({ settings, http, webview, bridge, dispatch }: ChannelDeps) {
+export function createChannel({ settings, http, webview, bridge, screens, dispatch }: ChannelDeps) {
   const observers: RequestObserver[] = [];
 
   /** An observer that throws is logged; the request and the other observers go on. */
@@ -77,7 +83,8 @@ export function createChannel({ settings, http, webview, bridge, dispatch }: Cha
 
   // Everything up to the send runs before post returns, so the caller sees the probe's alert
   // and the loader at once.
-  const request = async (path: string, params: string): Promise<void> => {
+  const request = async (path: string, params: string, kind: RequestKind): Promise<void> => {
+    const mark = screens.mark();
     try {
       if (settings.networkProbe && !checkNet()) {
         fail(path, 'offline');
@@ -97,14 +104,16 @@ export function createChannel({ settings, http, webview, bridge, dispatch }: Cha
         return;
       }
       emit({ step: 'answered', path, answer: text });
-      dispatch(text);
+      if (screens.belongs(mark)) dispatch(text);
+      else dispatch(text, kind);
     } finally {
       emit({ step: 'finished', path });
     }
   };
 
-  const post = (path: string, params: string): void => {
-    void request(path, params).catch((error: unknown) => console.error(error));
+  /** a request that reads unless it says it changes something */
+  const post = (path: string, params: string, kind: RequestKind = 'read'): void => {
+    void request(path, params, kind).catch((error: unknown) => console.error(error));
   };
 
   return { post, checkNet, observe };

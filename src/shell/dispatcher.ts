@@ -1,13 +1,16 @@
 // renderResponse: hides the loader, acts on the global markers in the edition's order, then
-// runs the one branch registered for the ScreenState current when the answer arrives.
+// runs the one branch registered for the ScreenState current when the answer arrives. The
+// answer of a screen the user has left reaches no branch: a change's answer is only shown as a
+// message, a read's is dropped; the global markers still act on both.
 // Features register their branches here; a state registered twice is refused at start-up.
 // A branch that throws ends in the general error message, logged.
 
 import type { Marker } from '../config/settings';
 import type { WebView } from '../platform/webview';
-import { message } from './answer';
+import { isMarkup, message } from './answer';
 import { byId, setHtml, show } from './dom';
 import { hideLoader } from './loader';
+import { type RequestKind, readableMessage } from './message';
 import type { Session } from './session';
 import { NO_STATE, type ScreenState } from './states';
 
@@ -20,7 +23,7 @@ export class Dispatcher {
   private readonly containing: Array<readonly [string, Branch]> = [];
 
   constructor(
-    private readonly markers: readonly Marker[],
+    private readonly globalMarkers: readonly Marker[],
     private readonly session: Session,
     private readonly webview: WebView,
   ) {}
@@ -50,7 +53,8 @@ export class Dispatcher {
     );
   }
 
-  readonly renderResponse = (answer: string): void => {
+  /** left: the kind of the request when the user has left the screen it was sent from */
+  readonly renderResponse = (answer: string, left?: RequestKind): void => {
     hideLoader();
     let reload = false;
     const freshStart = (message: string) => {
@@ -61,7 +65,10 @@ export class Dispatcher {
     // A reload asked for by a marker happens once the dispatch is over, however it ends. A
     // branch that throws leaves the user the general error message, not a silent page.
     try {
-      this.dispatch(answer, freshStart);
+      if (!this.actOnMarkers(answer, freshStart)) return;
+      if (left === undefined) this.branchFor(this.session.stateKey)?.(answer);
+      else if (left === 'change' && !reload)
+        this.webview.alert(readableMessage(isMarkup(answer) ? answer : message(answer), 'change'));
     } catch (error) {
       hideLoader();
       console.error(error);
@@ -71,9 +78,10 @@ export class Dispatcher {
     }
   };
 
-  private dispatch(answer: string, freshStart: (message: string) => void): void {
+  /** acts on the global markers; false when one of them ends the answer there */
+  private actOnMarkers(answer: string, freshStart: (message: string) => void): boolean {
     const upper = answer.toUpperCase();
-    for (const marker of this.markers) {
+    for (const marker of this.globalMarkers) {
       switch (marker) {
         case 'maintenance':
           if (upper.includes('LIVESERVERMAINTENANCEDEV')) {
@@ -81,7 +89,7 @@ export class Dispatcher {
             setHtml('divCommonPopup', answer);
             // It ends the page, below a screen's content: the user must see it without scrolling.
             byId('divCommonPopup')?.scrollIntoView();
-            return;
+            return false;
           }
           break;
         case 'clickHereToLogin':
@@ -95,6 +103,6 @@ export class Dispatcher {
           break;
       }
     }
-    this.branchFor(this.session.stateKey)?.(answer);
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 // The home area, the common top bar and the side menu, and go-home, through which every
 // feature's way back to the home area passes. The screens it hides and the marks it clears
-// are the features' own, handed over as go-home hooks.
+// are the features' own, handed over as go-home hooks. Going home leaves the screen on show:
+// answers to what it sent are no longer placed.
 
 import type { App } from './app';
 import { paintBrand } from './brand';
@@ -33,6 +34,7 @@ export function installHome(
   };
 
   const goToMainMenuNew = (): void => {
+    app.leftScreen();
     closeNav();
     show('divHomeScreen');
     hide('divcommontopbar');

@@ -56,7 +56,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
     if (check) body.field(...check);
     if (version) body.field(...version);
     session.state = CHK_COMPANY;
-    app.send(LANDING_PAGE, body, app.settings.companyCheckBase);
+    app.send(LANDING_PAGE, body, { base: app.settings.companyCheckBase });
     return undefined;
   };
 
@@ -80,7 +80,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
     if (check) body.field(...check);
     const version = versionField(ctx, false);
     if (version) body.field(...version);
-    app.send(LANDING_PAGE, body, app.settings.companyCheckBase);
+    app.send(LANDING_PAGE, body, { base: app.settings.companyCheckBase });
     return undefined;
   };
 
