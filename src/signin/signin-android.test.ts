@@ -274,7 +274,7 @@ describe('PIN creation', () => {
     expect(page.reloads).toBe(1);
   });
 
-  it.each(['PIN creation UNSUCCESSFUL', 'Not successful', 'Failed: success flag missing'])(
+  it.each(['PIN creation UNSUCCESSFUL', 'Not successful', 'Success check failed'])(
     'does not take %j for success',
     async (answer) => {
       const page = openPage('android');
