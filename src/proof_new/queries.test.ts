@@ -115,19 +115,22 @@ describe('a query', () => {
     expect(page.server.requests.length).toBe(sent + 1);
   });
 
-  it('raised, the thread is asked for again with the remark of its button', async () => {
-    const page = await threadShown();
-    setVal('hdnmgrRejRmk', 'stale');
-    setVal('txtProofQuery', 'Done');
-    addQuery(page);
-    await page.server.answer('Query raised successfully.');
-    expect(page.alerts).toEqual(['Query raised successfully.']);
-    expectRequest(page, { state: 'SHOW_PROOFQUERY_NEW', page: PAGE, fields: afterSession('GETQUERY', 'HRA') });
-    await page.server.answer(thread());
-    expect(page.text('lblquerymgrRemarks')).toBe(REMARK);
-  });
+  it.each(['Query raised successfully.', 'Query raised successfully, but the attachment failed.'])(
+    'raised (%j), the thread is asked for again with the remark of its button',
+    async (answer) => {
+      const page = await threadShown();
+      setVal('hdnmgrRejRmk', 'stale');
+      setVal('txtProofQuery', 'Done');
+      addQuery(page);
+      await page.server.answer(answer);
+      expect(page.alerts).toEqual([answer]);
+      expectRequest(page, { state: 'SHOW_PROOFQUERY_NEW', page: PAGE, fields: afterSession('GETQUERY', 'HRA') });
+      await page.server.answer(thread());
+      expect(page.text('lblquerymgrRemarks')).toBe(REMARK);
+    },
+  );
 
-  it.each(['Query not raised.', 'Query raised successfully, but the attachment failed.'])(
+  it.each(['Query not raised.', 'Query raised unsuccessfully, the attachment failed.'])(
     'an answer %j is shown and the popup stays as typed',
     async (answer) => {
       const page = await threadShown();
