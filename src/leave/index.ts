@@ -47,7 +47,7 @@ export const leaveModule: FeatureModule = {
     };
     app.expose(functions);
     installCard(ctx);
-    installPopups(app, ctx.settings);
+    installPopups(app);
     installLeaveBackKey(ctx, () => dashboard.backLMSMenutab_New?.());
   },
 };

@@ -4,7 +4,6 @@
 
 import type { App } from '../shell/app';
 import { byId, empty, hide, show, untick } from '../shell/dom';
-import type { LeaveSettings } from './settings';
 
 /** The apply form's fields as the popup over the calendar shows them, besides its mark. */
 const APPLY_POPUP_FIELDS = ['FirstHalf', 'SecondHalf', 'txtToDate', 'txtReason', 'tdSaturday', 'tdSaturdayText'];
@@ -23,7 +22,7 @@ function resetApplyPopup(): void {
   empty(inPopup('tdTotalDays'));
 }
 
-export function installPopups(app: App, settings: LeaveSettings): void {
+export function installPopups(app: App): void {
   app.hooks.onGoHome({
     hides: [
       'imgLeaveFilter',
@@ -38,7 +37,8 @@ export function installPopups(app: App, settings: LeaveSettings): void {
   });
   app.hooks.onCloseModal({
     step: () => {
-      if (settings.closeResetsApplyPopup && byId<HTMLInputElement>('isApplypopup')?.value === 'YES') resetApplyPopup();
+      // Every edition: a popup only hidden would count its stale day and type in the next form.
+      if (byId<HTMLInputElement>('isApplypopup')?.value === 'YES') resetApplyPopup();
     },
   });
   app.hooks.onCloseModal({ popups: [['divCalLegends'], ['divLeaveFilterOption']] });

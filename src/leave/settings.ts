@@ -26,8 +26,6 @@ export interface LeaveSettings {
    * Android copies go home from every leave view
    */
   readonly backRows: 'android' | 'ios' | 'older';
-  /** closeModal resets the apply popup while it is open over the calendar */
-  readonly closeResetsApplyPopup: boolean;
 }
 
 // biome-ignore format: the columns are the point of this table
@@ -40,7 +38,6 @@ const TABLE: Columns<LeaveSettings> = {
   punchAnswerRests:            [true,            false,           false,           false,           false],
   punchPaintsButtons:          [false,           false,           false,           true,            true],
   backRows:                    ['android',       'ios',           'ios',           'older',         'older'],
-  closeResetsApplyPopup:       [true,            true,            false,           true,            true],
 };
 
 /** The edition's leave settings. */

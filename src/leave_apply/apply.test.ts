@@ -178,6 +178,40 @@ describe('a regular leave', () => {
     expect([$('chk1')?.checked, p.state]).toEqual([true, 'CALCULATE_DAYS']);
   });
 
+  it('a Saturday ticked back returns the count it had, also from half a day; that count is sent', async () => {
+    const p = page();
+    p.call('showLeavePanel', 'PL', 'Privilege Leave');
+    await p.server.answer('no|NOBALREQ');
+    $('txtToDate').value = '2020-06-06';
+    p.call('checkBeforeCalculateDays');
+    await p.server.answer('YES|0.5 day(s)|NOPDA');
+    const totals = [];
+    for (let n = 0; n < 2; n += 1) {
+      $('chk1').click();
+      totals.push(text($('tdTotalDays')));
+    }
+    expect(totals).toEqual(['0 day(s)', '0.5 day(s)']);
+    $<HTMLTextAreaElement>('txtReason').value = 'trip';
+    p.call('checkLeaveFieldValidation');
+    expect(new URLSearchParams(p.server.last.body).get('TotalDays')).toBe('0.5 day(s)');
+  });
+
+  it.each(['android', 'ios', 'ios-earlier'] as const)(
+    '%s: the back key on a counted form drops its reason; the next form of another type opens empty',
+    async (edition) => {
+      const p = page(edition);
+      p.call('showLeavePanel', 'PL', 'Privilege Leave');
+      await p.server.answer('no|NOBALREQ');
+      p.call('checkBeforeCalculateDays');
+      await p.server.answer('NO|1 day(s)|NOPDA');
+      $<HTMLTextAreaElement>('txtReason').value = 'wedding';
+      p.call('onBackKeyDown');
+      p.call('showLeavePanel', 'CL', 'Casual Leave');
+      await p.server.answer('no|NOBALREQ');
+      expect([$<HTMLTextAreaElement>('txtReason').value, text($('tdTotalDays'))]).toEqual(['', '']);
+    },
+  );
+
   it.each([
     ['the first day missing', '', '2020-06-06', 'Please enter the FROM date..!!', 'txtFromDate'],
     ['the last day missing', '2020-06-05', '', null, null],
@@ -621,23 +655,52 @@ describe('editing a pending leave', () => {
     expect([p.alerts, p.value('hdnSavingMode'), p.shown('divPL')]).toEqual([[answer], '', false]);
   });
 
-  it('a comp-off record holds its periods whole and keeps its period while edited; iOS sends it unchosen', async () => {
-    const p = page('ios');
-    p.call('EditLeaveDetails', editButton('btnEdit_c'));
-    await p.server.answer(`c9|COMP_OFF|Comp Off|${PERIODS}|2017-07-04`);
-    expect([p.shown('divCompOffApply'), p.text('leaveApply'), p.value('txtCompOffDate')]).toEqual([
-      true,
-      'Comp Off',
-      '2017-07-04',
-    ]);
-    expect(byId<HTMLSelectElement>('ddlCompOffPeriod')?.disabled).toBe(true);
-    p.call('checkLeaveFieldValidation');
-    const application: Fields = [
-      ['txtCompOffDate', '04/07/2017'],
-      ['LeaveCode', 'COMP_OFF'],
-    ];
-    expectRequest(p, { state: 'LEAVE_APPLY', page: PAGE, fields: fields('ios', application, [['UID', 'Select']]) });
-  });
+  it.each(EDITIONS)(
+    '%s: a comp-off record holds its periods whole and locks the list on the period it marks',
+    async (edition) => {
+      const p = page(edition);
+      p.call('EditLeaveDetails', editButton('btnEdit_c'));
+      await p.server.answer(
+        `c9|COMP_OFF|Comp Off|${PERIODS.replace('<option value', '<option selected value')}|2017-07-04`,
+      );
+      expect([p.shown('divCompOffApply'), p.text('leaveApply'), p.value('txtCompOffDate')]).toEqual([
+        true,
+        'Comp Off',
+        '2017-07-04',
+      ]);
+      expect(byId<HTMLSelectElement>('ddlCompOffPeriod')?.disabled).toBe(true);
+      p.call('checkLeaveFieldValidation');
+      const application: Fields = [
+        ['txtCompOffDate', '04/07/2017'],
+        ['LeaveCode', 'COMP_OFF'],
+      ];
+      expectRequest(p, { state: 'LEAVE_APPLY', page: PAGE, fields: fields(edition, application, [['UID', 'cp7']]) });
+    },
+  );
+
+  it.each(EDITIONS)(
+    '%s: a comp-off record that marks no period leaves the list free and is refused until one is chosen',
+    async (edition) => {
+      const p = page(edition);
+      p.call('EditLeaveDetails', editButton('btnEdit_c'));
+      await p.server.answer(`c9|COMP_OFF|Comp Off|${PERIODS}|2017-07-04`);
+      const periods = byId<HTMLSelectElement>('ddlCompOffPeriod');
+      expect(periods?.disabled).toBe(false);
+      p.call('checkCompOffDateWithinPeriod');
+      p.call('checkLeaveFieldValidation');
+      expect([p.alerts, p.server.requests.length]).toEqual([
+        ['Please select the COMP OFF PERIOD..!!', MESSAGES.period],
+        1,
+      ]);
+      setVal('ddlCompOffPeriod', 'cp7');
+      p.call('checkLeaveFieldValidation');
+      const application: Fields = [
+        ['txtCompOffDate', '04/07/2017'],
+        ['LeaveCode', 'COMP_OFF'],
+      ];
+      expectRequest(p, { state: 'LEAVE_APPLY', page: PAGE, fields: fields(edition, application, [['UID', 'cp7']]) });
+    },
+  );
 });
 
 describe('leaving the form', () => {
@@ -678,6 +741,47 @@ describe('leaving the form', () => {
     p.call('onBackKeyDown');
     expect([p.shown('divCompOff'), p.shown('divcommonLeaveapplybar'), p.state]).toEqual([false, false, after]);
   });
+
+  it.each([
+    ['ios-earlier', false],
+    ['android-oldest', true],
+  ] as const)(
+    '%s: the older reset closes the calendar popup with its mark; else it empties every variant',
+    async (edition, dimmed) => {
+      const p = page(edition);
+      setHtml('ddlSelectLeaveType', '<option value="">Select</option><option value="CL">Casual</option>');
+      p.call('ApplyLeavePopUp', '2020-06-12');
+      inPopup<HTMLTextAreaElement>('txtReason').value = 'trip';
+      p.call('commonFunction');
+      expect([p.shown('divApplyLeavepopUp'), p.shown('divleaveCalender'), p.shown('bgDiv')]).toEqual([
+        false,
+        true,
+        dimmed,
+      ]);
+      expect([inPopup('txtReason').value, inPopup('txtToDate').value, p.value('isApplypopup')]).toEqual(['', '', '']);
+
+      p.call('showLeavePanel', 'PL', 'Privilege Leave');
+      await p.server.answer('NO|NOBALREQ');
+      $<HTMLTextAreaElement>('txtReason').value = 'x';
+      setVal('txtCompOffDate', '2017-07-04');
+      setHtml('ddlOtherDate', '<option>1</option>');
+      setHtml('tdLeaveDetails', 'rows');
+      const requests = p.server.requests.length;
+      p.call('commonFunction');
+      expect([$('txtFromDate').value, $('txtReason').value, p.value('txtCompOffDate'), p.shown('divPL')]).toEqual([
+        '',
+        '',
+        '',
+        false,
+      ]);
+      expect([p.html('ddlOtherDate'), p.html('tdLeaveDetails'), p.shown('leaveDiv')]).toEqual([
+        'OTHER_DATES',
+        'LEAVE_DETAILS',
+        true,
+      ]);
+      expect(p.server.requests.length).toBe(requests);
+    },
+  );
 
   it('the back key on an edit returns to Leave details, asked for again, in one press', async () => {
     const p = page();

@@ -6,7 +6,7 @@ import { byId, hide, setVal, show } from '../shell/dom';
 import { reportsSuccess } from '../shell/success';
 import type { ApplyContext } from './context';
 import { fieldDay, period, toRequestDate, withinPeriod } from './rules';
-import { editSkipsPeriod, MESSAGES, noPeriod } from './send';
+import { MESSAGES, noPeriod } from './send';
 import { COMP_OFF_REQUEST } from './states';
 
 export const WORKING_DATE_MISSING = 'Please enter the WORKING DATE..!!';
@@ -51,7 +51,7 @@ export function installCompOff(ctx: ApplyContext) {
     if ((date?.value ?? '').trim() === '') return;
     const periods = byId<HTMLSelectElement>('ddlCompOffPeriod');
     const option = periods?.selectedOptions[0];
-    if (!option || (!editSkipsPeriod(ctx) && noPeriod())) {
+    if (!option || noPeriod()) {
       webview.alert(PERIOD_MISSING);
       periods?.focus();
       return;

@@ -5,7 +5,7 @@
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { type ApplyContext, emptyIn, type PanelScope, POPUP, resetHalfDays, scope, showIn } from './context';
-import { adjustTotal, fieldDay, labelText, requestText, saturdaysAfter, toRequestDate } from './rules';
+import { fieldDay, labelText, requestText, saturdayChange, saturdaysAfter, toRequestDate } from './rules';
 import { CALCULATE_DAYS } from './states';
 
 export const FROM_MISSING = 'Please enter the FROM date..!!';
@@ -102,7 +102,11 @@ export function installDayCount(ctx: ApplyContext) {
   const Saturday = (box: HTMLInputElement): void => {
     const panel = box.closest(`#${POPUP}`) ? ctx.popup() : scope(byId('divPL'));
     const total = panel.el('tdTotalDays');
-    if (total) total.textContent = adjustTotal(total.textContent ?? '', box.checked);
+    if (!total) return;
+    const taken = Number(box.dataset.taken ?? 1);
+    const change = saturdayChange(total.textContent ?? '', box.checked, box.checked ? taken : 1);
+    total.textContent = change.total;
+    if (!box.checked) box.dataset.taken = String(change.moved);
   };
 
   app.dispatcher.register({

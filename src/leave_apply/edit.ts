@@ -50,8 +50,9 @@ export function installEdit(ctx: ApplyContext) {
     if (periods) {
       periods.innerHTML = COMPOFF_PERIOD;
       fillPlaceholder(periods, COMPOFF_PERIOD, field(3));
-      // The update names the period the record was granted in: the list keeps it while editing.
-      periods.disabled = true;
+      // The update names the period the record marks: the list keeps it while editing. A record
+      // that marks none leaves the choice to the user, or the edit could never be sent.
+      periods.disabled = periods.selectedIndex > 0;
     }
     setVal('txtCompOffDate', field(4));
   };

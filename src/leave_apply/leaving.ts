@@ -3,9 +3,9 @@
 // drawn (the older dashboard's tiles in the earlier copies). The page's own form is reset; the
 // calendar popup has resets of its own.
 
-import { byId, empty, hide, setText, show, val } from '../shell/dom';
+import { byId, empty, hide, setHtml, setText, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
-import { type ApplyContext, emptyIn, resetHalfDays } from './context';
+import { type ApplyContext, emptyIn, POPUP, resetHalfDays } from './context';
 import { COMPOFF_PERIOD, resetOtherDates } from './open';
 import { typedDateValid } from './rules';
 
@@ -55,6 +55,50 @@ export function installLeaving(ctx: ApplyContext) {
     }
   };
 
+  /**
+   * The older reset that only server markup calls: the calendar popup closes to the calendar,
+   * otherwise every variant is emptied and the tiles come back as they were. The popup's mark
+   * goes with the popup, or the next regular form would act on the hidden copy.
+   */
+  const commonFunction = (): void => {
+    const ios = ctx.settings.commonFunction === 'ios';
+    if (ctx.inPopup()) {
+      const popup = ctx.popup();
+      hide('leaveDiv', POPUP);
+      if (ios) hide('bgDiv');
+      const type = popup.el<HTMLSelectElement>('ddlSelectLeaveType');
+      if (type) type.selectedIndex = 0;
+      show('divleaveCalender');
+      resetHalfDays(popup);
+      emptyIn(popup, 'txtToDate', 'txtReason');
+      empty('hdnisPartialDaysallows', 'hdnisBalreq', 'isApplypopup');
+      return;
+    }
+    const filter = byId<HTMLSelectElement>('ddlLeaveFilter');
+    if (ios && filter) filter.selectedIndex = 0;
+    show('leaveDiv');
+    hide('divPL', 'divOther', 'divCompOff', 'divCompOffReq', 'divCompOffApply', 'divleaveCalender', 'divLeaveDetails');
+    const page = ctx.page();
+    emptyIn(page, 'txtFromDate', 'txtToDate', 'txtReason', 'tdSaturday', 'tdSaturdayText', 'tdTotalDays');
+    resetHalfDays(page);
+    empty(
+      'txtOtherReason',
+      'txtWorkingDate',
+      'txtCompOffReason',
+      'txtCompOffDate',
+      'tdOHdayName',
+      'hdnisPartialDaysallows',
+      'hdnisBalreq',
+    );
+    for (const id of ['ddlLeaveCode', 'ddlCompOffPeriod', 'ddlLeaveDetails']) {
+      const list = byId<HTMLSelectElement>(id);
+      if (list) list.selectedIndex = 0;
+    }
+    resetOtherDates();
+    setHtml('tdLeaveDetails', 'LEAVE_DETAILS');
+    for (const id of ['divHeader', 'divCompOffHeader']) if (byId(id)) setHtml(id, 'LEAVE_DESCRIPTION');
+  };
+
   /** The check of a typed date text that the proof flow calls by name. */
   const validatedate = (input: HTMLInputElement): false | undefined => {
     if (typedDateValid(input?.value ?? '')) return undefined;
@@ -65,5 +109,6 @@ export function installLeaving(ctx: ApplyContext) {
 
   const functions: Partial<MarkupFunctions> = { commonFunctionNew };
   if (ctx.settings.definesValidatedate) functions.validatedate = validatedate;
+  if (ctx.settings.commonFunction !== 'none') functions.commonFunction = commonFunction;
   return { commonFunctionNew, functions };
 }

@@ -22,6 +22,8 @@ export interface ApplyMarkup {
   checkApplypopUp(): void;
   cancelApplypopUp(): void;
   commonFunctionNew(): void;
+  /** the older reset of the form, which only server markup calls, in the earlier iOS and the oldest Android copies */
+  commonFunction?(): void;
   /** the check of a typed date text; the iOS edition's page leaves it to the proof flow */
   validatedate?(input: HTMLInputElement): false | undefined;
 }
@@ -52,10 +54,12 @@ const APPLY: readonly MarkupName[] = [
 ];
 const WITH_DATE_CHECK: readonly MarkupName[] = [...APPLY, 'validatedate'];
 
+const WITH_OLDER_RESET: readonly MarkupName[] = [...WITH_DATE_CHECK, 'commonFunction'];
+
 export const APPLY_MARKUP: MarkupLists = {
   android: WITH_DATE_CHECK,
   ios: APPLY,
-  'ios-earlier': WITH_DATE_CHECK,
+  'ios-earlier': WITH_OLDER_RESET,
   'android-older': WITH_DATE_CHECK,
-  'android-oldest': WITH_DATE_CHECK,
+  'android-oldest': WITH_OLDER_RESET,
 };

@@ -66,6 +66,9 @@ export function installOpening(ctx: ApplyContext) {
 
   const showLeavePanel = (leaveType: string, description: string): void => {
     startNewApplication(ctx);
+    // A way out that resets nothing (the back key on a counted form) leaves its reason typed.
+    emptyIn(ctx.page(), 'txtReason');
+    setVal('txtOtherReason', '');
     const code = String(leaveType);
     values.LeaveCode = code;
     const otherDate = byId<HTMLSelectElement>('ddlOtherDate');

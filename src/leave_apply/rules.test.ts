@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
-  adjustTotal,
   fieldDay,
   labelText,
   leavesBalance,
   localToday,
   period,
+  saturdayChange,
   saturdaysAfter,
   toRequestDate,
   typedDateValid,
@@ -63,18 +63,27 @@ describe('the Saturdays of a range', () => {
 describe('a Saturday box changes the total by one day', () => {
   it.each([
     ['5 day(s)', false, '4 day(s)'],
-    ['4 day(s)', true, '5 day(s)'],
     ['2.5 day(s)', false, '1.5 day(s)'],
-    ['1.5 day(s)', true, '2.5 day(s)'],
     ['1 day(s)', false, '0 day(s)'],
     ['0 day(s)', false, '0 day(s)'],
-    ['0 day(s)', true, '1 day(s)'],
     ['0.5 day(s)', false, '0 day(s)'],
     [' 3 day(s)', false, '2 day(s)'],
+    ['0 day(s)', true, '1 day(s)'],
     ['', false, ''],
     ['Not counted', true, 'Not counted'],
   ])('%j %s gives %j', (total, ticked, after) => {
-    expect(adjustTotal(total, ticked)).toBe(after);
+    expect(saturdayChange(total, ticked).total).toBe(after);
+  });
+
+  it.each([
+    ['5 day(s)', '4 day(s)'],
+    ['2.5 day(s)', '1.5 day(s)'],
+    ['0.5 day(s)', '0 day(s)'],
+    ['0 day(s)', '0 day(s)'],
+  ])('%j unticked reads %j and ticked back returns it', (total, unticked) => {
+    const off = saturdayChange(total, false);
+    expect(off.total).toBe(unticked);
+    expect(saturdayChange(off.total, true, off.moved).total).toBe(total);
   });
 });
 

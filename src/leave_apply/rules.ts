@@ -73,15 +73,25 @@ export function saturdaysAfter(from: CalendarDay, to: CalendarDay): CalendarDay[
 
 export const DAYS_SUFFIX = ' day(s)';
 
+export interface SaturdayChange {
+  readonly total: string;
+  /** the days the change took off or gave back */
+  readonly moved: number;
+}
+
 /**
- * The total after a Saturday box changed: one day less when it was unticked, one more when
- * ticked, on the decimal count, never below 0. A total without a leading number stays as it is.
+ * The total after a Saturday box changed, on the decimal count: unticking takes one day off,
+ * never below 0; ticking gives back what that box's untick took (one day when it took nothing
+ * known), so a box ticked back returns the count it had. A total without a leading number
+ * stays as it is.
  */
-export function adjustTotal(total: string, ticked: boolean): string {
+export function saturdayChange(total: string, ticked: boolean, given = 1): SaturdayChange {
   const match = /^\s*(\d+(?:\.\d+)?)/.exec(total.replace(DAYS_SUFFIX, ''));
-  if (!match) return total;
-  const count = Math.max(0, Number(match[1]) + (ticked ? 1 : -1));
-  return `${Math.round(count * 100) / 100}${DAYS_SUFFIX}`;
+  if (!match) return { total, moved: 0 };
+  const count = Number(match[1]);
+  const moved = ticked ? given : Math.min(1, count);
+  const after = count + (ticked ? moved : -moved);
+  return { total: `${Math.round(after * 100) / 100}${DAYS_SUFFIX}`, moved };
 }
 
 /**

@@ -29,10 +29,6 @@ const blank = (el: HTMLInputElement | HTMLTextAreaElement | null): boolean => (e
 /** the comp-off period list stands on no choice */
 export const noPeriod = (): boolean => notChosen(byId<HTMLSelectElement>('ddlCompOffPeriod'));
 
-/** whether the edition skips the period test for the leave being edited */
-export const editSkipsPeriod = (ctx: ApplyContext): boolean =>
-  ctx.settings.editSkipsPeriodTest && val('hdnSavingMode') === 'EDIT';
-
 export function installSending(ctx: ApplyContext) {
   const { app } = ctx.leave;
   const { session, webview } = app;
@@ -68,7 +64,8 @@ export function installSending(ctx: ApplyContext) {
       return body.field('txtOtherReason', val('txtOtherReason')).field('LeaveCode', values.LeaveCode);
     }
     if (variant === 'COMP_OFF') {
-      if (!editSkipsPeriod(ctx) && refused(noPeriod(), MESSAGES.period, byId('ddlCompOffPeriod'))) return null;
+      // The first option names no granted period, in an edit as in a new application.
+      if (refused(noPeriod(), MESSAGES.period, byId('ddlCompOffPeriod'))) return null;
       const date = byId<HTMLInputElement>('txtCompOffDate');
       if (refused(blank(date), MESSAGES.compOffDate, date)) return null;
       return body.field('txtCompOffDate', toRequestDate(date?.value ?? '')).field('LeaveCode', values.LeaveCode);

@@ -10,14 +10,17 @@ export interface ApplySettings {
   readonly paintsSendButtons: boolean;
   /** opening the comp-off apply section paints its Apply button */
   readonly paintsCompOffApply: boolean;
-  /** while a pending leave is edited, the comp-off checks do not ask for a chosen period */
-  readonly editSkipsPeriodTest: boolean;
   /** a refused OH opening asks My leave for its page again and ends there */
   readonly ohRefusalReloads: boolean;
   /** the title of an RL leave loaded for editing is upper-cased */
   readonly rlEditTitleUpper: boolean;
   /** the page defines the check of a typed date text that the proof flow calls by name */
   readonly definesValidatedate: boolean;
+  /**
+   * the older reset of the form that only server markup calls: none, the Android one, or the iOS
+   * one, which also hides the dimmer after the popup and puts the leave filter back on its first entry
+   */
+  readonly commonFunction: 'none' | 'android' | 'ios';
 }
 
 // biome-ignore format: the columns are the point of this table
@@ -26,10 +29,10 @@ const TABLE: Columns<ApplySettings> = {
   datesSessionIdLast:          [false,           false,           false,           false,           true],
   paintsSendButtons:           [false,           false,           false,           true,            true],
   paintsCompOffApply:          [true,            false,           false,           true,            true],
-  editSkipsPeriodTest:         [false,           true,            true,            false,           false],
   ohRefusalReloads:            [false,           false,           false,           true,            true],
   rlEditTitleUpper:            [true,            false,           false,           true,            true],
   definesValidatedate:         [true,            false,           true,            true,            true],
+  commonFunction:              ['none',          'none',          'ios',           'none',          'android'],
 };
 
 /** The edition's leave-application settings. */

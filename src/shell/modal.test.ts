@@ -102,14 +102,14 @@ describe('closeModal', () => {
     expect(page.shown('divCommonPopup')).toBe(true);
   });
 
-  it('in the earlier iOS copy writes no state and leaves the apply form as it is', () => {
+  it('in the earlier iOS copy writes no state and closes and resets the apply popup as the others do', () => {
     const page = withPopups('ios-earlier');
     document.body.insertAdjacentHTML('beforeend', '<div id="SimulatorModal"></div>');
     page.state = 'X';
     page.fn('closeModal')();
     expect(page.state).toBe('X');
-    expect(popupValue('txtReason')).toBe('trip');
-    expect(page.shown('bgDiv')).toBe(false);
+    expect([popupValue('txtReason'), value('isApplypopup')]).toEqual(['', '']);
+    expect([page.shown('bgDiv'), page.shown('divApplyLeavepopUp')]).toEqual([false, false]);
   });
 });
 
@@ -130,6 +130,8 @@ describe('iOS backdrop taps', () => {
   it('a tap beside the apply dialog closes it, shows the calendar and empties both dates', () => {
     const page = withPopups('ios');
     page.state = 'LEAVE_CALENDER';
+    document.querySelector<HTMLElement>('#divApplyLeavepopUp .popup')?.click();
+    expect([page.shown('divApplyLeavepopUp'), popupValue('txtFromDate')]).toEqual([true, '2026-12-01']);
     byId('divApplyLeavepopUp')?.click();
     expect(page.shown('divApplyLeavepopUp')).toBe(false);
     expect(page.shown('divleaveCalender')).toBe(true);
