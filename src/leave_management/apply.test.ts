@@ -103,6 +103,26 @@ describe('the apply screen', () => {
     expect([page.state, page.value('hdnCurrentLeaveCode')]).toEqual(['VIEW_LEAVEAPPLYSCREEN', 'PL']);
   });
 
+  it.each<EditionName>(['android', 'ios'])(
+    '%s: the count of a tab of another year goes with that year',
+    async (edition) => {
+      const page = lmsPage(edition);
+      page.call('displayTabDetails', 'APPLY LEAVE');
+      await page.server.answer(LEAVE_TAB);
+      setVal(byId('drpLeaveTabYear'), '2024');
+      page.call('GetSelectedYearLeaveTab');
+      await page.server.answer(LEAVE_TAB.replace('<option>2024', '<option selected>2024'));
+      page.call('getLeaveApplyscreen', 'PL');
+      await page.server.answer(applyScreen());
+      input('fromDate').value = '2024-03-10';
+      page.call('calculateDays', 'PL');
+      expect([page.state, new URLSearchParams(page.server.last.body).get('calenderYear')]).toEqual([
+        'CALCULATE_WORKINGDAYS',
+        '2024',
+      ]);
+    },
+  );
+
   it('the first day sets the last day and asks for the count of that day', async () => {
     const page = await applyPage();
     input('toDate').value = '2025-03-20';
@@ -302,6 +322,29 @@ describe('the apply screen', () => {
     await page.server.answer('0.5|&nbsp;day(s)-1|&nbsp;day(s)');
     expect(page.html('lblWorkingDays')).toBe('0.5&nbsp;day(s)');
   });
+
+  it.each<EditionName>(['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'])(
+    '%s: a refused half-day recount unticks the box and keeps the dates and the count; a refused count of dates still empties them',
+    async (edition) => {
+      const page = await applyPage(edition);
+      input('fromDate').value = '2025-03-10';
+      input('toDate').value = '2025-03-14';
+      label('lblWorkingDays', '5 day(s)');
+      input('chkHalfDay').checked = true;
+      page.call('CalculateHalfDaysKorv', input('chkHalfDay'));
+      await page.server.answer('Half day is not allowed for this leave');
+      expect([input('fromDate').value, input('toDate').value, input('chkHalfDay').checked]).toEqual([
+        '2025-03-10',
+        '2025-03-14',
+        false,
+      ]);
+      expect([page.text('lblWorkingDays'), kind().disabled]).toEqual(['5 day(s)', false]);
+      input('toDate').value = '2025-03-20';
+      page.call('calculateDays', 'PL');
+      await page.server.answer('Too many days');
+      expect([input('fromDate').value, input('toDate').value, kind().disabled]).toEqual(['', '', true]);
+    },
+  );
 
   it('a form without a field the count needs sends nothing', async () => {
     const page = await applyPage();

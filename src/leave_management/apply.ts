@@ -38,14 +38,18 @@ export function installApply(ctx: LmsContext) {
     ctx.send(VIEW_LEAVEAPPLYSCREEN, body.field('calenderYear', year));
   };
 
+  /** whether the count in flight was asked by the half-day box, not by the dates */
+  let halfDayRecount = false;
+
   /** the working-day count of the form as it stands */
-  const count = (leaveCode: string): void => {
+  const count = (leaveCode: string, byHalfDay = false): void => {
     const [dates, half, group, uid] = [range(), halfDay(), dayOffGroup(), field('hdnUID')];
     if (!dates || half === null || !group || !uid) return;
     const body = add(ctx.request('CALCULATEDAYS'), dates)
       .field('Leavecode', String(leaveCode))
       .field('calenderYear', val('hdnYear'))
       .field('CHKHALF', half);
+    halfDayRecount = byHalfDay;
     ctx.send(CALCULATE_WORKINGDAYS, add(body, group).field('uid', uid.value));
   };
 
@@ -144,7 +148,7 @@ export function installApply(ctx: LmsContext) {
 
   const CalculateHalfDaysKorv = (): void => {
     const dates = range();
-    if (dates && dates.every(([, date]) => date !== '')) count(val('hdnCurrentLeaveCode'));
+    if (dates && dates.every(([, date]) => date !== '')) count(val('hdnCurrentLeaveCode'), true);
   };
 
   const workingDays = (label: string): void => setHtml(field<HTMLElement>('lblWorkingDays'), label);
@@ -156,6 +160,11 @@ export function installApply(ctx: LmsContext) {
         workingDays(counted.working);
         setHtml(field<HTMLElement>('lblCalenderDays'), counted.calendar);
         enable(dayOffSelect());
+      } else if (halfDayRecount) {
+        // Only the half day was refused: the dates and the count they were given stand.
+        app.webview.alert(answer);
+        const box = field('chkHalfDay');
+        if (box) box.checked = false;
       } else {
         app.webview.alert(answer);
         disable(dayOffSelect());

@@ -108,7 +108,7 @@ describe('the way into leave management', () => {
 
   it.each<[EditionName, string]>([
     ['android', '2024'],
-    ['ios', '2025'],
+    ['ios', '2024'],
   ])('%s: the apply tab of another year shows under the module bar; hdnYear then holds %s', async (edition, kept) => {
     const page = lmsPage(edition);
     page.call('displayTabDetails', 'APPLY LEAVE');

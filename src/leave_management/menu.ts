@@ -68,7 +68,8 @@ export function installMenu(ctx: LmsContext, getApprovalsScreen: () => void) {
   const GetSelectedYearLeaveTab = (): void => {
     const chosen = areaValue('divLeaveTab', 'drpLeaveTabYear');
     if (chosen === null) return;
-    if (settings.tabYearKept) setVal('hdnYear', chosen);
+    // The count and the application go with the year of the tab the user chose.
+    setVal('hdnYear', chosen);
     tab(chosen);
   };
 

@@ -14,8 +14,6 @@ export interface LeaveManagementSettings {
   readonly detailsSendsLeaveCode: boolean;
   /** the option list's answer keeps its caption in hdnPreviousTab */
   readonly optionListKeepsCaption: boolean;
-  /** the apply tab's year select writes the chosen year into hdnYear */
-  readonly tabYearKept: boolean;
   /** the back arrow from the approvals list asks for the option list again under the kept caption */
   readonly approvalsReturnReloads: boolean;
   /** the back arrow also hides the holiday popup */
@@ -55,7 +53,6 @@ const TABLE: Columns<LeaveManagementSettings> = {
   statusLeaveCodeField:      ['Leavecode',          'leaveCode',            'leaveCode',            'Leavecode',         'Leavecode'],
   detailsSendsLeaveCode:     [true,                 false,                  false,                  true,                true],
   optionListKeepsCaption:    [true,                 false,                  false,                  true,                true],
-  tabYearKept:               [true,                 false,                  false,                  true,                true],
   approvalsReturnReloads:    [true,                 false,                  false,                  true,                true],
   backHidesHoliday:          [true,                 false,                  false,                  true,                true],
   refusesInvalidApprovals:   [true,                 false,                  false,                  false,               false],
