@@ -5,7 +5,7 @@
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, show } from '../shell/dom';
 import { reportsSuccess } from '../shell/success';
-import { fillPlaceholder, type LeaveContext } from './context';
+import { fillPlaceholder, heldPlaceholder, type LeaveContext } from './context';
 import { LEAVE_APPROVAL } from './states';
 
 export const NOTHING_TICKED = 'Please select atleast one CHECKBOX..!!';
@@ -66,7 +66,7 @@ export function installApprovals(ctx: LeaveContext) {
       ctx.approvalsAnswer = 'list';
       if (reportsSuccess(answer) || has(answer, 'REQUEST SENT TO HR') || has(answer, 'AUTHORISED TO VIEW')) {
         webview.alert(answer);
-        setHtml('tdLeaveApproval', PLACEHOLDER);
+        setHtml('tdLeaveApproval', heldPlaceholder(PLACEHOLDER));
         if (!toAction) {
           place(answer);
           return;
@@ -85,9 +85,9 @@ export function installApprovals(ctx: LeaveContext) {
       }
       if (has(answer, 'SELECTED ATTENDANCE')) {
         webview.alert(answer);
-        setHtml('tdLeaveApproval', PLACEHOLDER);
+        setHtml('tdLeaveApproval', heldPlaceholder(PLACEHOLDER));
         if (toAction) ctx.tab('Leave Approval');
-      } else setHtml('tdLeaveApproval', PLACEHOLDER);
+      } else setHtml('tdLeaveApproval', heldPlaceholder(PLACEHOLDER));
       place(answer);
     },
   });

@@ -2,10 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
+import { fillPlaceholder } from './context';
 import { type Fields, ID, leavePage, PAGE, SID } from './testing';
 
 const years = () => [...(byId<HTMLSelectElement>('ddlCalenderYear')?.options ?? [])].map((o) => o.value);
-const selected = (id: string) => byId<HTMLSelectElement>(id)?.selectedOptions[0]?.text;
+/** the chosen option's text, read through the index: happy-dom keeps selectedOptions stale */
+const selected = (id: string) => {
+  const select = byId<HTMLSelectElement>(id);
+  return select?.options[select.selectedIndex]?.text;
+};
 const month = (n: string, y: string): Fields => [
   ['code', 'EMP_LEAVE_CALENDER'],
   ['CalenderMonth', n],
@@ -75,6 +80,7 @@ describe('the calendar tab', () => {
         ['2024', '2023', '2022'],
         '2024',
       ]);
+      expectRequest(page, { state: 'LEAVE_CALENDER', page: PAGE, fields: OPENING[edition] });
     },
   );
 
@@ -114,6 +120,26 @@ describe('the legends', () => {
     expect(page.text('divLegendsBody')).toBe('Holiday');
     page.call('closeModal');
     expect([page.shown('divCalLegends'), page.state]).toEqual([false, 'CALENDER_LEGENDS']);
+  });
+});
+
+describe('a placeholder fill', () => {
+  it.each([
+    ['a held word', `<span class="placeholder" hidden="">LEGENDS</span>`],
+    ['a bare word', 'LEGENDS'],
+  ])("places a text holding $& and $' as written, in place of %s", (_, holder) => {
+    const area = document.createElement('div');
+    area.innerHTML = `<b>key</b>${holder}<i>end</i>`;
+    expect(fillPlaceholder(area, 'LEGENDS', "<u>$& $' $1</u>")).toBe(true);
+    expect(area.innerHTML).toBe("<b>key</b><u>$&amp; $' $1</u><i>end</i>");
+    expect(fillPlaceholder(area, 'LEGENDS', 'again')).toBe(false);
+  });
+
+  it('of the legends shows the answer holding $& as written', async () => {
+    const page = calendar();
+    page.call('getLegends');
+    await page.server.answer('<p>Leave $& holiday</p>');
+    expect(page.html('divLegendsBody')).toBe('<p>Leave $&amp; holiday</p>');
   });
 });
 

@@ -66,12 +66,21 @@ export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
 }
 
 /**
- * Puts text in place of the first occurrence of an area's placeholder word; once the word is
- * gone the area keeps what it holds. The text goes in as written, never as a replacement pattern.
+ * A placeholder word as an area that shows markup holds it: in the page, where a later fill
+ * looks for it, but never shown to the user as if it were the server's text.
+ */
+export const heldPlaceholder = (word: string): string => `<span class="placeholder" hidden="">${word}</span>`;
+
+/**
+ * Puts text in place of the first occurrence of an area's placeholder word (the word's holder
+ * with it); once the word is gone the area keeps what it holds. The text goes in as written,
+ * never as a replacement pattern.
  */
 export function fillPlaceholder(area: HTMLElement | null, word: string, markup: string): boolean {
   if (!area?.innerHTML.includes(word)) return false;
-  area.innerHTML = area.innerHTML.replace(word, () => markup);
+  const held = heldPlaceholder(word);
+  const html = area.innerHTML;
+  area.innerHTML = html.includes(held) ? html.replace(held, () => markup) : html.replace(word, () => markup);
   return true;
 }
 

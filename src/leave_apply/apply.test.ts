@@ -774,7 +774,7 @@ describe('leaving the form', () => {
         '',
         false,
       ]);
-      expect([p.html('ddlOtherDate'), p.html('tdLeaveDetails'), p.shown('leaveDiv')]).toEqual([
+      expect([p.html('ddlOtherDate'), p.text('tdLeaveDetails'), p.shown('leaveDiv')]).toEqual([
         'OTHER_DATES',
         'LEAVE_DETAILS',
         true,

@@ -3,6 +3,7 @@
 // drawn (the older dashboard's tiles in the earlier copies). The page's own form is reset; the
 // calendar popup has resets of its own.
 
+import { heldPlaceholder } from '../leave/context';
 import { byId, empty, hide, setHtml, setText, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
 import { type ApplyContext, emptyIn, POPUP, resetHalfDays } from './context';
@@ -95,7 +96,7 @@ export function installLeaving(ctx: ApplyContext) {
       if (list) list.selectedIndex = 0;
     }
     resetOtherDates();
-    setHtml('tdLeaveDetails', 'LEAVE_DETAILS');
+    setHtml('tdLeaveDetails', heldPlaceholder('LEAVE_DETAILS'));
     for (const id of ['divHeader', 'divCompOffHeader']) if (byId(id)) setHtml(id, 'LEAVE_DESCRIPTION');
   };
 
