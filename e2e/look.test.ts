@@ -1,8 +1,9 @@
-// What a user sees at a phone's size: texts that fit their fields.
+// What a user sees at a phone's size: texts that fit their fields, tables that scroll in their own area.
 
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../src/config/settings';
 import { useDemo } from './support';
+import { signedIn, tap } from './support/documents';
 
 const demo = useDemo();
 
@@ -23,5 +24,73 @@ describe('at 360 px', () => {
     });
     expect(fit.text).not.toBe('');
     expect(fit.width).toBeLessThanOrEqual(fit.room);
+  });
+});
+
+describe('My leave at 360 px', () => {
+  it.each(['android', 'ios-earlier'] as const)(
+    '%s: wide tables scroll in their own area, labels fit and buttons take the company colour',
+    async (edition) => {
+      const app = await signedIn(demo, edition);
+      await app.page.setViewportSize({ width: 360, height: 740 });
+      await app.page.evaluate(() => document.documentElement.style.setProperty('--brand', 'rgb(120, 20, 90)'));
+      await tap(app, '#mnuLeave');
+      await app.page.locator('#tileDetails').waitFor();
+      await tap(app, '#tileDetails');
+      await app.page.locator('#tblLeaveDetails').waitFor();
+      const details = await app.page.evaluate(() => {
+        const area = document.getElementById('tdLeaveDetails') as HTMLElement;
+        const button = document.querySelector('#tblLeaveDetails button') as HTMLElement;
+        const box = area.getBoundingClientRect();
+        const scroller = document.scrollingElement as HTMLElement;
+        return {
+          page: scroller.scrollWidth,
+          view: scroller.clientWidth,
+          areaRight: box.right,
+          scrolls: area.scrollWidth > area.clientWidth ? getComputedStyle(area).overflowX : 'fits',
+          reachable: (() => {
+            button.scrollIntoView();
+            const b = button.getBoundingClientRect();
+            return b.left >= 0 && b.right <= window.innerWidth;
+          })(),
+        };
+      });
+      expect(details.page).toBeLessThanOrEqual(details.view);
+      expect(details.areaRight).toBeLessThanOrEqual(details.view);
+      expect(['fits', 'auto']).toContain(details.scrolls);
+      expect(details.reachable).toBe(true);
+
+      await app.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
+      await app.page.locator('#tblCalendar').waitFor();
+      const calendar = await app.page.evaluate(() => {
+        const legends = document.getElementById('btnLegends') as HTMLElement;
+        const spill = [...document.querySelectorAll<HTMLElement>('#tblCalendar td')].filter(
+          (cell) => cell.scrollWidth > cell.clientWidth,
+        ).length;
+        return {
+          fits: legends.scrollWidth <= legends.clientWidth,
+          spill,
+          background: getComputedStyle(legends).backgroundColor,
+        };
+      });
+      expect(calendar).toEqual({ fits: true, spill: 0, background: 'rgb(120, 20, 90)' });
+    },
+  );
+
+  it.each(['android', 'ios-earlier'] as const)('%s: a failed first list shows no placeholder word', async (edition) => {
+    const app = await signedIn(demo, edition);
+    await tap(app, '#mnuLeave');
+    await app.page.locator('#tileDetails').waitFor();
+    demo.answer('MA_MyLeave_New.aspx', { status: 500 });
+    for (const [tab, area, word] of [
+      ['LEAVE DETAILS', 'LeaveDetails', 'LEAVE_DETAILS'],
+      ['LEAVE APPROVAL', 'LeaveApproval', 'LEAVE_APPROVAL'],
+    ]) {
+      await app.call('visibleLeaveTabNew', tab);
+      await app.hidden('divLoader');
+      expect(await app.shown(`div${area}`)).toBe(true);
+      expect(await app.page.innerText(`#div${area}`)).not.toContain(word);
+      expect(await app.page.locator(`#td${area}`).textContent()).toBe(word);
+    }
   });
 });
