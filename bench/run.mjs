@@ -115,29 +115,58 @@ async function measure(runs) {
     );
   }
 
-  // A large answer of markup, and one of records, each placed by the dispatcher (the
-  // maintenance marker places an answer whole) against a bare innerHTML of the same text.
+  // A large answer of markup, and a list of 10,000 records, each placed by a feature's own list
+  // branch (the leave approvals) against a bare innerHTML of the same text into a sink beside
+  // it; both sides are timed up to the next frame painted, so both pay their layout and paint.
+  const painted = () =>
+    /** @type {Promise<void>} */ (
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          // A message posted from a frame callback runs after that frame is painted.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        }),
+      )
+    );
   const row = '<tr><td class="c">Basic pay</td><td class="v">12,345.00</td><td><a onclick="x()">view</a></td></tr>';
-  const markup = `LIVESERVERMAINTENANCEDEV<table>${row.repeat(Math.ceil(1_000_000 / row.length))}</table>`;
-  const records = `LIVESERVERMAINTENANCEDEV${Array.from({ length: 10_000 }, (_, i) => `REC${i}^Payslip ${i}^2026-03-31^12345.00`).join('|')}`;
+  const markup = `<table>${row.repeat(Math.ceil(1_000_000 / row.length))}</table>`;
+  const records = `<table>${Array.from({ length: 10_000 }, (_, i) => `<tr><td>REC${i}</td><td>Payslip ${i}</td><td>2026-03-31</td><td>12345.00</td></tr>`).join('')}</table>`;
+  const listArea = byId('tdLeaveApproval');
+  // the list's screen and its ancestors on show, so that what the branch places is painted
+  for (let el = /** @type {HTMLElement | null} */ (listArea); el && el !== document.body; el = el.parentElement) {
+    if (getComputedStyle(el).display === 'none') el.style.display = 'block';
+  }
   /** @param {string} answer */
-  const place = (answer) => {
-    const ratios = [];
+  const placeListed = async (answer) => {
+    /** @type {number[]} */
+    const through = [];
+    /** @type {number[]} */
+    const bare = [];
     const sink = document.createElement('div');
     document.body.append(sink);
     for (let i = 0; i < runs; i++) {
-      const dispatched = time(() => page.renderResponse(answer), 5);
-      const bare = time(() => {
-        sink.innerHTML = answer;
-      }, 5);
-      ratios.push(dispatched / bare);
+      listArea.innerHTML = 'LEAVE_APPROVAL';
+      await painted();
+      let t0 = performance.now();
+      localStorage.setItem('as', 'LEAVE_APPROVAL');
+      page.renderResponse(answer);
+      await painted();
+      through.push(performance.now() - t0);
+      listArea.innerHTML = '';
+      await painted();
+      t0 = performance.now();
+      sink.innerHTML = answer;
+      await painted();
+      bare.push(performance.now() - t0);
+      sink.innerHTML = '';
     }
     sink.remove();
-    return ratios;
+    return { ratios: through.map((t, i) => t / (bare[i] ?? t)), throughMs: through, bareMs: bare };
   };
-  const markupRatios = place(markup);
-  const recordsRatios = place(records);
-  byId('divCommonPopup').style.display = 'none';
+  const markupPlaced = await placeListed(markup);
+  const recordsPlaced = await placeListed(records);
+  listArea.innerHTML = 'LEAVE_APPROVAL';
 
   // My leave: a month's calendar answer and a list of 500 pending approvals, each placed by its
   // branch against a bare innerHTML of the markup that lands.
@@ -208,7 +237,7 @@ async function measure(runs) {
     await response.text();
     postRatios.push(posted / (performance.now() - t0));
   }
-  return { startupStepMs: startup, markupRatios, recordsRatios, calendarRatios, approvalsRatios, postRatios };
+  return { startupStepMs: startup, markupPlaced, recordsPlaced, calendarRatios, approvalsRatios, postRatios };
 }
 
 /**
@@ -298,6 +327,10 @@ const spread = (values, format) => {
   const median = sorted[Math.floor(sorted.length / 2)];
   return [sorted[0] ?? 0, median ?? 0, sorted[sorted.length - 1] ?? 0].map(format).join(' / ');
 };
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+/** @param {{ throughMs: number[], bareMs: number[] }} placed */
+const medians = (placed) => `${median(placed.throughMs).toFixed(1)} / ${median(placed.bareMs).toFixed(1)}`;
 /** @param {number} n */
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 /** @param {number} n */
@@ -316,7 +349,9 @@ const table = [
     `first screen, ${CPU_SLOWDOWN}x slower CPU (ms)`,
     'start-up step (µs)',
     '1 MB markup (x)',
+    'its medians (ms, page / bare)',
     '10k records (x)',
+    'its medians (ms, page / bare)',
     'month calendar (x)',
     '500 approvals (x)',
     '10 MB post (x)',
@@ -329,8 +364,10 @@ const table = [
     kb(r.gzip),
     spread(r.felt, ms),
     spread(r.startupStepMs, us),
-    spread(r.markupRatios, ratio),
-    spread(r.recordsRatios, ratio),
+    spread(r.markupPlaced.ratios, ratio),
+    medians(r.markupPlaced),
+    spread(r.recordsPlaced.ratios, ratio),
+    medians(r.recordsPlaced),
     spread(r.calendarRatios, ratio),
     spread(r.approvalsRatios, ratio),
     spread(r.postRatios, ratio),
@@ -346,6 +383,7 @@ console.log(
     'Figures with runs: minimum / median / maximum.',
     'First screen: from the end of the fixed start delay to the first frame painted with the company-code screen.',
     'Answer and request columns: time through the page divided by the bare platform operation in the same run.',
+    '1 MB markup and 10k records: placed by the leave approvals branch against a bare innerHTML, each timed to the next painted frame.',
     `12 MP JPEG attachment: a ${PICTURE_WIDTH}x${PICTURE_HEIGHT} JPEG (${((rows[0]?.picture.jpegBytes ?? 0) / 1024 / 1024).toFixed(1)} MB) chosen in the proof's attachments tab until the upload's answer is handled,`,
     '  against createImageBitmap with the same resize and canvas.toBlob; its longest task: the longest task that blocked the page meanwhile (long tasks last 50 ms and more).',
   ].join('\n'),
