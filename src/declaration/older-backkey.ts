@@ -4,7 +4,9 @@
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
 import { hide, show } from '../shell/dom';
+import { fieldIn } from '../shell/own-fields';
 import { HOME } from '../shell/states';
+import { HOUSING_LOAN_AREA } from './older-screen';
 import {
   HRA,
   INTERESTONHL_SECTION,
@@ -25,7 +27,8 @@ export function installOlderBackKey(app: App): void {
   const toMenu =
     (...screens: string[]) =>
     (): void => {
-      hide(...screens, 'divinvcsection');
+      // the current housing-loan tab has panels of the older forms' ids: those are the ones in their area
+      hide(...screens.map((id) => fieldIn<HTMLElement>(id, HOUSING_LOAN_AREA) ?? id), 'divinvcsection');
       show('divcommontopbar');
       show('divinvcmain');
       show('invdec');
@@ -40,8 +43,8 @@ export function installOlderBackKey(app: App): void {
     [SECTION_80C]: toMenu('divSection_80C'),
     [SECTION_80D]: toMenu('divSection_80D'),
     [INTERESTONHL_SECTION]: toMenu('divInterestOnHL'),
-    [LOHA]: toMenu('divInterestOnHL', 'divLOHA'),
-    [LOHB]: toMenu('divInterestOnHL', 'divLOHB'),
+    [LOHA]: toMenu(HOUSING_LOAN_AREA, 'divLOHA'),
+    [LOHB]: toMenu(HOUSING_LOAN_AREA, 'divLOHB'),
     [PREVIOUS_DETAILS]: toMenu('divPREVIOUS'),
     [HRA]: toMenu('Houserent'),
     [LEASE_PERIOD_1]: toMenu('Houserent', 'divHRA1'),

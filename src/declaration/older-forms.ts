@@ -7,10 +7,11 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setVal, show, val } from '../shell/dom';
+import { fieldIn } from '../shell/own-fields';
 import { reportsSuccess } from '../shell/success';
 import { type LetOutFields, recompute } from './figures';
 import { COMMA_SEPARATORS } from './lists';
-import { olderLocking, olderSectionView, olderTail } from './older-screen';
+import { HOUSING_LOAN_AREA, olderLocking, olderSectionView, olderTail } from './older-screen';
 import { OLDER_DECLARATION_PAGE } from './pages';
 import { type Field, mayGo } from './save-checks';
 import { MENU_VALUES } from './screen';
@@ -26,6 +27,8 @@ export const OLDER_LET_OUT: LetOutFields = {
 
 interface Form {
   readonly id: string;
+  /** the older screen's area that holds the form; none for a form that is an area itself */
+  readonly area?: string;
   readonly code: string;
   readonly load: string;
   readonly state: typeof LOHA | typeof LOHB | typeof PREVIOUS_DETAILS;
@@ -33,13 +36,20 @@ interface Form {
 }
 
 const FORMS: readonly Form[] = [
-  { id: 'divLOHA', code: 'LOHA', load: 'getLOHA', state: LOHA, save: 'btnLOHA' },
-  { id: 'divLOHB', code: 'LOHB', load: 'getLOHB', state: LOHB, save: 'btnLOHB' },
+  { id: 'divLOHA', area: HOUSING_LOAN_AREA, code: 'LOHA', load: 'getLOHA', state: LOHA, save: 'btnLOHA' },
+  { id: 'divLOHB', area: HOUSING_LOAN_AREA, code: 'LOHB', load: 'getLOHB', state: LOHB, save: 'btnLOHB' },
   { id: 'divPREVIOUS', code: 'PREVIOUS', load: 'getPREVIOUSDETAILS', state: PREVIOUS_DETAILS, save: 'btnPREVIOUS' },
 ];
 
-const inputsOf = (form: string): HTMLInputElement[] => [
-  ...(byId(form)?.querySelectorAll<HTMLInputElement>('input') ?? []),
+/**
+ * The form of the older screen: the current declaration's housing-loan tab carries panels and
+ * buttons of the same ids (divLOHA, btnLOHA), so the older forms are looked up in their own area.
+ */
+export const olderForm = (form: Form): HTMLElement | null =>
+  form.area === undefined ? byId(form.id) : fieldIn<HTMLElement>(form.id, form.area);
+
+const inputsOf = (form: HTMLElement | null): HTMLInputElement[] => [
+  ...(form?.querySelectorAll<HTMLInputElement>('input') ?? []),
 ];
 
 /** a load answer that says no entry is stored: the answer's own marker, never a stored value */
@@ -52,9 +62,12 @@ export function installOlderForms(app: App): void {
   /** each form's mode from its own latest load */
   const modes = new Map<string, string>();
 
-  const lockIfLocked = (form: string): void => {
-    if (olderLocking() !== '') app.markup.toggleDisabled(form);
+  const lockIfLocked = (form: Form): void => {
+    const panel = olderForm(form);
+    if (panel && olderLocking() !== '') app.markup.toggleDisabled(panel);
   };
+  const paintSave = (form: Form): void =>
+    paintBrand(fieldIn<HTMLElement>(form.save, olderForm(form)), val('hdnBgColor'));
 
   const load = (form: Form): void => {
     const body = app
@@ -69,29 +82,29 @@ export function installOlderForms(app: App): void {
   };
 
   const HLR = (): void => {
-    olderSectionView('Housing Loan Rent', 'divInterestOnHL');
+    olderSectionView('Housing Loan Rent', HOUSING_LOAN_AREA);
     session.state = INTERESTONHL_SECTION;
   };
 
   const openOrClose = (form: Form, other: Form) => (): void => {
-    lockIfLocked(form.id);
-    const panel = byId(form.id);
+    lockIfLocked(form);
+    const panel = olderForm(form);
     if (!panel) return;
     if (panel.style.display !== 'none') {
       hide(panel);
       return;
     }
-    paintBrand(form.save, val('hdnBgColor'));
+    paintSave(form);
     show(panel);
-    hide(other.id);
+    hide(olderForm(other));
     load(form);
   };
 
   const [interest, letOut, previous] = FORMS as [Form, Form, Form];
 
   const PreviousEmpDetails = (): void => {
-    lockIfLocked(previous.id);
-    paintBrand(previous.save, val('hdnBgColor'));
+    lockIfLocked(previous);
+    paintSave(previous);
     hide('divInterestOnHL', 'Houserent');
     olderSectionView('Previous Employer Details', previous.id);
     load(previous);
@@ -99,7 +112,8 @@ export function installOlderForms(app: App): void {
 
   const setLOHA = (button: HTMLElement): void => {
     const id = String(button?.id ?? '');
-    const fields: Field[] = inputsOf(id.replace('btn', 'div'));
+    const form = FORMS.find((f) => f.save === id);
+    const fields: Field[] = inputsOf(form ? olderForm(form) : byId(id.replace('btn', 'div')));
     if (!mayGo(app, { locking: olderLocking(), fields, separators: COMMA_SEPARATORS })) return;
     const code = id.replace('btn', '');
     app.send(
@@ -132,8 +146,9 @@ export function installOlderForms(app: App): void {
       modes.set(form.code, 'UPDATE');
       setVal('declMode', 'UPDATE');
       const values = answer.split('|');
-      show(form.id);
-      inputsOf(form.id).forEach((input, i) => {
+      const panel = olderForm(form);
+      show(panel);
+      inputsOf(panel).forEach((input, i) => {
         if (i < values.length) input.value = values[i] ?? '';
       });
       session.state = form.state;

@@ -8,6 +8,9 @@ import type { Envelope } from '../shell/envelope';
 import { titleFromMenu } from '../shell/feature-screen';
 import { declarationSettings } from './settings';
 
+/** the older housing-loan screen, which holds the interest and let-out forms */
+export const HOUSING_LOAN_AREA = 'divInterestOnHL';
+
 export const OLDER_SUB_SCREENS = [
   'divLet Out',
   'divInterestOnHL',

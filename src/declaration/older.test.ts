@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { element, expectRequest, type Page, signedIn } from '../test/harness';
@@ -319,4 +320,36 @@ describe('older rules', () => {
       refusals,
     ),
   );
+});
+
+describe('the older forms beside the current housing-loan tab', () => {
+  const CURRENT_HOUSING =
+    '<button id="btnLOHA" onclick="showHLIDeclNew(this.id)">Self-occupied</button>' +
+    '<div id="divLOHA" style="display:none"><input class="amt" id="txtLOHALenderNameNewDecl" value="State Housing Bank" />' +
+    '<button id="btnSaveLOHA" onclick="saveDeclData(this.id)">Save</button></div>';
+
+  it.each(EDITION_NAMES)('%s: Interest on HL opens, fills and saves its own form', async (edition) => {
+    const page = signedIn(edition);
+    setVal('hdnMenuName', 'Investment Declaration');
+    page.call('showInvDeclSection');
+    await page.server.answer(
+      '<input type="hidden" id="hdnisPANNewDecl" value="N" /><input type="hidden" id="hdnisLockingNewDecl" value="" />',
+    );
+    page.call('displayInvcTabDetails', 'HLINEW');
+    await page.server.answer(CURRENT_HOUSING);
+    page.state = 'INVDECL_SECTION';
+    page.app.dispatcher.renderResponse(MENU());
+    page.call('HLR');
+    page.call('opendivIHL');
+    await page.server.answer('2020-01-01|2020-06-01|150000');
+    const older = element('divInterestOnHL');
+    const olderForm = older.querySelector<HTMLElement>('#divLOHA');
+    expect([olderForm?.style.display, byId('divLOHA')?.style.display]).toEqual(['block', 'none']);
+    expect(page.value('txtLOHALenderNameNewDecl')).toBe('State Housing Bank');
+    page.call('setLOHA', older.querySelector<HTMLElement>('#btnLOHA') as HTMLElement);
+    expect(page.server.last.fields).toContainEqual(['values', '2020-01-01,2020-06-01,150000']);
+    page.state = 'LOHA';
+    page.app.backKey.onBackKeyDown();
+    expect([olderForm?.style.display, page.state]).toEqual(['none', 'INVDECL_SECTION']);
+  });
 });

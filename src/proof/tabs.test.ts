@@ -139,3 +139,15 @@ describe('the proof tabs', () => {
     expect([page.shown('divInvProofMenu'), page.state]).toEqual([true, state]);
   });
 });
+
+describe('the approval notice of a tab', () => {
+  it.each(EDITION_NAMES)("%s: each tab shows its own, never an earlier tab's", async (edition) => {
+    const page = await menuShown(edition);
+    const notice = (text: string) => `<input type="hidden" id="hdnapprovedalert" value="${text}">`;
+    await tabShown(page, 'SEC80C', `<button>Save</button>|${notice('80C approved')}<hr/>80D<hr/>Additional`);
+    await tabShown(page, 'HLI', '<div>Housing loan</div>');
+    await tabShown(page, 'ATCHMNT', `${notice('Attachments approved')}<div>Attachments</div>`);
+    await tabShown(page, 'SEC80D', '<button>Save</button>|80C<hr/>80D<hr/>Additional');
+    expect(page.alerts).toEqual(['80C approved', 'Attachments approved']);
+  });
+});

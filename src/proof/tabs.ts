@@ -5,6 +5,7 @@
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { appendHtml, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { MENU_AREA, PROOF_BAR, TAB_AREAS, type TabArea } from './areas';
 import { refuses } from './guards';
@@ -44,7 +45,7 @@ export const TABS: Readonly<Record<string, Tab>> = {
   ATCHMNT: { code: 'GETATTCHMENT', state: PROOFSECTION_ATCHMNT, area: 'divProofAtchmntTab', saysIos: true },
 };
 
-const SECTION_AREAS = ['divProof80CTab', 'divProof80DTab', 'divProofADFTab'] as const;
+const SECTION_AREAS: readonly TabArea[] = ['divProof80CTab', 'divProof80DTab', 'divProofADFTab'];
 /** the opening markup before the 80D and Additional sections; what it opens ends with the area */
 const HEADING =
   '<div class="container"><div class="col-md-12 col-lg-12 col-xs-12"><label class="dtheader" style="font-weight:bold">';
@@ -88,13 +89,17 @@ export function installTabs(app: App, settings: ProofSettings, pending: Pending)
       paintBrand(PROOF_BAR, val('hdnBgColor'));
       hide('divHomeScreen', MENU_AREA, ...TAB_AREAS);
       show(area);
-      if ((SECTION_AREAS as readonly string[]).includes(area)) fillSections(area, answer);
+      if (SECTION_AREAS.includes(area)) fillSections(area, answer);
       else setHtml(area, answer);
       const attachments = area === 'divProofAtchmntTab';
-      const notice = val('hdnapprovedalert');
+      // The notice of the markup just placed (a section answer fills its companions too), else
+      // the menu's; the locks are the menu's, else the tab's own. Never another tab's field.
+      const placed = SECTION_AREAS.includes(area) ? [area, ...SECTION_AREAS] : [area];
+      const notice = valueIn('hdnapprovedalert', ...placed, MENU_AREA);
       if (notice !== '' && !(attachments && val('hdnattchValue') === ATTACHED_SAVED)) webview.alert(notice);
-      if (val('hdnPanUpdated') === '' && val('hdnisLocking') !== '') app.markup.toggleDisabled(area);
-      if (val('hdnisLockControls') === 'YES') app.markup.toggleDisabled(area);
+      if (val('hdnPanUpdated') === '' && valueIn('hdnisLocking', MENU_AREA, area) !== '')
+        app.markup.toggleDisabled(area);
+      if (valueIn('hdnisLockControls', MENU_AREA, area) === 'YES') app.markup.toggleDisabled(area);
       if (attachments) setVal('hdnattchValue', '');
       session.state = state;
     };

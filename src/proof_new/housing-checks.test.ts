@@ -29,7 +29,8 @@ function tab(rows: Readonly<Record<string, RowValues>>, fields: Readonly<Record<
   const markup = Object.entries(rows)
     .map(([code, values]) => rowInputs(code, values))
     .join('');
-  document.body.innerHTML = `${hidden(fields)}<div id="divProofHLITab">${markup}</div>`;
+  // the tab's answer carries its hidden fields, hdnPan among them
+  document.body.innerHTML = `<div id="divProofHLITab">${hidden(fields)}${markup}</div>`;
   for (const row of document.querySelectorAll<HTMLInputElement>('[id$="_AccNo"]')) {
     row.className = row.id.includes('LOHB') ? 'LOHBACCNO' : 'LOHAACCNO';
   }

@@ -3,7 +3,9 @@
 // when the row may be saved; a row whose amount is not to be claimed is not checked.
 
 import { before, fieldDay } from '../declaration/dates';
+import { valueIn } from '../shell/own-fields';
 import { isZero } from './figures';
+import { MENU_AREA } from './menu';
 import { aboveZero, dateOf, fieldValue, ofClass, rowField } from './rows';
 
 export interface Refusal {
@@ -30,8 +32,8 @@ export function laterFirstBuyerSection(rowDate: string): string | null {
 const flag = (name: string, anyCase: boolean): boolean =>
   (anyCase ? fieldValue(name).toUpperCase() : fieldValue(name)) === 'Y';
 
-/** the lender's PAN is not asked of rows whose code the server lists in hdnPan */
-const panFreed = (code: string): boolean => fieldValue('hdnPan').includes(code);
+/** the lender's PAN is not asked of rows whose code the tab's hdnPan lists (the rent tab has its own) */
+const panFreed = (code: string): boolean => valueIn('hdnPan', HOUSING_AREA, MENU_AREA).includes(code);
 
 export function validateLOHA(code: string): Refusal | null {
   const amount = rowField(code, 'Amount');

@@ -95,6 +95,27 @@ describe('the save of a rent row', () => {
     expect([page.alerts, page.server.requests.length]).toEqual([alerts, sent]);
   });
 
+  it.each(REFERENCE_EDITIONS)(
+    "%s: a row the rent tab exempts needs no landlord PAN after the housing-loan tab's own list",
+    async (edition) => {
+      const page = await menuShown(edition, { attach: 'N', more: MANAGER_LOCK });
+      await tabShown(page, 'HLI', '<input type="hidden" id="hdnPan" value="LOHA">');
+      await tabShown(page, 'HRA', RENT);
+      const row2 = {
+        _Amount: '9000',
+        _FrmDate: '2025-10-01',
+        _ToDate: '2026-03-31',
+        _Location: 'Metro',
+        _Name: 'S Rao',
+        _address: '2 Hill Road',
+      };
+      for (const [suffix, value] of Object.entries(row2)) page.type(`proof_HRA2${suffix}`, value);
+      page.call('addDataChange', 'proof_HRA2_Amount');
+      page.call('saveProofSectionHRA', 'btnProofHRA2Tab');
+      expect([page.alerts, page.server.last.fields.find(([name]) => name === 'mode')]).toEqual([[], ['mode', 'HRA2']]);
+    },
+  );
+
   it('a row never edited is not saved; a row in the wrong order loses its From date', async () => {
     const page = await rentTab('ios');
     page.call('saveProofSectionHRA', 'btnProofHRA1Tab');

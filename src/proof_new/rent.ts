@@ -6,9 +6,11 @@
 import { type LeaseKind, leaseRefusals } from '../declaration/lease';
 import { exposeByScreen } from '../shell/byscreen';
 import { byId, val } from '../shell/dom';
+import { valueIn } from '../shell/own-fields';
 import type { ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofField } from './markup';
+import { MENU_AREA } from './menu';
 import {
   aboveRowRefusal,
   addressPasses,
@@ -23,6 +25,8 @@ import {
 import { commonAddress, fieldOf, refuseRow, rowTexts, saveRow } from './row-save';
 import { codeOfButton } from './rows';
 import { SETPROOF_VALUE_HRA } from './states';
+
+const RENT_AREA = 'divProofHRATab';
 
 export function installRent(ctx: ProofNewContext): void {
   const { app } = ctx;
@@ -91,7 +95,7 @@ export function installRent(ctx: ProofNewContext): void {
       passes: () => {
         const refusal = rentRowRefusal(code, {
           row: rowTexts(code),
-          exempt: val('hdnPan'),
+          exempt: valueIn('hdnPan', RENT_AREA, MENU_AREA),
           employeePan: val('txtPANProof'),
           commonAddress: byId('txtHRAAddress') ? val('txtHRAAddress') : null,
         });

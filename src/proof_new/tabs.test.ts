@@ -68,6 +68,16 @@ describe.each(REFERENCE_EDITIONS)('the %s section tabs', (edition) => {
     ]);
   });
 
+  it('each tab shows its own approval notice, whatever tab was opened before', async () => {
+    const page = await menuShown(edition, { more: '<input type="hidden" id="hdnapprovedalert" value="">' });
+    const notice = (text: string) => `<input type="hidden" id="hdnapprovedalert" value="${text}">`;
+    await tabShown(page, 'OTH', notice('Other approved') + tabAnswer('hdnProgress_OTH', '10%|500'));
+    await tabShown(page, 'SEC80C', notice('') + tabAnswer('hdnProgress_80C', '10%|500'));
+    await tabShown(page, 'OTH', notice('Other approved') + tabAnswer('hdnProgress_OTH', '10%|500'));
+    await tabShown(page, 'HLI', tabAnswer('hdnProgress_HLI', '10%|500'));
+    expect(page.alerts).toEqual(['Other approved', 'Other approved']);
+  });
+
   it('refuses every tab while the PAN is missing, and sends nothing for an unknown word', async () => {
     const page = await menuShown(edition, { pan: 'Please update your PAN first' });
     const sent = page.server.requests.length;

@@ -4,6 +4,7 @@
 
 import { colourValue, paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { seedBar, setBar } from './bar';
 import type { ProofNewContext } from './context';
@@ -74,11 +75,6 @@ const PROOF_AREAS = [
   'divProofAtchmntTab',
 ];
 
-/** an element of the server's markup inside the area that holds it */
-export function inArea<T extends HTMLElement = HTMLInputElement>(area: string, id: string): T | null {
-  return byId(area)?.querySelector<T>(`#${CSS.escape(id)}`) ?? null;
-}
-
 export interface ProofNewTabs {
   displayProofTabDetails_New(option: string): void;
   backProoftab_New(): void;
@@ -108,9 +104,9 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
     setHtml(tab.area, answer);
     if (val('hdnisAttach') === 'Y') {
       show('attchBar', 'flex');
-      // The progress field of this answer, in the tab's own area: the 80C and 80D tabs share its
-      // name, and a field left in another area is another tab's count.
-      const progress = tab.progress === undefined ? '' : val(inArea(tab.area, tab.progress));
+      // The 80C and 80D tabs share the progress field's name, and a field left in another area
+      // is another tab's count.
+      const progress = tab.progress === undefined ? '' : valueIn(tab.progress, tab.area, MENU_AREA);
       if (progress !== '') {
         const [share = '', size = ''] = progress.split('|');
         ctx.prgBarSize = progress;
@@ -118,9 +114,11 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
         seedBar('prgBarr', share);
       }
     }
-    if (val('hdnapprovedalert') !== '') webview.alert(val('hdnapprovedalert'));
-    if (val('hdnPanUpdated') === '' && val('hdnisLocking') !== '') app.markup.toggleDisabled(tab.area);
-    if (val('hdnisLockControls') === 'YES') app.markup.toggleDisabled(tab.area);
+    const notice = valueIn('hdnapprovedalert', tab.area, MENU_AREA);
+    if (notice !== '') webview.alert(notice);
+    if (val('hdnPanUpdated') === '' && valueIn('hdnisLocking', MENU_AREA, tab.area) !== '')
+      app.markup.toggleDisabled(tab.area);
+    if (valueIn('hdnisLockControls', MENU_AREA, tab.area) === 'YES') app.markup.toggleDisabled(tab.area);
     session.state = tab.state;
   };
 

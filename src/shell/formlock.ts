@@ -6,8 +6,8 @@ import { byId } from './dom';
 import type { ShellMarkup } from './markup';
 
 export function installFormLock(app: App): Pick<ShellMarkup, 'toggleDisabled'> {
-  const toggleDisabled = (el: string): void => {
-    const area = byId(el);
+  const toggleDisabled = (el: string | HTMLElement): void => {
+    const area = typeof el === 'string' ? byId(el) : el;
     if (!area) return;
     for (const field of area.querySelectorAll<HTMLInputElement>('input, select, .amt, .hraamt')) {
       field.disabled = true;

@@ -21,7 +21,8 @@ export interface ShellMarkup {
   closeDiv(): void;
   goToMainMenuNew(): void;
   closeModal(): void;
-  toggleDisabled(el: string): void;
+  /** an area by its id, or the area itself where a namesake elsewhere in the page would be found first */
+  toggleDisabled(el: string | HTMLElement): void;
   deleteFileOnServer(address: string): void;
   closeUpdatePopUp(buttonId: string): void;
   openPDF?(address: string, fileName: string): void;
