@@ -9,6 +9,8 @@ import { EDITION_NAMES } from '../src/config/names.js';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const FIXTURES = join(ROOT, 'demo', 'fixtures');
+/** the demo's stand-in for the server's tax-tools script */
+const CALCULATOR_SCRIPT = join(ROOT, 'demo', 'scripts', 'calculations.js');
 const FILES = join(ROOT, 'demo', 'files');
 
 /**
@@ -57,7 +59,9 @@ const TYPES = {
 
 const PAGE = /(?:^|\/)ma_rec_New\/([^/]+\.aspx)$/i;
 
-// The scripts that the server supplies and the built pages load; their content is the server's.
+// The scripts that the server supplies and the built pages load; their content is the server's:
+// the demo serves a stand-in of its own for the tax calculator, and nothing for the others.
+const CALCULATOR_PATHS = new Set(['/simulator/js/calculations', '/app/simulator/js/calculations']);
 const SERVER_SCRIPTS = new Set(
   ['Simulator/js/calculations', 'ma_rec_New/JS/MA_InvProof', 'ma_rec_new/js/MA_JS'].flatMap((path) => [
     `/${path}`.toLowerCase(),
@@ -214,6 +218,8 @@ export async function startDemoServer({
       if (pathname === '/') return send(res, 200, TYPES['.html'], indexPage());
       if (pathname === '/lookup')
         return send(res, 200, TYPES['.json'], JSON.stringify({ results: [{ version: '1.0' }] }));
+      if (CALCULATOR_PATHS.has(pathname.toLowerCase()))
+        return send(res, 200, TYPES['.js'], await readFile(CALCULATOR_SCRIPT));
       if (SERVER_SCRIPTS.has(pathname.toLowerCase())) return send(res, 200, TYPES['.js'], '');
       const fixturePage = loaded.find((fixture) => Object.hasOwn(fixture.pages, pathname))?.pages[pathname];
       if (fixturePage) return send(res, 200, TYPES['.html'], fixturePage(url));

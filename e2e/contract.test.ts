@@ -2,14 +2,15 @@
 // handler of its static screens names one of them (or a name of a feature not built yet).
 
 import { expect, it } from 'vitest';
+import { SCRIPT_FUNCTIONS } from '../src/benefits/markup';
 import { EDITION_NAMES } from '../src/config/names';
 import { handlerCalls, MARKUP_FUNCTIONS, PENDING_NAMES } from '../src/editions/contract';
 import { useDemo } from './support';
 
 const demo = useDemo();
 
-/** functions on window that the phone shell provides, here its browser stand-in */
-const SHELL_OWN = ['setDataContent'];
+/** functions on window that the phone shell provides (here its browser stand-in) or the server's tax-tools script */
+const SHELL_OWN: readonly string[] = ['setDataContent', ...SCRIPT_FUNCTIONS];
 
 it.each(EDITION_NAMES)('the built %s page defines its contract on window, and no other function', async (edition) => {
   const app = await demo.open(edition);

@@ -1,27 +1,56 @@
-// Flexible benefits and the tax tools are not built yet. Until they are, this module hands the
-// shell what going home and closing popups do to their screens, popups and the calculator's
-// state.
+// Flexible benefits and the tax tools, as one feature module: the benefit plan with its
+// rebalancing, save and documents (or the earlier iOS copy's first design of it), and the
+// client's side of the server's tax calculator and regime choice, with their back-key rows
+// and what going home and closing popups do to their screens.
 
-import { hide, isRendered } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
-import { TAX_CALCULATOR } from './states';
+import { fillSlots } from '../shell/slots';
+import { installBenefitsBackKey } from './backkey';
+import './benefits.css';
+import { benefitsContext } from './context';
+import { installEarlierPlan } from './earlier';
+import { installEdits } from './edits';
+import { installPlanScreen } from './plan';
+import { installSave } from './save';
+import earlierScreens from './screens-earlier.html?raw';
+import planScreens from './screens-plan.html?raw';
+import taxScreens from './screens-tax.html?raw';
+import { benefitsSettings } from './settings';
+import { installTaxTools } from './taxtools';
+import { installTooltip } from './tooltip';
+
+const PLAN_SCREENS = { reference: planScreens, earlier: earlierScreens, none: '' } as const;
 
 export const benefitsModule: FeatureModule = {
+  screens(edition) {
+    const settings = benefitsSettings(edition);
+    return fillSlots(PLAN_SCREENS[settings.plan], settings) + (settings.taxTools ? taxScreens : '');
+  },
   install(app) {
-    const later = app.settings.laterFeatures;
-    if (later === 'none') return;
-    // The oldest Android copy has the benefit plan alone, without the tax tools.
-    app.hooks.onGoHome({ hides: later === 'all' ? ['divFBP', 'divTaxCalculator', 'divRegimeSelection'] : ['divFBP'] });
-    app.hooks.onCloseModal({ popups: [['modalParticularDiv']] });
-    if (!app.settings.modalRestoresCalculatorState) return;
-    app.hooks.onCloseModal({
-      step: () => {
-        // The calculator's markup stays in the page after the user left it: its modal is open
-        // only while the user can see it, not while it sits in the hidden calculator screen.
-        if (!isRendered('SimulatorModal')) return;
-        hide('SimulatorModal');
-        app.session.state = TAX_CALCULATOR;
-      },
+    const settings = benefitsSettings(app.settings);
+    if (settings.plan === 'none') return;
+    const ctx = benefitsContext(app, settings);
+    app.hooks.onGoHome({
+      hides: [
+        'divFBP',
+        'bgFBPDiv',
+        'FBPtipDiv',
+        ...(settings.taxTools ? ['divTaxCalculator', 'divRegimeSelection'] : []),
+      ],
     });
+    app.hooks.onCloseModal({ popups: [['modalParticularDiv']] });
+    if (settings.plan === 'earlier') {
+      app.expose(installEarlierPlan(ctx));
+      return;
+    }
+    const screen = installPlanScreen(ctx, { locks: true, particularsState: true });
+    app.expose({
+      ...screen,
+      ...installEdits(ctx),
+      ...installTooltip(ctx),
+      ...installSave(ctx, screen.showFBP),
+    });
+    if (settings.taxTools) installTaxTools(ctx);
+    installBenefitsBackKey(ctx);
   },
 };

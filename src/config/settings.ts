@@ -57,8 +57,6 @@ export interface EditionSettings {
   readonly deleteFileAfterDownload: boolean;
   /** the form lock hides the elements marked disButtons */
   readonly formLockHidesButtons: boolean;
-  /** closeModal sets TAX_CALCULATOR when it closes the calculator's shown modal */
-  readonly modalRestoresCalculatorState: boolean;
   /** which later features' screens and popups the page has: all, the benefit plan alone, or none */
   readonly laterFeatures: 'all' | 'benefitPlan' | 'none';
   /** going home clears the proof and regime marks */
@@ -141,7 +139,6 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   downloadCredential:          ['',              IOS_CREDENTIAL,  IOS_CREDENTIAL,  '',              ''],
   deleteFileAfterDownload:     [false,           false,           false,           false,           true],
   formLockHidesButtons:        [true,            true,            false,           false,           false],
-  modalRestoresCalculatorState:[true,            true,            false,           false,           false],
   laterFeatures:               ['all',           'all',           'all',           'none',          'benefitPlan'],
   homeClearsProofMarks:        [true,            true,            false,           false,           false],
   modalMarksProofInstructions: [true,            true,            false,           false,           false],

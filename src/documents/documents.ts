@@ -4,7 +4,7 @@
 import type { App } from '../shell/app';
 import { setVal } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
-import { handOverFile, sameName } from './files';
+import { handOverFile, sameName } from '../shell/file-answer';
 import type { DocumentsMarkup } from './markup';
 import { PDF_LETTERS_PAGE, REPORTS_PAGE } from './pages';
 import { paint, toggleSection } from './screen';

@@ -3,8 +3,8 @@
 
 import type { App } from '../shell/app';
 import { openFeatureScreen } from '../shell/feature-screen';
+import { handOverFile, isWebAddress, sameName } from '../shell/file-answer';
 import type { ScreenState } from '../shell/states';
-import { handOverFile, isWebAddress, sameName } from './files';
 import type { DocumentsMarkup } from './markup';
 import { DOWNLOADS_PAGE } from './pages';
 import { toggleSection } from './screen';

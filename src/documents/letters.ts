@@ -5,7 +5,7 @@ import { shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
-import { isWebAddress } from './files';
+import { isWebAddress } from '../shell/file-answer';
 import type { DocumentsMarkup } from './markup';
 import { LETTERS_PAGE } from './pages';
 import { toggleSection } from './screen';

@@ -1,6 +1,7 @@
 // Each edition's side of the markup contract: the names its page defines, gathered from the
 // lists beside each feature. The page and browser tests check each edition against them.
 
+import { BENEFITS_MARKUP } from '../benefits/markup';
 import { CLAIMS_MARKUP } from '../claims/markup';
 import { EDITION_NAMES, type EditionName } from '../config/names';
 import { DECLARATION_MARKUP } from '../declaration/markup';
@@ -26,6 +27,7 @@ const FEATURES: readonly MarkupLists[] = [
   APPLY_MARKUP,
   PROOF_MARKUP,
   PROOF_NEW_MARKUP,
+  BENEFITS_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

@@ -1,6 +1,7 @@
 // The composition table: the feature modules each edition's page is built from. What a module
 // does differently per edition it reads from its own settings table.
 
+import { benefitsModule } from '../benefits/index';
 import { attachmentPicker } from '../claims/index';
 import type { EditionName } from '../config/names';
 import { declarationModule } from '../declaration/index';
@@ -24,6 +25,7 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   // the proof's areas stand before the declaration's, whose fields share some of their ids
   proofModule,
   declarationModule(),
+  benefitsModule,
   ...UNBUILT,
 ];
 

@@ -2,9 +2,8 @@
 // closeModal hooks. A feature that is built replaces its entry here with its whole module.
 
 import { assetsModule } from '../assets/index';
-import { benefitsModule } from '../benefits/index';
 import { mediclaimModule } from '../mediclaim/index';
 import { queriesModule } from '../queries/index';
 import type { FeatureModule } from '../shell/feature';
 
-export const UNBUILT: readonly FeatureModule[] = [queriesModule, mediclaimModule, benefitsModule, assetsModule];
+export const UNBUILT: readonly FeatureModule[] = [queriesModule, mediclaimModule, assetsModule];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { openPage, value } from '../test/harness';
-import { setVal, show } from './dom';
+import { setVal } from './dom';
 
 const LATER_POPUPS = ['modalParticularDiv', 'divDisplayPopUp', 'LCdetail'];
 const popupsMarkup = LATER_POPUPS.map((id) => `<div id="${id}">x</div>`).join('');
@@ -33,19 +33,5 @@ describe('what closeModal and going home touch follows the screens each page has
     page.fn('goToMainMenuNew')();
     expect(['divFBP', 'divTaxCalculator', 'divInventory'].filter((id) => !page.shown(id))).toEqual(hidden);
     expect(value('hdnProofInst')).toBe(mark);
-  });
-
-  it('closeModal takes the calculator’s modal for open only while the calculator screen shows it', () => {
-    const page = openPage('android');
-    document.body.insertAdjacentHTML(
-      'beforeend',
-      '<div id="divTaxCalculator" style="display:none"><div id="SimulatorModal"></div></div>',
-    );
-    page.state = 'HOME';
-    page.fn('closeModal')();
-    expect(page.state).toBe('HOME');
-    show('divTaxCalculator');
-    page.fn('closeModal')();
-    expect(page.state).toBe('TAX_CALCULATOR');
   });
 });

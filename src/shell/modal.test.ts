@@ -83,18 +83,6 @@ describe('closeModal', () => {
     expect(popupValue('txtReason')).toBe('trip');
   });
 
-  it('sets TAX_CALCULATOR only while the calculator modal is shown', () => {
-    const page = withPopups();
-    document.body.insertAdjacentHTML('beforeend', '<div id="SimulatorModal" style="display:none"></div>');
-    page.state = 'INDIVIDUALS_BILL_DETAILS';
-    page.fn('closeModal')();
-    expect(page.state).toBe('INDIVIDUALS_BILL_DETAILS');
-    show('SimulatorModal');
-    page.fn('closeModal')();
-    expect(page.shown('SimulatorModal')).toBe(false);
-    expect(page.state).toBe('TAX_CALCULATOR');
-  });
-
   it('keeps a maintenance message on screen', () => {
     const page = withPopups();
     page.app.dispatcher.renderResponse('LIVESERVERMAINTENANCEDEV');

@@ -30,6 +30,10 @@ describe('reportsSuccess', () => {
     ['Saving failed', 'SAVED', false],
     ['Record saved', 'SUCCESS', false],
     ['Success', 'SAVED', false],
+    ['Data Saved Successfully', 'DATA SAVED', true],
+    ['Plan data not saved', 'DATA SAVED', false],
+    ['Data not saved', 'DATA SAVED', false],
+    ['Plan saved', 'DATA SAVED', false],
     ['', 'SUCCESS', false],
   ])('%j read for %s is %s', (answer, marker, success) => {
     expect(reportsSuccess(answer, marker)).toBe(success);

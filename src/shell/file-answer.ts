@@ -1,8 +1,9 @@
-// What the download and link answers share: telling a file or web address from a server
-// message, and file names that cannot leave the download folder.
+// The hand-over of a file answer to the download path, which every feature that downloads
+// shares: telling a file or web address from a server message, and file names that cannot
+// leave the download folder.
 
-import type { App } from '../shell/app';
-import type { FileNames } from '../shell/download';
+import type { App } from './app';
+import type { FileNames } from './download';
 
 /** The server hands out absolute http or https addresses (a path may hold blanks); anything else is a message. */
 export function isWebAddress(answer: string): boolean {
@@ -19,11 +20,11 @@ export function plainName(text: string): string {
 export const sameName = (name: string): FileNames => ({ bridge: plainName(name), stored: plainName(name) });
 
 /**
- * Hands a file answer to the download path. An empty answer is ignored; a message is shown
- * instead of being fetched as if it were an address.
+ * Hands a file answer to the download path. An empty or blank answer is ignored; a message is
+ * shown instead of being fetched as if it were an address.
  */
 export function handOverFile(app: App, answer: string, names: FileNames): void {
-  if (answer === '') return;
+  if (answer.trim() === '') return;
   if (!isWebAddress(answer)) {
     app.webview.alert(answer);
     return;

@@ -1,0 +1,31 @@
+// The back key on the plan's and the tax tools' screens, in the editions whose tables have
+// their rows: the plan goes home, the particulars popup back to the plan, the tooltip back to
+// the particulars; the calculator closes an open tooltip first, the regime choice goes home,
+// and the calculator's popup closes to the calculator.
+
+import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
+import type { BackActions } from '../shell/backkey';
+import { hide } from '../shell/dom';
+import { HOME } from '../shell/states';
+import type { BenefitsContext } from './context';
+import { CALPOPUP, REGIME_SELECTION, TAX_CALCULATOR, VIEW_FBP, VIEW_FBPTOOLTIP, VIEW_FLEXI } from './states';
+
+export function installBenefitsBackKey(ctx: BenefitsContext): void {
+  const { app, settings } = ctx;
+  const home = homeStep(app);
+  const actions: BackActions = {};
+  if (settings.planBackKeyRows) {
+    actions[VIEW_FBP] = home;
+    actions[VIEW_FLEXI] = () => {
+      hide(ctx.field('modalParticularDiv'), 'bgDiv');
+      app.session.state = VIEW_FBP;
+    };
+    actions[VIEW_FBPTOOLTIP] = () => app.markup.closeFBPtooltip();
+  }
+  if (settings.taxBackKeyRows) {
+    actions[TAX_CALCULATOR] = tooltipRule(app, TAX_CALCULATOR, () => app.markup.goToMainMenuNew(), HOME);
+    actions[REGIME_SELECTION] = home;
+    actions[CALPOPUP] = popupStep(app, TAX_CALCULATOR);
+  }
+  app.backKey.add(actions);
+}

@@ -1,0 +1,70 @@
+// What the plan's screens share on a running page: the settings, the page-wide values of the
+// rebalancing, the plan's fields looked up inside the plan's own area, and the one way its
+// requests go out and its answers are read to the user.
+
+import { shownAnswer } from '../shell/answer';
+import type { App } from '../shell/app';
+import { byId } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import type { ScreenState } from '../shell/states';
+import type { BenefitsSettings } from './settings';
+
+export const FBP_PAGE = 'MA_FBP_Entry_New.aspx';
+export const PLAN_AREA = 'divFBP';
+
+/** whether a request only reads, or changes something at the server */
+export type Kind = 'read' | 'change';
+
+export interface BenefitsContext {
+  readonly app: App;
+  readonly settings: BenefitsSettings;
+  /** the amount the component being edited held when it took focus; unset until one did */
+  PV: string | undefined;
+  /** the Basic amount at its last focus; unset until then */
+  PvBasic: string | undefined;
+  /** the maximum by share of Basic of the component that last took focus, or empty */
+  nVal: number | '';
+  /** an element of the plan's markup by its exact id, inside the plan's area only */
+  field<T extends HTMLElement = HTMLInputElement>(id: string): T | null;
+  /** a request of the plan: companycode and userid, then what the caller adds */
+  request(): Envelope;
+  /** writes the state, then posts the body to the plan's page */
+  send(state: ScreenState, body: Envelope, kind: Kind): void;
+  /** what an alert shows of an answer */
+  readable(answer: string, kind: Kind): string;
+}
+
+/** The id of a component's mirror, label or twin: its id with the first "flexible" replaced. */
+export const twin = (id: string, word: string): string => id.replace('flexible', word);
+
+/** The text an element holds: a field's value, else its text. */
+export function textOf(el: HTMLElement | null): string {
+  if (el === null) return '';
+  return 'value' in el && !(el instanceof HTMLButtonElement)
+    ? String((el as HTMLInputElement).value)
+    : (el.textContent ?? '');
+}
+
+export function writeText(el: HTMLElement | null, text: string): void {
+  if (el === null) return;
+  if ('value' in el && !(el instanceof HTMLButtonElement)) (el as HTMLInputElement).value = text;
+  else el.textContent = text;
+}
+
+export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsContext {
+  return {
+    app,
+    settings,
+    PV: undefined,
+    PvBasic: undefined,
+    nVal: '',
+    field: <T extends HTMLElement>(id: string) =>
+      byId(PLAN_AREA)?.querySelector<T>(`[id="${id.replace(/["\\]/g, '\\$&')}"]`) ?? null,
+    request: () => app.envelope().identity(),
+    send(state, body) {
+      app.session.state = state;
+      app.send(FBP_PAGE, body);
+    },
+    readable: (answer) => shownAnswer(answer),
+  };
+}

@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { byId, setVal } from '../shell/dom';
+import { expectRequest, signedIn } from '../test/harness';
+import { COMPONENTS, LOCKING, planMarkup } from '../../demo/fixtures/benefits.mjs';
+import { DIGITS_ONLY, OUT_OF_RANGE } from './rules';
+import { change, onPlan, PAGE, PLAN_EDITIONS, planBody } from './testing';
+
+const FLAG = { android: 'hdnBtnDisable', ios: 'hdnFBPerror', 'android-oldest': 'hdnBtnDisable' } as const;
+const input = (code: string) => byId<HTMLInputElement>(`flexible-${code}`);
+
+describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
+  it('opens from its home item under the item’s caption', async () => {
+    const page = signedIn(edition);
+    setVal('hdnMenuName', 'Flexible Benefits');
+    page.call('showFBP');
+    expectRequest(page, { state: 'VIEW_FBP', page: PAGE, fields: planBody(edition, ['code', 'get_fbp_design']) });
+    await page.server.answer(planMarkup());
+    expect({
+      shown: ['divFBP', 'divcommontopbar', 'divHomeScreen'].map((id) => page.shown(id)),
+      title: [page.text('lblheader'), page.value('hdnPreviousTab')],
+      state: page.state,
+      alerts: page.alerts,
+    }).toEqual({
+      shown: [true, true, false],
+      title: ['Flexible Benefits', 'Flexible Benefits'],
+      state: 'VIEW_FBP',
+      alerts: [],
+    });
+  });
+
+  it('a refused plan alerts the server’s message and goes home', async () => {
+    const page = signedIn(edition);
+    setVal('hdnMenuName', 'Flexible Benefits');
+    page.call('showFBP');
+    await page.server.answer('Invalid|No plan for your grade');
+    expect([page.alerts, page.shown('divFBP'), page.shown('divHomeScreen'), page.text('lblheader'), page.state]).toEqual(
+      [['No plan for your grade'], false, true, 'Flexible Benefits', 'HOME'],
+    );
+  });
+
+  it('a locking period is alerted and locks the plan', async () => {
+    const page = await onPlan(edition, planMarkup({ locking: LOCKING }));
+    expect([page.alerts, input('HRA')?.disabled, byId('btnSaveFBP')?.closest<HTMLElement>('.disButtons')?.style.display]).toEqual([
+      [LOCKING],
+      true,
+      edition === 'android-oldest' ? '' : 'none',
+    ]);
+  });
+
+  it('a change is taken from the balancing allowance, and Basic passes its share on to the provident fund', async () => {
+    const page = await onPlan(edition);
+    expect(change(page, 'HRA', '180000')).toBeUndefined();
+    expect([page.value('txtERN'), page.text('txtERN1'), page.text('particular-HRA')]).toEqual(['106800', '106800', '180000']);
+    change(page, 'BASIC', '500000', '300000', '600000');
+    // Basic takes 20000 and the fund 2400 more: 106800 - 20000 - 2400
+    expect([page.value('txtERN'), page.value('flexible-PF'), page.text('particular-PF')]).toEqual(['84400', '60000', '60000']);
+    expect([page.value(FLAG[edition]), byId<HTMLButtonElement>('btnSaveFBP')?.disabled, page.alerts]).toEqual(['', false, []]);
+  });
+
+  it('house rent is held to half of Basic as Basic stood when it last took focus', async () => {
+    const page = await onPlan(edition);
+    page.call('setPV', 'flexible-BASIC');
+    page.type('flexible-BASIC', '400000');
+    page.call('calculateFBP', 'flexible-BASIC', '300000', '600000');
+    // Basic was 480000 when it took focus: the share is 240000 until Basic takes focus again
+    expect(change(page, 'HRA', '240001')).toBe(false);
+    expect([page.alerts.splice(0), page.value('flexible-HRA')]).toEqual([[`${OUT_OF_RANGE}House rent allowance `], '200000']);
+    page.call('setPV', 'flexible-BASIC');
+    expect(change(page, 'HRA', '200001')).toBe(false);
+    expect(page.alerts).toEqual([`${OUT_OF_RANGE}House rent allowance `]);
+  });
+
+  it.each([
+    ['', '60000', DIGITS_ONLY],
+    ['60001', '60000', `${OUT_OF_RANGE}Leave travel `],
+    ['200000', '0', "'You cannot enter value greater than 86800.'"],
+  ])('a refused %j alerts, puts the field back and drops the next save once', async (typed, max, alert) => {
+    const page = await onPlan(edition);
+    expect(change(page, 'LTA', typed, '0', max)).toBe(false);
+    expect([page.alerts.splice(0), page.value('flexible-LTA'), page.value('txtERN'), page.value(FLAG[edition])]).toEqual([
+      [alert],
+      '30000',
+      '86800',
+      'ERROR',
+    ]);
+    expect(page.call('getFBPData', 'a|b|c|d|e|f|g')).toBe(false);
+    expect([page.server.requests.length, page.alerts.length, page.value(FLAG[edition])]).toEqual([1, 1, '']);
+    page.call('getFBPData', 'a|b|c|d|e|f|g');
+    expect(page.state).toBe('VIEW_FBP_DATA');
+  });
+
+  it('a change whose followers would overdraw the allowance is refused whole', async () => {
+    const page = await onPlan(edition, planMarkup({ balance: '1000' }));
+    expect(change(page, 'BASIC', '481000', '300000', '600000')).toBe(false);
+    expect({
+      alerts: page.alerts,
+      fields: ['flexible-BASIC', 'flexible-PF', 'txtERN'].map((id) => page.value(id)),
+      mirrors: ['particular-BASIC', 'particular-PF', 'txtERN1'].map((id) => page.text(id)),
+      flag: page.value(FLAG[edition]),
+    }).toEqual({
+      alerts: [
+        'This change needs 1120 of the balancing allowance with the components that follow it, and the allowance holds 1000.',
+      ],
+      fields: ['480000', '57600', '1000'],
+      mirrors: ['480000', '57600', '1000'],
+      flag: 'ERROR',
+    });
+  });
+
+  it('holds a field to digits, the Android reference alone marking the refusal', async () => {
+    const page = await onPlan(edition);
+    page.call('setPV', 'flexible-FUEL');
+    page.type('flexible-FUEL', '12a');
+    expect(page.call('numOnlyFBP', 'flexible-FUEL')).toBe(false);
+    expect([page.alerts, page.value('flexible-FUEL'), page.value(FLAG[edition])]).toEqual([
+      [DIGITS_ONLY],
+      '19200',
+      edition === 'android' ? 'ERROR' : '',
+    ]);
+  });
+
+  it('saves every component with its drop-down twin, and reopens the plan once the data is saved', async () => {
+    const page = await onPlan(edition);
+    change(page, 'FUEL', '9200', '0', '28800');
+    byId<HTMLInputElement>('chkIAgreeFBP')?.click();
+    page.call('getFBPData', 'SPL|FBP|DIFF|NPS|CTC|ignored|CDF');
+    const values = COMPONENTS.map(({ code, amount, inclcal }) => {
+      const own = `K_${code},${code === 'FUEL' ? '9200' : amount},${inclcal === null ? 'null' : 'Y'}`;
+      return code === 'LTA' ? `${own},K_LTA_FREQ,Yearly,N|` : `${own}|`;
+    }).join('');
+    expectRequest(page, {
+      state: 'VIEW_FBP_DATA',
+      page: PAGE,
+      fields: planBody(
+        edition,
+        ['code', 'get_fbp_data'],
+        ['values', values],
+        ['specialAllowance', 'SPL'],
+        ['FBPEntry', 'FBP'],
+        ['DifferntialField', 'DIFF'],
+        ['NPS', 'NPS'],
+        ['CTCField', 'CTC'],
+        ['effective_date', '01/04/2025'],
+        ['chkAgree', 'true'],
+        ['CDF', 'CDF'],
+      ),
+    });
+    await page.server.answer('data saved successfully');
+    expect([page.alerts, page.state, page.server.last.fields.find(([n]) => n === 'code')?.[1]]).toEqual([
+      ['data saved successfully'],
+      'VIEW_FBP',
+      'get_fbp_design',
+    ]);
+  });
+
+  it.each([
+    [true, 'false'],
+    [false, ''],
+  ])('with the consent box %s and unticked the save sends chkAgree %j', async (agree, sent) => {
+    const page = await onPlan(edition, planMarkup({ agree }));
+    page.call('getFBPData', 'a|b|c|d|e|f|g');
+    expect(page.server.last.fields.find(([name]) => name === 'chkAgree')).toEqual(['chkAgree', sent]);
+  });
+
+  it('a refused save is alerted and keeps the entries; "Data not saved" is a refusal', async () => {
+    const page = await onPlan(edition);
+    change(page, 'FUEL', '9200', '0', '28800');
+    page.call('getFBPData', 'a|b|c|d|e|f|g');
+    await page.server.answer('Data not saved');
+    expect([page.alerts, page.state, page.value('flexible-FUEL'), page.server.requests.length]).toEqual([
+      ['Data not saved'],
+      'VIEW_FLEXI',
+      '9200',
+      2,
+    ]);
+  });
+});

@@ -1,0 +1,103 @@
+// The plan's save, its guidelines and the cost-to-company statement. The save gathers every
+// component of the plan into one list with the Save control's server keys; the two documents
+// come back as file addresses for the download path.
+
+import { empty, hide, setText, val } from '../shell/dom';
+import { handOverFile, sameName } from '../shell/file-answer';
+import { reportsSuccess } from '../shell/success';
+import { type BenefitsContext, twin } from './context';
+import { ERROR } from './edits';
+import type { BenefitsMarkup } from './markup';
+import { DOWNLOAD_CTC, VIEW_FBP, VIEW_FBP_DATA, VIEW_FBP_GUIDELINES, VIEW_FLEXI } from './states';
+
+export const NOT_SAVED_AFTER_REFUSAL =
+  'The plan was not saved: the value just entered was refused. Please check the plan and tap Save again.';
+export const GUIDELINES_FILE = 'Guidelines.pdf';
+export const CTC_FILE = 'CTC.pdf';
+
+/** the Save control's parts, in the order their fields go out; the sixth is not read */
+const PART_FIELDS: ReadonlyArray<readonly [name: string, at: number]> = [
+  ['specialAllowance', 0],
+  ['FBPEntry', 1],
+  ['DifferntialField', 2],
+  ['NPS', 3],
+  ['CTCField', 4],
+];
+
+const attribute = (el: Element, name: string): string => el.getAttribute(name) ?? 'null';
+
+export function installSave(
+  ctx: BenefitsContext,
+  showFBP: () => void,
+): Pick<BenefitsMarkup, 'getFBPData' | 'showFBPGuidelines' | 'downloadCTC'> {
+  const { app, settings } = ctx;
+  const { webview, session } = app;
+
+  /** one row per component, in the markup's order, each ending in "|" */
+  const rows = (): string =>
+    [...(ctx.field('flexibleDiv')?.querySelectorAll<HTMLInputElement>('.clsFlexi') ?? [])]
+      .map((component) => {
+        const own = [attribute(component, 'dt'), component.value, attribute(component, 'inclcal')];
+        const dropDown = ctx.field<HTMLSelectElement>(twin(component.id, 'drpflexible'));
+        if (dropDown) own.push(attribute(dropDown, 'dt'), dropDown.value, attribute(dropDown, 'inclcal'));
+        return `${own.join(',')}|`;
+      })
+      .join('');
+
+  const getFBPData = (argument: string): false | undefined => {
+    if (val(settings.errorFlag) === ERROR) {
+      empty(settings.errorFlag);
+      webview.alert(NOT_SAVED_AFTER_REFUSAL);
+      return false;
+    }
+    const box = ctx.field('chkIAgreeFBP');
+    const parts = String(argument).split('|');
+    const body = ctx.request().field('code', 'get_fbp_data').field('values', rows());
+    for (const [name, at] of PART_FIELDS) body.field(name, parts[at] ?? '');
+    body
+      .field('effective_date', val(ctx.field('txteffectiveDate')))
+      .field('chkAgree', box ? String(box.checked) : '')
+      .field('CDF', parts[6] ?? '');
+    ctx.send(VIEW_FBP_DATA, body.sessionId(), 'change');
+    return undefined;
+  };
+
+  const documentRequest = (state: typeof VIEW_FBP_GUIDELINES | typeof DOWNLOAD_CTC, code: string): void => {
+    const body = ctx.request().field('code', code).sessionId();
+    ctx.send(state, settings.documentsSendDeviceId ? body.deviceId() : body, 'read');
+  };
+
+  const showFBPGuidelines = (): void => {
+    setText('lblheader', val('hdnMenuName'));
+    documentRequest(VIEW_FBP_GUIDELINES, 'show_guidelines');
+  };
+
+  const downloadCTC = (): false | undefined => {
+    if (!webview.confirm(settings.ctcQuestion)) return false;
+    documentRequest(DOWNLOAD_CTC, 'DOWNLOADCTC');
+    return undefined;
+  };
+
+  app.dispatcher.register({
+    [VIEW_FBP_DATA]: (answer) => {
+      webview.alert(ctx.readable(answer, 'change'));
+      if (reportsSuccess(answer, 'DATA SAVED')) {
+        hide('bgDiv');
+        showFBP();
+        return;
+      }
+      session.state = VIEW_FLEXI;
+    },
+    [VIEW_FBP_GUIDELINES]: (answer) => {
+      if (answer.trim() === '' && !settings.emptyGuidelinesShowsPlan) return;
+      session.state = VIEW_FBP;
+      handOverFile(app, answer, sameName(GUIDELINES_FILE));
+    },
+    [DOWNLOAD_CTC]: (answer) => {
+      session.state = VIEW_FBP;
+      handOverFile(app, answer, sameName(CTC_FILE));
+    },
+  });
+
+  return { getFBPData, showFBPGuidelines, downloadCTC };
+}

@@ -1,0 +1,111 @@
+// The client's side of the tax calculator and the tax-regime choice, whose screens and
+// requests are the server's script: the four answer branches that place its markup and move
+// between its screens, the hand-back to the screen that asked for the regime, and the rule by
+// which closing popups returns to the calculator. The script counts as present by its
+// functions: where one is missing when needed, the user is told and the screen stays.
+
+import { NO_REGIME_CHOICE } from '../declaration/menu';
+import { message } from '../shell/answer';
+import { byId, empty, hide, isShown, setText, setVal, show, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
+import { handOverFile, sameName } from '../shell/file-answer';
+import { HOME } from '../shell/states';
+import { reportsSuccess } from '../shell/success';
+import type { BenefitsContext } from './context';
+import type { SCRIPT_FUNCTIONS } from './markup';
+import { GET_SIMULATOR_DOC, REGIME_SELECTION, REGIME_SET, TAX_CALCULATOR } from './states';
+
+export const CALCULATOR_AREA = 'divTaxCalculator';
+export const REGIME_AREA = 'divRegimeSelection';
+export const CALCULATOR_FILE = 'TaxCalculator.pdf';
+/** the source word of the regime choice asked for from the calculator */
+export const SIMULATOR = 'SIMULATOR';
+
+type ScriptFunction = (typeof SCRIPT_FUNCTIONS)[number];
+
+export function installTaxTools(ctx: BenefitsContext): void {
+  const { app, settings } = ctx;
+  const { webview, session } = app;
+
+  /** Calls a function of the server's script, or tells the user that it is not there. */
+  const callScript = (name: ScriptFunction, ...args: string[]): void => {
+    const fn = (window as unknown as Partial<Record<ScriptFunction, (...a: string[]) => unknown>>)[name];
+    if (typeof fn === 'function') fn(...args);
+    else webview.alert(NO_REGIME_CHOICE);
+  };
+
+  /** the regime markup's own field: a copy elsewhere in the page is another screen's */
+  const regimeField = (id: string): HTMLInputElement | null =>
+    byId(REGIME_AREA)?.querySelector<HTMLInputElement>(`[id="${id}"]`) ?? null;
+
+  const refused = (answer: string, areas: readonly string[]): void => {
+    webview.alert(ctx.readable(message(answer), 'read'));
+    hide('divcommontopbar', ...areas);
+    setText('lblheader', val('hdnMenuName'));
+    show('divHomeScreen');
+    session.state = HOME;
+  };
+
+  const titled = (): void => setVal('hdnPreviousTab', val('hdnMenuName'));
+
+  /** the screens that ask for the regime, by the word they ask with */
+  const reopen = new Map<string, () => void>([
+    ['DECLARATION', () => app.markup.showInvDeclSection()],
+    ['INVPR', () => app.markup.showInvProofSection_New()],
+    [SIMULATOR, () => callScript('showSimulator')],
+  ]);
+
+  app.dispatcher.register({
+    [TAX_CALCULATOR]: (answer) => {
+      if (answer.startsWith('Invalid')) {
+        refused(answer, [CALCULATOR_AREA, REGIME_AREA]);
+        return;
+      }
+      titled();
+      hide(REGIME_AREA);
+      empty(REGIME_AREA);
+      openFeatureScreen(CALCULATOR_AREA, answer);
+      callScript('calculateBLPS', '');
+      session.state = TAX_CALCULATOR;
+    },
+    [REGIME_SELECTION]: (answer) => {
+      if (answer.startsWith('Invalid')) {
+        refused(answer, [REGIME_AREA]);
+        return;
+      }
+      titled();
+      hide(CALCULATOR_AREA, 'divInvDecMenuNew', 'divInvProofMenu');
+      openFeatureScreen(REGIME_AREA, answer);
+      const locking = val(regimeField(settings.regimeLockingField));
+      if (locking !== '') webview.alert(ctx.readable(locking, 'read'));
+      session.state = REGIME_SELECTION;
+    },
+    [REGIME_SET]: (answer) => {
+      webview.alert(ctx.readable(answer, 'change'));
+      if (!reportsSuccess(answer, 'SAVED')) {
+        // the regime screen stays, and its back-key row still leads home
+        session.state = REGIME_SELECTION;
+        return;
+      }
+      const step = reopen.get(regimeField('hdnRequestFrom')?.value ?? '');
+      if (step) step();
+      else callScript('getRegimeSelection', SIMULATOR);
+    },
+    [GET_SIMULATOR_DOC]: (answer) => {
+      if (answer.toUpperCase().includes('DOCUMENT NOT FOUND')) webview.alert(ctx.readable(answer, 'read'));
+      else handOverFile(app, answer, sameName(CALCULATOR_FILE));
+      session.state = REGIME_SELECTION;
+    },
+  });
+
+  // The calculator's markup stays in the page after the user left it: closing popups returns
+  // to the calculator only while it is the screen on show, not from every later screen.
+  app.hooks.onCloseModal({
+    step: () => {
+      const modal = byId('SimulatorModal');
+      if (!modal) return;
+      hide(modal);
+      if (isShown(CALCULATOR_AREA)) session.state = TAX_CALCULATOR;
+    },
+  });
+}
