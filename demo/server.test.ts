@@ -66,6 +66,15 @@ describe('the demo server', () => {
     expect(answer.text).toBe(text);
   });
 
+  it.each(['/Simulator/js/calculations', '/app/Simulator/js/calculations'])(
+    'GET %s: the stand-in calculator script',
+    async (path) => {
+      const answer = await raw('GET', path);
+      expect([answer.status, answer.type]).toEqual([200, expect.stringContaining('application/javascript')]);
+      expect(answer.text).toContain('page.getRegimeSelection =');
+    },
+  );
+
   it('records each page request and asks the script, then the fixtures in order, then answers 404', async () => {
     demo.script((r) => (r.page === 'S.aspx' ? { status: 500, body: 'scripted' } : undefined));
     const answers = await Promise.all([

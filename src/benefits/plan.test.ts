@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { COMPONENTS, LOCKING, planMarkup } from '../../demo/fixtures/benefits.mjs';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, signedIn } from '../test/harness';
-import { COMPONENTS, LOCKING, planMarkup } from '../../demo/fixtures/benefits.mjs';
 import { DIGITS_ONLY, OUT_OF_RANGE } from './rules';
 import { change, onPlan, PAGE, PLAN_EDITIONS, planBody } from './testing';
 
@@ -33,28 +33,44 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
     setVal('hdnMenuName', 'Flexible Benefits');
     page.call('showFBP');
     await page.server.answer('Invalid|No plan for your grade');
-    expect([page.alerts, page.shown('divFBP'), page.shown('divHomeScreen'), page.text('lblheader'), page.state]).toEqual(
-      [['No plan for your grade'], false, true, 'Flexible Benefits', 'HOME'],
-    );
+    expect([
+      page.alerts,
+      page.shown('divFBP'),
+      page.shown('divHomeScreen'),
+      page.text('lblheader'),
+      page.state,
+    ]).toEqual([['No plan for your grade'], false, true, 'Flexible Benefits', 'HOME']);
   });
 
   it('a locking period is alerted and locks the plan', async () => {
     const page = await onPlan(edition, planMarkup({ locking: LOCKING }));
-    expect([page.alerts, input('HRA')?.disabled, byId('btnSaveFBP')?.closest<HTMLElement>('.disButtons')?.style.display]).toEqual([
-      [LOCKING],
-      true,
-      edition === 'android-oldest' ? '' : 'none',
-    ]);
+    expect([
+      page.alerts,
+      input('HRA')?.disabled,
+      byId('btnSaveFBP')?.closest<HTMLElement>('.disButtons')?.style.display,
+    ]).toEqual([[LOCKING], true, edition === 'android-oldest' ? '' : 'none']);
   });
 
   it('a change is taken from the balancing allowance, and Basic passes its share on to the provident fund', async () => {
     const page = await onPlan(edition);
     expect(change(page, 'HRA', '180000')).toBeUndefined();
-    expect([page.value('txtERN'), page.text('txtERN1'), page.text('particular-HRA')]).toEqual(['106800', '106800', '180000']);
+    expect([page.value('txtERN'), page.text('txtERN1'), page.text('particular-HRA')]).toEqual([
+      '106800',
+      '106800',
+      '180000',
+    ]);
     change(page, 'BASIC', '500000', '300000', '600000');
     // Basic takes 20000 and the fund 2400 more: 106800 - 20000 - 2400
-    expect([page.value('txtERN'), page.value('flexible-PF'), page.text('particular-PF')]).toEqual(['84400', '60000', '60000']);
-    expect([page.value(FLAG[edition]), byId<HTMLButtonElement>('btnSaveFBP')?.disabled, page.alerts]).toEqual(['', false, []]);
+    expect([page.value('txtERN'), page.value('flexible-PF'), page.text('particular-PF')]).toEqual([
+      '84400',
+      '60000',
+      '60000',
+    ]);
+    expect([page.value(FLAG[edition]), byId<HTMLButtonElement>('btnSaveFBP')?.disabled, page.alerts]).toEqual([
+      '',
+      false,
+      [],
+    ]);
   });
 
   it('house rent is held to half of Basic as Basic stood when it last took focus', async () => {
@@ -64,7 +80,10 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
     page.call('calculateFBP', 'flexible-BASIC', '300000', '600000');
     // Basic was 480000 when it took focus: the share is 240000 until Basic takes focus again
     expect(change(page, 'HRA', '240001')).toBe(false);
-    expect([page.alerts.splice(0), page.value('flexible-HRA')]).toEqual([[`${OUT_OF_RANGE}House rent allowance `], '200000']);
+    expect([page.alerts.splice(0), page.value('flexible-HRA')]).toEqual([
+      [`${OUT_OF_RANGE}House rent allowance `],
+      '200000',
+    ]);
     page.call('setPV', 'flexible-BASIC');
     expect(change(page, 'HRA', '200001')).toBe(false);
     expect(page.alerts).toEqual([`${OUT_OF_RANGE}House rent allowance `]);
@@ -77,12 +96,12 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
   ])('a refused %j alerts, puts the field back and drops the next save once', async (typed, max, alert) => {
     const page = await onPlan(edition);
     expect(change(page, 'LTA', typed, '0', max)).toBe(false);
-    expect([page.alerts.splice(0), page.value('flexible-LTA'), page.value('txtERN'), page.value(FLAG[edition])]).toEqual([
-      [alert],
-      '30000',
-      '86800',
-      'ERROR',
-    ]);
+    expect([
+      page.alerts.splice(0),
+      page.value('flexible-LTA'),
+      page.value('txtERN'),
+      page.value(FLAG[edition]),
+    ]).toEqual([[alert], '30000', '86800', 'ERROR']);
     expect(page.call('getFBPData', 'a|b|c|d|e|f|g')).toBe(false);
     expect([page.server.requests.length, page.alerts.length, page.value(FLAG[edition])]).toEqual([1, 1, '']);
     page.call('getFBPData', 'a|b|c|d|e|f|g');

@@ -1,11 +1,11 @@
 // What the benefit plan's and the tax tools' tests share: the plan opened from its home item,
 // request bodies in each edition's form, and a stand-in of the server's tax-tools script.
 
+import { planMarkup } from '../../demo/fixtures/benefits.mjs';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import type { Fields } from '../test/body';
 import { type Page, signedIn } from '../test/harness';
-import { planMarkup } from '../../demo/fixtures/benefits.mjs';
 
 export const PAGE = 'MA_FBP_Entry_New.aspx';
 export const TAX_PAGE = 'MA_TaxTools.aspx';
