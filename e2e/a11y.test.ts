@@ -1,54 +1,14 @@
-// Accessibility as axe judges it: no critical or serious violation on any static screen of any
-// edition, nor on the demo's main server-built screens.
+// Accessibility as axe judges it: no critical or serious violation on the demo's main
+// server-built screens and the sign-in's; the static screens of each edition have files of their own.
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../src/config/settings';
-import { type EditionPage, useDemo } from './support';
+import { useDemo } from './support';
+import { AXE_TIMEOUT_MS, violations } from './support/a11y';
 import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
 
 const demo = useDemo();
 
-/** the serious and critical violations of what is shown, one line each */
-async function violations(app: EditionPage, include?: string): Promise<string[]> {
-  const axe = new AxeBuilder({ page: app.page });
-  if (include) axe.include(include);
-  const { violations: found } = await axe.analyze();
-  return found
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-// axe reads every layer of a whole page: slower than a user's step
-const AXE_TIMEOUT_MS = 120_000;
-
 describe('accessibility', () => {
-  it.each(EDITION_NAMES)(
-    '%s: every static screen and popup',
-    async (edition) => {
-      const app = await demo.open(edition);
-      await app.start();
-      // axe waits on timers of its own
-      await app.context.clock.resume();
-      // every screen at once, stacked; then each popup and the top bar alone, as they lie over them
-      const layers = await app.page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('.popup, .topbar')].map((el) => el.id),
-      );
-      const found: string[] = [];
-      for (const layer of ['', ...layers]) {
-        await app.page.evaluate((shown) => {
-          for (const el of document.querySelectorAll<HTMLElement>('.screen'))
-            el.style.display = shown === '' ? 'block' : 'none';
-          for (const el of document.querySelectorAll<HTMLElement>('.popup, .topbar, .splash'))
-            el.style.display = el.id === shown ? 'block' : 'none';
-        }, layer);
-        for (const line of await violations(app)) found.push(`${layer || 'screens'} ${line}`);
-      }
-      expect(found).toEqual([]);
-    },
-    AXE_TIMEOUT_MS,
-  );
-
   it.each(['android', 'ios'] as const)(
     '%s: the demo home and its screens',
     async (edition) => {
