@@ -34,6 +34,7 @@ describe('accessibility', () => {
         'mnuLeaveManagement',
         'mnuInvProof',
         'mnuInvProofNew',
+        'mnuQueries',
       ]) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await app.page.locator('#divcommontopbar').waitFor();

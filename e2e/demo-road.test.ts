@@ -115,6 +115,7 @@ const ITEMS = [
   'mnuLeaveManagement',
   'mnuDeclaration',
   'mnuInvProof',
+  'mnuQueries',
 ];
 
 /** home items of the second-generation flows, which only the reference pages have */
@@ -128,6 +129,7 @@ const REFERENCE_EDITIONS: readonly EditionName[] = ['android', 'ios'];
 const FEATURE_BARS: Readonly<Record<string, { open: string; title: string; back: string }>> = {
   mnuInvProof: { open: '#tileProofSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
   mnuInvProofNew: { open: '#tileProofNewSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
+  mnuQueries: { open: '#btnhistoricalquery', title: '#lblheaderQuery', back: '#divnewquerybardetails .query-back' },
 };
 
 /** the id of the feature screen on show */

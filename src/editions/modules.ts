@@ -11,6 +11,7 @@ import { leaveApplyModule } from '../leave_apply/index';
 import { leaveManagementModule } from '../leave_management/index';
 import { proofModule } from '../proof/index';
 import { proofNewModule } from '../proof_new/index';
+import { queriesModule } from '../queries/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
 import { UNBUILT } from './unbuilt';
@@ -26,6 +27,7 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   proofModule,
   declarationModule(),
   benefitsModule,
+  queriesModule,
   ...UNBUILT,
 ];
 

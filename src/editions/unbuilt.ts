@@ -3,7 +3,6 @@
 
 import { assetsModule } from '../assets/index';
 import { mediclaimModule } from '../mediclaim/index';
-import { queriesModule } from '../queries/index';
 import type { FeatureModule } from '../shell/feature';
 
-export const UNBUILT: readonly FeatureModule[] = [queriesModule, mediclaimModule, assetsModule];
+export const UNBUILT: readonly FeatureModule[] = [mediclaimModule, assetsModule];

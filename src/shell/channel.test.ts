@@ -155,18 +155,18 @@ describe('post', () => {
     const page = openPage('android');
     const got: string[] = [];
     page.app.dispatcher.register({
-      QUERY_ALL: (a) => got.push(`QUERY_ALL:${a}`),
-      QUERY_DETAILS: (a) => got.push(`QUERY_DETAILS:${a}`),
+      QUERY_INBOX: (a) => got.push(`QUERY_INBOX:${a}`),
+      REFRESH: (a) => got.push(`REFRESH:${a}`),
     });
-    page.state = 'QUERY_ALL';
+    page.state = 'QUERY_INBOX';
     page.app.post('/ma_rec_New/A.aspx', 'a=1');
-    page.state = 'QUERY_DETAILS';
+    page.state = 'REFRESH';
     page.app.post('/ma_rec_New/B.aspx', 'b=1');
     expect(page.server.requests).toHaveLength(2);
     await page.server.answer('one');
     expect(page.shown('divLoader')).toBe(false);
     await page.server.answer('two');
-    expect(got).toEqual(['QUERY_DETAILS:one', 'QUERY_DETAILS:two']);
+    expect(got).toEqual(['REFRESH:one', 'REFRESH:two']);
   });
 });
 

@@ -35,8 +35,8 @@ describe('renderResponse', () => {
 
   it('refuses a state registered twice, and one that is not upper case', () => {
     const page = openPage('android');
-    page.app.dispatcher.register({ NEW_QUERY: () => undefined });
-    expect(() => page.app.dispatcher.register({ NEW_QUERY: () => undefined })).toThrow(/two branches/);
+    page.app.dispatcher.register({ REFRESH: () => undefined });
+    expect(() => page.app.dispatcher.register({ REFRESH: () => undefined })).toThrow(/two branches/);
     expect(() => page.app.dispatcher.register({ two: () => undefined } as never)).toThrow(/upper case/);
   });
 

@@ -9,8 +9,7 @@ import type { FeatureModule } from './feature';
 const APPLY_POPUP_STAND_IN =
   '<div id="divApplyLeavepopUp"><textarea id="txtReason">trip</textarea></div><div id="divBilldetails">bill</div>';
 const OTHER_POPUPS = `
-  <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div>
-  <div id="divRating"><p id="ratingBox">rate</p></div>`;
+  <div id="divBilldetails">bill</div><div id="divMediClaimPopup">members</div>`;
 
 /** the popup's own copy of a field: the page's apply form holds the same ids */
 const inPopup = <T extends HTMLElement = HTMLInputElement>(id: string): T =>
@@ -104,7 +103,8 @@ describe('closeModal', () => {
 describe('iOS backdrop taps', () => {
   it('close a popup only when the tap lands on its own backdrop', () => {
     const page = withPopups('ios');
-    byId('ratingBox')?.click();
+    show('divRating');
+    byId('divRating')?.querySelector<HTMLElement>('.query-rating-box')?.click();
     expect(page.shown('divRating')).toBe(true);
     byId('divRating')?.click();
     expect(page.shown('divRating')).toBe(false);
@@ -133,6 +133,7 @@ describe('iOS backdrop taps', () => {
 
   it('do nothing in the Android edition', () => {
     const page = withPopups('android');
+    show('divRating');
     byId('divRating')?.click();
     expect(page.shown('divRating')).toBe(true);
     expect('closeMod' in page.app.markup).toBe(false);

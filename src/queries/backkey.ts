@@ -1,0 +1,81 @@
+// The back key on the query screens, by the edition's table. In the Android pages the lists and
+// the form lead to the query home and the query home goes home; in the iOS pages the lists go
+// home and the form goes to the lists. In both, the attended thread leads to the attended list
+// (asked for anew), the unattended thread to the lists as they were, and the rating popup back
+// to its thread. Every press leaves the screens of the requests under way.
+
+import { homeStep } from '../navigation/rows';
+import type { BackAction, BackActions } from '../shell/backkey';
+import { hide, show } from '../shell/dom';
+import { HOME } from '../shell/states';
+import { RATING_POPUP } from './close';
+import type { QueriesContext } from './context';
+import { ATTENDED_THREAD, type Desk, FORM_AREAS, INBOX, UNATTENDED_THREAD } from './desk';
+import {
+  CLOSE_QUERY,
+  NEW_QUERY,
+  QUERY_ALL,
+  QUERY_ATTENDED,
+  QUERY_DETAILS,
+  QUERY_INBOX,
+  QUERY_UNATTENDED,
+  UQUERY_DETAILS,
+} from './states';
+
+export function installQueriesBackKey(ctx: QueriesContext, desk: Desk): void {
+  const { app, settings } = ctx;
+  const { session } = app;
+
+  const threads: BackActions = {
+    [QUERY_DETAILS]: () => {
+      hide(ATTENDED_THREAD);
+      show(INBOX);
+      desk.visibleQuery(1);
+    },
+    [UQUERY_DETAILS]: () => {
+      hide(UNATTENDED_THREAD, 'divcommontopbar');
+      show(INBOX);
+      session.state = QUERY_UNATTENDED;
+    },
+    [CLOSE_QUERY]: () => {
+      hide(RATING_POPUP);
+      show(ATTENDED_THREAD);
+      session.state = QUERY_DETAILS;
+    },
+  };
+
+  const toHome = (): void => {
+    hide('divcommontopbar', INBOX);
+    show('divHomeScreen');
+    session.state = HOME;
+  };
+  const android: BackActions = {
+    [QUERY_INBOX]: homeStep(app),
+    [QUERY_UNATTENDED]: desk.showqrmsinbox,
+    [QUERY_ATTENDED]: desk.showqrmsinbox,
+    [QUERY_ALL]: desk.showqrmsinbox,
+    [NEW_QUERY]: desk.showqrmsinbox,
+  };
+  const ios: BackActions = {
+    [QUERY_UNATTENDED]: toHome,
+    [QUERY_ATTENDED]: toHome,
+    [QUERY_ALL]: toHome,
+    [NEW_QUERY]: () => {
+      show('divcommontopbar');
+      show(INBOX);
+      hide(...FORM_AREAS, 'divHomeScreen');
+      session.state = QUERY_UNATTENDED;
+    },
+  };
+
+  const rows = { ...(settings.backKeyRows === 'android' ? android : ios), ...threads };
+  const leaving =
+    (action: BackAction): BackAction =>
+    () => {
+      ctx.leave();
+      action();
+    };
+  app.backKey.add(
+    Object.fromEntries(Object.entries(rows).map(([state, action]) => [state, leaving(action as BackAction)])),
+  );
+}
