@@ -2,10 +2,10 @@
 // the form lead to the query home and the query home goes home; in the iOS pages the lists go
 // home and the form goes to the lists. In both, the attended thread leads to the attended list
 // (asked for anew), the unattended thread to the lists as they were, and the rating popup back
-// to its thread. Every press leaves the screens of the requests under way.
+// to its thread.
 
 import { homeStep } from '../navigation/rows';
-import type { BackAction, BackActions } from '../shell/backkey';
+import type { BackActions } from '../shell/backkey';
 import { hide, show } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { RATING_POPUP } from './close';
@@ -68,14 +68,5 @@ export function installQueriesBackKey(ctx: QueriesContext, desk: Desk): void {
     },
   };
 
-  const rows = { ...(settings.backKeyRows === 'android' ? android : ios), ...threads };
-  const leaving =
-    (action: BackAction): BackAction =>
-    () => {
-      ctx.leave();
-      action();
-    };
-  app.backKey.add(
-    Object.fromEntries(Object.entries(rows).map(([state, action]) => [state, leaving(action as BackAction)])),
-  );
+  app.backKey.add({ ...(settings.backKeyRows === 'android' ? android : ios), ...threads });
 }

@@ -2,10 +2,10 @@
 // popup over the thread; the answer is shown and the attended list is asked for again.
 
 import { hide, show, untick } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { QueriesContext } from './context';
 import { ATTENDED_THREAD, type Desk } from './desk';
 import type { QueriesMarkup } from './markup';
-import { readable } from './messages';
 import { CLOSE_QUERY } from './states';
 import { ATTENDED_AREA, shownQueryId } from './thread';
 
@@ -47,11 +47,11 @@ export function installClosing(ctx: QueriesContext, desk: Desk): void {
   app.hooks.onCloseModal({ popups: [[RATING_POPUP]] });
 
   app.dispatcher.register({
-    [CLOSE_QUERY]: ctx.branch((answer) => {
+    [CLOSE_QUERY]: (answer) => {
       hide(RATING_POPUP);
-      app.webview.alert(readable(answer, 'change'));
+      app.webview.alert(readableMessage(answer, 'change'));
       hide(ATTENDED_THREAD);
       desk.visibleQuery(1);
-    }),
+    },
   });
 }

@@ -78,12 +78,12 @@ export function installDesk(ctx: QueriesContext): Desk {
     Object.fromEntries(
       LISTS.map((list) => [
         list.state,
-        ctx.branch((answer) => {
+        (answer) => {
           showList(list);
           // A list that came back blank says so, rather than leave an empty screen.
           if (answer.trim() === '') setText(list.area, ERROR_ALERT);
           else setHtml(list.area, answer);
-        }),
+        },
       ]),
     ),
   );

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setHtml, setVal } from '../shell/dom';
+import { NO_ANSWER_ALERT as NO_ANSWER } from '../shell/message';
 import { expectRequest, type Fields } from '../test/harness';
 import { CAPTCHA_REFUSED, NO_QUERY, NO_TYPE } from './form';
-import { NO_ANSWER } from './messages';
 import { BRAND, deskShown, EDITION_NAMES, FORM, fillQuery, formShown, ID, PAGE, SID, SUB_TYPES, sid } from './testing';
 
 const TYPED: Fields = [

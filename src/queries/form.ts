@@ -6,10 +6,10 @@
 import { paintBrand } from '../shell/brand';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { QueriesContext } from './context';
 import { type Desk, FORM_AREAS, HOME_AREA, INBOX } from './desk';
 import type { QueriesMarkup } from './markup';
-import { readable } from './messages';
 import { captchaMatches, characterCount, makeCaptcha } from './rules';
 import { NEW_QUERY, QRMS_TYPE, SEND_QUERY } from './states';
 
@@ -94,7 +94,7 @@ export function installForm(ctx: QueriesContext, desk: Desk): void {
   app.expose(functions);
 
   app.dispatcher.register({
-    [NEW_QUERY]: ctx.branch((answer) => {
+    [NEW_QUERY]: (answer) => {
       showForm();
       if (answer.trim() === '') {
         // A blank form is no form: the earlier one, or the empty area, stays with the way back.
@@ -106,23 +106,23 @@ export function installForm(ctx: QueriesContext, desk: Desk): void {
       paintBrand(field('btnsendquery'), val('hdnBgColor'));
       if (settings.captcha === 'phone') Captcha();
       app.session.state = NEW_QUERY;
-    }),
-    [QRMS_TYPE]: ctx.branch((answer) => {
+    },
+    [QRMS_TYPE]: (answer) => {
       showForm();
       setHtml(field('ddlqrmsubtype'), answer);
       app.session.state = NEW_QUERY;
-    }),
-    [SEND_QUERY]: ctx.branch((answer) => {
+    },
+    [SEND_QUERY]: (answer) => {
       // A refusal keeps the form with all that was typed; only the captcha is typed again.
       if (answer.toUpperCase().includes('INVALID')) {
-        webview.alert(readable(answer, 'change'));
+        webview.alert(readableMessage(answer, 'change'));
         empty(field('txtInput'));
         return;
       }
       // A blank answer gives the general message; the unattended list then shows whether the query arrived.
-      webview.alert(answer.trim() === '' ? ERROR_ALERT : readable(answer, 'change'));
+      webview.alert(answer.trim() === '' ? ERROR_ALERT : readableMessage(answer, 'change'));
       app.session.state = SEND_QUERY;
       desk.visibleQuery(0);
-    }),
+    },
   });
 }

@@ -31,7 +31,6 @@ export const queriesModule: FeatureModule = {
     // Going home leaves the form's area as it is: the form's own way back hides it.
     app.hooks.onGoHome({
       hides: ['divqrmshome', 'divqrmsinbox', 'divattendedquerydetails', 'divunattendedquerydetails'],
-      step: ctx.leave,
     });
   },
 };

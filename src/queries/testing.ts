@@ -3,7 +3,7 @@
 
 import { EDITION_NAMES, type EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
-import { type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
+import { expectRequest, type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
 
 export { EDITION_NAMES };
 export const PAGE = 'MA_QRMS_New.aspx';
@@ -26,6 +26,24 @@ export function deskShown(edition: EditionName, options: PageOptions = {}): Page
   page.state = 'HOME';
   page.call('showqrmsinbox');
   return page;
+}
+
+/** A page with a list shown: 0 unattended, 1 attended, 2 all. */
+export async function listShown(edition: EditionName, index = 0, options: PageOptions = {}): Promise<Page> {
+  const page = deskShown(edition, options);
+  page.call('visibleQuery', index);
+  await page.server.answer('rows');
+  return page;
+}
+
+/** opens a thread from its row, checking the request the edition sends */
+export function openThread(page: Page, edition: EditionName, attended: boolean, qid: string): void {
+  page.call(attended ? 'Querydetails' : 'unattendedQuerydetails', 7);
+  expectRequest(page, {
+    state: attended ? 'QUERY_DETAILS' : 'UQUERY_DETAILS',
+    page: PAGE,
+    fields: [...ID, ['qid', qid], ['code', attended ? 'Q_DETAILS' : 'UQ_DETAILS'], ...sid(edition)],
+  });
 }
 
 export const FORM = `<div id="divnewquerybar">New Query</div>

@@ -6,10 +6,10 @@
 import { paintBrand } from '../shell/brand';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, hide, setHtml, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { QueriesContext } from './context';
 import { ATTENDED_THREAD, type Desk, FORM_AREAS, INBOX, REPLY_BOX, UNATTENDED_THREAD } from './desk';
 import type { QueriesMarkup } from './markup';
-import { readable } from './messages';
 import { queryId, splitThread } from './rules';
 import { QUERY_DETAILS, RE_QUERY, UQUERY_DETAILS } from './states';
 
@@ -99,7 +99,7 @@ export function installThreads(ctx: QueriesContext, desk: Desk): void {
   };
 
   app.dispatcher.register({
-    [QUERY_DETAILS]: ctx.branch((answer) => {
+    [QUERY_DETAILS]: (answer) => {
       if (blank(answer)) return;
       hide(INBOX, 'divcommontopbar', 'divHomeScreen', ...FORM_AREAS);
       show(ATTENDED_THREAD);
@@ -109,16 +109,16 @@ export function installThreads(ctx: QueriesContext, desk: Desk): void {
       if (val(ctx.within(ATTENDED_AREA, 'hdnQstatus')) === 'A') show(REPLY_BAR);
       else hide(REPLY_BAR);
       app.session.state = QUERY_DETAILS;
-    }),
-    [UQUERY_DETAILS]: ctx.branch((answer) => {
+    },
+    [UQUERY_DETAILS]: (answer) => {
       if (blank(answer)) return;
       place(answer, 'divUnattendedQueryTitle', UNATTENDED_AREA);
       hide(INBOX, 'divHomeScreen');
       show(UNATTENDED_THREAD);
       app.session.state = UQUERY_DETAILS;
-    }),
-    [RE_QUERY]: ctx.branch((answer) => {
-      webview.alert(readable(answer, 'change'));
+    },
+    [RE_QUERY]: (answer) => {
+      webview.alert(readableMessage(answer, 'change'));
       // A refusal keeps the thread with the reply as typed, to be mended and sent again.
       if (answer.startsWith('Invalid')) {
         app.session.state = QUERY_DETAILS;
@@ -127,6 +127,6 @@ export function installThreads(ctx: QueriesContext, desk: Desk): void {
       hide(ATTENDED_THREAD);
       app.session.state = RE_QUERY;
       desk.showqrmsinbox();
-    }),
+    },
   });
 }

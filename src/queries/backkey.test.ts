@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
+import { byId } from '../shell/dom';
+import type { Page } from '../test/harness';
+import { attendedShown, deskShown, FORM, formShown, ID, listShown, PAGE, sid, thread } from './testing';
+
+const ANDROID_PAGES: readonly EditionName[] = ['android', 'android-older', 'android-oldest'];
+const IOS_PAGES: readonly EditionName[] = ['ios', 'ios-earlier'];
+const press = (page: Page): void => page.app.backKey.onBackKeyDown();
+const shownOf = (page: Page, ...ids: string[]) => ids.map((id) => page.shown(id));
+
+describe.each(ANDROID_PAGES)('%s: the back key', (edition) => {
+  it('leads from the query home home', () => {
+    const page = deskShown(edition);
+    press(page);
+    expect([page.state, ...shownOf(page, 'divHomeScreen', 'divqrmshome', 'divcommontopbar')]).toEqual([
+      'HOME',
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([0, 1, 2])('leads from list %d to the query home without a request', async (index) => {
+    const page = await listShown(edition, index);
+    press(page);
+    expect([page.state, ...shownOf(page, 'divqrmshome', 'divqrmsinbox'), page.server.requests.length]).toEqual([
+      'QUERY_INBOX',
+      true,
+      false,
+      1,
+    ]);
+  });
+
+  it('leads from the new-query form to the query home', async () => {
+    const page = await formShown(edition);
+    press(page);
+    expect([page.state, ...shownOf(page, 'divqrmshome', 'divqrms', 'divqrmsway')]).toEqual([
+      'QUERY_INBOX',
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('leads from the unattended thread to the lists without a request', async () => {
+    const page = await listShown(edition);
+    page.call('unattendedQuerydetails', 3);
+    await page.server.answer(thread());
+    press(page);
+    expect([page.state, ...shownOf(page, 'divqrmsinbox', 'divunattendedquerydetails', 'divcommontopbar')]).toEqual([
+      'QUERY_UNATTENDED',
+      true,
+      false,
+      false,
+    ]);
+    expect(page.server.requests.length).toBe(2);
+  });
+});
+
+describe.each(IOS_PAGES)('%s: the back key', (edition) => {
+  it.each([0, 1, 2])('leads from list %d home', async (index) => {
+    const page = await listShown(edition, index);
+    press(page);
+    expect([page.state, ...shownOf(page, 'divHomeScreen', 'divqrmsinbox', 'divcommontopbar')]).toEqual([
+      'HOME',
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('leads from the new-query form to the lists under the top bar, asking for none', async () => {
+    const page = await formShown(edition);
+    press(page);
+    expect([page.state, ...shownOf(page, 'divqrmsinbox', 'divcommontopbar', 'divqrms', 'divqrmsway')]).toEqual([
+      'QUERY_UNATTENDED',
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(page.server.requests.length).toBe(1);
+  });
+
+  it('does nothing on the query home, whose state is the one before it', () => {
+    const page = deskShown(edition);
+    page.state = 'RE_QUERY';
+    press(page);
+    expect([page.state, page.shown('divqrmshome')]).toEqual(['RE_QUERY', true]);
+  });
+});
+
+describe.each<EditionName>(['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'])(
+  '%s: the back key',
+  (edition) => {
+    it('leads from the attended thread to the attended list, asked for anew', async () => {
+      const page = await attendedShown(edition);
+      press(page);
+      expect([page.state, ...shownOf(page, 'divqrmsinbox', 'divAttendedQuery', 'divattendedquerydetails')]).toEqual([
+        'QUERY_ATTENDED',
+        true,
+        true,
+        false,
+      ]);
+      expect(page.server.last.fields).toEqual([...ID, ['code', 'ATTENDED_QUERY'], ...sid(edition)]);
+    });
+
+    it('closes the rating popup onto its thread', async () => {
+      const page = await attendedShown(edition, { rating: 'Y' });
+      page.call('closequery');
+      press(page);
+      expect([page.state, ...shownOf(page, 'divRating', 'divattendedquerydetails')]).toEqual([
+        'QUERY_DETAILS',
+        false,
+        true,
+      ]);
+    });
+  },
+);
+
+describe('answers of a screen the back key has left', () => {
+  it('a thread answer that comes after the back key left it is not placed into a list', async () => {
+    const page = await listShown('android');
+    page.call('unattendedQuerydetails', 3);
+    press(page);
+    await page.server.answer(thread({ conversation: '<p>late thread</p>' }));
+    expect([page.text('divUnattendedQuery'), page.alerts, page.state]).toEqual(['rows', [], 'QUERY_UNATTENDED']);
+  });
+
+  it('an attended thread left while it loads: the list placed is the list’s own answer', async () => {
+    const page = await listShown('ios', 1);
+    page.call('Querydetails', 3);
+    press(page);
+    await page.server.answer(thread({ conversation: '<p>late thread</p>' }));
+    expect(page.text('divAttendedQuery')).toBe('rows');
+    await page.server.answer('<p>fresh rows</p>');
+    expect([page.text('divAttendedQuery'), page.shown('divattendedquerydetails')]).toEqual(['fresh rows', false]);
+  });
+
+  it('a close left by the back key has its message shown, and the thread is not replaced', async () => {
+    const page = await attendedShown('android', { rating: 'Y' });
+    page.call('closequery');
+    (byId('ratingRadio1') as HTMLInputElement).checked = true;
+    page.call('submitRating');
+    press(page);
+    await page.server.answer('Query closed. Thank you for rating it delighted.');
+    expect(page.alerts).toEqual(['Query closed. Thank you for rating it delighted.']);
+    expect([page.text('querydetails'), page.state, page.server.waiting]).toEqual([
+      'When will it be paid?Close',
+      'QUERY_DETAILS',
+      0,
+    ]);
+  });
+
+  it('a form left by the iOS back key is not placed into the unattended list', async () => {
+    const page = deskShown('ios');
+    page.call('showNewquery');
+    press(page);
+    await page.server.answer(FORM);
+    expect([page.text('divUnattendedQuery'), byId('ddlqrmtype'), page.state]).toEqual([
+      'UNATTENDEDQuery',
+      null,
+      'QUERY_UNATTENDED',
+    ]);
+  });
+
+  it('going home leaves the desk’s screens; a late list is dropped', async () => {
+    const page = deskShown('android');
+    page.call('visibleQuery', 2);
+    page.call('goToMainMenuNew');
+    page.state = 'QUERY_ALL';
+    await page.server.answer('<p>late</p>');
+    expect([page.text('divAllQuery'), page.shown('divqrmsinbox'), page.shown('divHomeScreen')]).toEqual([
+      'ALLQUERY',
+      false,
+      true,
+    ]);
+    expect(PAGE).toBe('MA_QRMS_New.aspx');
+  });
+});
