@@ -43,7 +43,8 @@ const AREAS = [
   'divLeaveApproval',
   'divHomeScreen',
 ];
-const TILES: Screen = ['LEAVE_TAB', 'leaveDiv'];
+/** the tiles under the common top bar, whose home arrow is the way on */
+const TILES: Screen = ['LEAVE_TAB', 'divcommontopbar leaveDiv'];
 const HOME: Screen = ['HOME', 'divHomeScreen'];
 type Screen = readonly [state: string, shown: string];
 

@@ -1,7 +1,8 @@
 // The back key on the leave screens. The reference Android dashboard steps back from a tab to
 // the tiles and from the tiles home; the iOS pages go from a tab to the tiles without the leave
-// top bar's function, and from the tiles or the approvals straight home, taking that bar away
-// themselves; the older Android copies leave every leave view straight for the home area.
+// top bar's function, showing the common top bar over them as every way to the tiles does, and
+// from the tiles or the approvals straight home; the older Android copies leave every leave
+// view straight for the home area.
 
 import { homeStep } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
@@ -61,6 +62,11 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
     show('leaveDiv');
     hide('divPL', 'divOther');
   };
+  /** the tiles with the common top bar over them: its title and home arrow are the way on from there */
+  const tilesUnderTopBar = (): void => {
+    show('leaveDiv');
+    show('divcommontopbar');
+  };
 
   if (settings.backRows === 'android') {
     actions[LEAVE_TAB] = homeStep(app);
@@ -103,8 +109,8 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
   if (settings.backRows === 'ios') {
     const toTiles = (...steps: Array<() => void>) =>
       then(LEAVE_TAB, () => {
-        hide('divcommontopbar', LEAVE_TOP_BAR);
-        show('leaveDiv');
+        hide(LEAVE_TOP_BAR);
+        tilesUnderTopBar();
         for (const step of steps) step();
         firstDropdownEntry();
         showBackControl();
@@ -127,15 +133,15 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
     actions[LEAVE_CALENDER] = toTiles(fromCalendar);
     for (const state of [MARK_MY_ATTENDANCE, IN_TIME, OUT_TIME] as const)
       actions[state] = toTiles(fromCalendar, () => hide('divMyattendence'));
-    actions[LEAVE_CANCELLATION_REQUEST] = then(LEAVE_TAB, leaveTheApplyForm);
+    actions[LEAVE_CANCELLATION_REQUEST] = then(LEAVE_TAB, leaveTheApplyForm, tilesUnderTopBar);
     actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_TAB, () => {
       // The edited leave's form goes whole, whichever variant it is, with both bars over it.
       hide('logindiv', 'divLeaveDetails', 'divPL', 'divOther', 'divCompOff', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
-      show('leaveDiv');
+      tilesUnderTopBar();
       showBackControl();
     });
     actions[LEAVE_DETAILS] = then(LEAVE_TAB, () => {
-      show('leaveDiv');
+      tilesUnderTopBar();
       hide('divLeaveDetails', LEAVE_TOP_BAR);
       firstDropdownEntry();
       showBackControl();

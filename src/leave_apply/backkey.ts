@@ -26,11 +26,12 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       if (state) session.state = state;
     };
 
-  /** The iOS pages' own reset of the form before the tiles come back. */
+  /** The iOS pages' own reset of the form before the tiles come back, under the common top bar. */
   const resetByHand = (): void => {
     // The form's own bar goes with it, not to stand over the tiles.
-    hide('divcommontopbar', LEAVE_TOP_BAR, 'logindiv', 'divcommonLeaveapplybar');
+    hide(LEAVE_TOP_BAR, 'logindiv', 'divcommonLeaveapplybar');
     show('leaveDiv');
+    show('divcommontopbar');
     const page = ctx.page();
     resetHalfDays(page);
     emptyIn(page, 'txtFromDate', 'txtToDate', 'txtReason');
@@ -39,17 +40,19 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
   const fromApplied = (): void => {
     hide('logindiv', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
     show('leaveDiv');
+    show('divcommontopbar');
     showBackControl();
     hide('divPL', 'divOther', 'divCompOff');
   };
 
   const actions: BackActions = {
     [LEAVE_APPLYPOPUP]: then(LEAVE_CALENDER, () => closeApplyPopup(ctx, { whole: true })),
-    [COMP_OFF_REQUEST]: then(null, () => {
+    [COMP_OFF_REQUEST]: then(rows === 'ios' ? LEAVE_TAB : null, () => {
       show('leaveDiv');
       hide('divCompOff', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
-      // The state stays, so every further press lands here again: the top bar's home arrow is the way on.
-      if (rows !== 'ios') show('divcommontopbar');
+      // The top bar's home arrow is the way on. Where the state stays, every further press lands
+      // here again; the iOS pages move on to the tiles' state, whose press goes home.
+      show('divcommontopbar');
     }),
   };
   const calculate = (otherwise: () => void) => (): void => {
@@ -87,6 +90,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       if (filter) filter.selectedIndex = 0;
     });
     actions[CALCULATE_DAYS] = calculate(() => {
+      show('divcommontopbar');
       session.state = LEAVE_TAB;
     });
     actions[LEAVE_APPLY] = then(LEAVE_TAB, fromApplied);

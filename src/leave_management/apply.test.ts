@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setText, setVal, show } from '../shell/dom';
 import { expectRequest, type Fields, type Page, settle } from '../test/harness';
 import { applyScreen, head, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
@@ -119,6 +120,25 @@ describe('the apply screen', () => {
       expect([page.state, new URLSearchParams(page.server.last.body).get('calenderYear')]).toEqual([
         'CALCULATE_WORKINGDAYS',
         '2024',
+      ]);
+    },
+  );
+
+  it.each<EditionName>(['android', 'ios', 'ios-earlier'])(
+    '%s: an apply screen answer that is a message is shown as one, and the apply tab stays',
+    async (edition) => {
+      const page = lmsPage(edition);
+      page.call('displayTabDetails', 'APPLY LEAVE');
+      await page.server.answer(LEAVE_TAB);
+      for (const answer of ['Leave is not allowed during notice period', ' ']) {
+        page.call('getLeaveApplyscreen', 'PL');
+        await page.server.answer(answer);
+      }
+      expect(page.alerts).toEqual(['Leave is not allowed during notice period', ERROR_ALERT]);
+      expect([page.shown('divLeaveTab'), page.shown('divcommonLmsbar'), page.shown('divdisplayApplyScreen')]).toEqual([
+        true,
+        true,
+        false,
       ]);
     },
   );

@@ -3,8 +3,10 @@
 // or alerts its message. The half-day box asks the server to count again with the flag, since
 // a count the server gave for the whole range cannot be halved or doubled on the phone.
 
+import { isMarkup } from '../shell/answer';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { readableMessage } from '../shell/message';
 import { APPLY_AREA, dayOffGroup, field, halfDay, lastShownBox, type Pairs, range, weeklyBoxes } from './apply-form';
 import { areaValue, LMS_PAGE, type LmsContext } from './context';
 import { disable, enable } from './controls';
@@ -201,6 +203,11 @@ export function installApply(ctx: LmsContext) {
       app.session.state = VIEW_LEAVEAPPLYSCREEN;
     },
     [VIEW_LEAVEAPPLYSCREEN]: (answer) => {
+      // A message in place of the form would leave a blank screen with no control: the tab stays.
+      if (!isMarkup(answer)) {
+        app.webview.alert(readableMessage(answer, 'read'));
+        return;
+      }
       if (val('hdnUpdateMode') === 'UPDATE') {
         setVal('hdnPreviousTab', val('hdnEditTab'));
         hide('divcommonLmsbar', 'divdisplayLeaveDetails', 'divdisplayIndividual', 'bgDiv');

@@ -18,12 +18,18 @@ import screens from './screens.html?raw';
 import { leaveManagementSettings } from './settings';
 import { installSubmit } from './submit';
 
-const FILTER_ICON =
-  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath fill='white' d='M3 4h18l-7 8v6l-4 2v-8z'/%3E%3C/svg%3E";
+/** the filter icon, with the id of the image it stands for where the control around it has its own */
+const filterIcon = (id?: string) =>
+  `<svg${id ? ` id="${id}"` : ''} viewBox="0 0 24 24" width="24" height="24" aria-hidden="true"><path fill="currentColor" d="M3 4h18l-7 8v6l-4 2v-8z"/></svg>`;
 
-const BUTTONS = `<button type="button" id="btnimgFilterforApproval" class="lms-filter" style="display:none"><img id="imgFilter" src="${FILTER_ICON}" alt="Filter the approvals" onclick="getApprovalfilter()" /></button>
-  <button type="button" id="btnimgFilterforUser" class="lms-filter" style="display:none"><img id="imgUserFilter" src="${FILTER_ICON}" alt="Filter the leave details" onclick="getUserfilter()" /></button>`;
-const IMAGES = `<button type="button" id="btnLmsFilter" class="lms-filter" aria-label="Filter"><img id="imgFilter" src="${FILTER_ICON}" alt="Filter the approvals" style="display:none" onclick="getApprovalfilter()" /><img id="usrFilter" src="${FILTER_ICON}" alt="Filter the leave details" style="display:none" onclick="getUserfilter()" /></button>`;
+/** a filter control of the module's bar: a button with a visible icon, tapped and focused as one */
+const filter = (id: string, label: string, call: string, iconId?: string) =>
+  `<button type="button" id="${id}" class="lms-filter" aria-label="${label}" style="display:none" onclick="${call}">${filterIcon(iconId)}</button>`;
+
+const BUTTONS = `${filter('btnimgFilterforApproval', 'Filter the approvals', 'getApprovalfilter()', 'imgFilter')}
+  ${filter('btnimgFilterforUser', 'Filter the leave details', 'getUserfilter()', 'imgUserFilter')}`;
+const IMAGES = `${filter('imgFilter', 'Filter the approvals', 'getApprovalfilter()')}
+  ${filter('usrFilter', 'Filter the leave details', 'getUserfilter()')}`;
 
 export const leaveManagementModule: FeatureModule = {
   screens: (edition) => {

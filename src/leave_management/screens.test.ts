@@ -311,3 +311,30 @@ describe('the approvals', () => {
     expect(page.state).toBe('VIEW_LEAVEAPPROVAL');
   });
 });
+
+describe('the filter controls of the bars', () => {
+  it.each<[EditionName, string[]]>([
+    ['android', ['imgLeaveFilter', 'btnimgFilterforApproval', 'btnimgFilterforUser']],
+    ['ios', ['imgLeaveFilter', 'imgFilter', 'usrFilter']],
+    ['ios-earlier', ['imgLeaveFilter', 'imgFilter', 'usrFilter']],
+    ['android-oldest', ['imgLeaveFilter', 'btnimgFilterforApproval', 'btnimgFilterforUser']],
+  ])(
+    '%s: each is a button of its own with a name and a visible icon, and no empty button stands beside them',
+    (edition, ids) => {
+      lmsPage(edition);
+      for (const id of ids) {
+        const control = byId(id);
+        expect([
+          control?.tagName,
+          control?.getAttribute('aria-label') !== '',
+          control?.querySelector('svg path'),
+        ]).toEqual(['BUTTON', true, expect.anything()]);
+        expect(control?.getAttribute('onclick') ?? '', id).toMatch(/filter\(\)$/i);
+      }
+      const bar = byId('divcommonLmsbar');
+      expect([...(bar?.querySelectorAll('button.lms-filter') ?? [])].map((b) => b.id).sort()).toEqual(
+        ids.slice(1).sort(),
+      );
+    },
+  );
+});

@@ -4,7 +4,7 @@ import { type Columns, editionValues } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
 
 export interface LeaveManagementSettings {
-  /** the bar's filters are two images in one button (usrFilter, imgFilter), not two buttons */
+  /** the bar's filters go by the ids usrFilter and imgFilter, not btnimgFilterforUser and btnimgFilterforApproval */
   readonly filterImages: boolean;
   /** the leave-details filter popup's state */
   readonly userFilterState: 'VIEW_USERFILTER' | 'VIEW_LEAVEUSERFILTER';

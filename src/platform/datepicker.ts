@@ -1,7 +1,10 @@
 // The phone's date picker: opened at a starting day in date mode, it answers once with the
 // picked day, with null when the user cancelled, or by rejecting with the picker's error.
 // Inside a shell the shell's own picker is on window; in a desktop browser a small panel with
-// the browser's date input stands in for it.
+// the browser's date input stands in for it, over a layer that keeps the page out of reach
+// until it is answered or the back key closes it.
+
+import { closeStandIns, showStandIn } from './standin-panels';
 
 export interface DatePicker {
   pick(start: Date): Promise<Date | null>;
@@ -23,13 +26,18 @@ declare global {
 
 export const PICKER_PANEL = 'divDatePicker';
 
+/** the layer that keeps the page under the stand-in picker out of reach, as a phone's picker does */
+const LAYER_STYLE = 'position:fixed;inset:0;z-index:95;background:rgb(0 0 0 / 30%)';
+
 /** A panel over the page with a date input, OK and Cancel. */
 export function standInDatePicker(win: Window = window): DatePicker {
   return {
     pick: (start) =>
       new Promise((resolve) => {
         const doc = win.document;
-        doc.getElementById(PICKER_PANEL)?.remove();
+        closeStandIns(doc);
+        const layer = doc.createElement('div');
+        layer.setAttribute('style', LAYER_STYLE);
         const panel = doc.createElement('div');
         panel.id = PICKER_PANEL;
         panel.className = 'popup date-picker';
@@ -40,8 +48,10 @@ export function standInDatePicker(win: Window = window): DatePicker {
 <input type="date" id="txtDatePicker" value="${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}" />
 <button type="button" id="btnDatePickerOk">OK</button>
 <button type="button" id="btnDatePickerCancel">Cancel</button>`;
+        layer.append(panel);
+        const done = showStandIn(doc, layer, { closed: () => resolve(null), modal: true });
         const close = (picked: Date | null) => {
-          panel.remove();
+          done();
           resolve(picked);
         };
         const input = panel.querySelector('input') as HTMLInputElement;
@@ -50,7 +60,6 @@ export function standInDatePicker(win: Window = window): DatePicker {
           close(input.value === '' ? null : new Date(y as number, (m as number) - 1, d as number));
         });
         panel.querySelector('#btnDatePickerCancel')?.addEventListener('click', () => close(null));
-        doc.body.append(panel);
         input.focus();
       }),
   };

@@ -4,6 +4,8 @@
 // for the sensor, with one button for an accepted and one for a refused finger, shown only
 // while the PIN screen that asked for the finger is shown.
 
+import { showStandIn } from './standin-panels';
+
 export interface FingerprintReader {
   /** starts reading; true when a finger can be read */
   start(): boolean;
@@ -17,12 +19,11 @@ export const noFingerprint: FingerprintReader = { start: () => false };
 const FINGER_SCREEN = 'Enterpindiv';
 
 export function standInFingerprint(win: Window = window): FingerprintReader {
-  let watcher: MutationObserver | undefined;
+  let done = (): void => undefined;
   return {
     start() {
       const doc = win.document;
-      doc.querySelector('.standin-finger')?.remove();
-      watcher?.disconnect();
+      done();
       const panel = doc.createElement('div');
       panel.className = 'standin-finger';
       panel.setAttribute(
@@ -35,24 +36,14 @@ export function standInFingerprint(win: Window = window): FingerprintReader {
         b.textContent = label;
         b.dataset.finger = result;
         b.addEventListener('click', () => {
-          if (result === 'true') panel.remove();
+          if (result === 'true') done();
           (win as unknown as { readFinger?: FingerResult }).readFinger?.(result);
         });
         return b;
       };
       panel.append(button('Accepted finger', 'true'), button('Refused finger', 'red'));
-      doc.body.append(panel);
       // A sensor is not seen: the panel goes with the screen that asked for it, however it is left.
-      const screen = doc.getElementById(FINGER_SCREEN);
-      if (screen) {
-        const observer = new MutationObserver(() => {
-          if (win.getComputedStyle(screen).display !== 'none') return;
-          panel.remove();
-          observer.disconnect();
-        });
-        observer.observe(screen, { attributes: true, attributeFilter: ['style', 'class'] });
-        watcher = observer;
-      }
+      done = showStandIn(doc, panel, { closed: () => undefined, screen: FINGER_SCREEN });
       return true;
     },
   };

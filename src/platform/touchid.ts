@@ -3,6 +3,8 @@
 // finger or a failure with its result code (-2 the user cancelled, -3 the fallback was
 // chosen). In a desktop browser a small panel stands in for the prompt.
 
+import { showStandIn } from './standin-panels';
+
 export interface TouchIdFailure {
   readonly code: number;
 }
@@ -22,6 +24,8 @@ declare global {
 }
 
 export const CANCELLED = -2;
+/** the screen the prompt stands on */
+const PROMPT_SCREEN = 'Enterpindiv';
 export const FALLBACK = -3;
 
 export const noTouchId: TouchId = {
@@ -37,6 +41,7 @@ export function standInTouchId(win: Window = window): TouchId {
         const doc = win.document;
         doc.querySelector('.standin-touchid')?.remove();
         const panel = doc.createElement('div');
+        let done = (): void => undefined;
         panel.className = 'standin-touchid';
         panel.setAttribute(
           'style',
@@ -51,7 +56,7 @@ export function standInTouchId(win: Window = window): TouchId {
           b.textContent = label;
           b.dataset.touch = outcome === null ? 'ok' : String(outcome);
           b.addEventListener('click', () => {
-            panel.remove();
+            done();
             if (outcome === null) resolve();
             else reject({ code: outcome } satisfies TouchIdFailure);
           });
@@ -64,7 +69,11 @@ export function standInTouchId(win: Window = window): TouchId {
           button(fallbackLabel, FALLBACK),
           button('Cancel', CANCELLED),
         );
-        doc.body.append(panel);
+        // The prompt is the PIN screen's: a PIN typed instead, or any way off that screen, ends it as cancelled.
+        done = showStandIn(doc, panel, {
+          closed: () => reject({ code: CANCELLED } satisfies TouchIdFailure),
+          screen: PROMPT_SCREEN,
+        });
       }),
   };
 }

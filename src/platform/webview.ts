@@ -3,6 +3,8 @@
 // objects on window; in a desktop browser the page's own stand-ins take their place. Tests
 // replace any member.
 
+import { closeStandIns } from './standin-panels';
+
 /** Keys under this prefix belong to the browser stand-ins' device files, not to the page. */
 export const DEVICE_FILE_PREFIX = 'standin.file.';
 
@@ -114,9 +116,11 @@ export function webView(win: Window = window): WebView {
     store: localStore(win.localStorage),
     onBackKey: (handler) => {
       win.document.addEventListener(BACK_KEY_EVENT, handler);
-      // In a desktop browser the Escape key stands in for the phone's back key.
+      // In a desktop browser the Escape key stands in for the phone's back key, which a shell's
+      // prompt over the page takes for itself.
       win.document.addEventListener('keydown', (event) => {
-        if (event.key === 'Escape') win.document.dispatchEvent(new Event(BACK_KEY_EVENT, { cancelable: true }));
+        if (event.key !== 'Escape' || closeStandIns(win.document, 'modal')) return;
+        win.document.dispatchEvent(new Event(BACK_KEY_EVENT, { cancelable: true }));
       });
     },
   };

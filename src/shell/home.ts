@@ -3,6 +3,7 @@
 // are the features' own, handed over as go-home hooks. Going home leaves the screen on show:
 // answers to what it sent are no longer placed.
 
+import { closeStandIns } from '../platform/standin-panels';
 import type { App } from './app';
 import { paintBrand } from './brand';
 import { byId, empty, hide, setWidth, show, val } from './dom';
@@ -35,6 +36,7 @@ export function installHome(
 
   const goToMainMenuNew = (): void => {
     app.leftScreen();
+    closeStandIns();
     closeNav();
     show('divHomeScreen');
     hide('divcommontopbar');
