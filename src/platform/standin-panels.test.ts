@@ -5,7 +5,7 @@ import { standInFingerprint } from './fingerprint';
 import { CANCELLED, standInTouchId } from './touchid';
 import { BACK_KEY_EVENT, webView } from './webview';
 
-const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+const pressEscape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 const panels = () => document.querySelectorAll('#divDatePicker, .standin-touchid, .standin-finger').length;
 
 describe('the stand-in panels of the shell', () => {
@@ -15,10 +15,10 @@ describe('the stand-in panels of the shell', () => {
     webView(window).onBackKey(presses);
     const picked = standInDatePicker(window).pick(new Date(2025, 2, 5));
     expect(document.getElementById('divDatePicker')).not.toBeNull();
-    escape();
+    pressEscape();
     await expect(picked).resolves.toBeNull();
     expect([panels(), presses.mock.calls.length]).toEqual([0, 0]);
-    escape();
+    pressEscape();
     expect(presses.mock.calls.length).toBe(1);
     document.removeEventListener(BACK_KEY_EVENT, presses);
   });
