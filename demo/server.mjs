@@ -59,15 +59,9 @@ const TYPES = {
 
 const PAGE = /(?:^|\/)ma_rec_New\/([^/]+\.aspx)$/i;
 
-// The scripts that the server supplies and the built pages load; their content is the server's:
-// the demo serves a stand-in of its own for the tax calculator, and nothing for the others.
+// The one script that the server supplies and the built pages load, the tax calculator's: its
+// content is the server's, and the demo serves a stand-in of its own.
 const CALCULATOR_PATHS = new Set(['/simulator/js/calculations', '/app/simulator/js/calculations']);
-const SERVER_SCRIPTS = new Set(
-  ['Simulator/js/calculations', 'ma_rec_New/JS/MA_InvProof', 'ma_rec_new/js/MA_JS'].flatMap((path) => [
-    `/${path}`.toLowerCase(),
-    `/app/${path}`.toLowerCase(),
-  ]),
-);
 
 /**
  * Every fixture file of a folder, in order of its optional `order` export, then by name.
@@ -220,7 +214,6 @@ export async function startDemoServer({
         return send(res, 200, TYPES['.json'], JSON.stringify({ results: [{ version: '1.0' }] }));
       if (CALCULATOR_PATHS.has(pathname.toLowerCase()))
         return send(res, 200, TYPES['.js'], await readFile(CALCULATOR_SCRIPT));
-      if (SERVER_SCRIPTS.has(pathname.toLowerCase())) return send(res, 200, TYPES['.js'], '');
       const fixturePage = loaded.find((fixture) => Object.hasOwn(fixture.pages, pathname))?.pages[pathname];
       if (fixturePage) return send(res, 200, TYPES['.html'], fixturePage(url));
       const file = /^(?:\/app)?\/files\/(.+)$/.exec(pathname);

@@ -54,7 +54,7 @@ describe('the demo server', () => {
   it.each([
     ['/android/', 200, 'text/html', '<p>android</p>'],
     ['/android/assets/page.js', 200, 'application/javascript', 'export {};'],
-    ['/app/ma_rec_New/JS/MA_InvProof', 200, 'application/javascript', ''],
+    ['/app/ma_rec_New/JS/MA_InvProof', 404, 'text/plain', 'not found'],
     ['/lookup?bundleId=com.example.ess', 200, 'application/json', '{"results":[{"version":"1.0"}]}'],
     ['/android/..%2f..%2fsecret.txt', 404, 'text/plain', 'not found'],
     ['/android/%2e%2e/%2e%2e/secret.txt', 404, 'text/plain', 'not found'],

@@ -449,8 +449,8 @@ const MY_LEAVE: Fields = [...ID, ...SID, ['code', 'MY_LEAVE']];
 describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
   const reference = leaveSettings(EDITIONS[edition]).dashboard === 'reference';
   const ios = EDITIONS[edition].shell === 'ios';
-  /** what a press that leaves the form shows: the tiles or My leave, under the common bar in the Android pages */
-  const tiles = ios ? 'leaveDiv' : UNDER_BAR;
+  /** what a press that leaves the form shows: the tiles or My leave, under the common bar */
+  const tiles = UNDER_BAR;
 
   it('leaves the regular form when open, counted and applied, and the comp-off request for the tiles', async () => {
     const app = await balances(edition);
@@ -507,8 +507,15 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     await tap(app, '#btnSendCompOffRequest');
     await next();
     expect(await app.nextAlert()).toBe('Comp off request sent successfully to your reporting manager.');
-    expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
-    expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
+    // The Android pages keep the request's state, the top bar's home arrow going on; the iOS
+    // pages move on to the tiles' state, whose press goes home.
+    if (ios) {
+      expect(await press(app)).toEqual(['LEAVE_TAB', tiles]);
+      expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);
+    } else {
+      expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
+      expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
+    }
   });
 
   it('closes the calendar popup to the calendar, open or counted', async () => {
@@ -564,7 +571,7 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
       expect(await press(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
     } else if (older) expect(await screen(app)).toEqual(['HOME', 'divHomeScreen']);
     else {
-      expect(await screen(app)).toEqual(['LEAVE_TAB', 'leaveDiv']);
+      expect(await screen(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
       expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);
     }
     expect(await app.page.isVisible('#btnapply')).toBe(false);

@@ -58,6 +58,26 @@ async function pick(app: EditionPage, id: string, date: string): Promise<void> {
   await app.hidden('divLoader');
 }
 
+describe.each(['ios', 'ios-earlier'] as const)('%s: the date picker', (edition) => {
+  it('takes the back key for itself and keeps the screen under it out of reach until it closes', async () => {
+    const app = await open(edition);
+    await tap(app, '#btnApply_Leave');
+    await next();
+    await tap(app, '#applyPL');
+    await next();
+    await app.page.fill('#fromDate', '2025-03-10');
+    await app.page.locator('#divDatePicker').waitFor();
+    const covered = await app.page.evaluate(() => {
+      const top = document.elementFromPoint(20, 20);
+      return top?.closest('.screen, .topbar') === null;
+    });
+    expect(covered).toBe(true);
+    await app.page.keyboard.press('Escape');
+    await app.page.locator('#divDatePicker').waitFor({ state: 'detached' });
+    expect([await app.shown('divdisplayApplyScreen'), await app.state()]).toEqual([true, 'VIEW_LEAVEAPPLYSCREEN']);
+  });
+});
+
 describe.each(EDITION_NAMES)('%s', (edition) => {
   it('applies for leave with another line manager, a holiday, a weekly off and the result modal', async () => {
     const app = await open(edition);

@@ -278,18 +278,18 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
 const AREAS = ['divcommontopbar', 'divcommonLMSTopbar', 'leaveDiv', 'divLeaveCard', 'divHomeScreen'];
 
 describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
-  /** the screens after each press from the leave card: the tiles, then home; the older Android copies go home at once */
+  /** the screens after each press from the leave card: the tiles under the common top bar, then home; the older Android copies go home at once */
   const PRESSES: Record<EditionName, ReadonlyArray<readonly [string, string]>> = {
     android: [
       ['LEAVE_TAB', 'divcommontopbar leaveDiv'],
       ['HOME', 'divHomeScreen'],
     ],
     ios: [
-      ['LEAVE_TAB', 'leaveDiv'],
+      ['LEAVE_TAB', 'divcommontopbar leaveDiv'],
       ['HOME', 'divHomeScreen'],
     ],
     'ios-earlier': [
-      ['LEAVE_TAB', 'leaveDiv'],
+      ['LEAVE_TAB', 'divcommontopbar leaveDiv'],
       ['HOME', 'divHomeScreen'],
     ],
     'android-older': [['HOME', 'divHomeScreen']],

@@ -106,8 +106,9 @@ const TIMEOUT_MS = timeoutSetting(setting('VITE_REQUEST_TIMEOUT_MS', '120000'));
 const ANDROID_MARKERS: readonly Marker[] = ['maintenance', 'clickHereToLogin', 'somethingWentWrong', 'invalidSession'];
 const IOS_MARKERS: readonly Marker[] = ['invalidSession', 'maintenance', 'clickHereToLogin', 'somethingWentWrong'];
 const NO_SESSION_MARKER = ANDROID_MARKERS.filter((m) => m !== 'invalidSession');
-const REF_SCRIPTS = ['Simulator/js/calculations', 'ma_rec_New/JS/MA_InvProof'];
-const OLDER_SCRIPTS = ['ma_rec_new/js/MA_JS'];
+// Only the tax calculator is the server's own: the proof flows the client builds itself are
+// not loaded as well, where a server copy could only replace the client's functions.
+const REF_SCRIPTS = ['Simulator/js/calculations'];
 const INTEGRITY = 'DeviceIntegrity';
 
 const IOS_OPENER_TYPES = [
@@ -123,7 +124,7 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   shell:                       ['android',       'ios',           'ios',           'android',       'android'],
   serverBase:                  [ANDROID_BASE,    IOS_BASE,        IOS_BASE,        IOS_BASE,        ANDROID_BASE],
   companyCheckBase:            [ANDROID_BASE,    IOS_COMPANY_BASE, IOS_BASE,       IOS_BASE,        ANDROID_BASE],
-  serverScripts:               [REF_SCRIPTS,     REF_SCRIPTS,     [],              OLDER_SCRIPTS,   []],
+  serverScripts:               [REF_SCRIPTS,     REF_SCRIPTS,     [],              [],              []],
   startDelayMs:                [2000,            5000,            5000,            2000,            2000],
   startup:                     ['bridge',        'company',       'company',       'company',       'bridge'],
   ssoBindingRechecks:          [false,           true,            false,           false,           true],

@@ -8,3 +8,8 @@ import { MODULES } from './modules';
 it.each(EDITION_NAMES)('the %s page has no slot left unfilled', (edition) => {
   expect(pageMarkup(EDITIONS[edition], MODULES[edition])).not.toMatch(/\{\{|\}\}/);
 });
+
+it.each(EDITION_NAMES)('the %s page loads no server script but the tax calculator', (edition) => {
+  const scripts = EDITIONS[edition].serverScripts;
+  expect(scripts.filter((path) => path !== 'Simulator/js/calculations')).toEqual([]);
+});
