@@ -3,11 +3,15 @@
 // token file, and the account change that unbinds the device. The account change reloads only
 // once both files are gone.
 
+import { isShown } from '../shell/dom';
 import { attempt } from '../shell/startup';
 import type { SigninContext } from './context';
 import { type DeviceFiles, SERVICE_FAILURE, TOKEN_FILE_EMPTY, tokenOfFile, tokenStep } from './devicefiles';
 import { type BindingRules, openFirstScreen, showCompanyScreen } from './first-screen';
 import type { SigninMarkup } from './markup';
+
+/** the screens of a sign-in under way or done: the password screen and the home area */
+const SIGNED_ON_SCREENS = ['logindiv', 'divHomeScreen'];
 
 export const CHANGE_ACCOUNT_ANDROID = 'Are you sure to change your account?';
 export const CHANGE_ACCOUNT_IOS = 'Are you sure you want to change your account.?';
@@ -44,6 +48,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
     openFirstScreen(app, binding, rules, {
       readToken: () => attempt(webview, () => tokenStep(app), undefined),
       pinScreenAtOnce: false,
+      emptyClearsUser: true,
     });
   });
 
@@ -84,9 +89,16 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
     );
 
   const getDataContent = (): void =>
-    read('FileWriter', 'cordovaGetFileContents', (binding) =>
-      openFirstScreen(app, binding, rules, { readToken: getTokenContent, pinScreenAtOnce: true }),
-    );
+    read('FileWriter', 'cordovaGetFileContents', (binding) => {
+      // A read that comes once a sign-in has begun is too late to choose the first screen:
+      // it would put the company code back over the password screen or the home area.
+      if (SIGNED_ON_SCREENS.some((id) => isShown(id))) return;
+      openFirstScreen(app, binding, rules, {
+        readToken: getTokenContent,
+        pinScreenAtOnce: true,
+        emptyClearsUser: false,
+      });
+    });
 
   const changeAccountDisplay = (): boolean => {
     if (!webview.confirm(CHANGE_ACCOUNT_IOS)) return false;

@@ -7,13 +7,14 @@ import { parts } from '../shell/answer';
 import { colourValue, paintBrand, setBrand } from '../shell/brand';
 import { OFFLINE_ALERT } from '../shell/channel';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
 import { showLogo } from './logo';
 import type { SigninMarkup } from './markup';
 import { LANDING_PAGE } from './pages';
 import { CHECK_DEVICE_ID, CHK_COMPANY, CREATE_PIN, DUAL_SSO_LOGIN, LOGIN, PINLOGIN } from './states';
-import { refused } from './success';
+import { oddAnswer, refused } from './success';
 
 export const COMPANY_EMPTY = 'Please Enter Your Company Code';
 
@@ -155,6 +156,12 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
       // Without an address the browser would open at the page itself.
       if (field(1).trim() === '') webview.alert(SSO_NO_ADDRESS);
       else steps.openSso(field(1));
+      return;
+    }
+    // A branding carries its fields; a blank answer or a page of markup names no company, and
+    // the company-code screen stays for another try.
+    if (oddAnswer(answer) || !answer.includes('|')) {
+      webview.alert(readableMessage(answer, 'read'));
       return;
     }
     brand(answer);

@@ -54,6 +54,8 @@ export function sendDeviceCheck(app: App): void {
 export interface FirstScreenSteps {
   /** reads or creates the token file, once a binding is found */
   readToken(): void;
+  /** an empty binding stores the empty user id (the start-up step); the shell's read stores none */
+  readonly emptyClearsUser: boolean;
   /** the PIN screen shows while the device check runs; otherwise the splash stays */
   readonly pinScreenAtOnce: boolean;
 }
@@ -61,6 +63,10 @@ export interface FirstScreenSteps {
 export function openFirstScreen(app: App, binding: string, rules: BindingRules, steps: FirstScreenSteps): void {
   const { session } = app;
   const choice = firstScreen(binding, rules);
+  if (choice.screen === 'company' && binding === '' && !steps.emptyClearsUser) {
+    showCompanyScreen(app);
+    return;
+  }
   if (binding !== '') steps.readToken();
   switch (choice.screen) {
     case 'company':

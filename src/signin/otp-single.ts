@@ -5,12 +5,14 @@
 import { shownAnswer } from '../shell/answer';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { SigninContext } from './context';
 import { showLogo } from './logo';
 import type { SigninMarkup } from './markup';
 import { installOtpHandover } from './otp-handover';
 import { OTP_PAGE } from './pages';
 import { GET_OTP, VERIFY_OTP } from './states';
+import { oddAnswer } from './success';
 
 /** the company's logo and colour on a static screen */
 function paint(ctx: SigninContext, logo: string, button: string): void {
@@ -59,6 +61,11 @@ export function installSingleFieldOtp(
   };
 
   const verifyAnswer = (answer: string): void => {
+    // The one-time password stays typed: nothing was verified, and nothing was refused either.
+    if (oddAnswer(answer)) {
+      webview.alert(readableMessage(answer, 'read'));
+      return;
+    }
     webview.alert(shownAnswer(answer));
     if (!answer.includes('Invalid')) {
       empty('txtOTP');

@@ -6,6 +6,7 @@
 import { isMarkup, parts, shownAnswer } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { NO_STATE } from '../shell/states';
 import type { SigninContext } from './context';
 import type { SigninMarkup } from './markup';
@@ -14,7 +15,7 @@ import { installSingleFieldOtp } from './otp-single';
 import { otpStatus } from './otp-status.js';
 import { OTP_PAGE } from './pages';
 import { GENERATE_OTP, GET_OTP, RESEND_OTP, VERIFY_OTP } from './states';
-import { refused } from './success';
+import { oddAnswer, refused } from './success';
 
 export const BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'] as const;
 
@@ -195,6 +196,11 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
           if (!refused(answer)) restartFromResendTime();
         },
         [VERIFY_OTP]: (answer: string) => {
+          // The digits stay typed: nothing was verified, and nothing was refused either.
+          if (oddAnswer(answer)) {
+            webview.alert(readableMessage(answer, 'read'));
+            return;
+          }
           if (refused(answer)) {
             empty(...BOXES);
             webview.alert(shownAnswer(answer));
