@@ -204,7 +204,9 @@ describe('the earlier copies', () => {
     const sent = demo.requests.length;
     await app.page.click('#btnSaveRENT');
     // no digit filter in this copy, but the list's own separator is refused
-    expect(app.alerts).toEqual(['The character "," cannot be saved. Please remove it from the field.']);
+    expect(app.alerts).toEqual([
+      'The character "," cannot be saved in "Monthly rent". Please remove it from the field.',
+    ]);
     expect(demo.requests.length).toBe(sent);
     await app.page.fill('#txtHRAMonthlyRentDecl', '26000');
     const seen = app.alerts.length;

@@ -1,6 +1,6 @@
 // The three list forms of the declaration's saves, as the server parses them. No value is
 // escaped, so a value that holds its list's separator would read as two; such a value is
-// found before anything is sent (separatorIn) and the list is never built from it.
+// refused before anything is sent (the shell's refusesSeparator) and the list is never built.
 
 export interface Item {
   readonly key: string;
@@ -17,14 +17,8 @@ export const commaList = (lead: string, values: readonly string[]): string => [l
 export const pairList = (pairs: ReadonlyArray<readonly [string, string]>): string =>
   pairs.map(([amount, companion]) => `${amount}|${companion}|`).join('');
 
-export const ITEM_SEPARATORS = [',', '|'] as const;
-export const COMMA_SEPARATORS = [','] as const;
-export const PAIR_SEPARATORS = ['|'] as const;
-
-/** the first of the separators that the value holds, or null */
-export const separatorIn = (value: string, separators: readonly string[]): string | null =>
-  separators.find((s) => value.includes(s)) ?? null;
-
-/** what the user is told when a value holds a separator */
-export const separatorRefusal = (separator: string): string =>
-  `The character "${separator}" cannot be saved. Please remove it from the field.`;
+export {
+  BAR as PAIR_SEPARATORS,
+  COMMA as COMMA_SEPARATORS,
+  COMMA_AND_BAR as ITEM_SEPARATORS,
+} from '../shell/separators';

@@ -13,7 +13,7 @@ import {
   leaseRefusals,
 } from './lease';
 import { letOutFigures } from './letout';
-import { commaList, itemList, pairList, separatorIn } from './lists';
+import { commaList, itemList, pairList } from './lists';
 import { tabSections } from './sections';
 
 describe('the digit rule', () => {
@@ -204,12 +204,6 @@ describe('the save lists', () => {
         ['6', 'B'],
       ]),
     ).toBe('5|A|6|B|'));
-  it.each([
-    ['12,000', [',', '|'], ','],
-    ['a|b', [','], null],
-    ['a|b', ['|'], '|'],
-    ['plain', [',', '|'], null],
-  ])('%j holds %j: %j', (value, separators, found) => expect(separatorIn(value, separators)).toBe(found));
 });
 
 describe('the sectioned answer', () => {

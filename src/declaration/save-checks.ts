@@ -2,8 +2,8 @@
 // locking period, an amount that breaks the digit rule, a value holding its list's separator.
 
 import type { App } from '../shell/app';
+import { refusesSeparator } from '../shell/separators';
 import { passesDigitRule } from './digits';
-import { separatorIn, separatorRefusal } from './lists';
 import { declarationSettings } from './settings';
 import { NUMERIC_ONLY } from './tooltip';
 
@@ -36,12 +36,5 @@ export function mayGo(app: App, { locking, fields, separators }: SaveCheck): boo
       return false;
     }
   }
-  for (const field of fields) {
-    const separator = separatorIn(field.value, separators);
-    if (separator === null) continue;
-    webview.alert(separatorRefusal(separator));
-    field.focus();
-    return false;
-  }
-  return true;
+  return !refusesSeparator(webview, fields, separators);
 }

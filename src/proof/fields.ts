@@ -1,6 +1,8 @@
-// Reading the server's tab forms: fields by class within an area, in the order they stand.
+// Reading the server's tab forms: fields by class within an area, in the order they stand, as
+// the items of a saved list (an absent partner is an empty item).
 
 import { byId } from '../shell/dom';
+import { given, itemOf, type ListItem } from '../shell/separators';
 
 type Field = HTMLInputElement;
 
@@ -10,17 +12,15 @@ export function ofClass(area: string | null, name: string): Field[] {
   return root ? [...root.querySelectorAll<Field>(`.${name}`)] : [];
 }
 
-/** the values of the class within the area */
-export const valuesOf = (area: string | null, name: string): string[] => ofClass(area, name).map((f) => f.value ?? '');
-
-/** the inner markup of the class within the area */
-export const markupOf = (area: string | null, name: string): string[] => ofClass(area, name).map((f) => f.innerHTML);
-
-/** the value of the n-th element of the class; a missing partner counts as empty */
-export const nth = (fields: readonly Field[], n: number, read: (f: Field) => string = (f) => f.value ?? ''): string => {
-  const field = fields[n];
-  return field ? read(field) : '';
-};
-
 /** the id with its first prefix replaced by "div": the form's container */
 export const containerOf = (id: string, prefix = 'btn'): string => String(id).replace(prefix, 'div');
+
+/** the items of the class within the area, by value or as read gives */
+export const itemsOf = (area: string | null, name: string, read?: (f: Field) => string): ListItem[] =>
+  ofClass(area, name).map((f) => itemOf(f, read));
+
+/** the inner markup that a remark sends */
+export const asMarkup = (field: Element): string => field.innerHTML;
+
+/** the server's key of an amount row */
+export const keyOf = (amount: Field): ListItem => given(amount.getAttribute('dt') ?? '');

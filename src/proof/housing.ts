@@ -1,10 +1,13 @@
 // The housing-loan proofs: the saves of the housing-loan, 80EE and let-out sub-forms, each
 // with the related values of the other sub-forms, and the let-out figures that the markup
-// recomputes when one of a property's figures has been edited.
+// recomputes when one of a property's figures has been edited. A sub-form's values go as one
+// list joined by ",": a value holding a comma is refused before anything is sent.
 
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
-import { containerOf, valuesOf } from './fields';
+import { fieldIn } from '../shell/own-fields';
+import { COMMA, itemOf, joinItems, type ListItem, refusesSeparator } from '../shell/separators';
+import { containerOf, itemsOf } from './fields';
 import { refuses } from './guards';
 import { letOutFigures, wholeNumber } from './repairs';
 import { sendProof } from './request';
@@ -16,49 +19,45 @@ export const NUMBERS_ONLY = 'Please Enter Only Numeric Value...!!';
 
 type Field = HTMLInputElement;
 
-/** a field of the housing-loan tab by its id, never a namesake elsewhere in the page */
-const inTab = (id: string): Field | null => byId(HOUSING_AREA)?.querySelector<Field>(`[id="${id}"]`) ?? null;
-const valueInTab = (id: string): string[] => {
-  const field = inTab(id);
-  return field ? [field.value] : [];
+/** a field of the housing-loan tab by its id, never a namesake elsewhere in the page; none: no item */
+const inTab = (id: string): ListItem[] => {
+  const field = fieldIn(id, HOUSING_AREA);
+  return field ? [itemOf(field)] : [];
 };
 
 export function installHousingLoans(app: App, settings: ProofSettings): void {
   const { session, webview } = app;
 
   const subFormSave =
-    (related: () => string[]) =>
+    (related: () => ListItem[]) =>
     (id: string): false | undefined => {
       if (refuses(app, settings.lockGuards)) return false;
       const container = containerOf(id, 'btnSave');
-      const byIdPan = byId<Field>('txtPANProof');
-      const values = [
-        byIdPan?.value ?? '',
-        ...valuesOf(container, 'amt'),
-        ...valuesOf(container, 'hdn'),
+      const list = [
+        itemOf(byId<Field>('txtPANProof')),
+        ...itemsOf(container, 'amt'),
+        ...itemsOf(container, 'hdn'),
         ...related(),
-      ].join(',');
+      ];
+      if (refusesSeparator(webview, list, COMMA)) return false;
       sendProof(app, [
         ['mode', String(id).replace('btnSave', '')],
         ['code', 'SETVALUE'],
-        ['values', values],
+        ['values', joinItems(list)],
       ]);
       session.state = SETPROOF_VALUE;
       return undefined;
     };
 
-  const saveProofData = subFormSave(() => [
-    ...valuesOf(HOUSING_AREA, 'LOHBACCNO'),
-    ...valueInTab('txt80EESenctionDate'),
-  ]);
+  const saveProofData = subFormSave(() => [...itemsOf(HOUSING_AREA, 'LOHBACCNO'), ...inTab('txt80EESenctionDate')]);
   const save80EEData = subFormSave(() => [
-    ...valuesOf(HOUSING_AREA, 'LOHBLOANSDATE'),
-    ...valueInTab('txtLOHALoanSanctionedDateProof'),
+    ...itemsOf(HOUSING_AREA, 'LOHBLOANSDATE'),
+    ...inTab('txtLOHALoanSanctionedDateProof'),
   ]);
   const saveLOHBData = subFormSave(() => [
-    ...valueInTab('txt80EESenctionDate'),
-    ...valueInTab('txtLOHAHomeLoanAccNo'),
-    ...valuesOf(HOUSING_AREA, 'LOHBACCNO'),
+    ...inTab('txt80EESenctionDate'),
+    ...inTab('txtLOHAHomeLoanAccNo'),
+    ...itemsOf(HOUSING_AREA, 'LOHBACCNO'),
   ]);
 
   const calProofRepair = (id: string, n: number | string): false | undefined => {

@@ -3,6 +3,7 @@ import { EDITION_NAMES, type EditionName } from '../config/names';
 import { ADDRESS } from '../proof_new/testing';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest, type Fields } from '../test/harness';
 import { menuShown, proofBody, tabShown } from './testing';
 
@@ -11,7 +12,7 @@ const SECTIONS =
   '<button id="btnSave">Save</button>|<input class="amt" dt="LIC" value="1000"><input class="admt" value="10">' +
   '<hr/><input class="amt" dt="MED" value="2000"><input class="admt" value="20"><hr/><input class="amt" dt="NPS" value="3">';
 const REIMB = `<div id="divFUEL"><input class="amt" dt="F1" value="500"><input class="addamt" value="5">
-  <input class="approvedamt" value="400"><span class="remark">ok, paid</span>
+  <input class="approvedamt" value="400"><span class="remark">ok and paid</span>
   <input class="amt" dt="F2" value="600"><input class="addamt" value=""><input class="approvedamt" value="0"><span class="remark"></span></div>`;
 const RENT = `<div id="divRENT1"><input class="amt" value="12000"><input class="hdn" value="H1"><span class="rmark">note</span></div>
   <input class="hraamt" value="12 Main St"><input class="hraamt" value="Pune">`;
@@ -49,7 +50,7 @@ describe('saving the proof tabs', () => {
         edition,
         ['mode', 'FUEL'],
         ['code', 'SETVALUE'],
-        ['values', 'F1,500,5,400,ok, paid|F2,600,,0,|'],
+        ['values', 'F1,500,5,400,ok and paid|F2,600,,0,|'],
       ),
     });
   });
@@ -152,5 +153,89 @@ describe('saving the proof tabs', () => {
       page.call(save, 'btnFUEL');
       expect([page.alerts, page.server.requests.length]).toEqual([[alert], 2]);
     }
+  });
+});
+
+describe('a separator typed into a saved list', () => {
+  const labelled = (id: string, name: string, value: string, cls = 'amt') =>
+    `<label for="${id}">${name}</label><input id="${id}" class="${cls}" dt="${id}" value="${value}">`;
+  const CASES: ReadonlyArray<[string, string, string, MarkupName, string, string]> = [
+    [
+      'an 80C additional amount',
+      'SEC80C',
+      `<button>Save</button>|${labelled('LIC', 'LIC', '1000')}${labelled('LICAdd', 'LIC additional', '1,5', 'admt')}<hr/><hr/>`,
+      'setProofSection80CD',
+      'LIC additional',
+      ',',
+    ],
+    [
+      'a reimbursement remark',
+      'REIMB',
+      `<div id="divFUEL">${labelled('F1', 'Fuel', '500')}<label for="r1">Remark</label><span id="r1" class="remark">paid|cash</span></div>`,
+      'saveReimbData',
+      'Remark',
+      '|',
+    ],
+    [
+      'an other-income amount',
+      'OTH',
+      `<div id="divINT">${labelled('I1', 'Interest', '1,000')}</div>`,
+      'saveOthersData',
+      'Interest',
+      ',',
+    ],
+    [
+      'a previous-employment amount',
+      'PED',
+      `<div id="divPREV">${labelled('P1', 'Income', '9|1')}</div>`,
+      'savePreviousData',
+      'Income',
+      '|',
+    ],
+    [
+      'a rent address',
+      'HRA',
+      `<div id="divRENT1">${labelled('R1', 'Rent', '12000')}</div>${labelled('A1', 'Address', '12, Main St', 'hraamt')}`,
+      'saveHRA',
+      'Address',
+      ',',
+    ],
+    [
+      'a housing-loan amount',
+      'HLI',
+      `<div id="divLOHA">${labelled('H1', 'Interest on the loan', '1,80,000')}</div>`,
+      'saveProofData',
+      'Interest on the loan',
+      ',',
+    ],
+  ];
+  const SAVE_OF: Partial<Record<MarkupName, string>> = {
+    saveReimbData: 'btnFUEL',
+    saveOthersData: 'btnINT',
+    savePreviousData: 'btnPREV',
+    saveHRA: 'btnRENT1',
+    saveProofData: 'btnSaveLOHA',
+  };
+  it.each(EDITION_NAMES.flatMap((edition) => CASES.map((c) => [edition, ...c] as const)))(
+    "%s: %s holding its list's separator is refused, naming the field",
+    async (edition, _, tab, answer, save, name, separator) => {
+      const page = await menuShown(edition);
+      await tabShown(page, tab, answer);
+      const sent = page.server.requests.length;
+      const called = save === 'setProofSection80CD' && edition === 'ios' ? 'setProofSection80CDOld' : save;
+      page.call(called, SAVE_OF[save] ?? 'btnSave');
+      expect([page.alerts, page.server.requests.length]).toEqual([[separatorRefusal(name, separator)], sent]);
+    },
+  );
+
+  it('a separator of another list moves nothing and goes as typed', async () => {
+    const page = await menuShown('android');
+    await tabShown(
+      page,
+      'PED',
+      '<div id="divPREV"><input class="amt" value="9,5"><input class="hdn" value="K9"></div>',
+    );
+    page.call('savePreviousData', 'btnPREV');
+    expect(page.server.last.fields).toContainEqual(['values', '9,5|K9|']);
   });
 });

@@ -1,13 +1,15 @@
 // Saving the proof tabs: the 80C/80D/Additional rows, reimbursements, other income, previous
 // employment, rent and the common landlord address. A save runs its guards, collects the
-// fields of its own tab, posts, and sets SETPROOF_VALUE; every save answer is alerted as it
+// fields of its own tab, refuses a typed value holding its list's separator (the server splits
+// the list at it), posts, and sets SETPROOF_VALUE; every save answer is alerted as it
 // comes, and where the page keeps it the tab's state comes back. In the iOS page the second
 // generation's address save answers on every screen instead of this one.
 
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
+import { BAR, COMMA, COMMA_AND_BAR, itemOf, joinItems, type ListItem, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
-import { containerOf, markupOf, nth, ofClass, valuesOf } from './fields';
+import { asMarkup, containerOf, itemsOf, keyOf, ofClass } from './fields';
 import { refuses } from './guards';
 import { sendProof } from './request';
 import type { ProofSettings } from './settings';
@@ -16,40 +18,48 @@ import { SETPROOF_VALUE } from './states';
 /** the rent tab's area: the common-address fields are read there and nowhere else */
 export const RENT_AREA = 'divProofHRATab';
 
+/** the rows as the server splits them: items joined by ",", each row ended by "|" */
+export const rowsText = (rows: readonly ListItem[][]): string =>
+  rows.map((row) => `${row.map((i) => i.value).join(',')}|`).join('');
+
 /** key, amount and additional amount of every amount row of the three section tabs */
-export function sectionRows(): string {
-  let rows = '';
-  for (const area of ['divProof80CTab', 'divProof80DTab', 'divProofADFTab']) {
+export function sectionRows(): ListItem[][] {
+  return ['divProof80CTab', 'divProof80DTab', 'divProofADFTab'].flatMap((area) => {
     const partners = ofClass(area, 'admt');
-    ofClass(area, 'amt').forEach((amount, n) => {
-      rows += `${amount.getAttribute('dt') ?? ''},${amount.value},${nth(partners, n)}|`;
-    });
-  }
-  return rows;
+    return ofClass(area, 'amt').map((amount, n) => [keyOf(amount), itemOf(amount), itemOf(partners[n])]);
+  });
 }
 
 /** key, amount, additional and approved amounts and remark of every amount row of the form */
-export function approvalRows(container: string): string {
+export function approvalRows(container: string): ListItem[][] {
   const adds = ofClass(container, 'addamt');
   const approved = ofClass(container, 'approvedamt');
   const remarks = ofClass(container, 'remark');
-  return ofClass(container, 'amt')
-    .map(
-      (amount, n) =>
-        `${amount.getAttribute('dt') ?? ''},${amount.value},${nth(adds, n)},${nth(approved, n)},${nth(remarks, n, (r) => r.innerHTML)}|`,
-    )
-    .join('');
+  return ofClass(container, 'amt').map((amount, n) => [
+    keyOf(amount),
+    itemOf(amount),
+    itemOf(adds[n]),
+    itemOf(approved[n]),
+    itemOf(remarks[n], asMarkup),
+  ]);
 }
 
-/** each amount of the form with its hidden partner */
-export function amountPairs(container: string): string {
+/** each amount of the form with its hidden partner, each followed by "|" */
+export function amountPairs(container: string): ListItem[] {
   const hidden = ofClass(container, 'hdn');
-  return ofClass(container, 'amt')
-    .map((amount, n) => `${amount.value}|${nth(hidden, n)}|`)
-    .join('');
+  return ofClass(container, 'amt').flatMap((amount, n) => [itemOf(amount), itemOf(hidden[n])]);
 }
 
-export const commonAddress = (): string[] => valuesOf(RENT_AREA, 'hraamt');
+export const commonAddress = (): ListItem[] => itemsOf(RENT_AREA, 'hraamt');
+
+/** the rent form's list: the PAN, its amounts, hidden fields and remarks, the common address */
+const rentList = (container: string): ListItem[] => [
+  itemOf(byId<HTMLInputElement>('txtPANProof')),
+  ...itemsOf(container, 'amt'),
+  ...itemsOf(container, 'hdn'),
+  ...itemsOf(container, 'rmark', asMarkup),
+  ...commonAddress(),
+];
 
 export function installSaves(app: App, settings: ProofSettings): void {
   const { session, webview } = app;
@@ -59,46 +69,48 @@ export function installSaves(app: App, settings: ProofSettings): void {
     sendProof(app, fields, sessionId);
     session.state = SETPROOF_VALUE;
   };
+  const refused = (items: readonly ListItem[], separators: readonly string[]): boolean =>
+    refusesSeparator(webview, items, separators);
   const modeOf = (id: string): string => String(id).replace('btn', '');
 
   const sectionSave = (): void => {
     if (refuses(app, settings.panFirstGuards)) return;
-    save('SETSECTION', sectionRows(), [['docStatus', byId('lblDocStatus')?.innerHTML ?? '']]);
+    const rows = sectionRows();
+    if (refused(rows.flat(), COMMA_AND_BAR)) return;
+    save('SETSECTION', rowsText(rows), [['docStatus', byId('lblDocStatus')?.innerHTML ?? '']]);
   };
 
   const saveReimbData = (id: string): void => {
     if (refuses(app, settings.reimbursementGuards)) return;
-    save(modeOf(id), approvalRows(containerOf(id)));
+    const rows = approvalRows(containerOf(id));
+    if (!refused(rows.flat(), COMMA_AND_BAR)) save(modeOf(id), rowsText(rows));
   };
 
   const saveOthersData = (id: string): void => {
     if (refuses(app, settings.panFirstGuards)) return;
-    save('OTH', approvalRows(containerOf(id)));
+    const rows = approvalRows(containerOf(id));
+    if (!refused(rows.flat(), COMMA_AND_BAR)) save('OTH', rowsText(rows));
   };
 
   const savePreviousData = (id: string): void => {
     if (refuses(app, settings.panFirstGuards)) return;
-    save(modeOf(id), amountPairs(containerOf(id)));
+    const pairs = amountPairs(containerOf(id));
+    if (!refused(pairs, BAR)) save(modeOf(id), pairs.map((i) => `${i.value}|`).join(''));
   };
 
   const saveHRA = (id: string): void => {
     if (refuses(app, settings.lockGuards)) return;
-    const container = containerOf(id);
-    const values = [
-      val('txtPANProof'),
-      ...valuesOf(container, 'amt'),
-      ...valuesOf(container, 'hdn'),
-      ...markupOf(container, 'rmark'),
-      ...commonAddress(),
-    ].join(',');
-    save(modeOf(id), values, [], settings.rentSaveSendsSessionId);
+    const list = rentList(containerOf(id));
+    if (!refused(list, COMMA)) save(modeOf(id), joinItems(list), [], settings.rentSaveSendsSessionId);
   };
 
   const setCommonAddress = (): void => {
     if (refuses(app, settings.lockGuards)) return;
+    const address = commonAddress();
+    if (refused(address, COMMA)) return;
     sendProof(app, [
       ['code', 'SETHRACOMMONADDRESS'],
-      ['values', commonAddress().join(',')],
+      ['values', joinItems(address)],
     ]);
     session.state = SETPROOF_VALUE;
   };

@@ -1,0 +1,76 @@
+// Separators typed into a joined list. A save that joins the user's values with "," "|" "~" "^"
+// or "$" escapes nothing, and the server splits the list at them: a separator typed into one
+// value would move every later item of its row or list. Such a value is refused before anything
+// is sent, with a message naming its field, and the field gets the focus.
+
+/** one value of a list and the element it was read from; none for what the server gave */
+export interface ListItem {
+  readonly field: Element | null;
+  readonly value: string;
+}
+
+const valueOf = (field: Element): string => ('value' in field ? String((field as HTMLInputElement).value ?? '') : '');
+
+/** the item of a field: its value, or what read takes from it; an absent field is an empty item */
+export const itemOf = <T extends Element>(field: T | null | undefined, read: (f: T) => string = valueOf): ListItem =>
+  field ? { field, value: read(field) } : { field: null, value: '' };
+
+/** an item the server gave (a key, an attribute, a document): it is never judged */
+export const given = (value: string): ListItem => ({ field: null, value });
+
+/** the items' values joined by the separator */
+export const joinItems = (items: readonly ListItem[], separator = ','): string =>
+  items.map((item) => item.value).join(separator);
+
+const textOf = (el: Element | null | undefined): string => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
+
+/** the field's name as the user reads it: its label, else what names it to a screen reader, else its id */
+export function fieldName(field: Element): string {
+  const id = field.id;
+  const byFor = id ? field.ownerDocument.querySelector(`label[for="${CSS.escape(id)}"]`) : null;
+  return (
+    textOf(byFor) ||
+    field.getAttribute('aria-label')?.trim() ||
+    textOf(field.closest('label')) ||
+    field.getAttribute('title')?.trim() ||
+    field.getAttribute('placeholder')?.trim() ||
+    field.getAttribute('name') ||
+    id
+  );
+}
+
+/** what the user is told when a value holds a separator; a field without a name goes unnamed */
+export const separatorRefusal = (name: string, separator: string): string =>
+  `The character "${separator}" cannot be saved${name === '' ? '' : ` in "${name}"`}. Please remove it from the field.`;
+
+/** the first item whose value holds one of the separators, with that separator */
+export function separatorIn(
+  items: Iterable<ListItem | Element | null | undefined>,
+  separators: readonly string[],
+): { field: Element; separator: string } | null {
+  for (const item of items) {
+    const { field, value } = item instanceof Element || !item ? { field: item, value: undefined } : item;
+    if (!field) continue;
+    const text = value ?? valueOf(field);
+    const separator = separators.find((s) => text.includes(s));
+    if (separator !== undefined) return { field, separator };
+  }
+  return null;
+}
+
+/** Alerts and focuses the first item that holds a separator; true when one did. */
+export function refusesSeparator(
+  webview: { alert(text: string): void },
+  items: Iterable<ListItem | Element | null | undefined>,
+  separators: readonly string[],
+): boolean {
+  const found = separatorIn(items, separators);
+  if (found === null) return false;
+  webview.alert(separatorRefusal(fieldName(found.field), found.separator));
+  (found.field as HTMLElement).focus?.();
+  return true;
+}
+
+export const COMMA = [','] as const;
+export const BAR = ['|'] as const;
+export const COMMA_AND_BAR = [',', '|'] as const;
