@@ -88,14 +88,14 @@ describe.each(REFERENCE)('%s', (edition) => {
     expect(await next()).toBe(
       saved(
         'HRA1',
-        `${PAN},19000,2025-04-01,2025-09-30,Metro,R Kulkarni,14, Lake Road, Pune,AAAPL1234C,14, Lake Road, Pune,${LEASE.toString('base64')},lease.pdf`,
+        `${PAN},19000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road Pune,AAAPL1234C,14 Lake Road Pune,${LEASE.toString('base64')},lease.pdf`,
       ),
     );
     expect(await app.nextAlert()).toBe('Rent proof saved successfully.');
     expect(await next()).toBe(fields(['code', 'GETHRA']));
 
     await tap(app, '#btnHRAAddress');
-    expect(await next()).toBe(fields(['code', 'SETHRACOMMONADDRESS'], ['values', '14, Lake Road, Pune']));
+    expect(await next()).toBe(fields(['code', 'SETHRACOMMONADDRESS'], ['values', '14 Lake Road Pune']));
     expect(await app.nextAlert()).toBe('Landlord address saved successfully.');
     expect(await next()).toBe(fields(['code', 'GETHRA']));
     await toMenu();
@@ -162,10 +162,10 @@ describe.each(REFERENCE)('%s', (edition) => {
       true,
       'Please attach the rent agreement of each period.',
     ]);
-    await app.page.fill('#txtProofQuery', 'Is one agreement, for both periods, enough?');
+    await app.page.fill('#txtProofQuery', 'Is one agreement enough for both periods?');
     await tap(app, '#btnAddProofQuery');
     expect(await next()).toBe(
-      `${fields(['code', 'SETQUERY'])}&values=${encodeURIComponent('HRA,Is one agreement, for both periods, enough?,,')}`,
+      `${fields(['code', 'SETQUERY'])}&values=${encodeURIComponent('HRA,Is one agreement enough for both periods?,,')}`,
     );
     expect(await app.nextAlert()).toBe('Query raised successfully.');
     expect(await next()).toBe(thread);
@@ -175,7 +175,7 @@ describe.each(REFERENCE)('%s', (edition) => {
       await app.page.innerText('#btnAddProofQuery'),
       await text(app, 'lblquerymgrRemarks'),
     ]).toEqual([
-      'Is one agreement, for both periods, enough?',
+      'Is one agreement enough for both periods?',
       'Update Query',
       'Please attach the rent agreement of each period.',
     ]);

@@ -7,7 +7,16 @@
 
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
-import { BAR, COMMA, COMMA_AND_BAR, itemOf, joinItems, type ListItem, refusesSeparator } from '../shell/separators';
+import {
+  BAR,
+  COMMA,
+  COMMA_AND_BAR,
+  itemOf,
+  joinItems,
+  joinRows,
+  type ListItem,
+  refusesSeparator,
+} from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import { asMarkup, containerOf, itemsOf, keyOf, ofClass } from './fields';
 import { refuses } from './guards';
@@ -17,10 +26,6 @@ import { SETPROOF_VALUE } from './states';
 
 /** the rent tab's area: the common-address fields are read there and nowhere else */
 export const RENT_AREA = 'divProofHRATab';
-
-/** the rows as the server splits them: items joined by ",", each row ended by "|" */
-export const rowsText = (rows: readonly ListItem[][]): string =>
-  rows.map((row) => `${row.map((i) => i.value).join(',')}|`).join('');
 
 /** key, amount and additional amount of every amount row of the three section tabs */
 export function sectionRows(): ListItem[][] {
@@ -77,19 +82,19 @@ export function installSaves(app: App, settings: ProofSettings): void {
     if (refuses(app, settings.panFirstGuards)) return;
     const rows = sectionRows();
     if (refused(rows.flat(), COMMA_AND_BAR)) return;
-    save('SETSECTION', rowsText(rows), [['docStatus', byId('lblDocStatus')?.innerHTML ?? '']]);
+    save('SETSECTION', joinRows(rows), [['docStatus', byId('lblDocStatus')?.innerHTML ?? '']]);
   };
 
   const saveReimbData = (id: string): void => {
     if (refuses(app, settings.reimbursementGuards)) return;
     const rows = approvalRows(containerOf(id));
-    if (!refused(rows.flat(), COMMA_AND_BAR)) save(modeOf(id), rowsText(rows));
+    if (!refused(rows.flat(), COMMA_AND_BAR)) save(modeOf(id), joinRows(rows));
   };
 
   const saveOthersData = (id: string): void => {
     if (refuses(app, settings.panFirstGuards)) return;
     const rows = approvalRows(containerOf(id));
-    if (!refused(rows.flat(), COMMA_AND_BAR)) save('OTH', rowsText(rows));
+    if (!refused(rows.flat(), COMMA_AND_BAR)) save('OTH', joinRows(rows));
   };
 
   const savePreviousData = (id: string): void => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { byId } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest, type Page } from '../test/harness';
 import { menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS, tabShown } from './testing';
 import { hidden, rowInputs } from './testing-rows';
@@ -49,6 +50,22 @@ const saved = (mode: string, values: string) =>
   proofNewBody(['mode', mode], ['code', 'SAVEPROOF'], ['values', values], ['CYCLE', '1']);
 
 describe.each(REFERENCE_EDITIONS)('%s: the housing-loan rows', (edition) => {
+  it.each([
+    ['proof_LOHA_address', '4, Bank Street'],
+    ['proof_LOHB1_AccNo', 'HL,9'],
+  ])('a comma typed into %s, which would move the later items, is refused: %j', async (id, value) => {
+    const page = await menuShown(edition, { attach: 'N' });
+    await hli(page, 'proof_LOHA_Amount');
+    page.type(id, value);
+    const sent = page.server.requests.length;
+    expect(page.call('saveProofSectionLOHA', 'btnProofLOHATab')).toBe(false);
+    expect([page.alerts, page.server.requests.length, document.activeElement?.id]).toEqual([
+      [separatorRefusal(id, ',')],
+      sent,
+      id,
+    ]);
+  });
+
   it('the LOHA save sends the row, the other accounts in their places and the first-buyer dates', async () => {
     const page = await menuShown(edition, { attach: 'N' });
     await hli(page, 'proof_LOHA_Amount');

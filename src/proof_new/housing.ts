@@ -3,6 +3,7 @@
 // PAN list check. The checks of the rows' picked dates are picks.ts's, which the date picker runs.
 
 import { byId } from '../shell/dom';
+import type { ListItem } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { ProofNewContext } from './context';
 import { wholePart } from './figures';
@@ -24,7 +25,7 @@ export function rowSaveOf(
   ctx: ProofNewContext,
   section: string,
   check: (code: string) => Refusal | null,
-  values: (buttonId: string) => string,
+  values: (buttonId: string) => ListItem[],
   state: ScreenState,
 ): (buttonId: string) => false | undefined {
   const passes = (code: string): boolean => {

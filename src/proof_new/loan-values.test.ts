@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { joinItems } from '../shell/separators';
 import { lohaValues, lohbValues, values80EE, values80EEB } from './loan-values';
 import { hidden } from './testing-rows';
 
@@ -37,7 +38,7 @@ describe('the value lists of the row saves', () => {
   it('LOHA on a tab without let-out rows: three empty account items; lender PANs with "_"', () => {
     hli(LOHA + LOHA1_ACC);
     document.getElementById('proof_LOHA_AccNo')?.classList.add('LOHAACCNO');
-    expect(lohaValues('btnProofLOHATab')).toBe(
+    expect(joinItems(lohaValues('btnProofLOHATab'))).toBe(
       'ABCDE1234F,150000,HL1,AAAAA1111A_BBBBB2222B,12, MG Road,P1,HL2,,,,,,JVBERi0x,loan.pdf',
     );
   });
@@ -51,12 +52,12 @@ describe('the value lists of the row saves', () => {
         '<input id="proof_80EE_LSDate" value="2018-01-01">',
       { hdnisAttach: 'N' },
     );
-    expect(lohaValues('btnProofLOHA1Tab')).toBe('ABCDE1234F,90000,HL1,HL7,HL8,,2018-01-01,,,');
+    expect(joinItems(lohaValues('btnProofLOHA1Tab'))).toBe('ABCDE1234F,90000,HL1,HL7,HL8,,2018-01-01,,,');
   });
 
   it('a let-out save on a tab of one let-out row keeps three places for their account numbers', () => {
     hli(`${LOHB(2, 'HL7')}<input id="proof_LOHA_AccNo" class="LOHAACCNO" value="HL1">${LOHA1_ACC}`);
-    expect(lohbValues('btnProofLOHB2Tab')).toBe('ABCDE1234F,-408,HL7,2019-02-01,HL1,HL2,HL7,,,,,,');
+    expect(joinItems(lohbValues('btnProofLOHB2Tab'))).toBe('ABCDE1234F,-408,HL7,2019-02-01,HL1,HL2,HL7,,,,,,');
   });
 
   it.each([
@@ -75,14 +76,16 @@ describe('the value lists of the row saves', () => {
         boxes,
       ) + '<input id="proof_LOHA_LSDate" value="2021-01-01"><input id="proof_LOHA1_LSDate" value="">',
     );
-    expect(values80EE('btnProof80EETab')).toBe(
+    expect(joinItems(values80EE('btnProof80EETab'))).toBe(
       `ABCDE1234F,40000,,2020-04-01,Bank,N1,40000,,${flag},2021-01-01,,,,,JVBERi0x,loan.pdf`,
     );
   });
 
   it('80EEA names the 80EE amount as the other row; one let-out sanction date keeps three places', () => {
     hli(container('80EEA', [['Amount', '30000']]) + LOHB(1, 'HL7') + '<input id="proof_80EE_Amount" value="0">');
-    expect(values80EE('btnProof80EEATab')).toBe('ABCDE1234F,30000,30000,0,TRUE,,,2019-01-01,,,JVBERi0x,loan.pdf');
+    expect(joinItems(values80EE('btnProof80EEATab'))).toBe(
+      'ABCDE1234F,30000,30000,0,TRUE,,,2019-01-01,,,JVBERi0x,loan.pdf',
+    );
   });
 
   it('80EEB sends no employee PAN', () => {
@@ -97,6 +100,6 @@ describe('the value lists of the row saves', () => {
         '<input type="checkbox" checked>',
       );
     document.getElementById('proof_80EEB_Attachment')?.removeAttribute('fileName');
-    expect(values80EEB('btnProof80EEBTab')).toBe('15000,Volt,V,TRUE,JVBERi0x,');
+    expect(joinItems(values80EEB('btnProof80EEBTab'))).toBe('15000,Volt,V,TRUE,JVBERi0x,');
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LEASE_FROM_PREVIOUS } from '../declaration/lease';
 import { byId, setVal } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest, type Page } from '../test/harness';
 import { NOTHING_EDITED } from './guards';
 import { CANNOT_DELETE, FILL_ABOVE, INVALID_ADDRESS } from './rent-rules';
@@ -25,7 +26,7 @@ const RENT =
   '<input type="hidden" id="hdnHRA1_Amount" value="18000">' +
   rentRow(1, ROW1) +
   rentRow(2, { _Amount: '', _FrmDate: '', _ToDate: '', _Location: 'SELECT', _Name: '', _address: '', _Pan: '' }) +
-  '<input id="txtHRAAddress" class="hraamt" value="14, Lake Road"><input id="txtHRACity" class="hraamt" value="Pune">';
+  '<input id="txtHRAAddress" class="hraamt" value="14 Lake Road"><input id="txtHRACity" class="hraamt" value="Pune">';
 
 const MANAGER_LOCK = '<input type="hidden" id="hdnMgrLockControlsMsg" value="">';
 
@@ -50,7 +51,7 @@ describe('the save of a rent row', () => {
       state: 'SETPROOF_VALUE_HRA',
       page: PAGE,
       fields: saveBody(
-        'ABCDE1234F,18000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road,AAAPL1234C,14, Lake Road,Pune,JVBERi0x,lease.pdf',
+        'ABCDE1234F,18000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road,AAAPL1234C,14 Lake Road,Pune,JVBERi0x,lease.pdf',
       ),
     });
     await page.server.answer('|Rent proof saved');
@@ -63,7 +64,7 @@ describe('the save of a rent row', () => {
     page.call('addDataChange', 'proof_HRA1_Amount');
     page.call('saveProofSectionHRA', 'btnProofHRA1Tab');
     expect(page.server.last.fields.find(([name]) => name === 'values')?.[1]).toBe(
-      'ABCDE1234F,18000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road,AAAPL1234C,14, Lake Road,Pune,,',
+      'ABCDE1234F,18000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road,AAAPL1234C,14 Lake Road,Pune,,',
     );
   });
 
@@ -135,9 +136,25 @@ describe('the common landlord address', () => {
     expectRequest(page, {
       state: 'SETPROOF_VALUE_HRA',
       page: PAGE,
-      fields: proofNewBody(['code', 'SETHRACOMMONADDRESS'], ['values', '14, Lake Road,Pune']),
+      fields: proofNewBody(['code', 'SETHRACOMMONADDRESS'], ['values', '14 Lake Road,Pune']),
     });
   });
+
+  it.each(REFERENCE_EDITIONS)(
+    '%s: a comma in the address, which would move the later items, is refused',
+    async (edition) => {
+      const page = await rentTab(edition);
+      page.type('txtHRAAddress', '14, Lake Road');
+      const sent = page.server.requests.length;
+      page.call('setCommonAddress', 'btnHRAAddress');
+      page.call('addDataChange', 'proof_HRA1_Amount');
+      page.call('saveProofSectionHRA', 'btnProofHRA1Tab');
+      expect([page.alerts, page.server.requests.length]).toEqual([
+        [separatorRefusal('txtHRAAddress', ','), separatorRefusal('txtHRAAddress', ',')],
+        sent,
+      ]);
+    },
+  );
 
   it.each([
     ['Locked', 'Manager lock', 'Locked'],

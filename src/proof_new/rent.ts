@@ -7,6 +7,7 @@ import { type LeaseKind, leaseRefusals } from '../declaration/lease';
 import { exposeByScreen } from '../shell/byscreen';
 import { byId, val } from '../shell/dom';
 import { valueIn } from '../shell/own-fields';
+import { COMMA, joinItems, refusesSeparator } from '../shell/separators';
 import type { ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofField } from './markup';
@@ -107,9 +108,11 @@ export function installRent(ctx: ProofNewContext): void {
 
   const setCommonAddress = (): void => {
     if (refusesSave(ctx, ['locking', 'managerLock'])) return;
+    const address = commonAddress();
+    if (refusesSeparator(webview, address, COMMA)) return;
     ctx.send(SETPROOF_VALUE_HRA, [
       ['code', 'SETHRACOMMONADDRESS'],
-      ['values', commonAddress().join(',')],
+      ['values', joinItems(address)],
     ]);
   };
 

@@ -1,14 +1,16 @@
 // The save of one proof row (rent, previous employment, reimbursement): the row must be in the
-// change list, its documents must meet the attachment rule, its own checks must pass and no
-// PAN, locking or manager notice may stand; then its values go in one request.
+// change list, its documents must meet the attachment rule, its own checks must pass, no PAN,
+// locking or manager notice may stand and no typed value may hold a comma (the server splits
+// the values at it); then its values go in one request.
 
 import { byId, val } from '../shell/dom';
+import { COMMA, itemOf, joinItems, type ListItem, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { ProofNewContext } from './context';
 import { NOTHING_EDITED, refusesSave } from './guards';
 import type { ProofField } from './markup';
 import type { RowRefusal } from './periods';
-import { amountValues, attachmentItems, containerOfButton, fieldValue, pvValues, rowField } from './rows';
+import { amountItems, attachmentItems, containerOfButton, fieldItem, pvItems, rowField } from './rows';
 
 /** the field the markup hands over, itself or by its id */
 export const fieldOf = (field: ProofField): HTMLInputElement | null =>
@@ -21,8 +23,8 @@ export const rowTexts =
     rowField(code, suffix.slice(1))?.value ?? null;
 
 /** the common landlord address: every field of class hraamt of the page */
-export const commonAddress = (): string[] =>
-  [...document.querySelectorAll<HTMLInputElement>('.hraamt')].map((field) => field.value ?? '');
+export const commonAddress = (): ListItem[] =>
+  [...document.querySelectorAll<HTMLInputElement>('.hraamt')].map((field) => itemOf(field));
 
 export interface RowValues {
   /** the PV attributes of the row's fields follow their values */
@@ -36,15 +38,15 @@ export interface RowValues {
  * their PV attributes, the common address, the document's text and name. Every position is
  * written, empty when its field or attribute is missing, so no later value moves.
  */
-export function rowValues(code: string, { withPV = false, withCommonAddress = false }: RowValues = {}): string {
+export function rowValues(code: string, { withPV = false, withCommonAddress = false }: RowValues = {}): ListItem[] {
   const container = containerOfButton(`btnProof${code}Tab`);
   return [
-    fieldValue('txtPANProof'),
-    ...amountValues(container),
-    ...(withPV ? pvValues(container) : []),
+    fieldItem('txtPANProof'),
+    ...amountItems(container),
+    ...(withPV ? pvItems(container) : []),
     ...(withCommonAddress ? commonAddress() : []),
     ...attachmentItems(code),
-  ].join(',');
+  ];
 }
 
 export interface RowSave extends RowValues {
@@ -56,7 +58,7 @@ export interface RowSave extends RowValues {
   /** the row's own checks; false when they refused (and alerted) */
   readonly passes?: () => boolean;
   /** the values when the row sends others than rowValues gives */
-  readonly values?: () => string;
+  readonly values?: () => ListItem[];
 }
 
 /** Saves the row unless a step refuses; true when the request went. */
@@ -70,10 +72,12 @@ export function saveRow(ctx: ProofNewContext, save: RowSave): boolean {
   if (val('hdnisAttach') === 'Y' && app.markup.validateProofAttach(amountId, save.section) === false) return false;
   if (save.passes && !save.passes()) return false;
   if (refusesSave(ctx)) return false;
+  const values = save.values ? save.values() : rowValues(save.code, save);
+  if (refusesSeparator(app.webview, values, COMMA)) return false;
   ctx.send(save.state, [
     ['mode', save.mode],
     ['code', 'SAVEPROOF'],
-    ['values', save.values ? save.values() : rowValues(save.code, save)],
+    ['values', joinItems(values)],
     ['CYCLE', ctx.cycle],
   ]);
   return true;

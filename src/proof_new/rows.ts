@@ -4,6 +4,7 @@
 // into "div") and its box container ("btnProof" turned into "chkDiv").
 
 import { byId } from '../shell/dom';
+import { given, itemOf, type ListItem } from '../shell/separators';
 
 type Field = HTMLInputElement;
 
@@ -40,19 +41,24 @@ const LENDER_PANS = new Set([
   ...['HRA1', 'HRA2', 'HRA3', 'HRA4'].flatMap((code) => [`proof_${code}_PAN`, `proof_${code}_Pan`]),
 ]);
 
-/** the value of every `amt` field of the container, a lender PAN list with its commas as "_" */
-export const amountValues = (container: string): string[] =>
-  ofClass(container, 'amt').map((f) => (LENDER_PANS.has(f.id) ? f.value.replaceAll(',', '_') : f.value));
+/** the item of a field by its id; an absent one is an empty item */
+export const fieldItem = (id: string): ListItem => itemOf(byId<Field>(id));
+
+/** every `amt` field of the container, a lender PAN list with its commas as "_" */
+export const amountItems = (container: string): ListItem[] =>
+  ofClass(container, 'amt').map((f) =>
+    LENDER_PANS.has(f.id) ? itemOf(f, (pan) => pan.value.replaceAll(',', '_')) : itemOf(f),
+  );
 
 /** the PV attribute of every `amt` field of the container that has one */
-export const pvValues = (container: string): string[] =>
-  ofClass(container, 'amt').flatMap((f) => (f.hasAttribute('PV') ? [f.getAttribute('PV') ?? ''] : []));
+export const pvItems = (container: string): ListItem[] =>
+  ofClass(container, 'amt').flatMap((f) => (f.hasAttribute('PV') ? [given(f.getAttribute('PV') ?? '')] : []));
 
 /** the row attachment's base64 text and file name where attachments are on, else two empty items */
-export function attachmentItems(code: string): [string, string] {
-  if (fieldValue('hdnisAttach') !== 'Y') return ['', ''];
+export function attachmentItems(code: string): ListItem[] {
+  if (fieldValue('hdnisAttach') !== 'Y') return [given(''), given('')];
   const picker = rowField(code, 'Attachment');
-  return [picker?.getAttribute('baseString') ?? '', picker?.getAttribute('fileName') ?? ''];
+  return [given(picker?.getAttribute('baseString') ?? ''), given(picker?.getAttribute('fileName') ?? '')];
 }
 
 /** "TRUE" when every input of the row's box container is ticked, else an empty item */

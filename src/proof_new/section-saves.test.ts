@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setVal } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest, type Page } from '../test/harness';
 import { MANDATORY_REFUSAL } from './attachments';
 import { menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS, tabShown } from './testing';
@@ -75,6 +76,17 @@ describe.each(REFERENCE_EDITIONS)('%s: the tabs saved whole', (edition) => {
       page: PAGE,
       fields: proofNewBody(['mode', 'OTH'], ['code', 'SAVEPROOF'], ['values', 'KPPF,9,,A1,,|'], ['CYCLE', '1']),
     });
+  });
+
+  it.each([
+    ['proof_PPF_Amount', '1,000', ','],
+    ['proof_LIC_AdditionalAmount', '5|0', '|'],
+  ])('a typed %s of %j, whose separator would move the later items, is refused', async (id, value, separator) => {
+    const page = await menuShown(edition, { attach: 'N' });
+    await edited(page, 'OTH', tab('OTH', 'btnProofOtherTab', 'N'), ['proof_LIC_Amount', '5000'], [id, value]);
+    const sent = page.server.requests.length;
+    page.call('setProofSectionOTH', 'btnProofOtherTab');
+    expect([page.alerts, page.server.requests.length]).toEqual([[separatorRefusal(id, separator)], sent]);
   });
 
   it('in a later cycle mandatory documents go by the additional amounts, and the cycle is sent', async () => {

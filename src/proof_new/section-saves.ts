@@ -2,6 +2,7 @@
 // The whole-tab attachment rule runs first, before the guards: a missing document is reported
 // before a locking text.
 
+import { COMMA_AND_BAR, joinRows, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { ProofNewContext } from './context';
 import { NOTHING_EDITED, refusesSave } from './guards';
@@ -19,10 +20,12 @@ export function installSectionSaves(ctx: ProofNewContext): void {
       alert(NOTHING_EDITED);
       return false;
     }
+    const records = sectionRecords(ctx.ProofArray, sec);
+    if (refusesSeparator(app.webview, records.flat(), COMMA_AND_BAR)) return false;
     ctx.send(state, [
       ['mode', mode],
       ['code', 'SAVEPROOF'],
-      ['values', sectionRecords(ctx.ProofArray, sec)],
+      ['values', joinRows(records)],
       ['CYCLE', ctx.cycle],
     ]);
     return undefined;

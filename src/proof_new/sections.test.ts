@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { joinRows } from '../shell/separators';
 import { MANDATORY_REFUSAL, PARTIAL_REFUSAL } from './attachments';
 import { sectionRecords, validRemark, wholeTabRefusal } from './sections';
 import { hidden } from './testing-rows';
@@ -128,7 +129,7 @@ describe('the records of a whole-tab save', () => {
     ['Other without attachments: AD keeps its place', 'OTH', 'N', 'KPPF,0,,null,,|KLIC,5000,10,A1,,|'],
   ])('%s', (_, sec, attach, records) => {
     tab(ROWS, sec, { hdnisAttach: attach });
-    expect(sectionRecords(CHANGED, sec)).toBe(records);
+    expect(joinRows(sectionRecords(CHANGED, sec))).toBe(records);
   });
 });
 

@@ -3,6 +3,7 @@
 // each row of the change list as one record ending in "|".
 
 import { byId } from '../shell/dom';
+import { given, itemOf, type ListItem } from '../shell/separators';
 import { holdsDocument, MANDATORY_REFUSAL, PARTIAL_REFUSAL, typeOf } from './attachments';
 import { isZero } from './figures';
 import { aboveZero, displayedBlock, fieldValue, ofClass } from './rows';
@@ -37,26 +38,26 @@ export function wholeTabRefusal(area: string, sec: SectionWord, firstCycle: bool
 const NULL = 'null';
 
 /**
- * The records of the change list's rows. The Other tab's carry the row's AD attribute in its
- * place also without attachments, so the server finds every item where it expects it.
+ * The records of the change list's rows, each ended by "|". The Other tab's carry the row's AD
+ * attribute in its place also without attachments, so the server finds every item where it
+ * expects it.
  */
-export function sectionRecords(entries: readonly string[], sec: SectionWord): string {
+export function sectionRecords(entries: readonly string[], sec: SectionWord): ListItem[][] {
   const attached = fieldValue('hdnisAttach') === 'Y';
-  return entries
-    .map((entry) => {
-      const amount = byId<Field>(entry);
-      const items = [
-        amount?.getAttribute('dt') ?? '',
-        amount?.value ?? '',
-        fieldValue(entry.replace('_Amount', '_AdditionalAmount')),
-      ];
-      if (sec === 'OTH') items.push(amount?.getAttribute('AD') ?? NULL);
-      const picker = byId<Field>(entry.replace('_Amount', '_Attachment'));
-      if (attached) items.push(picker?.getAttribute('baseString') ?? NULL, picker?.getAttribute('fileName') ?? NULL);
-      else items.push('', '');
-      return `${items.join(',')}|`;
-    })
-    .join('');
+  return entries.map((entry) => {
+    const amount = byId<Field>(entry);
+    const items = [
+      given(amount?.getAttribute('dt') ?? ''),
+      itemOf(amount),
+      itemOf(byId<Field>(entry.replace('_Amount', '_AdditionalAmount'))),
+    ];
+    if (sec === 'OTH') items.push(given(amount?.getAttribute('AD') ?? NULL));
+    const picker = byId<Field>(entry.replace('_Amount', '_Attachment'));
+    if (attached)
+      items.push(given(picker?.getAttribute('baseString') ?? NULL), given(picker?.getAttribute('fileName') ?? NULL));
+    else items.push(given(''), given(''));
+    return items;
+  });
 }
 
 export const REMARKS_REFUSED = "Please enter a valid remarks with alphanumeric characters and (. , / - ' ) symbols.";

@@ -9,11 +9,14 @@ export interface ListItem {
   readonly value: string;
 }
 
-const valueOf = (field: Element): string => ('value' in field ? String((field as HTMLInputElement).value ?? '') : '');
+const valueOfField = (field: Element): string =>
+  'value' in field ? String((field as HTMLInputElement).value ?? '') : '';
 
 /** the item of a field: its value, or what read takes from it; an absent field is an empty item */
-export const itemOf = <T extends Element>(field: T | null | undefined, read: (f: T) => string = valueOf): ListItem =>
-  field ? { field, value: read(field) } : { field: null, value: '' };
+export const itemOf = <T extends Element>(
+  field: T | null | undefined,
+  read: (f: T) => string = valueOfField,
+): ListItem => (field ? { field, value: read(field) } : { field: null, value: '' });
 
 /** an item the server gave (a key, an attribute, a document): it is never judged */
 export const given = (value: string): ListItem => ({ field: null, value });
@@ -21,6 +24,10 @@ export const given = (value: string): ListItem => ({ field: null, value });
 /** the items' values joined by the separator */
 export const joinItems = (items: readonly ListItem[], separator = ','): string =>
   items.map((item) => item.value).join(separator);
+
+/** rows as the server splits them: each row's items joined by ",", each row ended by "|" */
+export const joinRows = (rows: ReadonlyArray<readonly ListItem[]>): string =>
+  rows.map((row) => `${joinItems(row)}|`).join('');
 
 const textOf = (el: Element | null | undefined): string => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
@@ -48,11 +55,10 @@ export function separatorIn(
   items: Iterable<ListItem | Element | null | undefined>,
   separators: readonly string[],
 ): { field: Element; separator: string } | null {
-  for (const item of items) {
-    const { field, value } = item instanceof Element || !item ? { field: item, value: undefined } : item;
+  for (const entry of items) {
+    const { field, value } = entry instanceof Element || !entry ? itemOf(entry) : entry;
     if (!field) continue;
-    const text = value ?? valueOf(field);
-    const separator = separators.find((s) => text.includes(s));
+    const separator = separators.find((s) => value.includes(s));
     if (separator !== undefined) return { field, separator };
   }
   return null;
