@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../config/names';
+import { tooLargeToReduce, UNREADABLE_PICTURE } from '../platform/pictures';
 import { byId, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
-import { fakeReduced } from '../test/fakes/pictures';
+import { declaringPng, fakeReduced } from '../test/fakes/pictures';
 import { expectRequest, FAKE_PHOTO, type Page, settle } from '../test/harness';
 import {
   CAMERA_FAILED,
@@ -110,7 +111,7 @@ describe('proof attachments', () => {
     expect(page.server.last.fields[3]).toEqual(['BASESTRING', `${PDF_TEXT},`]);
   });
 
-  it('the label says which picture is being prepared; one that cannot be decoded adds nothing', async () => {
+  it('the label says which picture is being prepared; one that cannot be decoded adds nothing and is said so', async () => {
     const page = await attachmentsTab('android');
     const held: Array<(png: Blob | null) => void> = [];
     Object.assign(page.app.platform.pictures, { reduce: () => new Promise((resolve) => held.push(resolve)) });
@@ -126,8 +127,24 @@ describe('proof attachments', () => {
     expect(page.text('lblCurrentAttched')).toBe(`${PREPARING}broken.png...`);
     held[1]?.(null);
     await settle();
-    expect([names(), page.text('lblCurrentAttched'), page.alerts]).toEqual([['lease.png'], shown, []]);
+    expect([names(), page.text('lblCurrentAttched'), page.alerts]).toEqual([
+      ['lease.png'],
+      shown,
+      [UNREADABLE_PICTURE],
+    ]);
   });
+
+  it.each(EDITION_NAMES)(
+    '%s: a picture declaring more pixels than the phone can reduce is refused before it is decoded',
+    async (edition) => {
+      const page = await attachmentsTab(edition);
+      const huge = new File([declaringPng(20_000, 20_000, 48 * 1024)], 'huge.png', { type: 'image/png' });
+      choose(page, chooser(edition), [huge]);
+      await settle();
+      await settle();
+      expect([page.alerts, names(), page.reductions]).toEqual([[tooLargeToReduce(20_000, 20_000)], [], []]);
+    },
+  );
 
   it('unknown types and contents are refused alone', async () => {
     const page = await attachmentsTab('android');

@@ -1,9 +1,11 @@
 // The attachments tab: PDF files and JPEG or PNG pictures chosen on the phone (pictures
 // redrawn smaller as PNG), photographs in the editions with a camera, and their upload in one
 // request after a confirmation. An attachment that is refused (unknown content, over the
-// limit) is refused alone; the ones already pending stay.
+// limit, a picture that cannot be read or reduced) is refused alone, with a message; the ones
+// already pending stay.
 
 import { readBase64 } from '../platform/filereading';
+import { reducePicture } from '../platform/pictures';
 import type { App } from '../shell/app';
 import { byId, setText, setVal, val } from '../shell/dom';
 import { refuses } from './guards';
@@ -23,6 +25,11 @@ export const NO_LIMIT =
 export const PHOTO_NAME = 'image.jpg';
 export const CAMERA_FAILED = 'Failed because: ';
 export const PREPARING = 'Preparing ';
+export const UNREADABLE_FILE = 'The file could not be read. Please choose another file.';
+
+interface Refused {
+  readonly refusal: string;
+}
 
 /** the first base64 characters of a PNG, of the two JPEG forms and of a PDF */
 const ACCEPTED = ['iVBOR', '/9j/4', '/9j/2', 'JVBER'];
@@ -52,16 +59,16 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
     return true;
   };
 
-  /** the picture's PNG text, reduced for its size; null when it cannot be decoded */
-  const reduced = async (file: File): Promise<string | null> => {
+  /** the picture's PNG text, reduced for its size, or the message that refuses it */
+  const reduced = async (file: File): Promise<string | Refused> => {
     const label = byId('lblCurrentAttched');
     const before = label?.textContent ?? '';
     // Large pictures take a moment: the label says what is being worked on meanwhile.
     setText(label, `${PREPARING}${file.name}...`);
     try {
       const ratio = reductionRatio(file.size, settings.halfFromKb, settings.quarterFromKb);
-      const png = await platform.pictures.reduce(file, ratio);
-      return png ? await readBase64(png) : null;
+      const reduction = await reducePicture(platform.pictures, file, ratio);
+      return 'png' in reduction ? await readBase64(reduction.png) : reduction;
     } finally {
       setText(label, before);
     }
@@ -75,12 +82,13 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
       return;
     }
     const text = file.type === 'application/pdf' ? platform.fileReading.base64(file) : reduced(file);
+    // A document that is not added is said so: the user would otherwise take it for pending.
     text.then(
       (base64) => {
-        if (base64 !== null) accept(file.name, base64);
+        if (typeof base64 === 'string') accept(file.name, base64);
+        else webview.alert(base64.refusal);
       },
-      // a file that cannot be read adds nothing
-      () => undefined,
+      () => webview.alert(UNREADABLE_FILE),
     );
   };
 
@@ -138,7 +146,7 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
     for (const file of input?.files ?? []) {
       platform.fileReading.base64(file).then(
         (text) => void accept(file.name, text),
-        () => undefined,
+        () => webview.alert(UNREADABLE_FILE),
       );
     }
   };

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import { tooLargeToReduce } from '../platform/pictures';
 import { byId, setVal } from '../shell/dom';
+import { declaringPng } from '../test/fakes/pictures';
 import { expectRequest, type Page, type PageOptions, settle } from '../test/harness';
 import { DELETE_QUESTION, MANDATORY_REFUSAL, NO_FILE_TO_REMOVE, PARTIAL_REFUSAL, W1, W2 } from './attachments';
 import { TYPE_REFUSAL } from './budget';
-import { type MenuFields, menuShown, PAGE, proofNewBody, proofRow, tabAnswer, tabShown } from './testing';
+import {
+  type MenuFields,
+  menuShown,
+  PAGE,
+  proofNewBody,
+  proofRow,
+  REFERENCE_EDITIONS,
+  tabAnswer,
+  tabShown,
+} from './testing';
 
 const PDF = '%PDF-1.4 proof of rent';
 const pdf = (name = 'rent.pdf', bytes = PDF) => new File([bytes], name, { type: 'application/pdf' });
@@ -97,6 +108,35 @@ describe('a chosen document', () => {
       '10%',
     ]);
   });
+
+  it.each(REFERENCE_EDITIONS)(
+    '%s: a file refused after an accepted one leaves the row with no document, its size given back',
+    async (edition) => {
+      const page = await menuShown(edition);
+      await tabShown(page, 'OTH', tabAnswer('hdnProgress_OTH', '10%|500', proofRow('OTH', 'NSC', { amount: '10' })));
+      await choose(page, 'NSC', pdf('rent.pdf', PDF_50K));
+      expect(bar().text).toBe('11%');
+      const huge = new File([declaringPng(20_000, 20_000, 48_000)], 'huge.png', { type: 'image/png' });
+      await choose(page, 'NSC', huge);
+      const picker = byId<HTMLInputElement>('proof_NSC_Attachment');
+      expect({
+        alerts: page.alerts.splice(0),
+        reductions: page.reductions,
+        picker: [picker?.value, picker?.getAttribute('baseString'), picker?.disabled],
+        remove: page.shown('proof_NSC_Remove'),
+        bar: bar().text,
+      }).toEqual({
+        alerts: [tooLargeToReduce(20_000, 20_000)],
+        reductions: [],
+        picker: ['', null, false],
+        remove: false,
+        bar: '10%',
+      });
+      page.call('setProofSectionOTH', 'btnProofOTHTab');
+      // the row goes as one without a document, never with the earlier PDF
+      expect(page.server.last.fields).toContainEqual(['values', ',10,,null,null,null|']);
+    },
+  );
 
   it('of a row whose amount is disabled is judged by its additional amount', async () => {
     const page = await otherTab([proofRow('OTH', 'NSC', { amount: '0', additional: '250', disabled: true })]);

@@ -4,6 +4,7 @@
 // says when a row must carry a document before it is saved.
 
 import { readBase64 } from '../platform/filereading';
+import { reducePicture, UNREADABLE_PICTURE } from '../platform/pictures';
 import type { Platform } from '../shell/app';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import { setBar } from './bar';
@@ -33,8 +34,6 @@ export const MANDATORY_REFUSAL =
   'Please ensure documents are attached where ever amount is entered. Please attach document in ';
 export const PARTIAL_REFUSAL =
   'Documents cannot be attached partially, Please ensure documents are attached where ever amount is entered. Or remove documents attached elsewhere.';
-/** the answer of a picture that cannot be decoded (the server's type refusal would mislead) */
-export const UNREADABLE_PICTURE = 'The picture could not be read. Please choose another file.';
 
 const LET_OUT = ['_AnnualRentRec', '_MunicipalTaxes', '_IntOnHousingLoan'];
 const SUFFIXES = ['_Amount', '_principalAmt', '_AdditionalAmount', ...LET_OUT];
@@ -67,15 +66,17 @@ function registeredId(amountId: string): string {
 /** the picker holds an accepted, encoded document */
 export const holdsDocument = (picker: Element | null): boolean => picker?.getAttribute('baseString') != null;
 
-/** a chosen document's base64 text: taken whole, or drawn smaller by its size; null when it cannot be drawn */
+export type Encoded = { readonly base64: string } | { readonly refusal: string };
+
+/** a chosen document's base64 text, taken whole or drawn smaller by its size; or why it cannot be sent */
 export async function encodeDocument(
   platform: Pick<Platform, 'fileReading' | 'pictures'>,
   file: File,
   taking: 'whole' | 'picture',
-): Promise<string | null> {
-  if (taking === 'whole') return platform.fileReading.base64(file);
-  const drawn = await platform.pictures.reduce(file, divisorOf(file.size));
-  return drawn === null ? null : readBase64(drawn);
+): Promise<Encoded> {
+  if (taking === 'whole') return { base64: await platform.fileReading.base64(file) };
+  const reduced = await reducePicture(platform.pictures, file, divisorOf(file.size));
+  return 'png' in reduced ? { base64: await readBase64(reduced.png) } : reduced;
 }
 
 export interface ProofAttachments {
@@ -94,6 +95,16 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
 
   const clearPicker = (picker: HTMLInputElement): void => {
     picker.value = '';
+  };
+
+  /** Gives back the picker's accepted document: its size leaves the budget, the row holds none. */
+  const release = (picker: HTMLInputElement): void => {
+    if (!holdsDocument(picker)) return;
+    ctx.filesize = roundKb(ctx.filesize - (Number(picker.getAttribute('size')) || 0));
+    barAfterRelease();
+    for (const name of ['baseString', 'fileName', 'size']) picker.removeAttribute(name);
+    picker.disabled = false;
+    hide(picker.id.replace('_Attachment', '_Remove'));
   };
 
   const addDataChange = (id: string): void => {
@@ -123,7 +134,10 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
     const value = share(ctx.filesize, limitKb(val('hdnisAttachSize')));
     if (value > 100) {
       ctx.filesize = roundKb(ctx.filesize - counted);
-      if (picker) clearPicker(picker);
+      if (picker) {
+        clearPicker(picker);
+        release(picker);
+      }
       webview.alert(overLimit(val('hdnisAttachSize')));
       return false;
     }
@@ -139,6 +153,9 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
   };
 
   const chooseProofAttachment = (picker: HTMLInputElement): void => {
+    // A new choice replaces the document accepted before: whatever comes of it, the earlier
+    // one is no longer what the picker shows, so it is never sent.
+    release(picker);
     const amountId = picker.id.replace('Attachment', 'Amount');
     const additional = amountId.replace('_Amount', '_AdditionalAmount');
     const principal = amountId.replace('_Amount', '_principalAmt');
@@ -172,14 +189,14 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
     // picker still holds is counted, so an earlier choice finishing late counts nothing.
     const stale = (): boolean => picker.files?.[0] !== file;
     void encodeDocument(platform, file, taking).then(
-      (base64) => {
+      (encoded) => {
         if (stale()) return;
-        if (base64 === null) refuse(UNREADABLE_PICTURE);
-        else if (!acceptedContent(base64, taking)) refuse(TYPE_REFUSAL);
+        if ('refusal' in encoded) refuse(encoded.refusal);
+        else if (!acceptedContent(encoded.base64, taking)) refuse(TYPE_REFUSAL);
         else {
-          const size = countedKb(base64);
+          const size = countedKb(encoded.base64);
           picker.setAttribute('size', size);
-          updatePrgBar(size, base64, picker.id, file.name);
+          updatePrgBar(size, encoded.base64, picker.id, file.name);
         }
       },
       () => {
@@ -194,11 +211,8 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
       webview.alert(NO_FILE_TO_REMOVE);
       return false;
     }
-    ctx.filesize = roundKb(ctx.filesize - (Number(picker.getAttribute('size')) || 0));
-    barAfterRelease();
     clearPicker(picker);
-    for (const name of ['baseString', 'fileName', 'size']) picker.removeAttribute(name);
-    picker.disabled = false;
+    release(picker);
     hide(button);
     return false;
   };

@@ -89,12 +89,12 @@ describe('a proof query thread', () => {
 describe('a query', () => {
   it.each(REFERENCE_EDITIONS)('%s: without a file, its values end in two empty items', async (edition) => {
     const page = await threadShown(edition);
-    setVal('txtProofQuery', 'Is one agreement, for both periods, enough?');
+    setVal('txtProofQuery', 'Is one agreement enough for both periods?');
     addQuery(page);
     expectRequest(page, {
       state: 'SAVE_PROOFQUERY_NEW',
       page: PAGE,
-      fields: afterSession('SETQUERY', 'HRA,Is one agreement, for both periods, enough?,,'),
+      fields: afterSession('SETQUERY', 'HRA,Is one agreement enough for both periods?,,'),
     });
   });
 
@@ -179,20 +179,33 @@ describe('the file of a query', () => {
     expect(page.reductions).toEqual([ratio]);
   });
 
-  it('a refused file leaves the accepted one, which goes with the query', async () => {
-    const page = await threadShown();
-    choose(page, file(100, 'photo.png', 'image/png'));
-    await settle();
-    await page.tick(0);
-    choose(page, file(10, 'notes.txt', 'text/plain'));
-    setVal('txtProofQuery', 'See the photo');
+  it.each(REFERENCE_EDITIONS)(
+    '%s: a refused file also drops the one accepted before: the query goes without a file',
+    async (edition) => {
+      const page = await threadShown(edition);
+      choose(page, file(100, 'photo.png', 'image/png'));
+      await settle();
+      await page.tick(0);
+      choose(page, file(10, 'notes.txt', 'text/plain'));
+      setVal('txtProofQuery', 'See the photo');
+      addQuery(page);
+      expectRequest(page, {
+        state: 'SAVE_PROOFQUERY_NEW',
+        page: PAGE,
+        fields: afterSession('SETQUERY', 'HRA,See the photo,,'),
+      });
+    },
+  );
+
+  it.each(REFERENCE_EDITIONS)('%s: a comma in the query, which would move its file, is refused', async (edition) => {
+    const page = await threadShown(edition);
+    setVal('txtProofQuery', 'One agreement, or two?');
+    const sent = page.server.requests.length;
     addQuery(page);
-    const png = btoa(String.fromCharCode(...fakeReduced(100, 4)));
-    expectRequest(page, {
-      state: 'SAVE_PROOFQUERY_NEW',
-      page: PAGE,
-      fields: afterSession('SETQUERY', `HRA,See the photo,photo.png,${png}`),
-    });
+    expect([page.alerts, page.server.requests.length]).toEqual([
+      ['The character "," cannot be saved in "txtProofQuery". Please remove it from the field.'],
+      sent,
+    ]);
   });
 
   it('a file chosen while an earlier photo is still drawn is the one that goes', async () => {

@@ -2,10 +2,12 @@
 // sent with its text and at most one file of about 1 MB (pictures redrawn smaller first), the
 // messages of a thread opened and closed, and the query inbox shown as the Other tab's screen.
 
+import { UNREADABLE_PICTURE } from '../platform/pictures';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { COMMA, refusesSeparator } from '../shell/separators';
 import { reportsSuccess } from '../shell/success';
-import { encodeDocument, UNREADABLE_PICTURE } from './attachments';
+import { encodeDocument } from './attachments';
 import { acceptedContent, countedKb, nameRefusal, TYPE_REFUSAL, takingOf } from './budget';
 import type { ProofNewContext } from './context';
 import { MENU_AREA } from './menu';
@@ -61,6 +63,9 @@ export function installQueries(ctx: ProofNewContext): void {
   };
 
   const chooseQueryAttachment = (input: HTMLInputElement): void => {
+    // Whatever comes of this choice, the file accepted before is no longer what the input
+    // shows: it never goes with the query.
+    if (input) files.delete(input);
     const file = input?.files?.[0];
     if (!file) return;
     const refuse = (text: string): void => {
@@ -80,12 +85,12 @@ export function installQueries(ctx: ProofNewContext): void {
     // A file chosen while this one was being read replaces it: this late result is dropped.
     const stillChosen = (): boolean => input.files?.[0] === file;
     encodeDocument(platform, file, taking).then(
-      (base64) => {
+      (encoded) => {
         if (!stillChosen()) return;
-        if (base64 === null) refuse(UNREADABLE_PICTURE);
-        else if (Number(countedKb(base64)) > QUERY_LIMIT_KB) refuse(OVER_1_MB);
-        else if (!acceptedContent(base64, taking)) refuse(TYPE_REFUSAL);
-        else files.set(input, { base64, name: file.name });
+        if ('refusal' in encoded) refuse(encoded.refusal);
+        else if (Number(countedKb(encoded.base64)) > QUERY_LIMIT_KB) refuse(OVER_1_MB);
+        else if (!acceptedContent(encoded.base64, taking)) refuse(TYPE_REFUSAL);
+        else files.set(input, { base64: encoded.base64, name: file.name });
       },
       () => {
         if (stillChosen()) refuse(UNREADABLE_PICTURE);
@@ -98,6 +103,8 @@ export function installQueries(ctx: ProofNewContext): void {
       webview.alert(NO_QUERY);
       return;
     }
+    // the query goes in a list of four items joined by ",": a typed comma would move its file
+    if (refusesSeparator(webview, [byId('txtProofQuery')], COMMA)) return;
     const caption = button instanceof HTMLInputElement ? button.value : button?.innerHTML;
     if (caption === UPDATE_CAPTION && !webview.confirm(REPLACES_UNATTENDED)) return;
     const input = byId<HTMLInputElement>('queryAttachment');

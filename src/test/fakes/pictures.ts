@@ -30,3 +30,22 @@ export function fakePictures({ options }: FakeContext<PicturesOptions>): Fake<'p
   };
   return { record: { reductions }, platform: { pictures } };
 }
+
+/** the bytes of a PNG whose header declares the size, padded to the length given */
+export function declaringPng(width: number, height: number, length = 64): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(Math.max(length, 33));
+  const view = new DataView(bytes.buffer);
+  bytes.set(PNG_SIGNATURE);
+  view.setUint32(8, 13);
+  bytes.set([0x49, 0x48, 0x44, 0x52], 12);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  return bytes;
+}
+
+/** the bytes of a JPEG whose frame header, behind an APP0 segment, declares the size */
+export function declaringJpeg(width: number, height: number, frame = 0xc0): Uint8Array<ArrayBuffer> {
+  const app0 = [0xff, 0xe0, 0x00, 0x10, ...new TextEncoder().encode('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0];
+  const sof = [0xff, frame, 0x00, 0x11, 8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3];
+  return new Uint8Array([0xff, 0xd8, ...app0, ...sof, ...new Array(12).fill(0)]);
+}
