@@ -35,6 +35,7 @@ describe('accessibility', () => {
         'mnuInvProof',
         'mnuInvProofNew',
         'mnuQueries',
+        'mnuMediclaim',
       ]) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await app.page.locator('#divcommontopbar').waitFor();

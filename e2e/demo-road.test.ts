@@ -116,6 +116,7 @@ const ITEMS = [
   'mnuDeclaration',
   'mnuInvProof',
   'mnuQueries',
+  'mnuMediclaim',
 ];
 
 /** home items of the second-generation flows, which only the reference pages have */

@@ -9,6 +9,7 @@ import { DOCUMENTS_MARKUP } from '../documents/markup';
 import { LEAVE_MARKUP } from '../leave/markup';
 import { APPLY_MARKUP } from '../leave_apply/markup';
 import { LEAVE_MANAGEMENT_MARKUP } from '../leave_management/markup';
+import { MEDICLAIM_MARKUP } from '../mediclaim/markup';
 import { PROOF_MARKUP } from '../proof/markup';
 import { PROOF_NEW_MARKUP } from '../proof_new/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
@@ -28,6 +29,7 @@ const FEATURES: readonly MarkupLists[] = [
   PROOF_MARKUP,
   PROOF_NEW_MARKUP,
   BENEFITS_MARKUP,
+  MEDICLAIM_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

@@ -9,6 +9,7 @@ import { documentsModule } from '../documents/index';
 import { leaveModule } from '../leave/index';
 import { leaveApplyModule } from '../leave_apply/index';
 import { leaveManagementModule } from '../leave_management/index';
+import { mediclaimModule } from '../mediclaim/index';
 import { proofModule } from '../proof/index';
 import { proofNewModule } from '../proof_new/index';
 import { queriesModule } from '../queries/index';
@@ -28,6 +29,7 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   declarationModule(),
   benefitsModule,
   queriesModule,
+  mediclaimModule,
   ...UNBUILT,
 ];
 

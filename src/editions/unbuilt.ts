@@ -2,7 +2,6 @@
 // closeModal hooks. A feature that is built replaces its entry here with its whole module.
 
 import { assetsModule } from '../assets/index';
-import { mediclaimModule } from '../mediclaim/index';
 import type { FeatureModule } from '../shell/feature';
 
-export const UNBUILT: readonly FeatureModule[] = [mediclaimModule, assetsModule];
+export const UNBUILT: readonly FeatureModule[] = [assetsModule];

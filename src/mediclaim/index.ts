@@ -1,14 +1,33 @@
-// Mediclaim enrolment is not built yet. Until it is, this module hands the shell what going
-// home and closing popups do to its screen and popups.
+// The mediclaim enrolment, as one feature module of every page: the screen with its premium
+// total and family-details modal, the premium quotes and top-up choice, family members and
+// dependants through the server's popups, the removal of a dependant, the final submission,
+// the back key on its screens and what going home and closeModal do to them.
 
 import type { FeatureModule } from '../shell/feature';
+import { installMediclaimBackKey } from './backkey';
+import { mediclaimContext, POPUP_AREA, SCREEN_AREA } from './context';
+import './mediclaim.css';
+import { installMembers } from './members';
+import { installQuotes } from './quotes';
+import { installRemoval } from './removal';
+import { FAMILY_MODAL, installScreen } from './screen';
+import screens from './screens.html?raw';
+import { mediclaimSettings } from './settings';
+import { installSubmission } from './submit';
 
 export const mediclaimModule: FeatureModule = {
+  screens: () => screens,
   install(app) {
-    app.hooks.onGoHome({ hides: ['divMediClaim'] });
-    // The member popup's next opening is filled from a fresh answer.
-    app.hooks.onCloseModal({ popups: [['divMediClaimPopup', true]] });
-    // The Android copies' pages have no later popups.
-    if (app.settings.laterFeatures === 'all') app.hooks.onCloseModal({ popups: [['LCdetail']] });
+    const settings = mediclaimSettings(app.settings);
+    const ctx = mediclaimContext(app, settings);
+    installScreen(ctx);
+    installQuotes(ctx);
+    installMembers(ctx);
+    installRemoval(ctx);
+    installSubmission(ctx);
+    if (settings.backKeyRows) installMediclaimBackKey(app);
+    app.hooks.onGoHome({ hides: [SCREEN_AREA], step: ctx.leave });
+    // a member popup opens with a fresh answer each time: closing empties it
+    app.hooks.onCloseModal({ popups: [[POPUP_AREA, true], [FAMILY_MODAL]] });
   },
 };

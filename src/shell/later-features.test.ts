@@ -9,8 +9,9 @@ const popupsMarkup = LATER_POPUPS.map((id) => `<div id="${id}">x</div>`).join(''
 describe('what closeModal and going home touch follows the screens each page has', () => {
   it.each<[EditionName, string[]]>([
     ['android', LATER_POPUPS],
-    ['android-older', []],
-    ['android-oldest', ['modalParticularDiv']],
+    // the family-details modal of the mediclaim view closes in every page
+    ['android-older', ['LCdetail']],
+    ['android-oldest', ['modalParticularDiv', 'LCdetail']],
   ])('%s: closeModal hides the later popups %j', (edition, hidden) => {
     const page = openPage(edition);
     document.body.insertAdjacentHTML('beforeend', popupsMarkup);

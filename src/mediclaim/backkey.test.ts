@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from '../test/harness';
+import { screenShown } from './testing';
+
+const MODAL =
+  '<button id="btnFam" onclick="openFamDetail()">Family</button><div id="LCdetail" style="display:none">m</div>';
+const POPUP = '<input class="clsVal" value="Priya">';
+
+async function saved(page: Page, kind: 'family' | 'dependant', answer: string): Promise<void> {
+  page.call(kind === 'family' ? 'addUpdateFamily' : 'addUpdateDepemdent', 'FATHER_D1');
+  await page.server.answer(POPUP);
+  page.call(
+    kind === 'family' ? 'setMediclaimFamDetails' : 'setMediclaimDependentDetails',
+    kind === 'family' ? 'ADDFAM_F1' : 'ADDDEPENDENT_FATHER_D1',
+  );
+  await page.server.answer(answer);
+}
+
+describe.each(['android', 'android-older', 'android-oldest'] as const)('the %s back key', (edition) => {
+  it('on the screen goes home', async () => {
+    const page = await screenShown(edition);
+    page.app.backKey.onBackKeyDown();
+    expect([
+      page.shown('divMediClaim'),
+      page.shown('divcommontopbar'),
+      page.shown('divHomeScreen'),
+      page.state,
+    ]).toEqual([false, false, true, 'HOME']);
+  });
+
+  it('closes the family-details modal onto the screen', async () => {
+    const page = await screenShown(edition, { more: MODAL });
+    page.call('openFamDetail');
+    page.app.backKey.onBackKeyDown();
+    expect([page.shown('LCdetail'), page.shown('bgDiv'), page.shown('divMediClaim'), page.state]).toEqual([
+      false,
+      false,
+      true,
+      'VUNT_MEDICLAIM_SECTION',
+    ]);
+  });
+
+  it.each<['family' | 'dependant', string]>([
+    ['family', 'Date of birth is required'],
+    ['family', 'Data Saved Successfully|<div class="clsFD" dt="F1"></div>|800.00'],
+    ['dependant', 'Could not save'],
+  ])('after a %s save answered %j closes the popup onto the screen', async (kind, answer) => {
+    const page = await screenShown(edition);
+    await saved(page, kind, answer);
+    page.app.backKey.onBackKeyDown();
+    expect([
+      page.shown('divMediClaimPopup'),
+      page.html('divMediClaimPopup'),
+      page.shown('bgDiv'),
+      page.shown('divMediClaim'),
+      page.state,
+    ]).toEqual([false, '', false, true, 'VUNT_MEDICLAIM_SECTION']);
+  });
+});

@@ -1,0 +1,184 @@
+// Family members and dependants through the server's popups: opening a member's popup, the
+// checks before a save (every detail filled, no comma in a typed detail, a reason and a
+// confirmation before a delete), and the save answers that refresh the family list or the
+// dependant's area and bring the premiums up to date.
+
+import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
+import type { ScreenState } from '../shell/states';
+import { type MediclaimContext, POPUP_AREA } from './context';
+import { readable, saveSucceeded } from './messages';
+import { offerClose } from './popups';
+import { askQuote, type Pair } from './quotes';
+import {
+  MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS,
+  MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS,
+  MEDICLAIM_DEPENDANT_POPUP,
+  MEDICLAIM_FAMILY_POPUP,
+} from './states';
+
+export const FILL_ALL = 'Please fill all the details.';
+export const NO_REASON = 'Please select a valid reason from the dropdown.';
+export const DELETE_QUESTION = 'Once removed , Dependent can not be added till next Policy Renewal/Financial year.';
+
+/** The refusal of a typed detail that holds the comma the details are joined with. */
+export const commaRefusal = (name: string): string =>
+  `Please remove the comma from ${name}: the details are sent as a list separated by commas.`;
+
+/** a dependant save's relation word: the area its answer refreshes and the pair whose quote follows */
+const DEPENDANT_AREAS: ReadonlyMap<string, readonly [string, Pair]> = new Map([
+  ['FATHER', ['divFATDetails', 'parents']],
+  ['MOTHER', ['divMOTDetails', 'parents']],
+  ['FATHER-IN-LAW', ['divFATILDetails', 'inLaws']],
+  ['MOTHER-IN-LAW', ['divMOTILDetails', 'inLaws']],
+]);
+
+const UNTYPED = new Set(['hidden', 'checkbox', 'radio', 'button', 'submit']);
+
+/** a detail the user types, rather than one of the server's values */
+const typed = (field: HTMLElement): boolean =>
+  field instanceof HTMLTextAreaElement || (field instanceof HTMLInputElement && !UNTYPED.has(field.type));
+
+/** a detail's name: its label, else its placeholder, else its place */
+function nameOf(field: HTMLElement, place: number, popup: HTMLElement): string {
+  const label = field.id ? popup.querySelector(`label[for="${field.id}"]`) : null;
+  const text = (label ?? field.closest('label'))?.textContent?.trim().replace(/\s+/g, ' ');
+  if (text) return `"${text}"`;
+  const placeholder = field.getAttribute('placeholder')?.trim();
+  return placeholder ? `"${placeholder}"` : `detail ${place}`;
+}
+
+export function installMembers(ctx: MediclaimContext): void {
+  const { app } = ctx;
+  const { session, webview } = app;
+
+  /** The popup's details joined by ","; undefined, with the user told why, when one is missing or holds a comma. */
+  const details = (): string | undefined => {
+    const popup = byId(POPUP_AREA);
+    const fields = popup ? [...popup.querySelectorAll<HTMLElement>('.clsVal')] : [];
+    const values = fields.map((field) => val(field));
+    if (values.some((value) => value === '' || value === 'SELECT')) {
+      webview.alert(FILL_ALL);
+      return undefined;
+    }
+    const comma = fields.findIndex((field, at) => typed(field) && values[at]?.includes(','));
+    const field = fields[comma];
+    if (popup && field) {
+      webview.alert(commaRefusal(nameOf(field, comma + 1, popup)));
+      return undefined;
+    }
+    return values.join(',');
+  };
+
+  const addUpdateFamily = (argument: string): void => {
+    const [, uid = ''] = argument.split('_');
+    ctx.send(MEDICLAIM_FAMILY_POPUP, [
+      ['code', 'ADDFAMDETAILS'],
+      ['UID', uid],
+    ]);
+  };
+
+  const addUpdateDepemdent = (argument: string): void => {
+    const [relation = '', uid = ''] = argument.split('_');
+    ctx.send(MEDICLAIM_DEPENDANT_POPUP, [
+      ['code', 'ADDPARENTSDETAILS'],
+      ['UID', uid],
+      ['relation', relation],
+    ]);
+  };
+
+  const setMediclaimFamDetails = (argument: string): void => {
+    const [code = '', uid = ''] = argument.split('_');
+    const family = code === 'ADDFAM' ? details() : '';
+    if (family === undefined) return;
+    ctx.send(MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS, [
+      ['code', code],
+      ['familyDetails', family],
+      ['UID', uid],
+    ]);
+  };
+
+  const setMediclaimDependentDetails = (argument: string): void => {
+    const [code = '', relation = '', uid = ''] = argument.split('_');
+    const family = code === 'ADDDEPENDENT' ? details() : '';
+    if (family === undefined) return;
+    let reason = '';
+    if (code === 'DELDEPENDENT') {
+      reason = val(ctx.popup('drpReason'));
+      if (reason === 'SELECT') {
+        webview.alert(NO_REASON);
+        return;
+      }
+      if (!webview.confirm(DELETE_QUESTION)) return;
+    }
+    ctx.send(MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS, [
+      ['code', code],
+      ['familyDetails', family],
+      ['UID', uid],
+      ['relation', relation],
+      ['reason', reason],
+    ]);
+  };
+
+  app.expose({ addUpdateFamily, addUpdateDepemdent, setMediclaimFamDetails, setMediclaimDependentDetails });
+
+  const openPopup = (state: ScreenState) => (answer: string) => {
+    if (answer.toUpperCase().includes('INVALID') || answer.trim() === '') {
+      webview.alert(readable(answer));
+      return;
+    }
+    show(POPUP_AREA);
+    show('bgDiv');
+    setHtml(POPUP_AREA, answer);
+    const popup = byId(POPUP_AREA);
+    if (popup) offerClose(app, popup);
+    session.state = state;
+  };
+
+  const closePopup = (): void => {
+    hide('bgDiv', POPUP_AREA);
+    empty(POPUP_AREA);
+  };
+
+  /** a save's message: the first field of a success, else the whole answer */
+  const saveMessage = (answer: string): string =>
+    saveSucceeded(answer) ? readable(answer.split('|')[0] ?? '', { change: true }) : readable(answer, { change: true });
+
+  /** A success's three fields: message, then two more; fewer are shown as the message alone. */
+  const savedFields = (answer: string): readonly [string, string] | undefined => {
+    webview.alert(saveMessage(answer));
+    if (!saveSucceeded(answer)) return undefined;
+    const [, second, third] = answer.split('|');
+    return second === undefined || third === undefined ? undefined : [second, third];
+  };
+
+  ctx.answers({
+    [MEDICLAIM_FAMILY_POPUP]: { branch: openPopup(MEDICLAIM_FAMILY_POPUP) },
+    [MEDICLAIM_DEPENDANT_POPUP]: { branch: openPopup(MEDICLAIM_DEPENDANT_POPUP) },
+    [MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS]: {
+      leftMessage: saveMessage,
+      branch: (answer) => {
+        const saved = savedFields(answer);
+        if (saved) {
+          const [list, childPremium] = saved;
+          closePopup();
+          setHtml(ctx.screen('divFamilyDetails'), list);
+          ctx.write('lblChildPremium', childPremium);
+          ctx.recalculate();
+        }
+        session.state = MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS;
+      },
+    },
+    [MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS]: {
+      leftMessage: saveMessage,
+      branch: (answer) => {
+        const saved = savedFields(answer);
+        const [area, pair] = (saved && DEPENDANT_AREAS.get(saved[0].toUpperCase())) ?? [];
+        if (!saved || area === undefined || pair === undefined) return;
+        closePopup();
+        setHtml(ctx.screen(area), saved[1]);
+        askQuote(app, pair);
+        ctx.recalculate();
+      },
+    },
+  });
+}
