@@ -1,10 +1,10 @@
 // What the mediclaim screens share on a running page: the settings, the request of the
 // feature with its state, the elements of the screen and of the member popup (each looked up
-// inside its own area), the premium total, and whether an answer still has its screen.
+// inside its own area), and the premium total.
 
 import type { App } from '../shell/app';
-import type { Branch } from '../shell/dispatcher';
 import { byId, setHtml } from '../shell/dom';
+import type { RequestKind } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { MediclaimSettings } from './settings';
 import { leadingNumber, premiumTotal, twoDecimals } from './total';
@@ -18,19 +18,11 @@ export const TOTAL_NOT_UPDATED =
 
 export type Fields = ReadonlyArray<readonly [string, string]>;
 
-/** an answer branch; a change also says what its answer tells a user who has left the screen */
-export interface Answer {
-  readonly branch: Branch;
-  readonly leftMessage?: (answer: string) => string;
-}
-
 export interface MediclaimContext {
   readonly app: App;
   readonly settings: MediclaimSettings;
-  /** identity, the fields in order, SESSION_ID; the state is written before posting */
-  send(state: ScreenState, fields: Fields): void;
-  /** the answer branches by state, each run only while its screen is still the user's */
-  answers(table: Readonly<Partial<Record<ScreenState, Answer>>>): void;
+  /** identity, the fields in order, SESSION_ID; the state is written before posting; a read unless kind says otherwise */
+  send(state: ScreenState, fields: Fields, kind?: RequestKind): void;
   /** an element of the mediclaim screen */
   screen<T extends HTMLElement = HTMLElement>(id: string): T | null;
   /** an element of the member popup */
@@ -43,8 +35,6 @@ export interface MediclaimContext {
   write(id: string, text: string): void;
   /** recalculates the total from the operand labels, or keeps it and tells the user why not */
   recalculate(): void;
-  /** the user has gone home: answers of requests sent before find their screen gone */
-  leave(): void;
 }
 
 const OPERANDS = ['lblEmpPremium', 'lblChildPremium', 'lblParentFinal', 'lblPILFinal', 'lblEmpShare'] as const;
@@ -54,33 +44,15 @@ const within = <T extends HTMLElement>(area: string, id: string): T | null =>
 
 export function mediclaimContext(app: App, settings: MediclaimSettings): MediclaimContext {
   const { session, webview } = app;
-  /** how often the user has gone home; each request keeps the count it was sent at */
-  let visits = 0;
-  const sentAt = new Map<ScreenState, number>();
 
   const ctx: MediclaimContext = {
     app,
     settings,
-    send(state, fields) {
+    send(state, fields, kind = 'read') {
       const body = app.envelope().identity();
       for (const [name, value] of fields) body.field(name, value);
       session.state = state;
-      sentAt.set(state, visits);
-      app.send(MEDICLAIM_PAGE, body.sessionId());
-    },
-    answers(table) {
-      const branches: Partial<Record<ScreenState, Branch>> = {};
-      for (const [state, { branch, leftMessage }] of Object.entries(table) as Array<[ScreenState, Answer]>) {
-        branches[state] = (answer) => {
-          if ((sentAt.get(state) ?? visits) === visits) {
-            branch(answer);
-            return;
-          }
-          // The screen is gone: a change's message is still the user's, nothing else is placed.
-          if (leftMessage) webview.alert(leftMessage(answer));
-        };
-      }
-      app.dispatcher.register(branches);
+      app.send(MEDICLAIM_PAGE, body.sessionId(), { kind });
     },
     screen: (id) => within(SCREEN_AREA, id),
     popup: (id) => within(POPUP_AREA, id),
@@ -108,9 +80,6 @@ export function mediclaimContext(app: App, settings: MediclaimSettings): Medicla
         return;
       }
       ctx.write('lblFinalPremium', twoDecimals(total));
-    },
-    leave() {
-      visits += 1;
     },
   };
   return ctx;

@@ -26,7 +26,7 @@ export const mediclaimModule: FeatureModule = {
     installRemoval(ctx);
     installSubmission(ctx);
     if (settings.backKeyRows) installMediclaimBackKey(app);
-    app.hooks.onGoHome({ hides: [SCREEN_AREA], step: ctx.leave });
+    app.hooks.onGoHome({ hides: [SCREEN_AREA] });
     // a member popup opens with a fresh answer each time: closing empties it
     app.hooks.onCloseModal({ popups: [[POPUP_AREA, true], [FAMILY_MODAL]] });
   },

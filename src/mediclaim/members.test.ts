@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { byId } from '../shell/dom';
+import { NO_ANSWER_ALERT } from '../shell/message';
 import { element, expectRequest, type Page } from '../test/harness';
 import { commaRefusal, DELETE_QUESTION, FILL_ALL, NO_REASON } from './members';
-import { NO_ANSWER } from './messages';
 import { mediclaimBody, PAGE, screenShown } from './testing';
 
 const FAMILY_POPUP =
@@ -193,10 +193,10 @@ describe('the family save’s answer', () => {
   it.each([
     ['Date of birth is required', 'Date of birth is required'],
     // the answer's text, not its tags
-    ['Data not saved|<div class="clsFD" dt="F9"></div>|0', 'Data not saved||0'],
+    ['Data not saved|<div class="clsFD" dt="F9"></div>|0', 'Data not saved| |0'],
     ['Data Saved Successfully', 'Data Saved Successfully'],
     ['Data Saved Successfully|<div></div>', 'Data Saved Successfully'],
-    ['', NO_ANSWER],
+    ['', NO_ANSWER_ALERT],
   ])('%j alerts %j and leaves the popup, the list and the premiums', async (answer, alert) => {
     const page = await popupOpen('family');
     const list = page.html('divFamilyDetails');

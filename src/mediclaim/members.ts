@@ -4,9 +4,10 @@
 // dependant's area and bring the premiums up to date.
 
 import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import { type MediclaimContext, POPUP_AREA } from './context';
-import { readable, saveSucceeded } from './messages';
+import { saveSucceeded } from './messages';
 import { offerClose } from './popups';
 import { askQuote, type Pair } from './quotes';
 import {
@@ -90,11 +91,15 @@ export function installMembers(ctx: MediclaimContext): void {
     const [code = '', uid = ''] = argument.split('_');
     const family = code === 'ADDFAM' ? details() : '';
     if (family === undefined) return;
-    ctx.send(MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS, [
-      ['code', code],
-      ['familyDetails', family],
-      ['UID', uid],
-    ]);
+    ctx.send(
+      MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS,
+      [
+        ['code', code],
+        ['familyDetails', family],
+        ['UID', uid],
+      ],
+      'change',
+    );
   };
 
   const setMediclaimDependentDetails = (argument: string): void => {
@@ -110,20 +115,24 @@ export function installMembers(ctx: MediclaimContext): void {
       }
       if (!webview.confirm(DELETE_QUESTION)) return;
     }
-    ctx.send(MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS, [
-      ['code', code],
-      ['familyDetails', family],
-      ['UID', uid],
-      ['relation', relation],
-      ['reason', reason],
-    ]);
+    ctx.send(
+      MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS,
+      [
+        ['code', code],
+        ['familyDetails', family],
+        ['UID', uid],
+        ['relation', relation],
+        ['reason', reason],
+      ],
+      'change',
+    );
   };
 
   app.expose({ addUpdateFamily, addUpdateDepemdent, setMediclaimFamDetails, setMediclaimDependentDetails });
 
   const openPopup = (state: ScreenState) => (answer: string) => {
     if (answer.toUpperCase().includes('INVALID') || answer.trim() === '') {
-      webview.alert(readable(answer));
+      webview.alert(readableMessage(answer, 'read'));
       return;
     }
     show(POPUP_AREA);
@@ -141,7 +150,7 @@ export function installMembers(ctx: MediclaimContext): void {
 
   /** a save's message: the first field of a success, else the whole answer */
   const saveMessage = (answer: string): string =>
-    saveSucceeded(answer) ? readable(answer.split('|')[0] ?? '', { change: true }) : readable(answer, { change: true });
+    saveSucceeded(answer) ? readableMessage(answer.split('|')[0] ?? '', 'change') : readableMessage(answer, 'change');
 
   /** A success's three fields: message, then two more; fewer are shown as the message alone. */
   const savedFields = (answer: string): readonly [string, string] | undefined => {
@@ -151,34 +160,28 @@ export function installMembers(ctx: MediclaimContext): void {
     return second === undefined || third === undefined ? undefined : [second, third];
   };
 
-  ctx.answers({
-    [MEDICLAIM_FAMILY_POPUP]: { branch: openPopup(MEDICLAIM_FAMILY_POPUP) },
-    [MEDICLAIM_DEPENDANT_POPUP]: { branch: openPopup(MEDICLAIM_DEPENDANT_POPUP) },
-    [MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS]: {
-      leftMessage: saveMessage,
-      branch: (answer) => {
-        const saved = savedFields(answer);
-        if (saved) {
-          const [list, childPremium] = saved;
-          closePopup();
-          setHtml(ctx.screen('divFamilyDetails'), list);
-          ctx.write('lblChildPremium', childPremium);
-          ctx.recalculate();
-        }
-        session.state = MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS;
-      },
-    },
-    [MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS]: {
-      leftMessage: saveMessage,
-      branch: (answer) => {
-        const saved = savedFields(answer);
-        const [area, pair] = (saved && DEPENDANT_AREAS.get(saved[0].toUpperCase())) ?? [];
-        if (!saved || area === undefined || pair === undefined) return;
+  app.dispatcher.register({
+    [MEDICLAIM_FAMILY_POPUP]: openPopup(MEDICLAIM_FAMILY_POPUP),
+    [MEDICLAIM_DEPENDANT_POPUP]: openPopup(MEDICLAIM_DEPENDANT_POPUP),
+    [MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS]: (answer) => {
+      const saved = savedFields(answer);
+      if (saved) {
+        const [list, childPremium] = saved;
         closePopup();
-        setHtml(ctx.screen(area), saved[1]);
-        askQuote(app, pair);
+        setHtml(ctx.screen('divFamilyDetails'), list);
+        ctx.write('lblChildPremium', childPremium);
         ctx.recalculate();
-      },
+      }
+      session.state = MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS;
+    },
+    [MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS]: (answer) => {
+      const saved = savedFields(answer);
+      const [area, pair] = (saved && DEPENDANT_AREAS.get(saved[0].toUpperCase())) ?? [];
+      if (!saved || area === undefined || pair === undefined) return;
+      closePopup();
+      setHtml(ctx.screen(area), saved[1]);
+      askQuote(app, pair);
+      ctx.recalculate();
     },
   });
 }

@@ -5,8 +5,8 @@
 import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { setHtml } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { MediclaimContext } from './context';
-import { readable } from './messages';
 import { CALCULATE_EMPLOYEE_PREMIUM, CALCULATE_PARENT_PREMIUM, CALCULATE_PIL_PREMIUM } from './states';
 import { leadingNumber, twoDecimals } from './total';
 
@@ -90,54 +90,48 @@ export function installQuotes(ctx: MediclaimContext): void {
   /** a pair's refusal, in any letter case; its message keeps its own */
   const pairRefused = (answer: string): boolean => {
     if (!answer.toUpperCase().startsWith('INVALID')) return false;
-    webview.alert(readable(message(answer)));
+    webview.alert(readableMessage(message(answer), 'read'));
     return true;
   };
 
-  ctx.answers({
-    [CALCULATE_EMPLOYEE_PREMIUM]: {
-      branch: (answer) => {
-        if (answer.startsWith('Invalid')) {
-          webview.alert(readable(message(answer)));
-          return;
-        }
-        const premium = leadingNumber(answer);
-        if (premium === undefined) {
-          webview.alert(readable(answer));
-          return;
-        }
-        employeePremium(twoDecimals(premium));
-        session.state = CALCULATE_EMPLOYEE_PREMIUM;
-      },
+  app.dispatcher.register({
+    [CALCULATE_EMPLOYEE_PREMIUM]: (answer) => {
+      if (answer.startsWith('Invalid')) {
+        webview.alert(readableMessage(message(answer), 'read'));
+        return;
+      }
+      const premium = leadingNumber(answer);
+      if (premium === undefined) {
+        webview.alert(readableMessage(answer, 'read'));
+        return;
+      }
+      employeePremium(twoDecimals(premium));
+      session.state = CALCULATE_EMPLOYEE_PREMIUM;
     },
-    [CALCULATE_PARENT_PREMIUM]: {
-      branch: (answer) => {
-        if (pairRefused(answer)) return;
-        const [premium, share] = answer.split('|');
-        // without the employer's share block the quote is not whole: nothing of it is placed
-        if (share === undefined) {
-          webview.alert(readable(answer));
-          return;
-        }
-        setHtml(ctx.screen('divParentPremuim'), premium ?? '');
-        setHtml(ctx.screen('divCompanyShare'), share);
-        ctx.write('lblParentPremium', ctx.content('lblParentFinal'));
-        ctx.recalculate();
-        session.state = CALCULATE_PARENT_PREMIUM;
-      },
+    [CALCULATE_PARENT_PREMIUM]: (answer) => {
+      if (pairRefused(answer)) return;
+      const [premium, share] = answer.split('|');
+      // without the employer's share block the quote is not whole: nothing of it is placed
+      if (share === undefined) {
+        webview.alert(readableMessage(answer, 'read'));
+        return;
+      }
+      setHtml(ctx.screen('divParentPremuim'), premium ?? '');
+      setHtml(ctx.screen('divCompanyShare'), share);
+      ctx.write('lblParentPremium', ctx.content('lblParentFinal'));
+      ctx.recalculate();
+      session.state = CALCULATE_PARENT_PREMIUM;
     },
-    [CALCULATE_PIL_PREMIUM]: {
-      branch: (answer) => {
-        if (pairRefused(answer)) return;
-        if (answer.trim() === '') {
-          webview.alert(readable(answer));
-          return;
-        }
-        setHtml(ctx.screen('divParentInLawPremium'), answer);
-        ctx.write('lblPILPremium', ctx.content('lblPILFinal'));
-        ctx.recalculate();
-        session.state = CALCULATE_PIL_PREMIUM;
-      },
+    [CALCULATE_PIL_PREMIUM]: (answer) => {
+      if (pairRefused(answer)) return;
+      if (answer.trim() === '') {
+        webview.alert(readableMessage(answer, 'read'));
+        return;
+      }
+      setHtml(ctx.screen('divParentInLawPremium'), answer);
+      ctx.write('lblPILPremium', ctx.content('lblPILFinal'));
+      ctx.recalculate();
+      session.state = CALCULATE_PIL_PREMIUM;
     },
   });
 }

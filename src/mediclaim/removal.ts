@@ -2,8 +2,8 @@
 // request, and the answer that empties the slot it names and asks for the pair's new quote.
 
 import { message } from '../shell/answer';
+import { readableMessage } from '../shell/message';
 import type { MediclaimContext } from './context';
-import { readable } from './messages';
 import { askQuote, type Pair } from './quotes';
 import { REMOVE_DEPENDENT } from './states';
 
@@ -48,40 +48,41 @@ export function installRemoval(ctx: MediclaimContext): void {
       webview.alert(NO_REMOVAL_REASON);
       return;
     }
-    ctx.send(REMOVE_DEPENDENT, [
-      ['memberName', name],
-      ['relation', relation],
-      ['memberDob', ctx.content(slot.birthDate)],
-      ['reason', reason],
-      ['code', 'removeMember'],
-    ]);
+    ctx.send(
+      REMOVE_DEPENDENT,
+      [
+        ['memberName', name],
+        ['relation', relation],
+        ['memberDob', ctx.content(slot.birthDate)],
+        ['reason', reason],
+        ['code', 'removeMember'],
+      ],
+      'change',
+    );
   };
 
   app.expose({ removeDependentMember });
 
   /** what the answer tells the user: the refusal's or the removal's message, else the answer itself */
   const said = (answer: string): string => {
-    if (answer.startsWith('Invalid')) return readable(message(answer));
-    return readable(removed(answer)?.[2] ?? answer, { change: true });
+    if (answer.startsWith('Invalid')) return readableMessage(message(answer), 'read');
+    return readableMessage(removed(answer)?.[2] ?? answer, 'change');
   };
 
-  ctx.answers({
-    [REMOVE_DEPENDENT]: {
-      leftMessage: said,
-      branch: (answer) => {
-        const done = answer.startsWith('Invalid') ? undefined : removed(answer);
-        if (!done) {
-          webview.alert(said(answer));
-          return;
-        }
-        const [slot, relation] = done;
-        ctx.write(slot.name, '');
-        ctx.write(slot.birthDate, '');
-        const button = ctx.screen<HTMLButtonElement>(`btn${relation}`);
-        if (button) button.disabled = true;
+  app.dispatcher.register({
+    [REMOVE_DEPENDENT]: (answer) => {
+      const done = answer.startsWith('Invalid') ? undefined : removed(answer);
+      if (!done) {
         webview.alert(said(answer));
-        askQuote(app, slot.pair);
-      },
+        return;
+      }
+      const [slot, relation] = done;
+      ctx.write(slot.name, '');
+      ctx.write(slot.birthDate, '');
+      const button = ctx.screen<HTMLButtonElement>(`btn${relation}`);
+      if (button) button.disabled = true;
+      webview.alert(said(answer));
+      askQuote(app, slot.pair);
     },
   });
 }

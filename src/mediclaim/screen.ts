@@ -4,9 +4,9 @@
 import { message } from '../shell/answer';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
+import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { type MediclaimContext, SCREEN_AREA } from './context';
-import { readable } from './messages';
 import { offerClose } from './popups';
 import { MEDI_PREMIUM_FAMILY, VUNT_MEDICLAIM_SECTION } from './states';
 
@@ -41,22 +41,20 @@ export function installScreen(ctx: MediclaimContext): void {
 
   app.expose({ showMediclaim, openFamDetail, viewMoreInfo, viewFamDetail });
 
-  ctx.answers({
-    [VUNT_MEDICLAIM_SECTION]: {
-      branch: (answer) => {
-        if (answer.startsWith('Invalid')) {
-          webview.alert(readable(message(answer)));
-          hide('divcommontopbar', SCREEN_AREA);
-          show('divHomeScreen');
-          session.state = HOME;
-          return;
-        }
-        setVal('hdnPreviousTab', val('hdnMenuName'));
-        openFeatureScreen(SCREEN_AREA, answer);
-        const notice = ctx.value(settings.lockingField);
-        if (notice !== '') webview.alert(notice);
-        session.state = VUNT_MEDICLAIM_SECTION;
-      },
+  app.dispatcher.register({
+    [VUNT_MEDICLAIM_SECTION]: (answer) => {
+      if (answer.startsWith('Invalid')) {
+        webview.alert(readableMessage(message(answer), 'read'));
+        hide('divcommontopbar', SCREEN_AREA);
+        show('divHomeScreen');
+        session.state = HOME;
+        return;
+      }
+      setVal('hdnPreviousTab', val('hdnMenuName'));
+      openFeatureScreen(SCREEN_AREA, answer);
+      const notice = ctx.value(settings.lockingField);
+      if (notice !== '') webview.alert(notice);
+      session.state = VUNT_MEDICLAIM_SECTION;
     },
   });
 }

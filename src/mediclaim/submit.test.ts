@@ -101,7 +101,7 @@ describe('the submission', () => {
 
   it.each([
     ['Invalid|Choose a sum insured', 'Invalid|Choose a sum insured'],
-    [` ${CONFIRMED}`, ` ${CONFIRMED}`],
+    [` ${CONFIRMED}`, CONFIRMED],
     ['Thank you. MEDICLAIM SUBMITED SUCCESSFULLY...!!', 'Thank you. MEDICLAIM SUBMITED SUCCESSFULLY...!!'],
     ['', ERROR_ALERT],
   ])('a refusal %j alerts %j and keeps the screen with its choices', async (answer, alert) => {

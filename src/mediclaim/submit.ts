@@ -2,8 +2,8 @@
 // confirmation, the screen's figures, keys and dependants as they stand, and the answer that
 // loads the screen again or keeps it for another try.
 
+import { readableMessage } from '../shell/message';
 import type { MediclaimContext } from './context';
-import { readable } from './messages';
 import { SUBMIT_MEDI_PREMIUM, VUNT_MEDICLAIM_SECTION } from './states';
 
 export const TOP_UP_MISSING = 'Employee Top-Up Option Is Yes Then Select Top-Up within your Eligibilty Range...!!!';
@@ -71,34 +71,35 @@ export function installSubmission(ctx: MediclaimContext): void {
       return;
     }
     if (!webview.confirm(CONSENT_QUESTION)) return;
-    ctx.send(SUBMIT_MEDI_PREMIUM, [
-      ['finalValues', finalValues()],
-      ['code', 'submitPremium'],
-      ...DEPENDANTS.map(([field, id]) => [field, ctx.content(id)] as const),
-      ['isChecked', 'true'],
-      ['parentSumInsured', ctx.value('drpDwnParents')],
-      ['pilSumInsured', ctx.value('drpDwnPIL')],
-      ['empTopUp', ctx.value('ddlEmpTopUp')],
-      ['familyDetails', familyKeys()],
-      ['existingPS', ctx.content('lblExistingPS')],
-      ['existingPLS', ctx.content('lblExistingPLS')],
-    ]);
+    ctx.send(
+      SUBMIT_MEDI_PREMIUM,
+      [
+        ['finalValues', finalValues()],
+        ['code', 'submitPremium'],
+        ...DEPENDANTS.map(([field, id]) => [field, ctx.content(id)] as const),
+        ['isChecked', 'true'],
+        ['parentSumInsured', ctx.value('drpDwnParents')],
+        ['pilSumInsured', ctx.value('drpDwnPIL')],
+        ['empTopUp', ctx.value('ddlEmpTopUp')],
+        ['familyDetails', familyKeys()],
+        ['existingPS', ctx.content('lblExistingPS')],
+        ['existingPLS', ctx.content('lblExistingPLS')],
+      ],
+      'change',
+    );
   };
 
   app.expose({ Final_Premium_Submit });
 
-  ctx.answers({
-    [SUBMIT_MEDI_PREMIUM]: {
-      // a blank answer reads as the general message
-      leftMessage: (answer) => readable(answer),
-      branch: (answer) => {
-        webview.alert(readable(answer));
-        if (answer.toUpperCase().startsWith(CONFIRMED)) {
-          app.markup.showMediclaim();
-          return;
-        }
-        session.state = VUNT_MEDICLAIM_SECTION;
-      },
+  app.dispatcher.register({
+    [SUBMIT_MEDI_PREMIUM]: (answer) => {
+      // a blank answer shows the general message, then the screen stays for another try
+      webview.alert(readableMessage(answer, 'read'));
+      if (answer.toUpperCase().startsWith(CONFIRMED)) {
+        app.markup.showMediclaim();
+        return;
+      }
+      session.state = VUNT_MEDICLAIM_SECTION;
     },
   });
 }

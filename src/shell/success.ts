@@ -4,7 +4,7 @@
 // word of failure counts against a marker only in the marker's own clause: a notice that an
 // attached mail failed does not undo the save it follows.
 
-export type SuccessMarker = 'SUCCESS' | 'SAVED' | 'DATA SAVED';
+export type SuccessMarker = 'SUCCESS' | 'SAVED' | 'DATA SAVED' | 'DATA DELETED' | 'DATA UPDATED';
 
 /** "NOT", "NO", "NEVER", "CANNOT" and the words ending in "N'T" */
 const NEGATION = /^(NOT|NO|NEVER|CANNOT|\w+N['’]T)$/;
