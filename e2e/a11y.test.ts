@@ -66,6 +66,21 @@ describe('accessibility', () => {
         await app.page.locator('#divInvProofMenu').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
       }
+      // the mediclaim member popup, then the read-only view's family details after a submission
+      await app.page.click('#btnCommon');
+      await app.page.click('.demo-menu [id="mnuMediclaim"]');
+      await app.page.locator('#divMediClaim #btnMediSubmit').waitFor();
+      await app.page.click('#divMediClaim button:text("Add a member")');
+      await app.page.locator('#divMediClaimPopup #txtFamName').waitFor();
+      await check('mediclaim member popup');
+      await app.page.click('#divMediClaimPopup .popup-close');
+      await app.page.selectOption('#drpDwnParents', '300000');
+      await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
+      await app.page.check('#chkPremuimConfirm');
+      await app.page.click('#btnMediSubmit');
+      await app.page.locator('#btnFamilyDetails').waitFor();
+      await app.page.click('#btnFamilyDetails');
+      await check('mediclaim family details');
       expect(found).toEqual([]);
     },
     AXE_TIMEOUT_MS,
