@@ -57,3 +57,12 @@ describe.each(['android', 'android-older', 'android-oldest'] as const)('the %s b
     ]).toEqual([false, '', false, true, 'VUNT_MEDICLAIM_SECTION']);
   });
 });
+
+it.each(['ios', 'ios-earlier'] as const)(
+  'the %s page has no back-key rows for the screen: a press leaves it as it is',
+  async (edition) => {
+    const page = await screenShown(edition);
+    page.app.backKey.onBackKeyDown();
+    expect([page.shown('divMediClaim'), page.state]).toEqual([true, 'VUNT_MEDICLAIM_SECTION']);
+  },
+);
