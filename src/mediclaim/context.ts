@@ -39,8 +39,15 @@ export interface MediclaimContext {
 
 const OPERANDS = ['lblEmpPremium', 'lblChildPremium', 'lblParentFinal', 'lblPILFinal', 'lblEmpShare'] as const;
 
-const within = <T extends HTMLElement>(area: string, id: string): T | null =>
-  (byId(area)?.querySelector(`[id="${id}"]`) as T | null | undefined) ?? null;
+/** the first element of that id inside the area, whatever else of that id the page holds */
+function within<T extends HTMLElement>(area: string, id: string): T | null {
+  const root = byId(area);
+  if (!root) return null;
+  const first = byId<T>(id);
+  if (first && root.contains(first)) return first;
+  // ids the markup hands over may hold any character: compared, not put into a selector
+  return ([...root.querySelectorAll<T>('[id]')].find((element) => element.id === id) ?? null) as T | null;
+}
 
 export function mediclaimContext(app: App, settings: MediclaimSettings): MediclaimContext {
   const { session, webview } = app;

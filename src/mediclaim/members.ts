@@ -41,7 +41,7 @@ const typed = (field: HTMLElement): boolean =>
 
 /** a detail's name: its label, else its placeholder, else its place */
 function nameOf(field: HTMLElement, place: number, popup: HTMLElement): string {
-  const label = field.id ? popup.querySelector(`label[for="${field.id}"]`) : null;
+  const label = field.id ? [...popup.querySelectorAll('label')].find((own) => own.htmlFor === field.id) : undefined;
   const text = (label ?? field.closest('label'))?.textContent?.trim().replace(/\s+/g, ' ');
   if (text) return `"${text}"`;
   const placeholder = field.getAttribute('placeholder')?.trim();

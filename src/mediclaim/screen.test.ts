@@ -129,3 +129,17 @@ describe('the screen answer', () => {
     expect(other()).toEqual(['block', '- View Less']);
   });
 });
+
+it('toggles its own section, whatever else of that id the page holds and whatever the id’s characters', async () => {
+  const page = await screenShown('android', {
+    more: '<button id="btn&quot;x">+</button><div id="div&quot;x" style="display:none">x</div>',
+  });
+  // an earlier element of the same id, as a hidden screen of another feature keeps it
+  document.body.insertAdjacentHTML('afterbegin', '<div id="div&quot;x" style="display:none">other</div>');
+  page.call('viewMoreInfo', 'btn"x');
+  const sections = [...document.querySelectorAll<HTMLElement>('div')].filter((el) => el.id === 'div"x');
+  expect(sections.map((el) => [el.textContent, el.style.display])).toEqual([
+    ['other', 'none'],
+    ['x', 'block'],
+  ]);
+});
