@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId } from '../shell/dom';
 import { NO_ANSWER_ALERT } from '../shell/message';
 import { element, expectRequest, type Page } from '../test/harness';
@@ -155,19 +156,20 @@ describe('what holds a save back', () => {
     expect([declined.server.requests.length, declined.state]).toEqual([2, 'MEDICLAIM_DEPENDANT_POPUP']);
   });
 
-  it.each(['<p>Invalid request</p>', 'Session iNvAlId|x'])(
-    'a popup answer holding %j is alerted as text and opens nothing',
-    async (answer) => {
-      const page = await screenShown('android');
-      page.call('addUpdateFamily', 'ADD_');
-      await page.server.answer(answer);
-      expect([page.alerts, page.shown('divMediClaimPopup'), page.state]).toEqual([
-        [answer.replace(/<\/?p>/g, '')],
-        false,
-        'MEDICLAIM_FAMILY_POPUP',
-      ]);
-    },
-  );
+  it.each([
+    ['<p>Invalid request</p>', 'Invalid request'],
+    ['Session iNvAlId|x', 'Session iNvAlId|x'],
+    ['  ', ERROR_ALERT],
+  ])('a popup answer %j is alerted as %j and opens nothing', async (answer, alert) => {
+    const page = await screenShown('android');
+    page.call('addUpdateFamily', 'ADD_');
+    await page.server.answer(answer);
+    expect([page.alerts, page.shown('divMediClaimPopup'), page.state]).toEqual([
+      [alert],
+      false,
+      'MEDICLAIM_FAMILY_POPUP',
+    ]);
+  });
 });
 
 describe('the family save’s answer', () => {
