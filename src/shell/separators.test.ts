@@ -21,6 +21,8 @@ describe('a separator typed into a joined list', () => {
     ['<label for="f">Lender name</label><input id="f">', 'Lender name'],
     ['<input id="f" aria-label="Remarks">', 'Remarks'],
     ['<label>Rent <input id="f"></label>', 'Rent'],
+    ['<label>Amount</label> <input id="f">', 'Amount'],
+    ['<table><tr><td>Lender\'s name</td><td><input id="f"></td></tr></table>', "Lender's name"],
     ['<input id="f" title="Amount">', 'Amount'],
     ['<input id="f" placeholder="Address">', 'Address'],
     ['<input id="f">', 'f'],

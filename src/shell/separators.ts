@@ -31,6 +31,13 @@ export const joinRows = (rows: ReadonlyArray<readonly ListItem[]>): string =>
 
 const textOf = (el: Element | null | undefined): string => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
 
+/** the text that stands before the field: a label beside it, or the cell before its own in a table row */
+const captionBefore = (field: Element): string => {
+  const beside = field.previousElementSibling;
+  if (beside instanceof HTMLLabelElement) return textOf(beside);
+  return textOf(field.closest('td')?.previousElementSibling);
+};
+
 /** the field's name as the user reads it: its label, else what names it to a screen reader, else its id */
 export function fieldName(field: Element): string {
   const id = field.id;
@@ -39,6 +46,7 @@ export function fieldName(field: Element): string {
     textOf(byFor) ||
     field.getAttribute('aria-label')?.trim() ||
     textOf(field.closest('label')) ||
+    captionBefore(field) ||
     field.getAttribute('title')?.trim() ||
     field.getAttribute('placeholder')?.trim() ||
     field.getAttribute('name') ||
