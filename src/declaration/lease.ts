@@ -1,6 +1,8 @@
-// The lease-period rules of the rent declaration: up to four periods, each within the
-// financial year, its From no later than its To, and each ending before the next filled
-// period begins. The rules only judge; the page alerts, focuses and empties.
+// The lease-period rules of every rent screen: up to four periods, each within the financial
+// year, its From no later than its To, and each ending before the next filled period begins.
+// The screens differ only in their ids, whether the first failure ends the checking, whether a
+// From is held against its own To, and which refusals keep the value; the rules only judge,
+// the page alerts, focuses and empties.
 
 import { before, boundDay, fieldDay } from './dates';
 
@@ -22,27 +24,50 @@ export type LeaseIds = (kind: LeaseKind, period: number) => string;
 /** the texts of the lease fields by id; an absent field reads as empty */
 export type LeaseTexts = (id: string) => string;
 
-export interface LeaseCheck {
+/** What one screen's lease checks do differently. */
+export interface LeaseRules {
+  /** the first failure ends the checking */
+  readonly stopsAtFirst: boolean;
+  /** the id of a period's field; the declaration's own ids unless given */
+  readonly idOf?: LeaseIds;
+  /** from period 2 a From is held against its own period's To; true unless given */
+  readonly fromMeetsOwnTo?: boolean;
+  /** the refusals that leave the field's value as it is; every other one empties it */
+  readonly keeps?: readonly string[];
+}
+
+export interface LeaseCheck extends LeaseRules {
   readonly kind: LeaseKind;
   /** 1 to 4 */
   readonly period: number;
   /** first and last day of the financial year, dd/MM/yyyy */
   readonly start: string;
   readonly end: string;
-  /** the first failure ends the checking */
-  readonly stopsAtFirst: boolean;
-  /** the id of a period's field; the declaration's own ids unless given */
-  readonly idOf?: LeaseIds;
 }
+
+/** The ids built from two prefixes and the period number. */
+export const prefixedIds =
+  (from: string, to: string): LeaseIds =>
+  (kind, period) =>
+    `${kind === 'from' ? from : to}${period}`;
+
+const declarationIds = prefixedIds(FROM_PREFIX, TO_PREFIX);
 
 /** The period a lease field's id names, by its last character; null for any other id. */
-export function leasePeriod(id: string): { kind: LeaseKind; period: number } | null {
-  const match = /^(txtHRAFromDecl|txtHRAToDecl)([1-4])$/.exec(id);
-  if (!match) return null;
-  return { kind: match[1] === FROM_PREFIX ? 'from' : 'to', period: Number(match[2]) };
+export function leasePeriod(
+  id: string,
+  from = FROM_PREFIX,
+  to = TO_PREFIX,
+): { kind: LeaseKind; period: number } | null {
+  const n = /[1-4]$/.exec(id)?.[0];
+  if (n === undefined) return null;
+  const head = id.slice(0, -1);
+  if (head !== from && head !== to) return null;
+  return { kind: head === from ? 'from' : 'to', period: Number(n) };
 }
 
-const declarationId: LeaseIds = (kind, period) => `${kind === 'from' ? FROM_PREFIX : TO_PREFIX}${period}`;
+/** true when the refusal leaves the field's value */
+export const keepsValue = (rules: LeaseRules, refusal: string): boolean => rules.keeps?.includes(refusal) ?? false;
 
 /** the nearest filled field of a kind among the periods given, in order */
 function nearest(texts: LeaseTexts, idOf: LeaseIds, kind: LeaseKind, periods: number[]): Date | null {
@@ -61,13 +86,26 @@ const range = (from: number, to: number): number[] => {
 };
 
 /**
+ * The next-period check of a field of period n dated `date`: the nearest later filled From must
+ * lie after it. Null when it passes.
+ */
+export function nextPeriodRefusal(
+  texts: LeaseTexts,
+  fromId: (period: number) => string,
+  n: number,
+  date: Date | null,
+): string | null {
+  const from = nearest(texts, (_, p) => fromId(p), 'from', range(Number(n) + 1, 4));
+  return from !== null && date !== null && from <= date ? LEASE_NEXT : null;
+}
+
+/**
  * The refusals of one lease field, in the order they are alerted. The date is read once; a
- * refusal empties the field, which the next-period check then finds empty and passes.
+ * refusal that empties the field leaves the next-period check an empty field, which passes.
  */
 export function leaseRefusals(texts: LeaseTexts, check: LeaseCheck): string[] {
-  const { kind, period: n, stopsAtFirst, idOf = declarationId } = check;
-  const own = idOf(kind, n);
-  const date = fieldDay(texts(own));
+  const { kind, period: n, stopsAtFirst, idOf = declarationIds, fromMeetsOwnTo = true } = check;
+  const date = fieldDay(texts(idOf(kind, n)));
   const first = boundDay(check.start);
   const last = boundDay(check.end);
   let emptied = false;
@@ -86,14 +124,11 @@ export function leaseRefusals(texts: LeaseTexts, check: LeaseCheck): string[] {
       : before(date, fieldDay(texts(idOf('from', n))))
         ? LEASE_TO_BEFORE_FROM
         : null;
-  const next = (): string | null => {
-    if (emptied) return null;
-    const from = nearest(texts, idOf, 'from', range(n + 1, 4));
-    return from !== null && date !== null && from <= date ? LEASE_NEXT : null;
-  };
+  const next = (): string | null => (emptied ? null : nextPeriodRefusal(texts, (p) => idOf('from', p), n, date));
 
   const steps: Array<() => string | null> = [year];
-  if (kind === 'from' && n > 1) steps.push(previous, ownPeriod);
+  if (kind === 'from' && n > 1) steps.push(previous);
+  if (kind === 'from' && n > 1 && fromMeetsOwnTo) steps.push(ownPeriod);
   if (kind === 'to') steps.push(ownPeriod);
   if (n < 4) steps.push(next);
 
@@ -102,7 +137,7 @@ export function leaseRefusals(texts: LeaseTexts, check: LeaseCheck): string[] {
     const refusal = step();
     if (refusal === null) continue;
     refusals.push(refusal);
-    emptied = true;
+    emptied ||= !keepsValue(check, refusal);
     if (stopsAtFirst) break;
   }
   return refusals;

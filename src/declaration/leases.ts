@@ -1,10 +1,20 @@
-// The lease-period checks of the rent tab on the page: the rules judge, a refusal alerts,
-// focuses and empties the field under check.
+// The lease-period checks on the page, for every rent screen: the rules judge, each refusal is
+// alerted with the focus on the field, and empties it unless the screen's rules keep it.
 
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
 import { fieldDay } from './dates';
-import { FROM_PREFIX, LEASE_NEXT, type LeaseKind, leasePeriod, leaseRefusals } from './lease';
+import {
+  FROM_PREFIX,
+  keepsValue,
+  type LeaseCheck,
+  type LeaseKind,
+  type LeaseRules,
+  type LeaseTexts,
+  leasePeriod,
+  leaseRefusals,
+  nextPeriodRefusal,
+} from './lease';
 import { declarationSettings } from './settings';
 
 /** alert, focus, empty: how every date check refuses */
@@ -15,40 +25,51 @@ export function refuse(app: App, id: string, message: string): void {
   if (field) field.value = '';
 }
 
+function refuseLease(
+  app: App,
+  field: HTMLInputElement | null,
+  refusals: readonly string[],
+  rules: LeaseRules,
+): boolean {
+  for (const message of refusals) {
+    app.webview.alert(message);
+    field?.focus();
+    if (field && !keepsValue(rules, message)) field.value = '';
+  }
+  return refusals.length > 0;
+}
+
+/** Runs a lease field's checks and refuses what fails; true when something was refused. */
+export const checkLease = (app: App, field: HTMLInputElement | null, texts: LeaseTexts, check: LeaseCheck): boolean =>
+  refuseLease(app, field, leaseRefusals(texts, check), check);
+
+/** The next-period check alone, as markup may call it: false when it refuses. */
+export function checkNextPeriod(
+  app: App,
+  field: HTMLInputElement | null,
+  texts: LeaseTexts,
+  period: number,
+  fromPrefix: string,
+  rules: LeaseRules,
+): false | undefined {
+  const refusal = nextPeriodRefusal(texts, (p) => `${fromPrefix}${p}`, period, fieldDay(field?.value ?? ''));
+  return refusal !== null && refuseLease(app, field, [refusal], rules) ? false : undefined;
+}
+
 export function installLeases(app: App): void {
-  const settings = declarationSettings(app.settings);
+  const rules: LeaseRules = { stopsAtFirst: declarationSettings(app.settings).leaseStopsAtFirst };
 
   const verify =
     (kind: LeaseKind) =>
     (id: string, start: string, end: string): boolean | undefined => {
       const period = leasePeriod(String(id));
       if (!period || period.kind !== kind) return undefined;
-      const refusals = leaseRefusals(val, {
-        kind,
-        period: period.period,
-        start: String(start),
-        end: String(end),
-        stopsAtFirst: settings.leaseStopsAtFirst,
-      });
-      for (const message of refusals) refuse(app, String(id), message);
-      return refusals.length > 0 ? false : undefined;
+      const check = { ...rules, kind, period: period.period, start: String(start), end: String(end) };
+      return checkLease(app, byId<HTMLInputElement>(String(id)), val, check) ? false : undefined;
     };
 
-  /** the next-period check alone, as markup may call it */
-  const VerifyNextLPDecl = (id: string, period: number, prefix: string = FROM_PREFIX): boolean | undefined => {
-    const date = fieldDay(val(String(id)));
-    for (let p = Number(period) + 1; p <= 4; p++) {
-      const text = val(`${prefix}${p}`).trim();
-      if (text === '') continue;
-      const from = fieldDay(text);
-      if (from !== null && date !== null && from <= date) {
-        refuse(app, String(id), LEASE_NEXT);
-        return false;
-      }
-      return undefined;
-    }
-    return undefined;
-  };
+  const VerifyNextLPDecl = (id: string, period: number, prefix: string = FROM_PREFIX): boolean | undefined =>
+    checkNextPeriod(app, byId<HTMLInputElement>(String(id)), val, period, String(prefix), rules);
 
   app.expose({ VerifyLPFromDecl: verify('from'), VerifyLPToDecl: verify('to'), VerifyNextLPDecl });
 }

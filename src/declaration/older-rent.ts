@@ -6,12 +6,10 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, show, val } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
-import { fieldDay } from './dates';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
-import { LEASE_NEXT } from './lease';
-import { refuse } from './leases';
+import { checkLease, checkNextPeriod } from './leases';
 import { PAIR_SEPARATORS } from './lists';
-import { olderLeasePeriod, olderLeaseRefusals } from './older-lease';
+import { OLDER_FROM_PREFIX, OLDER_LEASE, olderLeasePeriod } from './older-lease';
 import { olderLocking, olderSectionView, olderTail } from './older-screen';
 import { OLDER_DECLARATION_PAGE } from './pages';
 import { type Field, mayGo } from './save-checks';
@@ -99,33 +97,13 @@ export function installOlderRent(app: App): void {
   };
 
   const verify = (field: HTMLInputElement): void => {
-    const id = String(field?.id ?? '');
-    const period = olderLeasePeriod(id);
+    const period = olderLeasePeriod(String(field?.id ?? ''));
     if (!period) return;
-    const refusals = olderLeaseRefusals(val, period.kind, period.period, val('finStartYear'), val('finEndYear'));
-    for (const { message: text, cleared } of refusals) {
-      if (cleared) refuse(app, id, text);
-      else {
-        webview.alert(text);
-        field.focus();
-      }
-    }
+    checkLease(app, field, val, { ...OLDER_LEASE, ...period, start: val('finStartYear'), end: val('finEndYear') });
   };
 
-  /** the next-period check alone, as markup may call it */
-  const VerifyNextLP = (field: HTMLInputElement, period: number, prefix = 'txtLPFrom'): boolean | undefined => {
-    const date = fieldDay(field?.value ?? '');
-    for (let p = Number(period) + 1; p <= 4; p++) {
-      const text = val(`${prefix}${p}`);
-      if (text === '') continue;
-      const from = fieldDay(text);
-      if (from === null || date === null || from > date) return undefined;
-      webview.alert(LEASE_NEXT);
-      field.focus();
-      return false;
-    }
-    return undefined;
-  };
+  const VerifyNextLP = (field: HTMLInputElement, period: number, prefix = OLDER_FROM_PREFIX): boolean | undefined =>
+    checkNextPeriod(app, field ?? null, val, period, String(prefix), OLDER_LEASE);
 
   const chkLandLordPAN = (field: HTMLInputElement): boolean | undefined => {
     if (!field) return undefined;

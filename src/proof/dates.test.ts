@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/names';
-import { setHtml } from '../shell/dom';
-import { expectRequest, settle, signedIn } from '../test/harness';
-import { FROM_AFTER_TO, FROM_IN_PREVIOUS, FROM_OUTSIDE_YEAR, IN_NEXT, TO_BEFORE_FROM, TO_OUTSIDE_YEAR } from './dates';
+import {
+  LEASE_FROM_AFTER_TO as FROM_AFTER_TO,
+  LEASE_FROM_PREVIOUS as FROM_IN_PREVIOUS,
+  LEASE_FROM_YEAR as FROM_OUTSIDE_YEAR,
+  LEASE_NEXT as IN_NEXT,
+  LEASE_TO_BEFORE_FROM as TO_BEFORE_FROM,
+  LEASE_TO_YEAR as TO_OUTSIDE_YEAR,
+} from '../declaration/lease';
+import { setHtml, setVal } from '../shell/dom';
+import { element, expectRequest, settle, signedIn } from '../test/harness';
 import { menuShown, proofBody } from './testing';
 
 const YEAR = ['01/04/2025', '31/03/2026'] as const;
@@ -86,6 +93,14 @@ describe('lease-period checks', () => {
       { txtHRATo2: '2025-05-01', txtHRAFrom3: '2025-03-01' },
       [FROM_OUTSIDE_YEAR],
     ],
+    [
+      'a date that names no day is not judged',
+      'android',
+      'VerifyProofLPFrom',
+      'txtHRAFrom2',
+      { txtHRAFrom2: '2025-02-30', txtHRATo1: '2025-06-30' },
+      [],
+    ],
   ])('%s', async (_, edition, check, id, dates, alerts) => {
     const page = await menuShown(edition);
     setHtml('divProofHRATab', lease(dates));
@@ -128,5 +143,25 @@ describe('picking a proof date', () => {
     });
     await page.server.answer('Not an 80EE loan');
     expect([page.alerts, page.value('txt80EESenctionDate')]).toEqual([['Not an 80EE loan'], '']);
+  });
+});
+
+describe('the next-period check alone, as markup may call it', () => {
+  it.each<[string, string | null, 'VerifyNextLPDecl' | 'VerifyNextLP' | 'VerifyProofNextLP', string, string, string]>([
+    ['the declaration empties the field', 'divHRADecl', 'VerifyNextLPDecl', 'txtHRAToDecl', 'txtHRAFromDecl', ''],
+    ['the older rent screen keeps its value', null, 'VerifyNextLP', 'txtLPTo', 'txtLPFrom', '2025-09-01'],
+    ['the classic proof empties its own field', 'divProofHRATab', 'VerifyProofNextLP', 'txtHRATo', 'txtHRAFrom', ''],
+  ])('%s', (_, area, check, to, from, left) => {
+    const page = signedIn('android');
+    const [id, next] = [`${to}1`, `${from}3`];
+    if (area) setHtml(area, `<input id="${id}"><input id="${next}">`);
+    else {
+      // the older screen is placed by its menu's answer
+      page.state = 'INVDECL_SECTION';
+      page.app.dispatcher.renderResponse('|01/04/2025|31/03/2026|ABCDE1234F|01/04/2025|N');
+    }
+    for (const field of [id, next]) setVal(field, '2025-09-01');
+    const refused = check === 'VerifyNextLP' ? page.call(check, element(id), 1, from) : page.call(check, id, 1, from);
+    expect([refused, page.alerts, page.value(id)]).toEqual([false, [IN_NEXT], left]);
   });
 });

@@ -5,18 +5,14 @@
 // empties it; where the edition goes on after a failure, the later tests still judge the date
 // as it was picked.
 
+import { fieldText } from '../declaration/dates';
+import { type LeaseKind, type LeaseRules, leasePeriod, prefixedIds } from '../declaration/lease';
+import { checkLease, checkNextPeriod } from '../declaration/leases';
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
-import { before, fieldDay, fieldText, limitDay } from './lease';
 import type { ProofSettings } from './settings';
 
 export const RENT_AREA = 'divProofHRATab';
-export const FROM_OUTSIDE_YEAR = 'Lease Period From Date Should Be Within The Financial Year...!!';
-export const FROM_IN_PREVIOUS = 'Lease Period FROM Date Cannot Fall In The Previous Lease Period...!!';
-export const FROM_AFTER_TO = 'Lease Period From Date Cannot Be After To Date...!!';
-export const TO_OUTSIDE_YEAR = 'Lease Period TO Date Should Be Within The Financial Year...!!';
-export const TO_BEFORE_FROM = 'Lease Period TO Date Cannot Be Before Than FROM Date...!!';
-export const IN_NEXT = 'Lease Period Date Cannot Fall In The Next Lease Period...!!';
 
 type Field = HTMLInputElement;
 
@@ -42,7 +38,10 @@ const PICKED_CHECKS: Readonly<Record<string, 'loan' | 'possession' | '80EE' | 'f
 
 /** a lease field of the rent tab, never a namesake of the declaration's screens */
 const leaseField = (id: string): Field | null => byId(RENT_AREA)?.querySelector<Field>(`[id="${id}"]`) ?? null;
-const leaseDay = (id: string): Date | null => fieldDay(leaseField(id)?.value ?? '');
+const leaseText = (id: string): string => leaseField(id)?.value ?? '';
+
+const FROM = 'txtHRAFrom';
+const TO = 'txtHRATo';
 
 export interface ProofDates {
   VerifyProofLPFrom(id: string, start: string, end: string): void;
@@ -51,73 +50,25 @@ export interface ProofDates {
 
 export function installProofDates(app: App, settings: ProofSettings): ProofDates {
   const { webview } = app;
+  const rules: LeaseRules = { stopsAtFirst: settings.leaseStopsAtFirstFailure, idOf: prefixedIds(FROM, TO) };
 
-  /** Runs the tests in order; each failing one alerts, focuses and empties, and may end the check. */
-  const judge = (id: string, tests: ReadonlyArray<() => string | null>): void => {
-    for (const test of tests) {
-      const failure = test();
-      if (failure === null) continue;
-      webview.alert(failure);
-      const field = leaseField(id);
-      field?.focus();
-      if (field) field.value = '';
-      if (settings.leaseStopsAtFirstFailure) return;
-    }
-  };
+  const verify =
+    (kind: LeaseKind) =>
+    (id: string, start: string, end: string): void => {
+      const period = leasePeriod(String(id), FROM, TO);
+      if (!period || period.kind !== kind) return;
+      checkLease(app, leaseField(String(id)), leaseText, {
+        ...rules,
+        ...period,
+        start: String(start),
+        end: String(end),
+      });
+    };
+  const VerifyProofLPFrom = verify('from');
+  const VerifyProofLPTo = verify('to');
 
-  const VerifyProofNextLP = (id: string, n: number, prefix: string): false | undefined => {
-    const day = leaseDay(id);
-    for (let later = n + 1; later <= 4; later++) {
-      const from = leaseDay(`${prefix}${later}`);
-      if (from === null) continue;
-      if (day !== null && !before(day, from)) {
-        webview.alert(IN_NEXT);
-        const field = leaseField(id);
-        field?.focus();
-        if (field) field.value = '';
-        return false;
-      }
-      return undefined;
-    }
-    return undefined;
-  };
-
-  const next = (id: string, n: number) => (): null => {
-    if (n < 4) VerifyProofNextLP(id, n, 'txtHRAFrom');
-    return null;
-  };
-
-  const outside = (day: Date | null, start: string, end: string): boolean =>
-    before(day, limitDay(start)) || before(limitDay(end), day);
-
-  const VerifyProofLPFrom = (id: string, start: string, end: string): void => {
-    const n = Number(id.at(-1));
-    const day = leaseDay(id);
-    const yearTest = () => (outside(day, start, end) ? FROM_OUTSIDE_YEAR : null);
-    if (n === 1) {
-      judge(id, [yearTest, next(id, n)]);
-      return;
-    }
-    let previousTo: Date | null = null;
-    for (let earlier = n - 1; earlier >= 1 && previousTo === null; earlier--)
-      previousTo = leaseDay(`txtHRATo${earlier}`);
-    judge(id, [
-      yearTest,
-      () => (previousTo !== null && day !== null && !before(previousTo, day) ? FROM_IN_PREVIOUS : null),
-      () => (before(leaseDay(`txtHRATo${n}`), day) ? FROM_AFTER_TO : null),
-      next(id, n),
-    ]);
-  };
-
-  const VerifyProofLPTo = (id: string, start: string, end: string): void => {
-    const n = Number(id.at(-1));
-    const day = leaseDay(id);
-    judge(id, [
-      () => (outside(day, start, end) ? TO_OUTSIDE_YEAR : null),
-      () => (before(day, leaseDay(`txtHRAFrom${n}`)) ? TO_BEFORE_FROM : null),
-      next(id, n),
-    ]);
-  };
+  const VerifyProofNextLP = (id: string, n: number, prefix: string): false | undefined =>
+    checkNextPeriod(app, leaseField(String(id)), leaseText, n, String(prefix), rules);
 
   const selectProofdates = (id: string, first: string, second: string): void => {
     const fieldId = String(id);
