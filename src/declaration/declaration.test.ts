@@ -3,6 +3,7 @@ import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Page, settle, signedIn } from '../test/harness';
 import { ENTER_PAN, NO_REGIME_CHOICE } from './menu';
+import { PAN_NOT_ON_FILE } from './pan';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
 import { NUMERIC_ONLY } from './tooltip';
 
@@ -318,6 +319,19 @@ describe('tabs', () => {
     page.call('showHLIDeclLOHBNew', 'btnLOHB');
     expect(page.shown('divLOHB')).toBe(false);
     expect(page.alerts).toEqual(['PAN missing']);
+  });
+});
+
+describe('the PAN flag', () => {
+  const withoutFlag = menu().replace(/<input[^>]*hdnisPANNewDecl[^>]*>/, '');
+  it.each<[string, string, string[]]>([
+    ['a menu without the flag refuses nothing', withoutFlag, []],
+    ['a flag sent empty refuses in words', menu({ pan: '' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
+  ])('%s', async (_, markup, alerts) => {
+    const page = await onMenu('android', markup);
+    await onTab(page, 'HLINEW', HOUSING);
+    page.call('showHLIDeclLOHBNew', 'btnLOHB');
+    expect([page.alerts, page.shown('divLOHB')]).toEqual([alerts, alerts.length === 0]);
   });
 });
 

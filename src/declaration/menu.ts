@@ -6,6 +6,7 @@ import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { DECLARATION_PAGE } from './pages';
+import { panRefusal } from './pan';
 import { LOCKING, menuView, PAN_FLAG, PAN_TEXT, PAN_UPDATED, sessionTail, TAB_AREAS } from './screen';
 import { declarationSettings } from './settings';
 import { INVDECL_SECTION_NEW_DECL, UPDATE_PAN_NEW_DECL } from './states';
@@ -88,8 +89,8 @@ export function installMenu(app: App): void {
     if (notice !== '') webview.alert(notice);
     const locking = val(LOCKING);
     if (val(PAN_UPDATED) === '' && locking !== '') webview.alert(locking);
-    const flag = byId(PAN_FLAG) ? val(PAN_FLAG) : 'N';
-    if (flag !== 'N') webview.alert(flag);
+    const pan = panRefusal(byId(PAN_FLAG));
+    if (pan !== null) webview.alert(pan);
     empty(PAN_UPDATED);
     session.state = INVDECL_SECTION_NEW_DECL;
   };

@@ -3,9 +3,10 @@
 
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
-import { hide, setText, show, val } from '../shell/dom';
+import { byId, hide, setText, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { titleFromMenu } from '../shell/feature-screen';
+import { panRefusal } from './pan';
 import { declarationSettings } from './settings';
 
 export const MENU_VALUES = 'INVESTMENT_DECLARATION';
@@ -44,9 +45,9 @@ export function tabView(area: TabArea): void {
 
 /** The PAN guard: unless a PAN is on file, the flag's message is alerted and the action stops. */
 export function panOnFile(app: App): boolean {
-  const flag = val(PAN_FLAG);
-  if (flag === 'N') return true;
-  app.webview.alert(flag);
+  const refusal = panRefusal(byId(PAN_FLAG));
+  if (refusal === null) return true;
+  app.webview.alert(refusal);
   return false;
 }
 

@@ -1,17 +1,16 @@
 // The guard chain: an operation refuses before any request while a server text of the proof
 // screen is set, showing that text. Each operation gives its guards in its edition's order.
 
+import { panRefusal } from '../declaration/pan';
 import type { App } from '../shell/app';
-import { val } from '../shell/dom';
+import { byId, val } from '../shell/dom';
 import type { Guard } from './settings';
 
 /** the server's text that refuses, or null while the guard lets the operation go on */
 export function refusal(guard: Guard): string | null {
   switch (guard) {
-    case 'pan': {
-      const pan = val('hdnisPAN');
-      return pan === 'N' ? null : pan;
-    }
+    case 'pan':
+      return panRefusal(byId('hdnisPAN'));
     case 'managerLock':
       return val('hdnMgrLockControlsMsg') === '' ? null : val('hdnMgrLockControlsMsg');
     case 'locking':

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../config/names';
+import { PAN_NOT_ON_FILE } from '../declaration/pan';
 import { byId, setHtml, setVal } from '../shell/dom';
 import { expectRequest, signedIn, type } from '../test/harness';
 import { NO_PAN } from './menu';
@@ -144,5 +145,19 @@ describe('the proof menu', () => {
   it('the older Android copy opens its proof menu too', async () => {
     const page = await menuShown('android-older');
     expect(page.shown('divInvProofMenu')).toBe(true);
+  });
+});
+
+describe('the PAN flag', () => {
+  const withoutFlag = menuMarkup().replace(/<input[^>]*hdnisPAN"[^>]*>/, '');
+  it.each<[string, string, string[]]>([
+    ['a menu without the flag refuses nothing', withoutFlag, []],
+    ['a flag sent empty refuses in words', menuMarkup({ pan: '' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
+  ])('%s', async (_, markup, alerts) => {
+    const page = signedIn('android');
+    page.call('showInvProofSection');
+    await page.server.answer(markup);
+    page.call('displayProofTabDetails', 'HLI');
+    expect([page.alerts, page.state]).toEqual([alerts, alerts.length ? 'INVPROOF_SECTION' : 'PROOFSECTION_HLI']);
   });
 });

@@ -147,8 +147,8 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
         lock(MENU_AREA);
       }
       if (val('hdnisLockControls') === 'YES') lock(MENU_AREA);
-      // A menu without the PAN flag has no notice to give.
-      if (byId('hdnisPAN') && val('hdnisPAN') !== 'N') webview.alert(val('hdnisPAN'));
+      const pan = refusal('pan');
+      if (pan !== null) webview.alert(pan);
       setVal('hdnPanUpdated', '');
       session.state = INVPROOF_SECTION;
     },

@@ -2,6 +2,7 @@
 // manager's lock, in this order, each refusing with the server's own text. A guard whose field
 // the page does not hold is skipped, as every step that reads a missing server field is.
 
+import { panRefusal } from '../declaration/pan';
 import { byId, val } from '../shell/dom';
 import type { ProofNewContext } from './context';
 
@@ -10,10 +11,13 @@ export const NOTHING_EDITED = 'Please enter atleast one value before saving data
 
 export type Guard = 'pan' | 'locking' | 'managerLock';
 
-const GUARDS: Readonly<Record<Guard, readonly [field: string, passes: (value: string) => boolean]>> = {
-  pan: ['hdnisPAN', (value) => value === 'N'],
-  locking: ['hdnisLocking', (value) => value === ''],
-  managerLock: ['hdnMgrLockControlsMsg', (value) => value === ''],
+/** the server's text of a lock: set while it refuses; a field the page does not hold refuses nothing */
+const lockText = (field: string) => (): string | null => (val(field) === '' ? null : val(field));
+
+const GUARDS: Readonly<Record<Guard, () => string | null>> = {
+  pan: () => panRefusal(byId('hdnisPAN')),
+  locking: lockText('hdnisLocking'),
+  managerLock: lockText('hdnMgrLockControlsMsg'),
 };
 
 /** Alerts the first of the guards (all three unless given) that refuses; true when one refused. */
@@ -22,9 +26,9 @@ export function refusesSave(
   guards: readonly Guard[] = ['pan', 'locking', 'managerLock'],
 ): boolean {
   for (const guard of guards) {
-    const [field, passes] = GUARDS[guard];
-    if (!byId(field) || passes(val(field))) continue;
-    ctx.app.webview.alert(val(field));
+    const refusal = GUARDS[guard]();
+    if (refusal === null) continue;
+    ctx.app.webview.alert(refusal);
     return true;
   }
   return false;

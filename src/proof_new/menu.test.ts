@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_REGIME_CHOICE } from '../declaration/menu';
+import { PAN_NOT_ON_FILE } from '../declaration/pan';
 import { byId, setHtml, setVal } from '../shell/dom';
 import { expectRequest, signedIn } from '../test/harness';
 import { NO_PAN } from './menu';
@@ -125,5 +126,19 @@ describe('the proof menu’s answers that are no menu', () => {
         byId('hdnIsOpenToolTip') ? page.value('hdnIsOpenToolTip') : null,
       ]).toEqual([edition, true, edition === 'android' ? 'TRUE' : null]);
     }
+  });
+});
+
+describe('the PAN flag', () => {
+  const withoutFlag = menuMarkup().replace(/<input[^>]*hdnisPAN"[^>]*>/, '');
+  it.each<[string, string, string[]]>([
+    ['a menu without the flag refuses nothing', withoutFlag, []],
+    ['a flag sent empty refuses in words', menuMarkup({ pan: '' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
+  ])('%s', async (_, markup, alerts) => {
+    const page = signedIn('android');
+    page.call('showInvProofSection_New');
+    await page.server.answer(markup);
+    page.call('displayProofTabDetails_New', 'SEC80C');
+    expect([page.alerts, page.server.requests.length]).toEqual([alerts, alerts.length ? 1 : 2]);
   });
 });

@@ -3,6 +3,7 @@
 // instruction and deduction-through-salary popups.
 
 import { NO_REGIME_CHOICE } from '../declaration/menu';
+import { panRefusal } from '../declaration/pan';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { seedBar } from './bar';
@@ -91,7 +92,8 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
       setVal('hdnLockingViewed', 'LOCKINGVIEWED');
     }
     if (val('hdnisLockControls') === 'YES') lock(MENU_AREA);
-    if (byId('hdnisPAN') && val('hdnisPAN') !== 'N') webview.alert(val('hdnisPAN'));
+    const pan = panRefusal(byId('hdnisPAN'));
+    if (pan !== null) webview.alert(pan);
     if (val('hdnCycle') !== '') ctx.cycle = val('hdnCycle');
     const progress = val('hdnProgress');
     if (progress !== '') {
