@@ -124,6 +124,21 @@ export function installOlderMenu(app: App): void {
     send(app.envelope().identity().field('code', 'INVESTMENT_DECLARATION'));
   };
 
+  /** the declared data: field i of the answer into input i of the 80C section, once */
+  const dataAnswer = (answer: string): void => {
+    if (answer.startsWith('Invalid')) {
+      webview.alert(message(answer));
+      return;
+    }
+    placeOlderScreen();
+    const fields = answer.split('|');
+    const inputs = byId('divSection_80C')?.querySelectorAll('input') ?? [];
+    inputs.forEach((input, i) => {
+      // an input past the answer's last field keeps its value
+      if (i < fields.length) input.value = fields[i] as string;
+    });
+  };
+
   app.expose({
     updatePAN,
     section_80C: section(SECTION_80C, 'divSection_80C', 'Section 80C'),
@@ -138,6 +153,7 @@ export function installOlderMenu(app: App): void {
       webview.alert(answer);
       app.markup.showInvDeclSection();
     },
+    [GET_DATA]: dataAnswer,
     [SECTION_80C]: sectionAnswer(SECTION_80C),
     [SECTION_80D]: sectionAnswer(SECTION_80D),
   });

@@ -108,6 +108,23 @@ describe('the older sections', () => {
     expect(page.shown('divSection_80C')).toBe(false);
   });
 
+  it.each<EditionName>(['ios-earlier', 'android-oldest', 'android'])(
+    '%s: the declared data fills the 80C inputs in order',
+    async (edition) => {
+      const page = await olderMenu(edition);
+      page.call('section_80C');
+      await page.server.answer(ANSWER);
+      page.call('GetData');
+      expectRequest(page, { state: 'GET_DATA', page: PAGE, fields: [...ID, ['code', 'INVESTMENT_DECLARATION']] });
+      await page.server.answer('150000');
+      const inputs = [...(byId('divSection_80C')?.querySelectorAll('input') ?? [])].map((i) => i.value);
+      expect([inputs, page.alerts]).toEqual([['150000', '7'], []]);
+      page.call('GetData');
+      await page.server.answer('Invalid|No data');
+      expect(page.alerts).toEqual(['No data']);
+    },
+  );
+
   it('during a locking period the inputs are locked and the save is refused', async () => {
     const page = await olderMenu('android', MENU('Locked'));
     page.call('section_80D');
