@@ -494,6 +494,24 @@ describe('tooltip, digit filter and let-out figures', () => {
     expect(field.value).toBe('5.5');
   });
 
+  it.each<EditionName>(['android', 'ios', 'android-oldest'])(
+    '%s: a tap on Save right after typing a refused amount alerts the digit rule once',
+    async (edition) => {
+      const page = await onMenu(edition);
+      await onTab(page, 'PEDNEW', PREVIOUS);
+      const field = byId('txtIncome') as HTMLInputElement;
+      field.focus();
+      field.value = '5,00,000';
+      field.blur();
+      const sent = page.server.requests.length;
+      page.call('savePreviousDataDecl', 'btnPED');
+      expect([page.alerts, page.server.requests.length]).toEqual([[NUMERIC_ONLY], sent]);
+      await page.tick(2000);
+      page.call('savePreviousDataDecl', 'btnPED');
+      expect(page.alerts).toEqual([NUMERIC_ONLY, NUMERIC_ONLY]);
+    },
+  );
+
   it('works out repairs and the let-out amount; a refused figure is emptied', async () => {
     const page = await onMenu();
     await onTab(page, 'HLINEW', HOUSING);

@@ -3,7 +3,7 @@
 
 import type { App } from '../shell/app';
 import { refusesSeparator } from '../shell/separators';
-import { passesDigitRule } from './digits';
+import { justTold, passesDigitRule } from './digits';
 import { declarationSettings } from './settings';
 import { NUMERIC_ONLY } from './tooltip';
 
@@ -31,7 +31,7 @@ export function mayGo(app: App, { locking, fields, separators }: SaveCheck): boo
   if (declarationSettings(app.settings).digitFilter !== 'none') {
     const refused = fields.find((f) => isDigitField(f) && !passesDigitRule(f.value));
     if (refused) {
-      webview.alert(NUMERIC_ONLY);
+      if (!justTold(refused)) webview.alert(NUMERIC_ONLY);
       refused.focus();
       return false;
     }

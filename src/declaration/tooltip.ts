@@ -3,7 +3,7 @@
 
 import type { App } from '../shell/app';
 import { byId, setHtml, setVal, show } from '../shell/dom';
-import { passesDigitRule } from './digits';
+import { digitRefusalTold, passesDigitRule } from './digits';
 import { declarationSettings } from './settings';
 
 export const NUMERIC_ONLY = 'Please Enter Only Numeric Value...!!';
@@ -30,6 +30,7 @@ export function installTooltip(app: App): void {
   const numOnly = (field: HTMLInputElement): boolean | undefined => {
     if (settings.digitFilter === 'none' || !field || passesDigitRule(field.value ?? '')) return undefined;
     app.webview.alert(NUMERIC_ONLY);
+    digitRefusalTold(field);
     if (settings.digitFilter === 'focus') field.focus();
     return false;
   };
