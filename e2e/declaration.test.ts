@@ -68,6 +68,14 @@ describe.each<[EditionName, Fields, Fields]>([
       expect.stringContaining('Education loan'),
       expect.stringContaining('Donations'),
     ]);
+    // an amount under a section label looks as the 80C tab's do
+    const looks = await app.page.evaluate(() =>
+      ['txtLIC', 'txtMEDSELF', 'txtDON80G'].map((id) => {
+        const style = getComputedStyle(document.getElementById(id) as Element);
+        return `${style.fontSize} ${style.fontWeight} ${style.color}`;
+      }),
+    );
+    expect(looks).toEqual(Array(3).fill('16px 400 rgb(29, 35, 48)'));
     await app.page.fill('#txtDON80G', '7500');
     const seen = app.alerts.length;
     await tap(app, '#divOtherTabNewDecl #btnSaveItems');
