@@ -154,6 +154,14 @@ describe('proof attachments', () => {
     expect([page.alerts, names(), page.text('lblCurrentAttched')]).toEqual([[TYPE_ALERT, TYPE_ALERT], [], '']);
   });
 
+  it('a limit that is no number refuses nothing', async () => {
+    const page = await attachmentsTab('android', 'none');
+    choose(page, 'encodeImagetoBase64Proof', [new File([PDF], 'a.pdf', { type: 'application/pdf' })]);
+    await settle();
+    page.call('saveAttachmentProof');
+    expect([page.alerts, page.confirmed, page.server.waiting]).toEqual([[], [REPLACES_UNAPPROVED], 1]);
+  });
+
   it('a missing limit is said plainly and keeps the pending list', async () => {
     const page = await attachmentsTab('android', '');
     choose(page, 'encodeImagetoBase64Proof', [new File([PDF], 'a.pdf', { type: 'application/pdf' })]);

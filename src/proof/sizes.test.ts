@@ -34,7 +34,8 @@ describe('attachment sizes', () => {
     ['1.5', 1.5],
     ['', null],
     [' ', null],
-    ['none', null],
+    // a limit that is no number refuses nothing
+    ['none', Number.POSITIVE_INFINITY],
     [null, null],
   ])('the limit %j reads as %j', (text, limit) => {
     expect(limitMb(text)).toBe(limit);

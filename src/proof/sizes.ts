@@ -18,9 +18,9 @@ const twoDecimals = (n: number): string => (Math.round(n * 100) / 100).toFixed(2
 /** the pending total as the tab shows it */
 export const sizeText = (mb: number): string => (mb < 1 ? `${twoDecimals(mb * 1024)} Kb.` : `${twoDecimals(mb)} Mb.`);
 
-/** the upload limit in MB, or null when the tab gives none that can be read */
+/** the upload limit in MB; null when the tab gives none, no bound when its text is no number */
 export function limitMb(text: string | null): number | null {
   if (text === null || text.trim() === '') return null;
   const limit = Number.parseFloat(text);
-  return Number.isNaN(limit) ? null : limit;
+  return Number.isNaN(limit) ? Number.POSITIVE_INFINITY : limit;
 }
