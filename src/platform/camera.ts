@@ -4,12 +4,22 @@
 
 import { readBase64 } from './filereading';
 
-export interface Camera {
-  /** resolves with the picture's base64 text; rejects with the camera's message */
-  takePhoto(): Promise<string>;
+/** how the picture is taken; the camera's own defaults for what is not given */
+export interface PhotoOptions {
+  /** JPEG quality, 0 to 100 */
+  readonly quality?: number;
 }
 
-export type ShellCameraCall = (onSuccess: (base64: string) => void, onFailure: (message: string) => void) => void;
+export interface Camera {
+  /** resolves with the picture's base64 text; rejects with the camera's message */
+  takePhoto(options?: PhotoOptions): Promise<string>;
+}
+
+export type ShellCameraCall = (
+  onSuccess: (base64: string) => void,
+  onFailure: (message: string) => void,
+  options?: PhotoOptions,
+) => void;
 
 declare global {
   interface Window {
@@ -20,6 +30,7 @@ declare global {
 
 export const CAMERA_CANCELLED = 'Camera cancelled.';
 
+/** A chosen picture file stands in for the photo, as it is: there is no lens to set. */
 export function standInCamera(win: Window = window): Camera {
   return {
     takePhoto: () =>
@@ -46,5 +57,5 @@ export function standInCamera(win: Window = window): Camera {
 export function camera(win: Window = window): Camera {
   const call = win.shellCamera;
   if (!call) return standInCamera(win);
-  return { takePhoto: () => new Promise((resolve, reject) => call(resolve, reject)) };
+  return { takePhoto: (options) => new Promise((resolve, reject) => call(resolve, reject, options)) };
 }

@@ -181,16 +181,20 @@ describe('proof attachments', () => {
   it('android: the camera adds its photo; its failure is told', async () => {
     let fails = false;
     const page = await menuShown('android');
-    Object.assign(page.app.platform.camera, {
-      takePhoto: () => (fails ? Promise.reject('No camera') : Promise.resolve(FAKE_PHOTO)),
-    });
+    const camera = page.app.platform.camera;
+    const taken = camera.takePhoto.bind(camera);
+    camera.takePhoto = (options) => (fails ? Promise.reject('No camera') : taken(options));
     await tabShown(page, 'ATCHMNT', tabMarkup('android'));
     page.call('openCameraProof');
     await settle();
     fails = true;
     page.call('openCameraProof');
     await settle();
-    expect([names(), page.alerts]).toEqual([[PHOTO_NAME], [`${CAMERA_FAILED}No camera`]]);
+    expect([names(), page.alerts, page.photoOptions]).toEqual([
+      [PHOTO_NAME],
+      [`${CAMERA_FAILED}No camera`],
+      [{ quality: 50 }],
+    ]);
     page.call('saveAttachmentProof');
     expect(page.server.last.fields[3]).toEqual(['BASESTRING', `${FAKE_PHOTO},`]);
   });

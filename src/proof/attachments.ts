@@ -4,6 +4,7 @@
 // limit, a picture that cannot be read or reduced) is refused alone, with a message; the ones
 // already pending stay.
 
+import type { PhotoOptions } from '../platform/camera';
 import { readBase64 } from '../platform/filereading';
 import { reducePicture } from '../platform/pictures';
 import type { App } from '../shell/app';
@@ -30,6 +31,8 @@ export const UNREADABLE_FILE = 'The file could not be read. Please choose anothe
 interface Refused {
   readonly refusal: string;
 }
+/** photographs are taken at half quality, which keeps them small */
+export const PHOTO_OPTIONS: PhotoOptions = { quality: 50 };
 
 /** the first base64 characters of a PNG, of the two JPEG forms and of a PDF */
 const ACCEPTED = ['iVBOR', '/9j/4', '/9j/2', 'JVBER'];
@@ -134,7 +137,7 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
 
   if (!settings.camera) return;
   const openCameraProof = (): void => {
-    platform.camera.takePhoto().then(
+    platform.camera.takePhoto(PHOTO_OPTIONS).then(
       (photo) => void accept(PHOTO_NAME, photo),
       (failure: unknown) =>
         webview.alert(`${CAMERA_FAILED}${failure instanceof Error ? failure.message : String(failure)}`),

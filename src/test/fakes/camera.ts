@@ -1,5 +1,6 @@
-// The camera takes the test's photo.
+// The camera takes the test's photo and keeps how it was asked to take it.
 
+import type { PhotoOptions } from '../../platform/camera';
 import type { Fake, FakeContext } from './fake';
 
 /** the base64 text the fake camera hands back by default */
@@ -10,6 +11,23 @@ export interface CameraOptions {
   camera?: () => Promise<string>;
 }
 
-export function fakeCamera({ options }: FakeContext<CameraOptions>): Fake<'camera', object> {
-  return { record: {}, platform: { camera: { takePhoto: options.camera ?? (() => Promise.resolve(FAKE_PHOTO)) } } };
+export interface CameraRecord {
+  /** the options of every photo asked for, in order */
+  readonly photoOptions: Array<PhotoOptions | undefined>;
+}
+
+export function fakeCamera({ options }: FakeContext<CameraOptions>): Fake<'camera', CameraRecord> {
+  const record: CameraRecord = { photoOptions: [] };
+  const take = options.camera ?? (() => Promise.resolve(FAKE_PHOTO));
+  return {
+    record,
+    platform: {
+      camera: {
+        takePhoto: (asked) => {
+          record.photoOptions.push(asked);
+          return take();
+        },
+      },
+    },
+  };
 }
