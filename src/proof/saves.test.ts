@@ -4,7 +4,7 @@ import { ADDRESS } from '../proof_new/testing';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { separatorRefusal } from '../shell/separators';
-import { expectRequest, type Fields } from '../test/harness';
+import { element, expectRequest, type Fields } from '../test/harness';
 import { menuShown, proofBody, tabShown } from './testing';
 
 const PAGE = 'MA_InvProof.aspx';
@@ -14,7 +14,7 @@ const SECTIONS =
 const REIMB = `<div id="divFUEL"><input class="amt" dt="F1" value="500"><input class="addamt" value="5">
   <input class="approvedamt" value="400"><span class="remark">ok and paid</span>
   <input class="amt" dt="F2" value="600"><input class="addamt" value=""><input class="approvedamt" value="0"><span class="remark"></span></div>`;
-const RENT = `<div id="divRENT1"><input class="amt" value="12000"><input class="hdn" value="H1"><span class="rmark">note</span></div>
+const RENT = `<div id="divRENT1"><input id="txtRent1" class="amt" value="12000"><input class="hdn" value="H1"><span class="rmark">note</span></div>
   <input class="hraamt" value="12 Main St"><input class="hraamt" value="Pune">`;
 
 const saveState = (edition: EditionName, tab: string): string => (edition.startsWith('ios') ? 'SETPROOF_VALUE' : tab);
@@ -115,6 +115,8 @@ describe('saving the proof tabs', () => {
   it('the iOS common address is the second generation save, its saved answer asks for the tab again', async () => {
     const page = await menuShown('ios');
     await tabShown(page, 'HRA', RENT);
+    // typed and not saved: the tab asked for again keeps it
+    setVal('txtRent1', '21000');
     page.call('setCommonAddress', 'btnAddr');
     expectRequest(page, {
       state: 'SETPROOF_VALUE_HRA',
@@ -130,6 +132,22 @@ describe('saving the proof tabs', () => {
       page: PAGE,
       fields: proofBody('ios', ['code', 'GETHRA'], ['osName', 'IOS']),
     });
+    await page.server.answer(RENT);
+    expect([page.value('txtRent1'), page.shown('divProofHRATab'), page.state]).toEqual([
+      '21000',
+      true,
+      'PROOFSECTION_HRA',
+    ]);
+  });
+
+  it('iOS: after a refused address save the proof bar leads back to the classic menu', async () => {
+    const page = await menuShown('ios');
+    await tabShown(page, 'HRA', RENT);
+    page.call('setCommonAddress', 'btnAddr');
+    await page.server.answer('Address not saved');
+    expect([page.alerts, page.state]).toEqual([['Address not saved'], 'PROOFSECTION_HRA']);
+    element('btnProofBack').click();
+    expectRequest(page, { state: 'INVPROOF_SECTION', page: PAGE, fields: proofBody('ios', ['code', 'GETTAB']) });
   });
 
   it.each<[EditionName, MarkupName, string, string]>([

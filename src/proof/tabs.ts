@@ -4,7 +4,7 @@
 
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
-import { appendHtml, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { appendHtml, byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { MENU_AREA, PROOF_BAR, TAB_AREAS, type TabArea } from './areas';
@@ -51,6 +51,21 @@ const HEADING =
   '<div class="container"><div class="col-md-12 col-lg-12 col-xs-12"><label class="dtheader" style="font-weight:bold">';
 export const ATTACHED_SAVED = 'ATTACHEDSAVED';
 
+/** the fields a user types into; a file input's value is the browser's to set */
+const TYPED_INTO = 'input:not([type]), input[type="text"], input[type="number"], input[type="date"], textarea';
+
+const textFields = (area: string): Array<HTMLInputElement | HTMLTextAreaElement> => [
+  ...(byId(area)?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(TYPED_INTO) ?? []),
+];
+
+/** what the user has typed into a tab's fields and not saved, by the fields' ids */
+const typedIn = (area: string): ReadonlyMap<string, string> =>
+  new Map(
+    textFields(area)
+      .filter((field) => field.id !== '' && field.value !== field.defaultValue)
+      .map((field) => [field.id, field.value]),
+  );
+
 export interface ProofTabs {
   displayProofTabDetails(option: string): void;
 }
@@ -58,10 +73,14 @@ export interface ProofTabs {
 export function installTabs(app: App, settings: ProofSettings, pending: Pending): ProofTabs {
   const { session, webview } = app;
 
+  /** a tab asked for again while it is on show, with what was typed into it */
+  let again: { area: TabArea; typed: ReadonlyMap<string, string> } | null = null;
+
   const displayProofTabDetails = (option: string): void => {
     if (refuses(app, ['pan'])) return;
     const tab = TABS[String(option).toUpperCase()];
     if (!tab) return;
+    again = isShown(tab.area) ? { area: tab.area, typed: typedIn(tab.area) } : null;
     if (tab.area === 'divProofAtchmntTab') pending.clear();
     session.state = tab.state;
     if (settings.keepsTabState) setVal('hdnSetValues', tab.state);
@@ -91,6 +110,14 @@ export function installTabs(app: App, settings: ProofSettings, pending: Pending)
       show(area);
       if (SECTION_AREAS.includes(area)) fillSections(area, answer);
       else setHtml(area, answer);
+      // A tab asked for again on show (after a save of one of its parts) keeps what was typed
+      // into its other fields and not saved yet.
+      const typed = again?.area === area ? again.typed : null;
+      again = null;
+      for (const field of typed ? textFields(area) : []) {
+        const value = typed?.get(field.id);
+        if (value !== undefined) field.value = value;
+      }
       const attachments = area === 'divProofAtchmntTab';
       // The notice of the markup just placed (a section answer fills its companions too), else
       // the menu's; the locks are the menu's, else the tab's own. Never another tab's field.

@@ -44,10 +44,14 @@ export function installSaveAnswers(ctx: ProofNewContext, tabs: ProofNewTabs): vo
   const branches: Partial<Record<ScreenState, (answer: string) => void>> = {};
   for (const [state, option] of SAVE_ANSWERS) {
     branches[state] = (answer) => {
-      const onFlowScreen = ctx.savedOnFlowScreen;
+      const { savedOnFlowScreen: onFlowScreen, savedFrom } = ctx;
       ctx.savedOnFlowScreen = false;
+      ctx.savedFrom = null;
       if (!reportsSuccess(answer, 'SAVED')) {
         webview.alert(answer);
+        // The classic rent tab stays on show: its own state comes back, and with it the way
+        // back to its own menu.
+        if (savedFrom !== null) app.session.state = savedFrom;
         return;
       }
       const [notice = '', ...rest] = answer.split('|');

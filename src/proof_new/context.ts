@@ -27,6 +27,8 @@ export interface ProofNewContext {
    * answer reads and clears it (the classic rent tab's address save answers in the same state)
    */
   savedOnFlowScreen: boolean;
+  /** the state of the other flow's screen the last save was posted from, which its refusal gives back; null on the flow's own */
+  savedFrom: ScreenState | null;
   /** empties the change list */
   clearChanges(): void;
   /** a request of the flow: companycode and userid, then what the caller adds */
@@ -50,12 +52,16 @@ export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewC
     prgBarSize: '0%|0',
     cycle: '1',
     savedOnFlowScreen: false,
+    savedFrom: null,
     clearChanges() {
       context.ProofArray.length = 0;
     },
     request: () => app.envelope().identity(),
     post(body, state) {
-      if (state?.startsWith('SETPROOF_VALUE_')) context.savedOnFlowScreen = context.onShow();
+      if (state?.startsWith('SETPROOF_VALUE_')) {
+        context.savedOnFlowScreen = context.onShow();
+        context.savedFrom = context.savedOnFlowScreen ? null : (app.session.state as ScreenState);
+      }
       if (state !== undefined) app.session.state = state;
       app.send(PROOF_NEW_PAGE, body, { base: settings.serverBase });
     },
