@@ -108,6 +108,15 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
         ['other', other],
       ];
       await tab(app, option, request);
+      // the strip names the demo's limit, and the first row's title stands below it
+      expect(await app.page.locator('#lblAttachLimit').innerText()).toBe('1 MB');
+      await app.page.evaluate(() => window.scrollTo(0, 0));
+      const strip = await app.page.locator('#attchBar').boundingBox();
+      const title = await app.page
+        .locator(`#${option === 'SEC80C' ? 'divProof80CTab' : 'divProof80DTab'} legend`)
+        .first()
+        .boundingBox();
+      expect((title?.y ?? 0) >= (strip?.y ?? 0) + (strip?.height ?? 0)).toBe(true);
       const document = pdf(`${type.toLowerCase()}.pdf`);
       await enter(app, `proof_${type}_Amount`, amount);
       await attach(app, type, document.file);

@@ -10,6 +10,9 @@ export function limitKb(mbText: string): number {
   return Number.isFinite(mb) && mb > 0 ? Math.round(mb * KB) : 0;
 }
 
+/** the limit as the budget strip names it: the server's MB text, nothing while it gives no limit */
+export const limitLabel = (mbText: string): string => (limitKb(mbText) > 0 ? `${mbText.trim()} MB` : '');
+
 /** the used share of the limit in whole per cent, halves upward; any use of a limit of 0 is over it */
 export function share(usedKb: number, limit: number): number {
   if (usedKb <= 0) return 0;

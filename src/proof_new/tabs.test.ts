@@ -56,6 +56,16 @@ describe.each(REFERENCE_EDITIONS)('the %s section tabs', (edition) => {
     },
   );
 
+  it.each([
+    ['1', '1 MB'],
+    [' 2.5 ', '2.5 MB'],
+    ['', ''],
+  ])('the budget strip names the server’s limit %j as %j', async (limit, label) => {
+    const page = await menuShown(edition, { limit });
+    await tabShown(page, 'SEC80C', tabAnswer('hdnProgress_80C', '10%|500'));
+    expect(page.text('lblAttachLimit')).toBe(label);
+  });
+
   it('shows the approval notice on every display, locks in a locking period, warns at exactly 100%', async () => {
     const page = await menuShown(edition, { locking: 'Locked till March' });
     const answer = `<input type="hidden" id="hdnapprovedalert" value="Approved in part">${tabAnswer('hdnProgress_OTH', '100%|5000', proofRow('OTH', 'NSC', { amount: '5' }))}`;

@@ -7,6 +7,7 @@ import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { seedBar, setBar } from './bar';
+import { limitLabel } from './budget';
 import type { ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import { MENU_AREA, type ProofNewMenu } from './menu';
@@ -104,6 +105,7 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
     setHtml(tab.area, answer);
     if (val('hdnisAttach') === 'Y') {
       show('attchBar', 'flex');
+      setText('lblAttachLimit', limitLabel(val('hdnisAttachSize')));
       // The 80C and 80D tabs share the progress field's name, and a field left in another area
       // is another tab's count.
       const progress = tab.progress === undefined ? '' : valueIn(tab.progress, tab.area, MENU_AREA);
