@@ -324,11 +324,19 @@ describe('tabs', () => {
 
 describe('the PAN flag', () => {
   const withoutFlag = menu().replace(/<input[^>]*hdnisPANNewDecl[^>]*>/, '');
-  it.each<[string, string, string[]]>([
-    ['a menu without the flag refuses nothing', withoutFlag, []],
-    ['a flag sent empty refuses in words', menu({ pan: '' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
-  ])('%s', async (_, markup, alerts) => {
-    const page = await onMenu('android', markup);
+  it.each<[string, EditionName, string, string[]]>([
+    ['a menu without the flag refuses nothing', 'android', withoutFlag, []],
+    ['a menu without the flag refuses nothing', 'ios-earlier', withoutFlag, []],
+    ['a flag sent empty refuses in words', 'android', menu({ pan: '' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
+    ['a flag sent empty refuses in words', 'ios', menu({ pan: ' ' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
+    [
+      'a flag of markup shows its text',
+      'android',
+      menu({ pan: '&lt;b&gt;Update PAN&lt;/b&gt;' }),
+      ['Update PAN', 'Update PAN'],
+    ],
+  ])('%s (%s)', async (_, edition, markup, alerts) => {
+    const page = await onMenu(edition, markup);
     await onTab(page, 'HLINEW', HOUSING);
     page.call('showHLIDeclLOHBNew', 'btnLOHB');
     expect([page.alerts, page.shown('divLOHB')]).toEqual([alerts, alerts.length === 0]);

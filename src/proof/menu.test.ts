@@ -150,11 +150,17 @@ describe('the proof menu', () => {
 
 describe('the PAN flag', () => {
   const withoutFlag = menuMarkup().replace(/<input[^>]*hdnisPAN"[^>]*>/, '');
-  it.each<[string, string, string[]]>([
-    ['a menu without the flag refuses nothing', withoutFlag, []],
-    ['a flag sent empty refuses in words', menuMarkup({ pan: '' }), [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE]],
-  ])('%s', async (_, markup, alerts) => {
-    const page = signedIn('android');
+  it.each<[string, EditionName, string, string[]]>([
+    ['a menu without the flag refuses nothing', 'android', withoutFlag, []],
+    ['a menu without the flag refuses nothing', 'ios', withoutFlag, []],
+    [
+      'a flag sent empty refuses in words',
+      'android-oldest',
+      menuMarkup({ pan: '' }),
+      [PAN_NOT_ON_FILE, PAN_NOT_ON_FILE],
+    ],
+  ])('%s (%s)', async (_, edition, markup, alerts) => {
+    const page = signedIn(edition);
     page.call('showInvProofSection');
     await page.server.answer(markup);
     page.call('displayProofTabDetails', 'HLI');
