@@ -502,7 +502,7 @@ describe('tooltip, digit filter and let-out figures', () => {
     expect(field.value).toBe('5.5');
   });
 
-  it.each<EditionName>(['android', 'ios', 'android-oldest'])(
+  it.each<EditionName>(['android', 'ios', 'android-older', 'android-oldest'])(
     '%s: a tap on Save right after typing a refused amount alerts the digit rule once',
     async (edition) => {
       const page = await onMenu(edition);

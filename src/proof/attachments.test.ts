@@ -154,9 +154,9 @@ describe('proof attachments', () => {
     expect([page.alerts, names(), page.text('lblCurrentAttched')]).toEqual([[TYPE_ALERT, TYPE_ALERT], [], '']);
   });
 
-  it('a limit that is no number refuses nothing', async () => {
-    const page = await attachmentsTab('android', 'none');
-    choose(page, 'encodeImagetoBase64Proof', [new File([PDF], 'a.pdf', { type: 'application/pdf' })]);
+  it.each(EDITION_NAMES)('%s: a limit that is no number refuses nothing', async (edition) => {
+    const page = await attachmentsTab(edition, 'none');
+    choose(page, chooser(edition), [new File([PDF], 'a.pdf', { type: 'application/pdf' })]);
     await settle();
     page.call('saveAttachmentProof');
     expect([page.alerts, page.confirmed, page.server.waiting]).toEqual([[], [REPLACES_UNAPPROVED], 1]);
@@ -178,26 +178,29 @@ describe('proof attachments', () => {
     expect([page.alerts, page.server.waiting]).toEqual([[NOTHING_PENDING, 'Manager lock'], 0]);
   });
 
-  it('android: the camera adds its photo; its failure is told', async () => {
-    let fails = false;
-    const page = await menuShown('android');
-    const camera = page.app.platform.camera;
-    const taken = camera.takePhoto.bind(camera);
-    camera.takePhoto = (options) => (fails ? Promise.reject('No camera') : taken(options));
-    await tabShown(page, 'ATCHMNT', tabMarkup('android'));
-    page.call('openCameraProof');
-    await settle();
-    fails = true;
-    page.call('openCameraProof');
-    await settle();
-    expect([names(), page.alerts, page.photoOptions]).toEqual([
-      [PHOTO_NAME],
-      [`${CAMERA_FAILED}No camera`],
-      [{ quality: 50 }],
-    ]);
-    page.call('saveAttachmentProof');
-    expect(page.server.last.fields[3]).toEqual(['BASESTRING', `${FAKE_PHOTO},`]);
-  });
+  it.each<EditionName>(['android', 'android-older', 'android-oldest'])(
+    '%s: the camera adds its photo, taken at quality 50; its failure is told',
+    async (edition) => {
+      let fails = false;
+      const page = await menuShown(edition);
+      const camera = page.app.platform.camera;
+      const taken = camera.takePhoto.bind(camera);
+      camera.takePhoto = (options) => (fails ? Promise.reject('No camera') : taken(options));
+      await tabShown(page, 'ATCHMNT', tabMarkup(edition));
+      page.call('openCameraProof');
+      await settle();
+      fails = true;
+      page.call('openCameraProof');
+      await settle();
+      expect([names(), page.alerts, page.photoOptions]).toEqual([
+        [PHOTO_NAME],
+        [`${CAMERA_FAILED}No camera`],
+        [{ quality: 50 }],
+      ]);
+      page.call('saveAttachmentProof');
+      expect(page.server.last.fields[3]).toEqual(['BASESTRING', `${FAKE_PHOTO},`]);
+    },
+  );
 
   it('android: the multi-file form reads each file as it is', async () => {
     const page = await attachmentsTab('android');
