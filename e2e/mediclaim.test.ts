@@ -43,6 +43,13 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     const { app, fields, next, sent } = await open(edition, `M-${edition}`);
     expect([await text(app, 'lblheader'), await total(app), app.alerts]).toEqual(['Mediclaim', '2400.00', []]);
 
+    // the company's policy document, fetched without leaving the screen
+    await tap(app, 'a:text("Read the policy")');
+    expect((await demo.request('MA_Downloads_Importantlinks_New.aspx', 1)).body).toBe(
+      fields(['code', 'view_Company_Download'], ['UID', 'MED-POLICY']),
+    );
+    expect([await app.shown('divMediClaim'), await app.state()]).toEqual([true, 'VIEW_COMPANY_DOWNLOADS']);
+
     // the top-up: chosen, quoted, then cleared without a request
     await app.page.click('#rdoYesPremium');
     await app.page.selectOption('#ddlEmpTopUp', '200000');

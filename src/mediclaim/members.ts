@@ -7,7 +7,7 @@ import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import { type MediclaimContext, POPUP_AREA } from './context';
-import { saveSucceeded } from './messages';
+import { saveSucceeded } from './markers';
 import { offerClose } from './popups';
 import { askQuote, type Pair } from './quotes';
 import {
