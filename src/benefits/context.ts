@@ -2,10 +2,10 @@
 // rebalancing, the plan's fields looked up inside the plan's own area, and the one way its
 // requests go out and its answers are read to the user.
 
-import { shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { type RequestKind, readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { BenefitsSettings } from './settings';
 
@@ -13,7 +13,7 @@ export const FBP_PAGE = 'MA_FBP_Entry_New.aspx';
 export const PLAN_AREA = 'divFBP';
 
 /** whether a request only reads, or changes something at the server */
-export type Kind = 'read' | 'change';
+export type Kind = RequestKind;
 
 export interface BenefitsContext {
   readonly app: App;
@@ -61,10 +61,10 @@ export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsC
     field: <T extends HTMLElement>(id: string) =>
       byId(PLAN_AREA)?.querySelector<T>(`[id="${id.replace(/["\\]/g, '\\$&')}"]`) ?? null,
     request: () => app.envelope().identity(),
-    send(state, body) {
+    send(state, body, kind) {
       app.session.state = state;
-      app.send(FBP_PAGE, body);
+      app.send(FBP_PAGE, body, { kind });
     },
-    readable: (answer) => shownAnswer(answer),
+    readable: readableMessage,
   };
 }

@@ -4,6 +4,7 @@
 import { CHK_DATEVAL } from '../proof/states';
 import type { App } from '../shell/app';
 import { byId, empty, setVal, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { NO_STATE, type ScreenState } from '../shell/states';
 import { PROOF_PAGE } from './pages';
 
@@ -24,7 +25,7 @@ export function installLoan80EE(app: App): void {
   app.dispatcher.register({
     [CHK_DATEVAL]: (answer) => {
       if (answer !== '') {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         const id = val('hdn80EEDate');
         if (id !== '') empty(byId(id));
         empty('hdn80EEDate');

@@ -4,6 +4,7 @@
 import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { DECLARATION_PAGE } from './pages';
 import { panRefusal } from './pan';
@@ -41,7 +42,9 @@ export function installMenu(app: App): void {
       return false;
     }
     session.state = UPDATE_PAN_NEW_DECL;
-    app.send(DECLARATION_PAGE, tail(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan)));
+    app.send(DECLARATION_PAGE, tail(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan)), {
+      kind: 'change',
+    });
     return undefined;
   };
 
@@ -63,7 +66,7 @@ export function installMenu(app: App): void {
 
   const menuAnswer = (answer: string): void => {
     if (answer.startsWith('Invalid')) {
-      webview.alert(message(answer));
+      webview.alert(readableMessage(message(answer), 'read'));
       hide('divcommontopbar', 'divInvDecMenuNew');
       if (settings.regimeStep) {
         hide('divRegimeSelection');
@@ -101,7 +104,7 @@ export function installMenu(app: App): void {
     [UPDATE_PAN_NEW_DECL]: (answer) => {
       const mark = byId<HTMLInputElement>(PAN_UPDATED);
       if (mark) mark.value = PAN_UPDATED_MARK;
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       showInvDeclSection();
     },
   });

@@ -7,6 +7,7 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import { reportsSuccess } from '../shell/success';
 import { type LetOutFields, recompute } from './figures';
@@ -127,6 +128,7 @@ export function installOlderForms(app: App): void {
           .field('values', fields.map((f) => f.value).join(','))
           .field('MENU_VALUES', MENU_VALUES),
       ),
+      { kind: 'change' },
     );
     session.state = SET_VALUE;
   };
@@ -135,7 +137,7 @@ export function installOlderForms(app: App): void {
     (form: Form) =>
     (answer: string): void => {
       if (answer.startsWith('Invalid|')) {
-        webview.alert(message(answer));
+        webview.alert(readableMessage(message(answer), 'read'));
         return;
       }
       if (noStoredEntry(answer)) {
@@ -155,7 +157,7 @@ export function installOlderForms(app: App): void {
     };
 
   const saved = (answer: string): void => {
-    webview.alert(answer);
+    webview.alert(readableMessage(answer, 'change'));
     if (!reportsSuccess(answer, 'SUCCESS')) return;
     hide('divSection_80C', 'divSection_80D', 'divinvcsection', 'divInterestOnHL', 'Houserent', 'divPREVIOUS');
     show('divcommontopbar');

@@ -6,6 +6,7 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { type RequestKind, readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { before, boundDay } from './dates';
 import { ITEM_SEPARATORS, itemList } from './lists';
@@ -30,12 +31,13 @@ export function installOlderMenu(app: App): void {
   const { session, webview } = app;
   const settings = declarationSettings(app.settings);
   const tail = olderTail(app);
-  const send = (body: ReturnType<App['envelope']>) => app.send(OLDER_DECLARATION_PAGE, tail(body));
+  const send = (body: ReturnType<App['envelope']>, kind?: RequestKind) =>
+    app.send(OLDER_DECLARATION_PAGE, tail(body), { kind });
 
   const menuAnswer = (answer: string): void => {
     placeOlderScreen();
     if (answer.startsWith('Invalid')) {
-      webview.alert(message(answer));
+      webview.alert(readableMessage(message(answer), 'read'));
       hide('divcommontopbar', 'divinvcmain', 'invdec');
       show('divHomeScreen');
       session.state = HOME;
@@ -47,7 +49,7 @@ export function installOlderMenu(app: App): void {
     setVal('myField', field(0));
     setVal('finStartYear', field(1));
     setVal('finEndYear', field(2));
-    if (field(0) !== '') webview.alert(field(0));
+    if (field(0) !== '') webview.alert(readableMessage(field(0), 'read'));
     setText('sYear', (byId('sYear')?.textContent ?? '').replace('startyear', field(1)));
     setText('eYear', (byId('eYear')?.textContent ?? '').replace('endyear', field(2)));
     const pan = field(3).trim();
@@ -73,7 +75,7 @@ export function installOlderMenu(app: App): void {
       return false;
     }
     session.state = UPDATE_PAN;
-    send(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan));
+    send(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan), 'change');
     return undefined;
   };
 
@@ -110,6 +112,7 @@ export function installOlderMenu(app: App): void {
         .field('mode', 'SAVE')
         .field('values', values)
         .field('MENU_VALUES', MENU_VALUES),
+      'change',
     );
     session.state = SET_VALUE;
   };
@@ -150,7 +153,7 @@ export function installOlderMenu(app: App): void {
   app.dispatcher.register({
     [INVDECL_SECTION]: menuAnswer,
     [UPDATE_PAN]: (answer) => {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       app.markup.showInvDeclSection();
     },
     [GET_DATA]: dataAnswer,

@@ -5,6 +5,7 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
 import { checkLease, checkNextPeriod } from './leases';
@@ -61,7 +62,7 @@ export function installOlderRent(app: App): void {
 
   const leaseAnswer = (answer: string): void => {
     if (answer.startsWith('Invalid|')) {
-      webview.alert(message(answer));
+      webview.alert(readableMessage(message(answer), 'read'));
       return;
     }
     const fields = answer.split('|');
@@ -92,6 +93,7 @@ export function installOlderRent(app: App): void {
           .field('values', values)
           .field('MENU_VALUES', MENU_VALUES),
       ),
+      { kind: 'change' },
     );
     session.state = SET_VALUE;
   };

@@ -6,6 +6,7 @@
 
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { reportsSuccess } from '../shell/success';
 import { COMMA_SEPARATORS, commaList, ITEM_SEPARATORS, itemList, PAIR_SEPARATORS, pairList } from './lists';
 import { DECLARATION_PAGE } from './pages';
@@ -43,6 +44,7 @@ export function installSaves(app: App): void {
           .field('values', values)
           .field('MENU_VALUES', MENU_VALUES),
       ),
+      { kind: 'change' },
     );
     session.state = SET_SECTION_80CD;
   };
@@ -72,6 +74,7 @@ export function installSaves(app: App): void {
           .field('MENU_VALUES', MENU_VALUES)
           .field('code', key),
       ),
+      { kind: 'change' },
     );
     session.state = SETDECL_VALUE;
   };
@@ -94,6 +97,7 @@ export function installSaves(app: App): void {
           .field('values', values)
           .field('MENU_VALUES', MENU_VALUES),
       ),
+      { kind: 'change' },
     );
     session.state = SET_HRA;
   };
@@ -118,6 +122,7 @@ export function installSaves(app: App): void {
           .field('values', values)
           .field('MENU_VALUES', MENU_VALUES),
       ),
+      { kind: 'change' },
     );
     session.state = SET_PREVIOUS;
   };
@@ -125,12 +130,12 @@ export function installSaves(app: App): void {
   const saved = (answer: string): void => {
     if (settings.saveAnswerSplit && reportsSuccess(answer, 'SUCCESS')) {
       const [warning = '', message = ''] = answer.split('|');
-      if (warning !== '') webview.alert(warning);
+      if (warning !== '') webview.alert(readableMessage(warning, 'change'));
       // A success without a second field has nothing more to say than its first.
-      if (message !== '' || warning === '') webview.alert(message);
+      if (message !== '' || warning === '') webview.alert(readableMessage(message, 'change'));
       return;
     }
-    webview.alert(answer);
+    webview.alert(readableMessage(answer, 'change'));
   };
 
   app.expose({ setSection80CDNewDecl, saveDeclData, saveHRADecl, savePreviousDataDecl });

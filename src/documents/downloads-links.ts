@@ -4,6 +4,7 @@
 import type { App } from '../shell/app';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { handOverFile, isWebAddress, sameName } from '../shell/file-answer';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { DOWNLOADS_PAGE } from './pages';
@@ -46,7 +47,7 @@ export function installDownloadsAndLinks(
       if (answer === '') return;
       // Only web addresses leave for the system browser; any other answer is the server's message.
       if (isWebAddress(answer)) app.platform.browser.openSystem(answer);
-      else app.webview.alert(answer);
+      else app.webview.alert(readableMessage(answer, 'read'));
     },
   });
 

@@ -3,10 +3,11 @@
 // updates, inserts and a final confirmation; every answer is shown as it comes.
 
 import { NO_CHOICE } from '../claims/attachments';
-import { isMarkup, shownAnswer } from '../shell/answer';
+import { isMarkup } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { DYNAMIC_FORMS_PAGE } from './pages';
@@ -64,12 +65,12 @@ export function installDynamicForms(
       .field('BASESTRING', attachment)
       .sessionId();
     sentAttachment = attachment;
-    app.send(DYNAMIC_FORMS_PAGE, body);
+    app.send(DYNAMIC_FORMS_PAGE, body, { kind: 'change' });
   };
 
   /** A saved form's attachment never goes again with a later save, unless it is picked again. */
   const saved = (answer: string): void => {
-    webview.alert(shownAnswer(answer));
+    webview.alert(readableMessage(answer, 'change'));
     if (sentAttachment !== '' && val(BUFFER) === sentAttachment) {
       setVal(BUFFER, '');
       // The label must not name a file that no longer goes with the next save.
@@ -119,6 +120,7 @@ export function installDynamicForms(
         .field('Pk', pk)
         .field('Flag', '')
         .sessionId(),
+      { kind: 'change' },
     );
     return false;
   };
@@ -128,7 +130,7 @@ export function installDynamicForms(
     [VIEW_SUB_MODULE]: (answer) => {
       // A form that is no markup would leave a screen without a control or a top bar.
       if (answer.toUpperCase().includes('NO PAGE') || !isMarkup(answer)) {
-        webview.alert(shownAnswer(answer));
+        webview.alert(readableMessage(answer, 'read'));
         return;
       }
       hide('divcommontopbar');
@@ -140,7 +142,7 @@ export function installDynamicForms(
     [VIEW_UPDATE_DATA]: saved,
     [VIEW_INSERT_DATA]: saved,
     [VIEW_CONFIRM_DATA]: (answer) => {
-      webview.alert(shownAnswer(answer));
+      webview.alert(readableMessage(answer, 'change'));
       getSubModule(val('hdnMode'));
     },
   });

@@ -1,11 +1,11 @@
 // Letters: the server's list of the employee's letters, the file address of the letter last
 // opened, viewing it in the system browser, and accepting a letter.
 
-import { shownAnswer } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { isWebAddress } from '../shell/file-answer';
+import { readableMessage } from '../shell/message';
 import type { DocumentsMarkup } from './markup';
 import { LETTERS_PAGE } from './pages';
 import { toggleSection } from './screen';
@@ -59,17 +59,18 @@ export function installLetters(app: App): Pick<DocumentsMarkup, 'getLetter' | 's
           .field('hdnPathNew', val('hdnPathNew'))
           .field('new_subtype', subtype),
       ),
+      { kind: 'change' },
     );
   };
 
   app.dispatcher.register({
     [SHOW_LETTER_DESIGN]: (answer) => openFeatureScreen('divLetter', answer),
     [SHOW_LETTER]: (answer) => {
-      if (answer.toLowerCase().includes('record not found')) app.webview.alert(answer);
+      if (answer.toLowerCase().includes('record not found')) app.webview.alert(readableMessage(answer, 'read'));
       else if (answer !== '') setVal('hdnPathOld', answer);
     },
     [I_AGREE]: (answer) => {
-      app.webview.alert(shownAnswer(answer));
+      app.webview.alert(readableMessage(answer, 'change'));
       // Only shut the accepted letter: opening a section here would send a letter request
       // whose answer would arrive under the list's state.
       const section = byId(`div${val('hdnDiv')}`);

@@ -8,6 +8,7 @@ import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { FileNames } from '../shell/download';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { handOverFile, plainName, sameName } from '../shell/file-answer';
+import { readableMessage } from '../shell/message';
 import { HOME, type ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { REPORT_SCREENS_PAGE, REPORTS_PAGE } from './pages';
@@ -180,11 +181,11 @@ export function installReports(
       session.state = REPORT_VIEW;
       // An answer without pages is a message like a refusal.
       const message = first ?? answer;
-      if (message !== '') app.webview.alert(message);
+      if (message !== '') app.webview.alert(readableMessage(message, 'read'));
     },
     [REPORT_DOWNLOAD]: (answer) => {
       if (has(answer, 'NO DATA FOUND') || has(answer, 'FORMAT MISMATCH')) {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         return;
       }
       handOverFile(app, answer, pendingNames);

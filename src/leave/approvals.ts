@@ -4,6 +4,7 @@
 
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { reportsSuccess } from '../shell/success';
 import { fillPlaceholder, heldPlaceholder, type LeaveContext } from './context';
 import { LEAVE_APPROVAL } from './states';
@@ -48,7 +49,7 @@ export function installApprovals(ctx: LeaveContext) {
     ctx.approvalsAnswer = 'action';
     const body = ctx.head().field('UID', keys).field('code', code);
     if (withStatus) body.field('Final_Status', byId<HTMLSelectElement>('ddlLeaveApproval')?.value ?? '');
-    ctx.send(ctx.tail(body));
+    ctx.send(ctx.tail(body), 'change');
   };
 
   const place = (answer: string): void => {
@@ -64,8 +65,9 @@ export function installApprovals(ctx: LeaveContext) {
       // authorised to view" would otherwise come back for ever.
       const toAction = ctx.approvalsAnswer === 'action';
       ctx.approvalsAnswer = 'list';
+      const shown = readableMessage(answer, toAction ? 'change' : 'read');
       if (reportsSuccess(answer) || has(answer, 'REQUEST SENT TO HR') || has(answer, 'AUTHORISED TO VIEW')) {
-        webview.alert(answer);
+        webview.alert(shown);
         setHtml('tdLeaveApproval', heldPlaceholder(PLACEHOLDER));
         if (!toAction) {
           place(answer);
@@ -84,7 +86,7 @@ export function installApprovals(ctx: LeaveContext) {
         return;
       }
       if (has(answer, 'SELECTED ATTENDANCE')) {
-        webview.alert(answer);
+        webview.alert(shown);
         setHtml('tdLeaveApproval', heldPlaceholder(PLACEHOLDER));
         if (toAction) ctx.tab('Leave Approval');
       } else setHtml('tdLeaveApproval', heldPlaceholder(PLACEHOLDER));

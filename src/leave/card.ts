@@ -3,6 +3,7 @@
 
 import { has } from '../shell/answer';
 import { hide, setHtml, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { LeaveContext } from './context';
 import { LEAVE_CARD } from './states';
@@ -15,7 +16,7 @@ export const paneAnswer =
   ({ app }: LeaveContext, pane: string, state: ScreenState) =>
   (answer: string): void => {
     if (has(answer, 'FOUND')) {
-      app.webview.alert(answer);
+      app.webview.alert(readableMessage(answer, 'read'));
       return;
     }
     hide('leaveDiv');

@@ -5,6 +5,7 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import type { RequestKind } from '../shell/message';
 import { LEAVE_PAGE } from './pages';
 import type { LeaveSettings } from './settings';
 
@@ -32,7 +33,8 @@ export interface LeaveContext {
   head(): Envelope;
   /** SESSION_ID at the end, where the edition puts it there */
   tail(body: Envelope): Envelope;
-  send(body: Envelope): void;
+  /** a read unless kind says it changes something at the server */
+  send(body: Envelope, kind?: RequestKind): void;
 }
 
 const contexts = new WeakMap<App, LeaveContext>();
@@ -59,7 +61,7 @@ export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
       return settings.sessionIdFirst ? body.sessionId() : body;
     },
     tail: (body) => (settings.sessionIdFirst ? body : body.sessionId()),
-    send: (body) => app.send(LEAVE_PAGE, body),
+    send: (body, kind) => app.send(LEAVE_PAGE, body, { kind }),
   };
   contexts.set(app, ctx);
   return ctx;

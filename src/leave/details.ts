@@ -2,8 +2,9 @@
 // their rows: editing a pending request (the apply form takes the answer), cancelling it, and
 // asking for the cancellation of approved leave.
 
-import { has, shownAnswer } from '../shell/answer';
+import { has } from '../shell/answer';
 import { setHtml } from '../shell/dom';
+import { type RequestKind, readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { LeaveContext } from './context';
 import {
@@ -23,9 +24,9 @@ export function installDetails(ctx: LeaveContext) {
   const { app } = ctx;
   const { session, webview } = app;
 
-  const send = (state: ScreenState, key: string, code: string): void => {
+  const send = (state: ScreenState, key: string, code: string, kind?: RequestKind): void => {
     session.state = state;
-    ctx.send(ctx.tail(ctx.head().field('UID', key).field('code', code)));
+    ctx.send(ctx.tail(ctx.head().field('UID', key).field('code', code)), kind);
   };
 
   const EditLeaveDetails = (button: HTMLElement): void =>
@@ -33,13 +34,13 @@ export function installDetails(ctx: LeaveContext) {
 
   const CancelLeaveDetails = (button: HTMLElement): false | undefined => {
     if (!webview.confirm(CANCEL_QUESTION)) return false;
-    send(CANCEL_PENDING_LEAVE_DETAILS, rowKey(button, 'btnCancel_'), 'CANCEL_LEAVE_DETAILS');
+    send(CANCEL_PENDING_LEAVE_DETAILS, rowKey(button, 'btnCancel_'), 'CANCEL_LEAVE_DETAILS', 'change');
     return undefined;
   };
 
   const sendLeaveCancellationRequest = (button: HTMLElement): void => {
     if (!webview.confirm(CANCELLATION_QUESTION)) return;
-    send(LEAVE_CANCELLATION_REQUEST, rowKey(button, 'btn_'), 'LEAVE_CANCELLATION_REQUEST');
+    send(LEAVE_CANCELLATION_REQUEST, rowKey(button, 'btn_'), 'LEAVE_CANCELLATION_REQUEST', 'change');
   };
 
   app.dispatcher.register({
@@ -49,11 +50,11 @@ export function installDetails(ctx: LeaveContext) {
       session.state = LEAVE_DETAILS;
     },
     [CANCEL_PENDING_LEAVE_DETAILS]: (answer) => {
-      webview.alert(shownAnswer(answer));
+      webview.alert(readableMessage(answer, 'change'));
       ctx.tab('LEAVE DETAILS');
     },
     [LEAVE_CANCELLATION_REQUEST]: (answer) => {
-      if (has(answer, 'LEAVE CANCELLATION')) webview.alert(answer);
+      if (has(answer, 'LEAVE CANCELLATION')) webview.alert(readableMessage(answer, 'change'));
       ctx.tab('LEAVE DETAILS');
     },
   });

@@ -2,8 +2,8 @@
 // sends it. Every rule about punches is the server's; the README's server notes say why the
 // server should stamp its own time.
 
-import { shownAnswer } from '../shell/answer';
 import { empty, setVal, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { LeaveContext } from './context';
 import { IN_TIME, MARK_MY_ATTENDANCE, OUT_TIME } from './states';
@@ -35,18 +35,18 @@ export function installPunch(ctx: LeaveContext) {
       webview.alert(missing);
       return false;
     }
-    ctx.send(app.envelope().identity().field('code', code).field(name, time).sessionId());
+    ctx.send(app.envelope().identity().field('code', code).field(name, time).sessionId(), 'change');
     session.state = state;
     return undefined;
   };
 
   app.dispatcher.register({
     [IN_TIME]: (answer) => {
-      webview.alert(shownAnswer(answer));
+      webview.alert(readableMessage(answer, 'change'));
       if (settings.punchAnswerRests) session.state = MARK_MY_ATTENDANCE;
     },
     [OUT_TIME]: (answer) => {
-      webview.alert(shownAnswer(answer));
+      webview.alert(readableMessage(answer, 'change'));
       empty('txtINTime', 'txtOutTime');
       if (settings.punchAnswerRests) session.state = MARK_MY_ATTENDANCE;
     },

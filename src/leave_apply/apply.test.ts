@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { type Fields, ID, leavePage, PAGE, SID } from '../leave/testing';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, isShown, setHtml, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
+import { EDIT_UNREADABLE } from './edit';
 import { NO_BALANCE } from './open';
 import { MESSAGES } from './send';
 
@@ -648,11 +650,16 @@ describe('editing a pending leave', () => {
     expect(p.value('txtOtherReason')).toBe(record.split('|')[6]);
   });
 
-  it.each(['No Record Found', 'k1|PL|short'])('%j opens nothing and is shown', async (answer) => {
+  it.each([
+    ['No Record Found', 'No Record Found'],
+    ['<p>No <b>Record</b> Found</p>', 'No Record Found'],
+    ['', ERROR_ALERT],
+    ['311|CL|Casual Leave', EDIT_UNREADABLE],
+  ])('%j opens nothing and shows %j', async (answer, alert) => {
     const p = page();
     p.call('EditLeaveDetails', editButton('btnEdit_k'));
     await p.server.answer(answer);
-    expect([p.alerts, p.value('hdnSavingMode'), p.shown('divPL')]).toEqual([[answer], '', false]);
+    expect([p.alerts, p.value('hdnSavingMode'), p.shown('divPL')]).toEqual([[alert], '', false]);
   });
 
   it.each(EDITIONS)(

@@ -1,8 +1,9 @@
 // Compensatory off: asking for it for a worked holiday or weekly off, and checking, when the
 // date field is left, that the day taken off lies in the chosen granted period.
 
-import { has, shownAnswer } from '../shell/answer';
+import { has } from '../shell/answer';
 import { byId, hide, setVal, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { reportsSuccess } from '../shell/success';
 import type { ApplyContext } from './context';
 import { fieldDay, period, toRequestDate, withinPeriod } from './rules';
@@ -42,6 +43,7 @@ export function installCompOff(ctx: ApplyContext) {
           .field('code', 'COMPOFF_REQUEST')
           .field('LeaveCode', ctx.values.LeaveCode),
       ),
+      'change',
     );
   };
 
@@ -91,7 +93,7 @@ export function installCompOff(ctx: ApplyContext) {
         setVal('txtWorkingDate', '');
         byId('txtWorkingDate')?.focus();
       }
-      webview.alert(shownAnswer(answer));
+      webview.alert(readableMessage(answer, 'change'));
     },
   });
 

@@ -6,6 +6,7 @@
 import type { LeaveContext } from '../leave/context';
 import { byId, hide, show } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import type { RequestKind } from '../shell/message';
 import type { ApplySettings } from './settings';
 
 export const POPUP = 'divApplyLeavepopUp';
@@ -58,7 +59,8 @@ export interface ApplyContext {
   head(): Envelope;
   /** SESSION_ID at the end, where the edition puts it there */
   tail(body: Envelope): Envelope;
-  send(body: Envelope): void;
+  /** a read unless kind says it changes something at the server */
+  send(body: Envelope, kind?: RequestKind): void;
 }
 
 export function applyContext(leave: LeaveContext, settings: ApplySettings): ApplyContext {

@@ -4,6 +4,7 @@
 
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { type ApplyContext, emptyIn, type PanelScope, POPUP, resetHalfDays, scope, showIn } from './context';
 import { fieldDay, labelText, requestText, saturdayChange, saturdaysAfter, toRequestDate } from './rules';
 import { CALCULATE_DAYS } from './states';
@@ -118,7 +119,7 @@ export function installDayCount(ctx: ApplyContext) {
       } else show('divPL');
       const panel = ctx.panel();
       if (has(answer, 'CAN NOT')) {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         emptyIn(panel, 'txtToDate');
         focus(panel.el('txtToDate'));
         emptyIn(panel, 'tdTotalDays');
@@ -127,7 +128,7 @@ export function installDayCount(ctx: ApplyContext) {
       }
       // A text without fields is a message of the server's, not a count.
       if (!answer.includes('|')) {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         return;
       }
       const [saturdays = '', total = '', partial = ''] = answer.split('|');

@@ -4,8 +4,9 @@
 
 import { fillPlaceholder } from '../leave/context';
 import { EDIT_PENDING_LEAVE_DETAILS } from '../leave/states';
-import { has, shownAnswer } from '../shell/answer';
+import { has } from '../shell/answer';
 import { byId, hide, setText, setVal, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ApplyContext } from './context';
 import { COMPOFF_PERIOD, LEAVE_CODE, OTHER_DATES, showApplyBar } from './open';
 import { DAYS_SUFFIX, toRequestDate } from './rules';
@@ -13,6 +14,8 @@ import { DAYS_SUFFIX, toRequestDate } from './rules';
 /** the fields each variant's record must hold before the form is filled from it */
 const FIELDS_NEEDED: Readonly<Record<string, number>> = { OH: 8, RL: 9, COMP_OFF: 5 };
 const REGULAR_FIELDS = 7;
+
+export const EDIT_UNREADABLE = 'This leave could not be opened for editing. Please try again.';
 
 /** Selects every option whose text is the given one, in list order: the last such wins. */
 function chooseByText(select: HTMLSelectElement | null, text: string): void {
@@ -91,8 +94,12 @@ export function installEdit(ctx: ApplyContext) {
       const code = (fields[1] ?? '').toUpperCase();
       const needed = FIELDS_NEEDED[code] ?? REGULAR_FIELDS;
       // A not-found message, or an answer that is no record of its variant, opens nothing.
-      if (has(answer, 'RECORD FOUND') || fields.length < needed) {
-        webview.alert(shownAnswer(answer));
+      if (has(answer, 'RECORD FOUND') || !answer.includes('|')) {
+        webview.alert(readableMessage(answer, 'read'));
+        return;
+      }
+      if (fields.length < needed) {
+        webview.alert(EDIT_UNREADABLE);
         return;
       }
       const field = (i: number): string => fields[i] ?? '';

@@ -2,9 +2,10 @@
 // answer: a success empties the variant's fields (an application from the calendar popup
 // closes it and asks for the calendar again) and the server's text is shown.
 
-import { has, shownAnswer } from '../shell/answer';
+import { has } from '../shell/answer';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { readableMessage } from '../shell/message';
 import { reportsSuccess } from '../shell/success';
 import { type ApplyContext, emptyIn, notChosen, POPUP, resetHalfDays } from './context';
 import { popupTypeChosen } from './count';
@@ -96,7 +97,7 @@ export function installSending(ctx: ApplyContext) {
     if (values.savingMode.trim().toUpperCase() === 'UPDATE')
       body.field('UID', variant === 'COMP_OFF' ? val('ddlCompOffPeriod') : values.UID);
     session.state = LEAVE_APPLY;
-    ctx.send(body);
+    ctx.send(body, 'change');
   };
 
   const succeeded = (): void => {
@@ -147,7 +148,7 @@ export function installSending(ctx: ApplyContext) {
     show('divCompOff');
     show('divCompOffApply');
     hide('divCompOffReq');
-    webview.alert(shownAnswer(answer));
+    webview.alert(readableMessage(answer, 'change'));
     session.state = LEAVE_APPLY;
   };
 
@@ -160,7 +161,7 @@ export function installSending(ctx: ApplyContext) {
         }
         succeeded();
       }
-      webview.alert(shownAnswer(answer));
+      webview.alert(readableMessage(answer, 'change'));
     },
   });
 

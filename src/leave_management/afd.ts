@@ -2,6 +2,7 @@
 // server records it, and the screen is asked for again after a success.
 
 import { has } from '../shell/answer';
+import { readableMessage } from '../shell/message';
 import { fullScreen, inArea, type LmsContext, VIEWS } from './context';
 import { dayMonthYear } from './dates';
 import type { Menu } from './menu';
@@ -38,7 +39,7 @@ export function installAfd(ctx: LmsContext, menu: Menu) {
       .field('AFDUID', employee.value)
       .field('AFDSTARTDATE', dayMonthYear(from.value))
       .field('AFDENDDATE', dayMonthYear(to.value));
-    ctx.send(ASSIGN_AFD, body);
+    ctx.send(ASSIGN_AFD, body, 'change');
   };
 
   app.dispatcher.register({
@@ -47,7 +48,7 @@ export function installAfd(ctx: LmsContext, menu: Menu) {
       app.session.state = VIEW_AFD;
     },
     [ASSIGN_AFD]: (answer) => {
-      app.webview.alert(answer);
+      app.webview.alert(readableMessage(answer, 'change'));
       if (has(answer, 'AFD ASSIGNED')) menu.displayTabDetails('AWAY FROM DESK');
     },
   });

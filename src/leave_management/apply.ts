@@ -168,7 +168,7 @@ export function installApply(ctx: LmsContext) {
         const box = field('chkHalfDay');
         if (box) box.checked = false;
       } else {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         disable(dayOffSelect());
         setVal(field('fromDate'), '');
         setVal(field('toDate'), '');
@@ -178,7 +178,7 @@ export function installApply(ctx: LmsContext) {
     [SHOW_DAYOFF]: (answer) => {
       const counted = readCount(answer);
       if (!counted) {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         return;
       }
       if (dayOffSelect()?.value.toUpperCase() === 'SATURDAY OFF') {
@@ -197,7 +197,7 @@ export function installApply(ctx: LmsContext) {
       const counted = readCount(answer);
       if (counted) workingDays(counted.working);
       else {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         setVal(field(val('hdnWeekDateOffID')), '');
       }
       app.session.state = VIEW_LEAVEAPPLYSCREEN;

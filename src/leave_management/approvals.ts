@@ -4,6 +4,7 @@
 
 import { has, message } from '../shell/answer';
 import { empty, hide, isShown, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { areaValue, fullScreen, inArea, type LmsContext, popupView, VIEWS } from './context';
 import { VIEW_APPROVALDETAILS, VIEW_LEAVEAPPROVAL, VIEW_LEAVEAPPROVALACTN, VIEW_LEAVEAPPROVALFILTER } from './states';
 
@@ -50,7 +51,7 @@ export function installApprovals(ctx: LmsContext) {
     const box = isShown(DETAIL) ? inArea(DETAIL, 'chkDecl') : null;
     const declared = box?.checked ? 'TRUE' : 'FALSE';
     const body = ctx.request('APPROVELEAVE').field('uid', String(uid)).field('chkDecl', declared);
-    ctx.send(VIEW_LEAVEAPPROVALACTN, body);
+    ctx.send(VIEW_LEAVEAPPROVALACTN, body, 'change');
   };
 
   const rejectLeaveKorv = (uid: string): void => {
@@ -58,13 +59,13 @@ export function installApprovals(ctx: LmsContext) {
     if (note === null) return;
     setVal('hdnApproveUID', String(uid));
     const body = ctx.request('REJECTLEAVE').field('uid', String(uid)).field('approvalnote', note);
-    ctx.send(VIEW_LEAVEAPPROVALACTN, body);
+    ctx.send(VIEW_LEAVEAPPROVALACTN, body, 'change');
   };
 
   app.dispatcher.register({
     [VIEW_LEAVEAPPROVAL]: (answer) => {
       if (settings.refusesInvalidApprovals && answer.includes('Invalid')) {
-        app.webview.alert(message(answer));
+        app.webview.alert(readableMessage(message(answer), 'read'));
         hide(inArea<HTMLElement>(LIST, 'divLC'), inArea<HTMLElement>(LIST, 'divlblemp'));
         setVal(inArea(LIST, 'txtEmpNo'), '');
         return;
@@ -86,7 +87,7 @@ export function installApprovals(ctx: LmsContext) {
       app.session.state = VIEW_APPROVALDETAILS;
     },
     [VIEW_LEAVEAPPROVALACTN]: (answer) => {
-      app.webview.alert(answer);
+      app.webview.alert(readableMessage(answer, 'change'));
       // "DISAPPROVED" is a rejection that went through: it reloads the list as "REJECTED" does.
       if (has(answer, 'APPROVED') || has(answer, 'REJECTED')) {
         hide(DETAIL);

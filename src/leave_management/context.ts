@@ -8,6 +8,7 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { hide, setHtml, setText, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import type { RequestKind } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { LeaveManagementSettings } from './settings';
 
@@ -30,8 +31,8 @@ export interface LmsContext {
   readonly controls: { readonly user: string; readonly approvals: string };
   /** a request of the module: the identity, then the code where there is one */
   request(code?: string): Envelope;
-  /** SESSION_ID where the edition sends it, then the request goes out under its state */
-  send(state: ScreenState, body: Envelope): void;
+  /** SESSION_ID where the edition sends it, then the request goes out under its state; a read unless kind says otherwise */
+  send(state: ScreenState, body: Envelope, kind?: RequestKind): void;
   /** the phone's clock */
   now(): Date;
 }
@@ -47,9 +48,9 @@ export function lmsContext(app: App, settings: LeaveManagementSettings): LmsCont
       const body = app.envelope().identity();
       return code === undefined ? body : body.field('code', code);
     },
-    send(state, body) {
+    send(state, body, kind) {
       app.session.state = state;
-      app.send(LMS_PAGE, body.sessionId());
+      app.send(LMS_PAGE, body.sessionId(), { kind });
     },
     now: () => new Date(),
   };

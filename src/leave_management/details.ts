@@ -3,6 +3,7 @@
 // action word is sent as the row gives it), after which the list is asked for again.
 
 import { isShown, setVal, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { areaValue, fullScreen, type LmsContext, popupView, VIEWS } from './context';
 import type { Menu } from './menu';
 import { LINK_ACTION, VIEW_INDIVIDUALDETAILS, VIEW_LEAVEDETAILS } from './states';
@@ -47,7 +48,7 @@ export function installDetails(ctx: LmsContext, menu: Menu) {
   };
 
   const btnAction = (action: string, uid: string): void =>
-    ctx.send(LINK_ACTION, ctx.request('BTNACTION').field('uid', String(uid)).field('Action', String(action)));
+    ctx.send(LINK_ACTION, ctx.request('BTNACTION').field('uid', String(uid)).field('Action', String(action)), 'change');
 
   const getUserfilter = (): void => ctx.send(settings.userFilterState, ctx.request('getUserfilter'));
 
@@ -70,7 +71,7 @@ export function installDetails(ctx: LmsContext, menu: Menu) {
     },
     [LINK_ACTION]: (answer) => {
       // A confirmation and a refusal alike: the server's words, then the list of that status.
-      app.webview.alert(answer);
+      app.webview.alert(readableMessage(answer, 'change'));
       setVal('hdnActionVal', status() ?? '');
       menu.displayTabDetails('LEAVE DETAILS');
     },

@@ -6,6 +6,7 @@ import { has } from '../shell/answer';
 import { paintBrand } from '../shell/brand';
 import { hide, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
+import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { areaValue, fullScreen, inArea, type LmsContext } from './context';
 import { phoneYear } from './dates';
@@ -109,7 +110,7 @@ export function installMenu(ctx: LmsContext, getApprovalsScreen: () => void) {
   app.dispatcher.register({
     [VIEW_LEAVEOPTION]: (answer) => {
       if (has(answer, 'MISSING DATA')) {
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         app.session.state = HOME;
         return;
       }

@@ -4,6 +4,7 @@
 
 import { has } from '../shell/answer';
 import { hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { dayOffGroup, field, halfDay, range } from './apply-form';
 import { areaValue, inArea, type LmsContext, popupView } from './context';
 import type { Menu } from './menu';
@@ -87,7 +88,7 @@ export function installSubmit(ctx: LmsContext, menu: Menu) {
       .field('totalNoofCalenderDays', read.calendar ?? '')
       .field('leaveBalance', read.balance ?? '');
     for (const [name, value] of read.group ?? []) body.field(name, value);
-    ctx.send(APPLY_LEAVES, body);
+    ctx.send(APPLY_LEAVES, body, 'change');
   };
 
   const editAction = (leaveCode: string, uid: string): void => {
@@ -123,7 +124,7 @@ export function installSubmit(ctx: LmsContext, menu: Menu) {
         setHtml(modal, answer);
         return;
       }
-      app.webview.alert(answer);
+      app.webview.alert(readableMessage(answer, 'change'));
       if (has(answer, 'LEAVE REQUEST SENT TO')) menu.goToLeaveTab();
       else app.session.state = VIEW_LEAVEAPPLYSCREEN;
     },

@@ -9,6 +9,7 @@ import { readBase64 } from '../platform/filereading';
 import { reducePicture } from '../platform/pictures';
 import type { App } from '../shell/app';
 import { byId, setText, setVal, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { refuses } from './guards';
 import type { Pending } from './pending';
 import { sendProof } from './request';
@@ -112,11 +113,15 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
     }
     if (!webview.confirm(REPLACES_UNAPPROVED)) return false;
     setVal('hdnattchValue', ATTACHED_SAVED);
-    sendProof(app, [
-      ['code', 'SETATTCHMENT'],
-      ['BASESTRING', pending.joined()],
-      ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
-    ]);
+    sendProof(
+      app,
+      [
+        ['code', 'SETATTCHMENT'],
+        ['BASESTRING', pending.joined()],
+        ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
+      ],
+      { kind: 'change' },
+    );
     session.state = SUBMIT_ATTACHMENT;
     return undefined;
   };
@@ -129,7 +134,7 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
   });
   app.dispatcher.register({
     [SUBMIT_ATTACHMENT]: (answer) => {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       pending.clear();
       tabs.displayProofTabDetails('ATCHMNT');
     },

@@ -40,11 +40,15 @@ export function installHousingLoans(app: App, settings: ProofSettings): void {
         ...related(),
       ];
       if (refusesSeparator(webview, list, COMMA)) return false;
-      sendProof(app, [
-        ['mode', String(id).replace('btnSave', '')],
-        ['code', 'SETVALUE'],
-        ['values', joinItems(list)],
-      ]);
+      sendProof(
+        app,
+        [
+          ['mode', String(id).replace('btnSave', '')],
+          ['code', 'SETVALUE'],
+          ['values', joinItems(list)],
+        ],
+        { kind: 'change' },
+      );
       session.state = SETPROOF_VALUE;
       return undefined;
     };

@@ -3,8 +3,10 @@
 // proof tooltip and the sub-section toggles that the server's proof markup calls.
 
 import { onProofNewScreen } from '../proof_new/screen';
+import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, untick, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { MENU_AREA, PROOF_BAR, TAB_AREAS } from './areas';
 import { refusal, refuses } from './guards';
@@ -22,7 +24,6 @@ export interface ProofMenu {
 }
 
 /** the refusal's message: the text behind the first "|", up to the next; the whole answer without one */
-const refusalMessage = (answer: string): string => (answer.includes('|') ? (answer.split('|')[1] ?? '') : answer);
 
 export function installMenu(app: App, settings: ProofSettings, pending: Pending): ProofMenu {
   const { session, webview } = app;
@@ -41,10 +42,14 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
       return;
     }
     session.state = PROOFUPDATE_PAN;
-    sendProof(app, [
-      ['code', 'UPDATE PAN'],
-      ['PAN', pan],
-    ]);
+    sendProof(
+      app,
+      [
+        ['code', 'UPDATE PAN'],
+        ['PAN', pan],
+      ],
+      { kind: 'change' },
+    );
   };
 
   const backProoftab = (): void => {
@@ -68,18 +73,26 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
       return;
     }
     const caption = byId(id.replace('chk', 'lbl'))?.innerHTML ?? '';
-    sendProof(app, [
-      ['code', 'SETADDITIONALSEC'],
-      ['values', `${box?.checked ? 'true' : 'false'}|${caption}`],
-    ]);
+    sendProof(
+      app,
+      [
+        ['code', 'SETADDITIONALSEC'],
+        ['values', `${box?.checked ? 'true' : 'false'}|${caption}`],
+      ],
+      { kind: 'change' },
+    );
     session.state = SETADDITIONAL_SEC;
   };
 
   const sendUnlockReq = (): void => {
-    sendProof(app, [
-      ['code', 'UNLOCKREQUEST'],
-      ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
-    ]);
+    sendProof(
+      app,
+      [
+        ['code', 'UNLOCKREQUEST'],
+        ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
+      ],
+      { kind: 'change' },
+    );
     session.state = SEND_UNLOCKREQUEST;
   };
 
@@ -130,7 +143,7 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
   app.dispatcher.register({
     [INVPROOF_SECTION]: (answer) => {
       if (answer.startsWith('Invalid')) {
-        webview.alert(refusalMessage(answer));
+        webview.alert(readableMessage(message(answer), 'read'));
         hide('divcommontopbar', MENU_AREA);
         show('divHomeScreen');
         session.state = HOME;
@@ -154,14 +167,14 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
     },
     [PROOFUPDATE_PAN]: (answer) => {
       setVal('hdnPanUpdated', PAN_UPDATED);
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       showInvProofSection();
     },
     [SETADDITIONAL_SEC]: () => {
       session.state = INVPROOF_SECTION;
     },
     [SEND_UNLOCKREQUEST]: (answer) => {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       showInvProofSection();
     },
   });

@@ -7,6 +7,7 @@
 
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import {
   BAR,
   COMMA,
@@ -71,7 +72,7 @@ export function installSaves(app: App, settings: ProofSettings): void {
   const save = (mode: string | null, values: string, extra: Array<[string, string]> = [], sessionId = true): void => {
     const fields: Array<[string, string]> = mode === null ? [] : [['mode', mode]];
     fields.push(['code', 'SETVALUE'], ['values', values], ...extra);
-    sendProof(app, fields, sessionId);
+    sendProof(app, fields, { sessionId, kind: 'change' });
     session.state = SETPROOF_VALUE;
   };
   const refused = (items: readonly ListItem[], separators: readonly string[]): boolean =>
@@ -113,10 +114,14 @@ export function installSaves(app: App, settings: ProofSettings): void {
     if (refuses(app, settings.lockGuards)) return;
     const address = commonAddress();
     if (refused(address, COMMA)) return;
-    sendProof(app, [
-      ['code', 'SETHRACOMMONADDRESS'],
-      ['values', joinItems(address)],
-    ]);
+    sendProof(
+      app,
+      [
+        ['code', 'SETHRACOMMONADDRESS'],
+        ['values', joinItems(address)],
+      ],
+      { kind: 'change' },
+    );
     session.state = SETPROOF_VALUE;
   };
 
@@ -133,7 +138,7 @@ export function installSaves(app: App, settings: ProofSettings): void {
 
   app.dispatcher.register({
     [SETPROOF_VALUE]: (answer) => {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       if (settings.keepsTabState) session.state = val('hdnSetValues') as ScreenState;
     },
   });

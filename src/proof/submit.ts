@@ -4,6 +4,7 @@
 
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { refuses } from './guards';
 import type { ProofMenu } from './menu';
 import { sendProof } from './request';
@@ -19,11 +20,15 @@ export function installSubmission(app: App, settings: ProofSettings, menu: Proof
   const { session, webview } = app;
 
   const submit = (marker: string): void => {
-    sendProof(app, [
-      ['code', 'FINALSUBMIT'],
-      ['values', `true|${marker}`],
-      ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
-    ]);
+    sendProof(
+      app,
+      [
+        ['code', 'FINALSUBMIT'],
+        ['values', `true|${marker}`],
+        ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
+      ],
+      { kind: 'change' },
+    );
     session.state = INVPROOF_SUBMIT;
   };
 
@@ -60,7 +65,7 @@ export function installSubmission(app: App, settings: ProofSettings, menu: Proof
         session.state = INVPROOF_SUBMIT;
         return;
       }
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       hide('divAttachment');
       empty('divAttachment');
       hide('bgDiv');

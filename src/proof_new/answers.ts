@@ -4,6 +4,7 @@
 // no success.
 
 import { setVal } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import type { ProofNewContext } from './context';
@@ -31,6 +32,13 @@ export const SAVE_ANSWERS: ReadonlyArray<readonly [ScreenState, string]> = [
   [SETPROOF_VALUE_OTH, 'OTH'],
 ];
 
+/** a refusal's fields, each on a line of its own */
+const fieldLines = (answer: string): string =>
+  answer
+    .split('|')
+    .filter((field) => field.trim() !== '')
+    .join('\n');
+
 export function installSaveAnswers(ctx: ProofNewContext, tabs: ProofNewTabs): void {
   const { app } = ctx;
   const { webview } = app;
@@ -48,7 +56,7 @@ export function installSaveAnswers(ctx: ProofNewContext, tabs: ProofNewTabs): vo
       ctx.savedOnFlowScreen = false;
       ctx.savedFrom = null;
       if (!reportsSuccess(answer, 'SAVED')) {
-        webview.alert(answer);
+        webview.alert(readableMessage(fieldLines(answer), 'change'));
         // The classic rent tab stays on show: its own state comes back, and with it the way
         // back to its own menu.
         if (savedFrom !== null) app.session.state = savedFrom;
@@ -56,10 +64,11 @@ export function installSaveAnswers(ctx: ProofNewContext, tabs: ProofNewTabs): vo
       }
       const [notice = '', ...rest] = answer.split('|');
       // an answer without its second field is its own message
-      if (rest.length === 0) webview.alert(answer);
+      if (rest.length === 0) webview.alert(readableMessage(answer, 'change'));
       else {
-        if (notice !== '') webview.alert(notice);
-        webview.alert(rest[0] ?? '');
+        // a success says no more than its fields hold: a blank one is no alert
+        for (const text of [notice, rest[0] ?? ''])
+          if (text.trim() !== '') webview.alert(readableMessage(text, 'change'));
       }
       setVal('hdnFinalSubmit', 'SAVED');
       askAgain(state, option, onFlowScreen);

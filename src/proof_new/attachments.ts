@@ -7,6 +7,7 @@ import { readBase64 } from '../platform/filereading';
 import { reducePicture, UNREADABLE_PICTURE } from '../platform/pictures';
 import type { Platform } from '../shell/app';
 import { byId, hide, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { setBar } from './bar';
 import {
   acceptedContent,
@@ -230,7 +231,7 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
       .field('TABLENAME', table)
       .field('Cycle', ctx.cycle)
       .sessionId();
-    ctx.post(body);
+    ctx.post(body, undefined, 'change');
     app.session.state = DELETE_PROOF_ATTACHMENT;
     return false;
   };
@@ -278,11 +279,11 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
   app.dispatcher.register({
     [DELETE_PROOF_ATTACHMENT]: (answer) => {
       if (!answer.toUpperCase().includes('ATTACHMENT DELETED')) {
-        webview.alert(answer);
+        webview.alert(readableMessage(answer, 'change'));
         return;
       }
       const [message = '', size = ''] = answer.split('|');
-      webview.alert(message);
+      webview.alert(readableMessage(message, 'change'));
       // A marker without a size gives nothing back to the budget.
       ctx.filesize = roundKb(ctx.filesize - (Number(size) || 0));
       barAfterRelease();

@@ -5,6 +5,7 @@
 
 import type { App } from '../shell/app';
 import type { Envelope } from '../shell/envelope';
+import type { RequestKind } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import { onProofNewScreen } from './screen';
 import type { ProofNewSettings } from './settings';
@@ -33,10 +34,10 @@ export interface ProofNewContext {
   clearChanges(): void;
   /** a request of the flow: companycode and userid, then what the caller adds */
   request(): Envelope;
-  /** writes the state when one is given, then posts the body to the flow's page at the flow's base */
-  post(body: Envelope, state?: ScreenState): void;
+  /** writes the state when one is given, then posts the body to the flow's page at the flow's base; a read unless kind says otherwise */
+  post(body: Envelope, state?: ScreenState, kind?: RequestKind): void;
   /** identity, the fields in order, SESSION_ID; the state is written before posting */
-  send(state: ScreenState, fields: ReadonlyArray<readonly [string, string]>): void;
+  send(state: ScreenState, fields: ReadonlyArray<readonly [string, string]>, kind?: RequestKind): void;
   /** a screen of this flow is on show: the screen state is one of the flow's */
   onShow(): boolean;
   /** the phone's clock */
@@ -57,18 +58,18 @@ export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewC
       context.ProofArray.length = 0;
     },
     request: () => app.envelope().identity(),
-    post(body, state) {
+    post(body, state, kind) {
       if (state?.startsWith('SETPROOF_VALUE_')) {
         context.savedOnFlowScreen = context.onShow();
         context.savedFrom = context.savedOnFlowScreen ? null : (app.session.state as ScreenState);
       }
       if (state !== undefined) app.session.state = state;
-      app.send(PROOF_NEW_PAGE, body, { base: settings.serverBase });
+      app.send(PROOF_NEW_PAGE, body, { base: settings.serverBase, kind });
     },
-    send(state, fields) {
+    send(state, fields, kind) {
       const body = context.request();
       for (const [name, value] of fields) body.field(name, value);
-      context.post(body.sessionId(), state);
+      context.post(body.sessionId(), state, kind);
     },
     onShow: () => onProofNewScreen(app.session),
     now: () => new Date(),

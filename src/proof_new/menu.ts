@@ -4,7 +4,9 @@
 
 import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { panRefusal } from '../declaration/pan';
+import { message } from '../shell/answer';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { seedBar } from './bar';
 import type { ProofNewContext } from './context';
@@ -111,7 +113,7 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
   app.dispatcher.register({
     [INVPROOF_SECTION_NEW]: (answer) => {
       if (answer.startsWith('Invalid')) {
-        webview.alert(answer.split('|')[1] ?? '');
+        webview.alert(readableMessage(message(answer), 'read'));
         hide('divcommontopbar', MENU_AREA);
         setText('lblheader', val('hdnMenuName'));
         show('divHomeScreen');
@@ -126,7 +128,7 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
     },
     [PROOFUPDATE_PAN_NEW]: (answer) => {
       setVal('hdnPanUpdated', PAN_UPDATED);
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       showInvProofSection_New();
     },
   });

@@ -5,6 +5,7 @@
 import { UNREADABLE_PICTURE } from '../platform/pictures';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { COMMA, refusesSeparator } from '../shell/separators';
 import { reportsSuccess } from '../shell/success';
 import { encodeDocument } from './attachments';
@@ -110,7 +111,11 @@ export function installQueries(ctx: ProofNewContext): void {
     const input = byId<HTMLInputElement>('queryAttachment');
     const file = input ? files.get(input) : undefined;
     const values = [val('hdnQryPrfTyp'), val('txtProofQuery'), file?.name ?? '', file?.base64 ?? ''].join(',');
-    ctx.post(ctx.request().field('code', 'SETQUERY').sessionId().field('values', values), SAVE_PROOFQUERY_NEW);
+    ctx.post(
+      ctx.request().field('code', 'SETQUERY').sessionId().field('values', values),
+      SAVE_PROOFQUERY_NEW,
+      'change',
+    );
   };
 
   const showchatDetail = (header: HTMLElement): void => {
@@ -135,7 +140,7 @@ export function installQueries(ctx: ProofNewContext): void {
       setText(byId(QUERY_MODAL)?.querySelector<HTMLElement>('#lblquerymgrRemarks'), val('hdnmgrRejRmk'));
     },
     [SAVE_PROOFQUERY_NEW]: (answer) => {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       if (answer.toUpperCase().includes(QUERY_RAISED) && reportsSuccess(answer))
         showProofQuery(`btn${val('hdnQryPrfTyp')}_QRMS`);
     },

@@ -110,10 +110,14 @@ export function installRent(ctx: ProofNewContext): void {
     if (refusesSave(ctx, ['locking', 'managerLock'])) return;
     const address = commonAddress();
     if (refusesSeparator(webview, address, COMMA)) return;
-    ctx.send(SETPROOF_VALUE_HRA, [
-      ['code', 'SETHRACOMMONADDRESS'],
-      ['values', joinItems(address)],
-    ]);
+    ctx.send(
+      SETPROOF_VALUE_HRA,
+      [
+        ['code', 'SETHRACOMMONADDRESS'],
+        ['values', joinItems(address)],
+      ],
+      'change',
+    );
   };
 
   app.expose({

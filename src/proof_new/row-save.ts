@@ -74,12 +74,16 @@ export function saveRow(ctx: ProofNewContext, save: RowSave): boolean {
   if (refusesSave(ctx)) return false;
   const values = save.values ? save.values() : rowValues(save.code, save);
   if (refusesSeparator(app.webview, values, COMMA)) return false;
-  ctx.send(save.state, [
-    ['mode', save.mode],
-    ['code', 'SAVEPROOF'],
-    ['values', joinItems(values)],
-    ['CYCLE', ctx.cycle],
-  ]);
+  ctx.send(
+    save.state,
+    [
+      ['mode', save.mode],
+      ['code', 'SAVEPROOF'],
+      ['values', joinItems(values)],
+      ['CYCLE', ctx.cycle],
+    ],
+    'change',
+  );
   return true;
 }
 

@@ -22,12 +22,16 @@ export function installSectionSaves(ctx: ProofNewContext): void {
     }
     const records = sectionRecords(ctx.ProofArray, sec);
     if (refusesSeparator(app.webview, records.flat(), COMMA_AND_BAR)) return false;
-    ctx.send(state, [
-      ['mode', mode],
-      ['code', 'SAVEPROOF'],
-      ['values', joinRows(records)],
-      ['CYCLE', ctx.cycle],
-    ]);
+    ctx.send(
+      state,
+      [
+        ['mode', mode],
+        ['code', 'SAVEPROOF'],
+        ['values', joinRows(records)],
+        ['CYCLE', ctx.cycle],
+      ],
+      'change',
+    );
     return undefined;
   };
 

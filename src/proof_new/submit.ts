@@ -5,6 +5,7 @@
 // modal is not taken for it.
 
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
@@ -57,14 +58,18 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
       }
       flag = NO_ATTACHMENT;
     }
-    ctx.send(INVPROOF_SUBMIT_NEW, [
-      ['code', 'FINALSUBMIT'],
-      ['values', `true|${flag}|${val('txtPANProof')}`],
-      ['additionalValues', additionalValues()],
-    ]);
+    ctx.send(
+      INVPROOF_SUBMIT_NEW,
+      [
+        ['code', 'FINALSUBMIT'],
+        ['values', `true|${flag}|${val('txtPANProof')}`],
+        ['additionalValues', additionalValues()],
+      ],
+      'change',
+    );
   };
 
-  const sendUnlockReq_New = (): void => ctx.send(SEND_UNLOCKREQUEST_NEW, [['code', 'UNLOCKREQUEST']]);
+  const sendUnlockReq_New = (): void => ctx.send(SEND_UNLOCKREQUEST_NEW, [['code', 'UNLOCKREQUEST']], 'change');
 
   app.expose({ finalSubmitProof_New, sendUnlockReq_New });
   app.dispatcher.register({
@@ -75,7 +80,7 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
         show('bgDiv');
         return;
       }
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       hide('divAttachment');
       empty('divAttachment');
       hide('bgDiv');
@@ -83,7 +88,7 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
       menu.showInvProofSection_New();
     },
     [SEND_UNLOCKREQUEST_NEW]: (answer) => {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       menu.showInvProofSection_New();
     },
   });

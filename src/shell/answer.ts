@@ -1,8 +1,6 @@
 // Reading the server's answers by position. A missing field reads as the empty text, so an
 // answer with fewer fields than a branch expects never throws.
 
-import { ERROR_ALERT } from './dispatcher';
-
 export function part(text: string, index: number, separator = '|'): string {
   return text.split(separator)[index] ?? '';
 }
@@ -15,11 +13,6 @@ export function parts(text: string, separator = '|'): (index: number) => string 
 /** a marker word anywhere in the upper-cased answer */
 export function has(text: string, marker: string): boolean {
   return text.toUpperCase().includes(marker);
-}
-
-/** What an answer shown as it is says: itself, or the general error message when it says nothing. */
-export function shownAnswer(text: string): string {
-  return text.trim() === '' ? ERROR_ALERT : text;
 }
 
 /** server markup holds at least one element; a bare text is a message */

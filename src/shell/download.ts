@@ -28,7 +28,9 @@ export function installDownload(app: App): Downloads {
 
   const deleteFileOnServer = (address: string): void => {
     app.session.state = FILE_DELETE;
-    app.send(REPORTS_PAGE, app.envelope().identity().field('code', FILE_DELETE).field('URL', address).sessionId());
+    app.send(REPORTS_PAGE, app.envelope().identity().field('code', FILE_DELETE).field('URL', address).sessionId(), {
+      kind: 'change',
+    });
   };
 
   if (settings.download === 'bridge') {

@@ -4,6 +4,7 @@
 
 import type { App } from './app';
 import type { FileNames } from './download';
+import { readableMessage } from './message';
 
 /** The server hands out absolute http or https addresses (a path may hold blanks); anything else is a message. */
 export function isWebAddress(answer: string): boolean {
@@ -26,7 +27,7 @@ export const sameName = (name: string): FileNames => ({ bridge: plainName(name),
 export function handOverFile(app: App, answer: string, names: FileNames): void {
   if (answer.trim() === '') return;
   if (!isWebAddress(answer)) {
-    app.webview.alert(answer);
+    app.webview.alert(readableMessage(answer, 'read'));
     return;
   }
   app.download(answer, names);

@@ -136,7 +136,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
 
   const companyAnswer = (answer: string): void => {
     if (refused(answer)) {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'read'));
       empty('companycode');
       session.remove('companycode');
       // A refused dual check leaves nothing to send on the dual form: back to the company code.

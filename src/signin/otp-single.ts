@@ -2,7 +2,6 @@
 // asks the server to send the OTP, the entry screen submits it as typed; a refused OTP
 // leads back to the intro, so that a new one must be asked for.
 
-import { shownAnswer } from '../shell/answer';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -56,7 +55,7 @@ export function installSingleFieldOtp(
       if (mobile) mobile.value = answer;
       return;
     }
-    webview.alert(answer);
+    webview.alert(readableMessage(answer, 'read'));
     GetOTP();
   };
 
@@ -66,7 +65,7 @@ export function installSingleFieldOtp(
       webview.alert(readableMessage(answer, 'read'));
       return;
     }
-    webview.alert(shownAnswer(answer));
+    webview.alert(readableMessage(answer, 'read'));
     if (!answer.includes('Invalid')) {
       empty('txtOTP');
       app.markup.forgetpin();

@@ -3,7 +3,7 @@
 // carry an AES-enciphered status with its key and initialisation vector, and its verification
 // is accepted only when the status deciphers to the text derived from the typed digits.
 
-import { isMarkup, parts, shownAnswer } from '../shell/answer';
+import { isMarkup, parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -150,7 +150,7 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
           session.state = GENERATE_OTP;
           void readStatus(answer).then((status) => {
             if (status.toUpperCase() === 'SUCCESS') showEntry(payload(answer));
-            else if (status.toUpperCase() === 'FAILURE') webview.alert(shownAnswer(payload(answer)));
+            else if (status.toUpperCase() === 'FAILURE') webview.alert(readableMessage(payload(answer), 'read'));
             else startOver();
           });
         },
@@ -159,9 +159,9 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
           empty(...BOXES);
           void readStatus(answer).then((status) => {
             if (status.toUpperCase() === 'SUCCESS') {
-              webview.alert(shownAnswer(payload(answer)));
+              webview.alert(readableMessage(payload(answer), 'read'));
               restartFromResendTime();
-            } else if (status.toUpperCase() === 'FAILURE') webview.alert(shownAnswer(payload(answer)));
+            } else if (status.toUpperCase() === 'FAILURE') webview.alert(readableMessage(payload(answer), 'read'));
             else startOver();
           });
         },
@@ -173,11 +173,11 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
             // An undecipherable status reads as "": it never matches, not even an empty expectation.
             if (status !== '' && status === expected) {
               empty(...BOXES);
-              webview.alert(shownAnswer(payload(answer)));
+              webview.alert(readableMessage(payload(answer), 'read'));
               app.markup.forgetpin();
             } else {
               empty(...BOXES);
-              webview.alert(shownAnswer(payload(answer)));
+              webview.alert(readableMessage(payload(answer), 'read'));
             }
           });
         },
@@ -186,13 +186,13 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
         [GENERATE_OTP]: (answer: string) => {
           session.state = GENERATE_OTP;
           // An answer without the entry screen's markup would leave a blank screen: the intro stays.
-          if (refused(answer) || !isMarkup(answer)) webview.alert(shownAnswer(answer));
+          if (refused(answer) || !isMarkup(answer)) webview.alert(readableMessage(answer, 'read'));
           else showEntry(answer);
         },
         [RESEND_OTP]: (answer: string) => {
           session.state = GENERATE_OTP;
           empty(...BOXES);
-          webview.alert(shownAnswer(answer));
+          webview.alert(readableMessage(answer, 'read'));
           if (!refused(answer)) restartFromResendTime();
         },
         [VERIFY_OTP]: (answer: string) => {
@@ -203,11 +203,11 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
           }
           if (refused(answer)) {
             empty(...BOXES);
-            webview.alert(shownAnswer(answer));
+            webview.alert(readableMessage(answer, 'read'));
             return;
           }
           empty(...BOXES);
-          webview.alert(shownAnswer(answer));
+          webview.alert(readableMessage(answer, 'read'));
           app.markup.forgetpin();
         },
       };

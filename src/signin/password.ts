@@ -2,8 +2,9 @@
 // where the edition sends it; the answer refuses, asks for a one-time password, reports a
 // locked account, or signs in.
 
-import { parts, shownAnswer } from '../shell/answer';
+import { parts } from '../shell/answer';
 import { empty, hide, setHtml, show, val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
@@ -71,7 +72,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
   const loginAnswer = (answer: string): void => {
     if (refused(answer)) {
       const field = parts(answer);
-      webview.alert(shownAnswer(field(1)));
+      webview.alert(readableMessage(field(1), 'read'));
       ctx.attempts?.keep(field(2));
       empty('password');
       session.remove('companycode');

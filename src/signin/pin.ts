@@ -3,11 +3,12 @@
 // emptied as soon as their request is built; a failure reported in words that contain
 // "SUCCESS" is not taken for success.
 
-import { message, part, shownAnswer } from '../shell/answer';
+import { message, part } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
+import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import { cipherOf } from './cipher';
@@ -111,7 +112,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
     else body.field('OSNAME', settings.osName);
     body.field('login1', login1).field('new', pin).field('confirm', confirm);
     if (ctx.attempts) body.field(...ctx.attempts.field());
-    app.send(PIN_PAGE, body.sessionId());
+    app.send(PIN_PAGE, body.sessionId(), { kind: 'change' });
     empty(...CREATE_FIELDS);
     return undefined;
   };
@@ -120,17 +121,17 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
   const refusal = (answer: string, text: string): void => {
     // A refusal without "|" carries no attempt number: it is shown whole.
     if (ctx.attempts && answer.includes('|')) {
-      webview.alert(shownAnswer(part(answer, 1)));
+      webview.alert(readableMessage(part(answer, 1), 'change'));
       ctx.attempts.keep(part(answer, 0));
       return;
     }
-    webview.alert(shownAnswer(text));
+    webview.alert(readableMessage(text, 'change'));
   };
 
   const createAnswer = (answer: string): void => {
     if (reportsSuccess(answer)) {
       files.writeBinding(pinBinding(session.stored('companycode'), session.stored('userid')));
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       empty(...CREATE_FIELDS);
       webview.reload();
       return;
@@ -177,7 +178,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
       .field('new', pin ?? '')
       .field('confirm', confirm ?? '');
     if (ctx.attempts) body.field(...ctx.attempts.field());
-    app.send(PIN_PAGE, body.field('code', 'CHANGEPIN').sessionId());
+    app.send(PIN_PAGE, body.field('code', 'CHANGEPIN').sessionId(), { kind: 'change' });
     empty(...CHANGE_FIELDS);
     return undefined;
   };
@@ -191,7 +192,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
   const changeAnswer = (answer: string): void => {
     const source = val('hdnPINSource');
     if (reportsSuccess(answer)) {
-      webview.alert(answer);
+      webview.alert(readableMessage(answer, 'change'));
       empty(...SERVER_CHANGE_FIELDS, ...CHANGE_FIELDS);
       if (source === 'EXPIRY') webview.reload();
       else backHome('DivChangePIN', 'changediv');
@@ -222,7 +223,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
   const displayAnswer = (answer: string): void => {
     const source = val('hdnPINSource');
     if (answer.toUpperCase().startsWith('INVALID')) {
-      webview.alert(shownAnswer(message(answer)));
+      webview.alert(readableMessage(message(answer), 'read'));
       // Back where the request started: the PIN screen of an expired PIN, or the home area.
       session.state = source === 'EXPIRY' ? PINLOGIN : HOME;
       return;
@@ -267,7 +268,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
     session.state = CHANGE_PIN;
     const body = app.envelope().identity().deviceId().stored('IMEI');
     body.field('login1', old).field('new', pin).field('confirm', confirm).field('code', 'CHANGEPIN').sessionId();
-    app.send(PIN_PAGE, body.field('OSNAME', settings.osName ?? 'Android'));
+    app.send(PIN_PAGE, body.field('OSNAME', settings.osName ?? 'Android'), { kind: 'change' });
     empty(...SERVER_CHANGE_FIELDS);
     return undefined;
   };

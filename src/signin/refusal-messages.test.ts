@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ERROR_ALERT } from '../shell/dispatcher';
+import { NO_ANSWER_ALERT } from '../shell/message';
 import { openPage, type, value } from '../test/harness';
 import { atPinScreen, createPin, enterPin, readable } from './testing';
 
@@ -15,11 +16,11 @@ function changePin(page: ReturnType<typeof openPage>, pin = '2580'): void {
 describe('the oldest copy’s PIN creation and change refusals', () => {
   it.each([
     ['create', 'PIN creation failed', 'PIN creation failed', '3'],
-    ['create', '', ERROR_ALERT, '3'],
+    ['create', '', NO_ANSWER_ALERT, '3'],
     ['create', 'x|Try again.', 'Try again.', '3'],
     ['create', '7|Try again.', 'Try again.', '7'],
     ['change', 'PIN change failed', 'PIN change failed', '3'],
-    ['change', '6|', ERROR_ALERT, '6'],
+    ['change', '6|', NO_ANSWER_ALERT, '6'],
   ] as const)('a %s refusal %j alerts %j; the next attempt sends %s', async (form, answer, alert, next) => {
     const page = await atPinScreen('android-oldest');
     enterPin(page, '1111');
@@ -63,24 +64,24 @@ describe('an answer shown as it is never shows a blank alert', () => {
   });
 
   it.each(['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'] as const)(
-    '%s: an empty logout answer shows the general error message and reloads',
+    '%s: an empty logout answer says the server gave no answer, and reloads',
     async (edition) => {
       const page = openPage(edition);
       await page.start();
       page.state = 'HOME';
       page.fn('confirmlogout')();
       await page.server.answer('  ');
-      expect([page.alerts, page.reloads]).toEqual([[ERROR_ALERT], 1]);
+      expect([page.alerts, page.reloads]).toEqual([[NO_ANSWER_ALERT], 1]);
     },
   );
 
-  it('an empty create-PIN refusal shows the general error message (android)', async () => {
+  it('an empty create-PIN answer says the server gave no answer (android)', async () => {
     const page = openPage('android');
     await page.start();
     page.fn('forgetpin')();
     createPin(page, '2580');
     await page.server.answer('');
-    expect([page.alerts, page.state]).toEqual([[ERROR_ALERT], 'CREATE_PIN']);
+    expect([page.alerts, page.state]).toEqual([[NO_ANSWER_ALERT], 'CREATE_PIN']);
   });
 });
 

@@ -3,8 +3,9 @@
 // and arms it afresh, and every sign-in starts it, so an idle session logs out one timeout
 // after its last answer and never while answers keep coming.
 
-import { part, shownAnswer } from '../shell/answer';
+import { part } from '../shell/answer';
 import { val } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import type { SigninContext } from './context';
 import type { SigninMarkup } from './markup';
 import { LOGOUT_PAGE } from './pages';
@@ -24,7 +25,9 @@ export function installSessionEnd(
   const timerLogout = (): void => {
     session.state = LOGOUT;
     const body = app.envelope().identity();
-    app.send(LOGOUT_PAGE, settings.timerLogoutDetails ? body.field('details', 'Session Out') : body);
+    app.send(LOGOUT_PAGE, settings.timerLogoutDetails ? body.field('details', 'Session Out') : body, {
+      kind: 'change',
+    });
   };
 
   const sessionTimeOut = (): void => {
@@ -42,17 +45,17 @@ export function installSessionEnd(
     if (settings.logoutMarksSession) session.set('SESSION', 'NEW_SESSION');
     session.remove('SESSION_ID');
     const body = app.envelope().identity().deviceId();
-    app.send(LOGOUT_PAGE, settings.logoutDetails ? body.field('details', '') : body);
+    app.send(LOGOUT_PAGE, settings.logoutDetails ? body.field('details', '') : body, { kind: 'change' });
     return false;
   };
 
   const sessionOut = (): void => {
     session.state = SESSION_OUT;
-    app.send(LOGOUT_PAGE, app.envelope().identity());
+    app.send(LOGOUT_PAGE, app.envelope().identity(), { kind: 'change' });
   };
 
   const logoutAnswer = (answer: string): void => {
-    webview.alert(shownAnswer(answer));
+    webview.alert(readableMessage(answer, 'change'));
     webview.reload();
   };
 

@@ -2,8 +2,9 @@
 // flight at a time: key releases and fingers while it runs send nothing more. Flag turns "NO"
 // only once a sign-in that carried a non-empty token has succeeded.
 
-import { parts, shownAnswer } from '../shell/answer';
+import { parts } from '../shell/answer';
 import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { integrity, type SigninContext, versionField } from './context';
@@ -172,16 +173,16 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     ctx.attempts?.keep(field(2));
     const reason = field(1).toUpperCase();
     if (settings.pinExpiry && reason.includes('YOUR PIN IS EXPIRED')) {
-      webview.alert(shownAnswer(field(1)));
+      webview.alert(readableMessage(field(1), 'read'));
       app.markup.showChangePIN?.('EXPIRY');
       return;
     }
     if (settings.identityChange && reason === 'CHANGEIDENTIFIRE') {
-      webview.alert(shownAnswer(field(2)));
+      webview.alert(readableMessage(field(2), 'read'));
       void files.deleteBinding().finally(() => webview.reload());
       return;
     }
-    webview.alert(shownAnswer(field(1)));
+    webview.alert(readableMessage(field(1), 'read'));
     empty('EntrPIN');
   };
 
