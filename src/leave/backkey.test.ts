@@ -57,6 +57,29 @@ const IOS_TABS: ReadonlyArray<readonly [string, readonly Screen[]]> = [
   ['LEAVE APPROVAL', [HOME]],
 ];
 
+describe('a tab left by the back key while it loads', () => {
+  const LIVE = '<div id="tabLive">card<button type="button" onclick="ApproveLeave()">Approve</button></div>';
+  it.each([
+    ['android', 'MY LEAVE'],
+    ['android', 'LEAVE CARD'],
+    ['android', 'LEAVE DETAILS'],
+    ['android', 'LEAVE APPROVAL'],
+    ['ios', 'LEAVE CARD'],
+    ['ios', 'LEAVE DETAILS'],
+    ['android-oldest', 'LEAVE DETAILS'],
+  ] as const)('%s, %s: its answer is dropped, the tiles stay as they are', async (edition, tab) => {
+    const page = leavePage(edition);
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('<p id="tiles">tiles</p>');
+    page.call('visibleLeaveTabNew', tab);
+    page.call('onBackKeyDown');
+    const left = [page.state, AREAS.filter((id) => page.shown(id)).join(' ')];
+    await page.server.answer(LIVE);
+    expect([page.state, AREAS.filter((id) => page.shown(id)).join(' ')]).toEqual(left);
+    expect([page.alerts, document.getElementById('tabLive')]).toEqual([[], null]);
+  });
+});
+
 describe('the back key on the leave screens', () => {
   it.each(IOS_TABS)('ios: from %s the presses leave no leave top bar standing', async (tab, screens) => {
     const page = leavePage('ios');

@@ -261,6 +261,25 @@ const PRESSES: readonly Press[] = [
   ['android-oldest', 'comp off applied', ['LEAVE_TAB', TILES_UNDER_BAR], MY_LEAVE, ['HOME', 'divHomeScreen']],
 ];
 
+describe('an application left in flight by the back key', () => {
+  it.each(['android', 'ios', 'android-older'] as const)(
+    '%s: only its message is shown; the screen the press opened keeps its own answer',
+    async (edition) => {
+      const p = await regularForm(edition);
+      setVal(byId('divPL')?.querySelector<HTMLTextAreaElement>('[id="txtReason"]') ?? null, 'rest');
+      p.call('checkLeaveFieldValidation');
+      p.call('onBackKeyDown');
+      const left = [p.state, screen()];
+      await p.server.answer('<p>Leave applied <b>successfully</b></p>');
+      expect([p.alerts, [p.state, screen()]]).toEqual([['Leave applied successfully'], left]);
+      expect(document.body.textContent).not.toContain('Leave applied');
+      if (p.server.waiting === 0) return;
+      await p.server.answer('<span id="lblPL">2</span>');
+      expect(p.text(edition === 'android' ? 'MyleaveDiv' : 'leaveDiv')).toBe('2');
+    },
+  );
+});
+
 describe('the back key on the apply form', () => {
   it.each(PRESSES)('%s, %s: one press, then the next', async (edition, flow, first, asks, next) => {
     const p = await FLOWS[flow](edition);
