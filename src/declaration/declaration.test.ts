@@ -706,3 +706,30 @@ describe('date picker', () => {
     expect(page.state).toBe('INTERESTONHL_SECTION_TAB');
   });
 });
+
+describe('a screen left before its answer', () => {
+  it.each<EditionName>(['android', 'android-oldest'])(
+    '%s: a tab left by the back key while it loads is not drawn',
+    async (edition) => {
+      const page = await onMenu(edition);
+      page.call('displayInvcTabDetails', 'HLINEW');
+      page.call('onBackKeyDown');
+      const left = page.state;
+      await page.server.answer(HOUSING);
+      expect([page.state, byId('txtLOHBAnnualRentReceivableDecl'), page.alerts]).toEqual([left, null, []]);
+    },
+  );
+
+  it('a save left for home shows only its message', async () => {
+    const page = await onMenu();
+    await onTab(page, 'HLINEW', HOUSING);
+    page.call('saveDeclData', 'btnSaveLOHB');
+    page.call('goToMainMenuNew');
+    await page.server.answer('<p>Declaration saved successfully.</p>');
+    expect([page.alerts, page.server.waiting, page.shown('divHomeScreen')]).toEqual([
+      ['Declaration saved successfully.'],
+      0,
+      true,
+    ]);
+  });
+});

@@ -221,3 +221,25 @@ describe('confirming a form', () => {
     expect(page.server.requests).toHaveLength(2);
   });
 });
+
+describe('a screen left before its answer', () => {
+  it('a form left for home while it loads is not drawn', async () => {
+    const page = open();
+    page.call('showDynamicMenu');
+    await page.server.answer('<a onclick="getSubModule(\'BANK\')">Bank</a>');
+    page.call('getSubModule', 'BANK');
+    page.call('goToMainMenuNew');
+    await page.server.answer(FORM);
+    expect([page.shown('divSubDynamic'), page.shown('divHomeScreen'), page.alerts]).toEqual([false, true, []]);
+  });
+
+  it('a confirmation left for home shows only its message and asks for no form again', async () => {
+    const page = await formShown();
+    (document.getElementById('chkbx') as HTMLInputElement).checked = true;
+    page.call('doConfirm', 'FINAL|U7|P9|OTHER');
+    page.call('goToMainMenuNew');
+    const sent = page.server.requests.length;
+    await page.server.answer('<b>Details confirmed.</b>');
+    expect([page.alerts, page.server.requests.length - sent]).toEqual([['Details confirmed.'], 0]);
+  });
+});

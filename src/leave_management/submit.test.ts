@@ -178,3 +178,32 @@ describe('editing a pending request', () => {
     ]);
   });
 });
+
+describe('a screen left before its answer', () => {
+  it.each(['android', 'ios'] as const)(
+    '%s: a submission left for home shows only its message, no result modal over the home area',
+    async (edition) => {
+      const page = await applyPage(edition);
+      fill();
+      page.call('applyLeaves', 'PL', '');
+      page.call('goToMainMenuNew');
+      await page.server.answer('<div id="leaveModal"><p>Leave request sent to <b>Asha Rao</b>.</p></div>');
+      expect([page.alerts, page.shown('divdisplayLeavealert'), page.shown('divHomeScreen')]).toEqual([
+        ['Leave request sent to Asha Rao.'],
+        false,
+        true,
+      ]);
+    },
+  );
+
+  it('an apply screen left by the back key is not drawn', async () => {
+    const page = lmsPage('android');
+    page.call('displayTabDetails', 'APPLY LEAVE');
+    await page.server.answer(LEAVE_TAB);
+    page.call('getLeaveApplyscreen', 'PL');
+    page.call('onBackKeyDown');
+    const left = page.state;
+    await page.server.answer(applyScreen());
+    expect([page.state, byId('btnApplyLeave'), page.alerts]).toEqual([left, null, []]);
+  });
+});

@@ -111,6 +111,17 @@ describe('the proof tabs', () => {
     ]);
   });
 
+  it('a tab left by the back key while it loads is not drawn; the menu the press asks for is', async () => {
+    const page = await menuShown('android');
+    setVal('hdnMenuName', 'PED');
+    page.call('displayProofTabDetails', 'PED');
+    page.call('onBackKeyDown');
+    await page.server.answer('<input id="txtPreviousIncome" class="amt">');
+    expect([byId('txtPreviousIncome'), page.state]).toEqual([null, 'INVPROOF_SECTION']);
+    await page.server.answer('<p id="menuAgain">menu</p>');
+    expect([page.shown('divInvProofMenu'), byId('menuAgain') !== null]).toEqual([true, true]);
+  });
+
   it('the back key closes a tooltip first, then returns to the menu and asks for it', async () => {
     const page = await menuShown('android');
     await tabShown(page, 'PED', 'previous');

@@ -59,6 +59,9 @@ describe.each(REFERENCE_EDITIONS)('%s: the answers of the proof saves', (edition
     ['Proof details NOT SAVED: the year is closed.', ['Proof details NOT SAVED: the year is closed.'], 0],
     ['Could not be saved', ['Could not be saved'], 0],
     ['Amount above the limit.', ['Amount above the limit.'], 0],
+    ['Reminder mail failed.|Proof details saved.', ['Reminder mail failed.', 'Proof details saved.'], 1],
+    ['Upload failed, proof details NOT SAVED|Try again.', ['Upload failed, proof details NOT SAVED\nTry again.'], 0],
+    ['Saved|', ['Saved'], 1],
   ])('%j shows %j and asks %d tab again', async (answer, alerts, tabs) => {
     const { page, asked } = await answered(edition, 'SETPROOF_VALUE_80C', answer);
     expect([page.alerts, asked.length, page.state]).toEqual([

@@ -137,3 +137,19 @@ describe('the order of the refusals of a whole-tab save', () => {
     ]);
   });
 });
+
+describe.each(REFERENCE_EDITIONS)('%s: a save left for home', (edition) => {
+  it('shows only its message and opens no tab over the home area', async () => {
+    const page = await menuShown(edition);
+    await edited(page, 'SEC80C', tab('80C', 'btnProof80CTab'), ['proof_LIC_Amount', '5000']);
+    page.call('setProofSection80C', 'btnProof80CTab');
+    page.call('goToMainMenuNew');
+    const sent = page.server.requests.length;
+    await page.server.answer('Awaiting approval.|Proof details saved.');
+    expect([page.alerts, page.server.requests.length - sent, page.shown('divHomeScreen')]).toEqual([
+      ['Proof details saved.'],
+      0,
+      true,
+    ]);
+  });
+});

@@ -81,3 +81,18 @@ describe('the PIN forms refuse other characters than digits in a new PIN', () =>
     expect([page.alerts.at(-1), value(newField), page.server.requests.length]).toEqual([NUMERIC_ONLY, '', sent]);
   });
 });
+
+describe('a PIN change left for home before its answer', () => {
+  it('its screen is not drawn over the home area', async () => {
+    const page = openPage('android');
+    await signIn(page, `|S1|${HOME_MARKUP}|4`);
+    page.call('showChangePIN', 'CHANGE');
+    page.call('goToMainMenuNew');
+    await page.server.answer('<input id="changePINold"><input id="changePINnew"><button>Change</button>');
+    expect([page.shown('DivChangePIN'), page.shown('divHomeScreen'), document.getElementById('changePINold')]).toEqual([
+      false,
+      true,
+      null,
+    ]);
+  });
+});
