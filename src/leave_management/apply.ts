@@ -164,7 +164,7 @@ export function installApply(ctx: LmsContext) {
         enable(dayOffSelect());
       } else if (halfDayRecount) {
         // Only the half day was refused: the dates and the count they were given stand.
-        app.webview.alert(answer);
+        app.webview.alert(readableMessage(answer, 'read'));
         const box = field('chkHalfDay');
         if (box) box.checked = false;
       } else {

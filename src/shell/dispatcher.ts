@@ -99,7 +99,7 @@ export class Dispatcher {
           if (upper.includes('SOMETHING WENT WRONG')) freshStart(ERROR_ALERT);
           break;
         case 'invalidSession':
-          if (upper.includes('INVALID SESSION')) freshStart(message(answer));
+          if (upper.includes('INVALID SESSION')) freshStart(readableMessage(message(answer), 'read'));
           break;
       }
     }

@@ -6,6 +6,7 @@
 
 import { isMarkup, parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
+import { readableMessage } from '../shell/message';
 import type { SigninAnswers } from './settings';
 
 export interface SigninSuccess {
@@ -32,7 +33,7 @@ const LOCKED = 'Account is locked';
 /** An answer that is no sign-in, as the user is told: its own words, or the general message. */
 export function notSignedIn(answer: string): string {
   const text = answer.trim();
-  return text === '' || isMarkup(text) ? ERROR_ALERT : text;
+  return text === '' || isMarkup(text) ? ERROR_ALERT : readableMessage(text, 'read');
 }
 
 const withFields = (success: SigninSuccess): SigninSuccess | null =>

@@ -7,6 +7,7 @@ import type { BrowserWindow } from '../platform/inappbrowser';
 import { isMarkup, part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { hide, isShown } from '../shell/dom';
+import { readableMessage } from '../shell/message';
 import { notSignedIn } from './answer-forms';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
@@ -119,7 +120,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
 
   const ssoAnswer = (answer: string): void => {
     if (refused(answer)) {
-      startAgain(part(answer, 1));
+      startAgain(readableMessage(part(answer, 1), 'read'));
       return;
     }
     if (settings.ssoPlainUser) {
