@@ -18,6 +18,10 @@ export type Branch = (answer: string) => void;
 
 export const ERROR_ALERT = 'We encountered an error while processing your request.Please try again.';
 
+/** what an answer says on its own: markup whole, else its message field, else its first field with text */
+const ownMessage = (answer: string): string =>
+  isMarkup(answer) ? answer : message(answer).trim() || (answer.split('|').find((field) => field.trim() !== '') ?? '');
+
 export class Dispatcher {
   private readonly branches = new Map<ScreenState, Branch>();
   private readonly containing: Array<readonly [string, Branch]> = [];
@@ -67,8 +71,7 @@ export class Dispatcher {
     try {
       if (!this.actOnMarkers(answer, freshStart)) return;
       if (left === undefined) this.branchFor(this.session.stateKey)?.(answer);
-      else if (left === 'change' && !reload)
-        this.webview.alert(readableMessage(isMarkup(answer) ? answer : message(answer), 'change'));
+      else if (left === 'change' && !reload) this.webview.alert(readableMessage(ownMessage(answer), 'change'));
     } catch (error) {
       hideLoader();
       console.error(error);

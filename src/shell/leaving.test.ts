@@ -17,6 +17,12 @@ describe('an answer of a screen the user has left', () => {
   it.each([
     ['a read is dropped', undefined, 'Card|<div id="card"><button>Apply</button></div>', []],
     ['a change shows only its message', 'change', '1|Leave applied successfully', ['Leave applied successfully']],
+    [
+      'a change shows the field that has text',
+      'change',
+      'Leave applied successfully||',
+      ['Leave applied successfully'],
+    ],
     ['a change of markup shows its text', 'change', '<p>Leave <b>applied</b></p>', ['Leave applied']],
     ['a blank change says the server gave no answer', 'change', ' ', [NO_ANSWER_ALERT]],
   ] as const)('after the back key moved the state, %s', async (_, kind, answer, alerts) => {
