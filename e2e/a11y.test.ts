@@ -43,6 +43,19 @@ describe('accessibility', () => {
         await check(item);
         await app.page.click('#btnCommon');
       }
+      if (edition === 'android') {
+        // the asset tracker's form and its look-up list, which only the Android page has
+        await app.page.click('.demo-menu [id="mnuAsset"]');
+        await app.page.locator('#divInventory #btnScanCode').waitFor();
+        await check('mnuAsset');
+        await app.page.fill('#txtAssetCode', 'AST-2002');
+        await app.page.click('#btnFindCode');
+        await app.page.locator('#btnChooseEmp').click();
+        await app.page.locator('#divDisplayPopUp #txtEmp').waitFor();
+        await check('asset look-up');
+        await app.page.click('#bgDiv', { position: { x: 5, y: 5 } });
+        await app.page.click('#btnCommon');
+      }
       // the investment proof's tabs under its own bar
       await app.page.click('.demo-menu [id="mnuInvProof"]');
       for (const word of ['HLI', 'HRA', 'ATCHMNT']) {

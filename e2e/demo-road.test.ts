@@ -122,6 +122,8 @@ const ITEMS = [
 /** home items of the second-generation flows, which only the reference pages have */
 const REFERENCE_ITEMS = ['mnuInvProofNew'];
 const REFERENCE_EDITIONS: readonly EditionName[] = ['android', 'ios'];
+/** home items of the features only the Android page has */
+const ANDROID_ITEMS = ['mnuAsset'];
 
 /**
  * Home items whose screen leads on to screens under the feature's own bar instead of the top
@@ -160,7 +162,11 @@ describe('the demo road', () => {
 
       // every tile the edition's home shows is walked, and it shows what the edition has
       const shown = await app.page.$$eval('.demo-menu [id]', (tiles) => tiles.map((tile) => tile.id));
-      const own = REFERENCE_EDITIONS.includes(edition) ? [...ITEMS, ...REFERENCE_ITEMS] : ITEMS;
+      const own = [
+        ...ITEMS,
+        ...(REFERENCE_EDITIONS.includes(edition) ? REFERENCE_ITEMS : []),
+        ...(edition === 'android' ? ANDROID_ITEMS : []),
+      ];
       expect([...shown].sort()).toEqual([...own].sort());
       for (const item of shown) {
         await app.page.click(`.demo-menu [id="${item}"]`);

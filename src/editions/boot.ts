@@ -14,6 +14,7 @@ import { fetchHttp } from '../platform/http';
 import { inAppBrowser } from '../platform/inappbrowser';
 import { iosShell } from '../platform/ios';
 import { webPictures } from '../platform/pictures';
+import { barcodeScanner } from '../platform/scanner';
 import { iosTouchId, noTouchId } from '../platform/touchid';
 import { webView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
@@ -42,6 +43,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     transfer: files.transfer,
     opener: files.opener,
     camera: camera(win),
+    scanner: barcodeScanner(win),
     datePicker: datePicker(win),
     fileReading: webFileReading,
     pictures: webPictures,

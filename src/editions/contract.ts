@@ -1,6 +1,7 @@
 // Each edition's side of the markup contract: the names its page defines, gathered from the
 // lists beside each feature. The page and browser tests check each edition against them.
 
+import { ASSETS_MARKUP } from '../assets/markup';
 import { BENEFITS_MARKUP } from '../benefits/markup';
 import { CLAIMS_MARKUP } from '../claims/markup';
 import { EDITION_NAMES, type EditionName } from '../config/names';
@@ -30,6 +31,7 @@ const FEATURES: readonly MarkupLists[] = [
   PROOF_NEW_MARKUP,
   BENEFITS_MARKUP,
   MEDICLAIM_MARKUP,
+  ASSETS_MARKUP,
 ];
 
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(

@@ -1,6 +1,7 @@
 // The composition table: the feature modules each edition's page is built from. What a module
 // does differently per edition it reads from its own settings table.
 
+import { assetsModule } from '../assets/index';
 import { benefitsModule } from '../benefits/index';
 import { attachmentPicker } from '../claims/index';
 import type { EditionName } from '../config/names';
@@ -15,7 +16,6 @@ import { proofNewModule } from '../proof_new/index';
 import { queriesModule } from '../queries/index';
 import type { FeatureModule } from '../shell/feature';
 import { signinModule } from '../signin/index';
-import { UNBUILT } from './unbuilt';
 
 const EVERY_EDITION: readonly FeatureModule[] = [
   signinModule(),
@@ -30,7 +30,8 @@ const EVERY_EDITION: readonly FeatureModule[] = [
   benefitsModule,
   queriesModule,
   mediclaimModule,
-  ...UNBUILT,
+  // only the Android page has the tracker; elsewhere it installs nothing
+  assetsModule,
 ];
 
 // The second-generation proof shares some names with the leave form and the declaration and

@@ -13,6 +13,7 @@ import type { Http } from '../platform/http';
 import type { InAppBrowser } from '../platform/inappbrowser';
 import type { IosShell } from '../platform/ios';
 import type { Pictures } from '../platform/pictures';
+import type { BarcodeScanner } from '../platform/scanner';
 import type { TouchId } from '../platform/touchid';
 import type { WebView } from '../platform/webview';
 import { BackKey } from './backkey';
@@ -54,6 +55,8 @@ export interface Platform {
   aes: Aes;
   /** the iOS fingerprint prompt with a password fallback */
   touchId: TouchId;
+  /** the barcode scanner of the asset tracker */
+  scanner: BarcodeScanner;
 }
 
 export interface SendOptions {

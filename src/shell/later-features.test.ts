@@ -23,7 +23,8 @@ describe('what closeModal and going home touch follows the screens each page has
     ['android', ['divFBP', 'divTaxCalculator', 'divInventory'], ''],
     ['android-older', [], 'INSTRUCTION_VIEWED'],
     ['android-oldest', ['divFBP'], 'INSTRUCTION_VIEWED'],
-    ['ios', ['divFBP', 'divTaxCalculator', 'divInventory'], ''],
+    // the asset tracker is the Android page's alone
+    ['ios', ['divFBP', 'divTaxCalculator'], ''],
   ])('%s: going home hides %j and leaves the proof mark %j', (edition, hidden, mark) => {
     const page = openPage(edition);
     document.body.insertAdjacentHTML(

@@ -28,6 +28,7 @@ import { fakeBrowser } from './fakes/inappbrowser';
 import { fakeIntegrity, type IntegrityOptions } from './fakes/integrity';
 import { fakeIos } from './fakes/ios';
 import { fakePictures, type PicturesOptions } from './fakes/pictures';
+import { fakeScanner, type ScannerOptions } from './fakes/scanner';
 import { fakeTouchId, type TouchIdOptions } from './fakes/touchid';
 import { fakeWebView, type WebViewOptions } from './fakes/webview';
 
@@ -42,6 +43,7 @@ export interface PageOptions
     DeviceFileOptions,
     BridgeOptions,
     CameraOptions,
+    ScannerOptions,
     DatePickerOptions,
     PicturesOptions,
     IntegrityOptions,
@@ -71,6 +73,7 @@ function fakes(context: FakeContext<PageOptions>) {
     fakeFingerprint(context, android.record.bridge),
     fakeAes(context),
     fakeTouchId(context),
+    fakeScanner(context),
   ] as const;
 }
 

@@ -1,0 +1,225 @@
+// The asset tracker: the empty form, the look-ups by a scanned or typed code and by the
+// assignee's user name or employee code, the save, update and verification, and the answers
+// that show the form. The form and the look-up list are the server's markup, placed whole.
+
+import { has, part } from '../shell/answer';
+import type { App } from '../shell/app';
+import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import type { Envelope } from '../shell/envelope';
+import { openFeatureScreen } from '../shell/feature-screen';
+import { readableMessage } from '../shell/message';
+import type { ScreenState } from '../shell/states';
+import type { AssetsMarkup } from './markup';
+import {
+  ADD_UPDATE_ASSET,
+  GET_ASSET,
+  GET_SERVICE_TG,
+  MODIFY_ASSET,
+  SAVE_ASSETS,
+  SCAN_CODE,
+  UPDATE_ASSETS,
+  VERIFY_ASSETS,
+  VIEW_POPUP,
+} from './states';
+import { fieldName, typedSeparator, type ValueListKind, valueList } from './values';
+
+export const ASSET_PAGE = 'MA_Asset.aspx';
+export const SCAN_IN_PROGRESS = 'Scan is already in progress';
+export const RESTART_ALERT = 'Scanning failed: Please restart the app !!!';
+export const SCAN_FAILED = 'Scanning failed: ';
+export const NO_EMP_CODE = 'Please Enter Emp Code';
+export const NO_USER_NAME = 'Please Enter User Name';
+export const separatorRefused = (name: string): string =>
+  `${name} cannot hold the character "|". Please remove it and try again.`;
+
+/** the ids that only the asset form has, besides the record's fields marked dt */
+const FORM_IDS = ['scanvalue', 'inputUser', 'inputEmpCode', 'User_Name', 'Emp_Code'];
+/** what only the look-up list has */
+const LIST_MARKS = [/\bid\s*=\s*["']?txtEmp\b/, /\bid\s*=\s*["']?txtUser\b/, /\bsetEmpCode\s*\(/];
+
+/** the markup holds the asset form: a field marked dt, or one of the form's own ids */
+export function holdsAssetForm(markup: string): boolean {
+  if (/\sdt\s*=/.test(markup)) return true;
+  return FORM_IDS.some((id) => new RegExp(`\\bid\\s*=\\s*["']?${id}\\b`).test(markup));
+}
+
+/** the markup holds the look-up list: its search fields or a row that takes an assignee */
+export const holdsLookupList = (markup: string): boolean => LIST_MARKS.some((mark) => mark.test(markup));
+
+export function installTracker(app: App): AssetsMarkup {
+  const { session, webview, dispatcher, platform } = app;
+  /** the assignee fields as the last taken row wrote them, which go as they are */
+  const taken = new Map<string, string>();
+
+  const request = (code: string): Envelope => app.envelope().identity().field('code', code).sessionId();
+  const send = (state: ScreenState, body: Envelope, kind: 'read' | 'change' = 'read'): void => {
+    session.state = state;
+    app.send(ASSET_PAGE, body, { kind });
+  };
+  const alert = (text: string, kind: 'read' | 'change' = 'read'): void => webview.alert(readableMessage(text, kind));
+
+  const showForm = (markup: string): void => {
+    openFeatureScreen();
+    show('divInventory');
+    setHtml('divInventory', markup);
+    taken.clear();
+  };
+
+  const formField = (id: string): HTMLInputElement | null =>
+    byId('divInventory')?.querySelector(`[id="${id}"]`) ?? null;
+
+  const addUpdateAssets = (): void => send(ADD_UPDATE_ASSET, request('ADDUPDATEASSET').field('barcode', ''));
+
+  const postScancode = (text: string): void =>
+    send(
+      SCAN_CODE,
+      request('ADDUPDATEASSET')
+        .field('scancode', text)
+        .field('barcode', '')
+        .field('EmpCode', '')
+        .field('user_name', ''),
+    );
+
+  const ScanCode = (): void => {
+    platform.scanner.scan().then(postScancode, (error: unknown) => {
+      const text = String(error);
+      webview.alert(text === SCAN_IN_PROGRESS ? RESTART_ALERT : `${SCAN_FAILED}${text}`);
+    });
+  };
+
+  const scancode = (): void => {
+    platform.bridge?.NatCamera.camPermission();
+    ScanCode();
+  };
+
+  const getBarcode = (inputId: string): void => {
+    const input = byId<HTMLInputElement>(inputId);
+    if (!input) return;
+    send(
+      GET_SERVICE_TG,
+      request('ADDUPDATEASSET').field('barcode', input.value).field('user_name', '').field('EmpCode', ''),
+    );
+  };
+
+  /** the look-up by the assignee: both fields are read before anything is written */
+  const byAssignee = (mode: 'USERNAME' | 'EMPCODE'): void => {
+    const scan = formField('scanvalue');
+    const user = formField('inputUser');
+    const emp = formField('inputEmpCode');
+    if (!scan || !user || !emp) return;
+    const body = request('ADDUPDATEASSET').field('scancode', scan.value).field('barcode', '');
+    if (mode === 'USERNAME') body.field('user_name', user.value).field('EmpCode', emp.value);
+    else body.field('EmpCode', emp.value).field('user_name', user.value);
+    send(SCAN_CODE, body.field('mode', mode));
+  };
+
+  const getUNfilterPopUp = (fieldId: string): void => {
+    const usrId = fieldId === 'Emp_Code' ? fieldId : '';
+    const usrNm = fieldId === 'User_Name' ? fieldId : '';
+    if (usrId || usrNm) setVal('hdnFocus', fieldId);
+    send(VIEW_POPUP, request('VIEWPOPUP').field('usr_id', usrId).field('usr_nm', usrNm));
+  };
+
+  const search = (inputId: string, name: 'EmpId' | 'EmpName', refusal: string): void => {
+    const input = byId<HTMLInputElement>(inputId);
+    if (!input) return;
+    if (input.value === '') {
+      webview.alert(refusal);
+      return;
+    }
+    const body = request('VIEWPOPUP');
+    const record = val('hdnSaveAsset');
+    if (record !== '') body.field('check_for_new_record', record);
+    send(VIEW_POPUP, body.field(name, input.value));
+  };
+
+  const setEmpCode = (id: string, name: string): void => {
+    hide('bgDiv', 'divDisplayPopUp');
+    for (const [field, value] of [
+      ['User_Name', name],
+      ['Emp_Code', id],
+    ] as const) {
+      const input = formField(field) ?? byId<HTMLInputElement>(field);
+      if (!input) continue;
+      input.value = value;
+      taken.set(field, value);
+    }
+  };
+
+  const record = (state: ScreenState, code: string, kind: ValueListKind): void => {
+    const form = byId('divInventory');
+    if (!form) return;
+    const typed = typedSeparator(form, taken);
+    if (typed) {
+      webview.alert(separatorRefused(fieldName(typed, form)));
+      typed.focus();
+      return;
+    }
+    send(state, request(code).field('values', valueList(form, kind)), 'change');
+  };
+
+  const lookupList = (answer: string): void => {
+    if (!holdsLookupList(answer) && has(answer, 'PLEASE')) {
+      alert(answer);
+      return;
+    }
+    show('bgDiv');
+    show('divDisplayPopUp');
+    setHtml('divDisplayPopUp', answer);
+    const focused = byId(val('hdnFocus'));
+    if (focused && document.activeElement === focused) focused.blur();
+    session.state = VIEW_POPUP;
+  };
+
+  dispatcher.register({
+    [ADD_UPDATE_ASSET]: (answer) => showForm(part(answer, 1)),
+    [SCAN_CODE]: (answer) => {
+      const form = part(answer, 1);
+      if (!holdsAssetForm(form) && has(answer, 'PROPER')) {
+        alert(answer);
+        return;
+      }
+      setVal('hdnSaveAsset', part(answer, 0));
+      showForm(form);
+    },
+    [GET_SERVICE_TG]: (answer) => {
+      // An answer that is no form is a message: the form shown so far stays.
+      if (!holdsAssetForm(answer)) {
+        alert(answer);
+        return;
+      }
+      showForm(answer);
+      hide(formField('divscancode'));
+    },
+    [VIEW_POPUP]: lookupList,
+    [SAVE_ASSETS]: (answer) => {
+      alert(answer, 'change');
+      addUpdateAssets();
+    },
+    [UPDATE_ASSETS]: (answer) => alert(answer, 'change'),
+    [VERIFY_ASSETS]: (answer) => alert(has(answer, 'INVALID') ? part(answer, 1) : answer, 'change'),
+    [GET_ASSET]: (answer) => showForm(answer),
+    [MODIFY_ASSET]: (answer) => {
+      if (has(answer, 'ALERT')) alert(part(answer, 1));
+      else showForm(answer);
+    },
+  });
+
+  return {
+    getAsset: addUpdateAssets,
+    addUpdateAssets,
+    scancode,
+    ScanCode,
+    postScancode,
+    getBarcode,
+    getUserName: () => byAssignee('USERNAME'),
+    getEmpCode: () => byAssignee('EMPCODE'),
+    getUNfilterPopUp,
+    searchEmp: () => search('txtEmp', 'EmpId', NO_EMP_CODE),
+    searchUser: () => search('txtUser', 'EmpName', NO_USER_NAME),
+    setEmpCode,
+    saveTrackerData: () => record(SAVE_ASSETS, 'SAVEASSETS', 'save'),
+    updateTrackerData: () => record(UPDATE_ASSETS, 'UPDATEASSETS', 'change'),
+    verifyTracker: () => record(VERIFY_ASSETS, 'VERIFYASSETS', 'change'),
+  };
+}
