@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest, type Fields, type Page, signedIn } from '../test/harness';
-import { NO_EMP_CODE, RESTART_ALERT, separatorRefused } from './tracker';
+import { NO_EMP_CODE, RESTART_ALERT } from './tracker';
 
 const PAGE = 'MA_Asset.aspx';
 const HEAD: Fields = [
@@ -229,7 +230,7 @@ describe('the asset tracker', () => {
     page.type('txtModel', 'Laptop|14');
     const sent = page.server.requests.length;
     page.call('saveTrackerData');
-    expect(page.alerts).toEqual([separatorRefused('Model')]);
+    expect(page.alerts).toEqual([separatorRefusal('Model', '|')]);
     expect(page.server.requests).toHaveLength(sent);
     expect(page.state).toBe('ADD_UPDATE_ASSET');
   });

@@ -8,6 +8,7 @@ import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import { BAR, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { AssetsMarkup } from './markup';
 import {
@@ -21,7 +22,7 @@ import {
   VERIFY_ASSETS,
   VIEW_POPUP,
 } from './states';
-import { fieldName, typedSeparator, type ValueListKind, valueList } from './values';
+import { typedFields, type ValueListKind, valueList } from './values';
 
 export const ASSET_PAGE = 'MA_Asset.aspx';
 export const SCAN_IN_PROGRESS = 'Scan is already in progress';
@@ -29,8 +30,6 @@ export const RESTART_ALERT = 'Scanning failed: Please restart the app !!!';
 export const SCAN_FAILED = 'Scanning failed: ';
 export const NO_EMP_CODE = 'Please Enter Emp Code';
 export const NO_USER_NAME = 'Please Enter User Name';
-export const separatorRefused = (name: string): string =>
-  `${name} cannot hold the character "|". Please remove it and try again.`;
 
 /** the ids that only the asset form has, besides the record's fields marked dt */
 const FORM_IDS = ['scanvalue', 'inputUser', 'inputEmpCode', 'User_Name', 'Emp_Code'];
@@ -149,12 +148,7 @@ export function installTracker(app: App): AssetsMarkup {
   const record = (state: ScreenState, code: string, kind: ValueListKind): void => {
     const form = byId('divInventory');
     if (!form) return;
-    const typed = typedSeparator(form, taken);
-    if (typed) {
-      webview.alert(separatorRefused(fieldName(typed, form)));
-      typed.focus();
-      return;
-    }
+    if (refusesSeparator(webview, typedFields(form, taken), BAR)) return;
     send(state, request(code).field('values', valueList(form, kind)), 'change');
   };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fieldName, typedSeparator, valueList } from './values';
+import { typedFields, valueList } from './values';
 
 const form = (markup: string): HTMLElement => {
   const div = document.createElement('div');
@@ -31,15 +31,14 @@ describe('the asset form as a value list', () => {
     expect(valueList(div, 'change')).toBe(changed);
   });
 
-  it('finds a typed "|" only where the user types, and names the field by its label, key or id', () => {
+  it("judges only what the user typed: not the server's fields, nor the row taken from the list", () => {
     const div = form(
-      '<input type="hidden" dt="H" value="a|b"><input type="checkbox" value="x|y"><label for="txtModel">Model</label><input id="txtModel" dt="MODEL" value="X|1"><input id="Emp_Code" value="E|7">',
+      '<input type="hidden" dt="H" value="a|b"><input type="checkbox" value="x|y"><input id="txtModel" dt="MODEL" value="X|1"><input id="txtRo" readonly value="r|"><input id="Emp_Code" value="E|7">',
     );
-    expect(typedSeparator(div, new Map())?.id).toBe('txtModel');
-    expect(fieldName(typedSeparator(div, new Map()) as HTMLInputElement, div)).toBe('Model');
-    (div.querySelector('#txtModel') as HTMLInputElement).value = 'X1';
-    // the row taken from the look-up list goes as the list wrote it
-    expect(typedSeparator(div, new Map([['Emp_Code', 'E|7']]))).toBeNull();
-    expect(fieldName(typedSeparator(div, new Map()) as HTMLInputElement, div)).toBe('Emp_Code');
+    const ids = (taken: Map<string, string>) => typedFields(div, taken).map((input) => input.id);
+    expect(ids(new Map())).toEqual(['txtModel', 'Emp_Code']);
+    expect(ids(new Map([['Emp_Code', 'E|7']]))).toEqual(['txtModel']);
+    // a taken row the user then typed over is theirs
+    expect(ids(new Map([['Emp_Code', 'E1']]))).toEqual(['txtModel', 'Emp_Code']);
   });
 });

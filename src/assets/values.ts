@@ -37,21 +37,11 @@ const TYPED = new Set([
 ]);
 
 /**
- * The first field the user typed "|" into, which would move every later item of the list at the
- * server; taken rows keep what the look-up list wrote.
+ * The fields whose value the user typed: the server's own (hidden inputs, boxes, buttons,
+ * disabled or read-only fields) and the row taken from the look-up list go as they are.
  */
-export function typedSeparator(form: ParentNode, taken: ReadonlyMap<string, string>): HTMLInputElement | null {
-  for (const input of form.querySelectorAll<HTMLInputElement>('input')) {
-    if (!TYPED.has(input.type) || input.disabled || input.readOnly) continue;
-    if (taken.get(input.id) === input.value) continue;
-    if (input.value.includes('|')) return input;
-  }
-  return null;
-}
-
-/** a field as the user knows it: its label in the form, else its server key, else its id */
-export function fieldName(input: HTMLInputElement, form: ParentNode): string {
-  const label = input.id ? form.querySelector(`label[for="${CSS.escape(input.id)}"]`) : null;
-  const named = (label ?? input.closest('label'))?.textContent?.trim() || input.getAttribute('aria-label')?.trim();
-  return named || input.getAttribute('dt') || input.id;
+export function typedFields(form: ParentNode, taken: ReadonlyMap<string, string>): HTMLInputElement[] {
+  return [...form.querySelectorAll<HTMLInputElement>('input')].filter(
+    (input) => TYPED.has(input.type) && !input.disabled && !input.readOnly && taken.get(input.id) !== input.value,
+  );
 }
