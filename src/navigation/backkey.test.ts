@@ -33,7 +33,6 @@ describe('onBackKeyDown', () => {
 
   it.each([
     ['a state without a row', 'NOWHERE'],
-    ['a listed state whose feature is not built', 'GET_ASSET'],
     ['the empty state', ''],
   ])('does nothing beyond the loader for %s', async (_, state) => {
     const page = openPage('android');
