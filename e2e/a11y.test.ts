@@ -36,6 +36,7 @@ describe('accessibility', () => {
         'mnuInvProofNew',
         'mnuQueries',
         'mnuMediclaim',
+        'mnuClaims',
       ]) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await app.page.locator('#divcommontopbar').waitFor();
@@ -79,6 +80,23 @@ describe('accessibility', () => {
         await app.page.locator('#divInvProofMenu').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
       }
+      // a travel claim's details, its bill popup and a traveller over them
+      await app.page.click('#btnCommon');
+      await app.page.click('.demo-menu [id="mnuClaims"]');
+      for (const [control, name] of <const>[
+        ['#claimC102', 'claim details'],
+        ['#billC102_1', 'bill popup'],
+        ['#btnCloseBill', ''],
+        ['#travellerC102_1', 'traveller popup'],
+      ]) {
+        await app.page.click(control);
+        await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
+        if (name) await check(name);
+      }
+      await app.page.click('#btnCloseTraveller');
+      await app.page.click('#divClaimsDetails .claims-back');
+      await app.page.locator('#divClaimsHome').waitFor();
+      await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
       // the mediclaim member popup, then the read-only view's family details after a submission
       await app.page.click('#btnCommon');
       await app.page.click('.demo-menu [id="mnuMediclaim"]');

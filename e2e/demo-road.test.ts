@@ -117,6 +117,7 @@ const ITEMS = [
   'mnuInvProof',
   'mnuQueries',
   'mnuMediclaim',
+  'mnuClaims',
 ];
 
 /** home items of the second-generation flows, which only the reference pages have */
@@ -133,6 +134,8 @@ const FEATURE_BARS: Readonly<Record<string, { open: string; title: string; back:
   mnuInvProof: { open: '#tileProofSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
   mnuInvProofNew: { open: '#tileProofNewSEC80C', title: '#lblproofHeader', back: '#btnProofBack' },
   mnuQueries: { open: '#btnhistoricalquery', title: '#lblheaderQuery', back: '#divnewquerybardetails .query-back' },
+  // the claim details come without the top bar, with a way back of their own
+  mnuClaims: { open: '#claimC101', title: '#divClaimsDetails .claims-back', back: '#divClaimsDetails .claims-back' },
 };
 
 /** the id of the feature screen on show */

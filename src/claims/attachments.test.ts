@@ -3,13 +3,13 @@ import type { EditionName } from '../config/settings';
 import { documentsModule } from '../documents/index';
 import { setHtml, setVal, val } from '../shell/dom';
 import { FAKE_PHOTO, openPage, settle } from '../test/harness';
-import { attachmentPicker } from './index';
+import { claimsModule } from './index';
 
 const PDF = 'JVBERi0xLjQK'; // base64 of "%PDF-1.4\n"
 const bytes = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 
 function open(edition: EditionName = 'android', camera?: () => Promise<string>) {
-  const page = openPage(edition, { camera, modules: [attachmentPicker(), documentsModule()] });
+  const page = openPage(edition, { camera, modules: [claimsModule(), documentsModule()] });
   setHtml('divSubDynamic', '<span id="lblattach">Choose Attachement</span>');
   page.state = 'VIEW_SUB_MODULE';
   return page;
@@ -86,7 +86,9 @@ describe('choosing a file', () => {
       expect(label()).toBe('big.pdf');
       expect(page.shown('divChoseAttachment')).toBe(false);
     } else {
-      expect(page.alerts).toEqual([`file size must be less than ${limit === 2048 ? 2 : 0} Mb`]);
+      expect(page.alerts).toEqual([
+        limit === 2048 ? 'file size must be less than 2 Mb' : 'file size must be less than 500 KB',
+      ]);
       expect(val('hdnByteString')).toBe('');
       expect(page.shown('divChoseAttachment')).toBe(true);
     }
@@ -98,15 +100,18 @@ describe('choosing a file', () => {
     ['photo.jpg', '/9j/2wBDAAEB', false],
     ['photo.jpg', '/9j/4AAQSkZJ', true],
     ['shot.png', 'iVBORw0KGgo=', true],
-  ])('judges %s by its content %s', async (name, content, accepted) => {
-    const page = open();
-    setVal('hdnByteString', 'EARLIER');
-    page.call('openAttachmentPopUp', 2048);
-    await choose(page, new File([bytes(content)], name));
-    expect(val('hdnByteString')).toBe(accepted ? content : 'EARLIER');
-    expect(label()).toBe(accepted ? name : 'Choose Attachement');
-    expect(page.alerts).toEqual(accepted ? [] : ['Please Attach Only .PDF,.JPG,.PNG Files']);
-  });
+  ])(
+    'judges %s by its content %s; a refused file leaves no document, not the earlier one',
+    async (name, content, accepted) => {
+      const page = open();
+      setVal('hdnByteString', 'EARLIER');
+      page.call('openAttachmentPopUp', 2048);
+      await choose(page, new File([bytes(content)], name));
+      expect(val('hdnByteString')).toBe(accepted ? content : '');
+      expect(label()).toBe(accepted ? name : 'Choose Attachement');
+      expect(page.alerts).toEqual(accepted ? [] : ['Please Attach Only .PDF,.JPG,.PNG Files']);
+    },
+  );
 
   it('an empty file passes the size check and is refused for its type', async () => {
     const page = open();

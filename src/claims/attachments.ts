@@ -1,10 +1,12 @@
 // The attachment picker: one document, a camera photo or a chosen PDF, JPEG or PNG file, left
 // as bare base64 text in the attachment buffer for the screen that saves next. It obeys the
-// claims lock wherever it is opened.
+// claims lock wherever it is opened. A document belongs to the screen that opened the picker:
+// its name goes into that screen's label, and the claims send it only with that screen's save.
+// A refused or unread file leaves no document, never an earlier one.
 
 import './claims.css';
 import type { App } from '../shell/app';
-import { hide, setText, setVal, show, val } from '../shell/dom';
+import { byId, hide, isRendered, setVal, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
 import type { ClaimsMarkup } from './markup';
 import { claimsSettings } from './settings';
@@ -19,18 +21,61 @@ const ACCEPTED = ['iVBOR', '/9j/4', 'JVBER'];
 
 const CHOOSER = 'divChoseAttachment';
 const BUFFER = 'hdnByteString';
+const LABEL = 'lblattach';
 
-export const sizeAlert = (limitKb: number): string => `file size must be less than ${Math.round(limitKb / 1024)} Mb`;
+/** The size refusal names a limit a user can read: under 1 MB in KB. */
+export const sizeAlert = (limitKb: number): string =>
+  limitKb < 1024
+    ? `file size must be less than ${limitKb} KB`
+    : `file size must be less than ${Math.round(limitKb / 1024)} Mb`;
 
-export function installAttachmentPicker(app: App): ClaimsMarkup & Pick<MarkupFunctions, 'openCamera'> {
+/** What the claims screens ask of the picker about the pending document. */
+export interface AttachedDocument {
+  /** the pending document when the screen or popup holds the label it was chosen for, else the empty text */
+  documentFor(area: string): string;
+  /** drops the document chosen for the area, and one whose screen is gone */
+  dropFor(area: string): void;
+}
+
+/** the label of the screen on show that opened the picker: the topmost one laid out */
+function ownerLabel(): HTMLElement | null {
+  const labels = [...document.querySelectorAll<HTMLElement>(`[id="${LABEL}"]`)];
+  return labels.reverse().find((label) => isRendered(label)) ?? byId(LABEL);
+}
+
+export function installAttachmentPicker(app: App): { markup: PickerMarkup; document: AttachedDocument } {
   const { session, webview, platform } = app;
   const { camera } = claimsSettings(app.settings);
+  /** the label of the screen that opened the picker last */
+  let owner: HTMLElement | null = null;
+  /** the label the pending document belongs to */
+  let holder: HTMLElement | null = null;
+  /** counts the choices, so that a late reading of an earlier one is dropped */
+  let choice = 0;
+
+  const label = (text: string) => {
+    if (owner) owner.textContent = text;
+  };
+  const clear = () => {
+    setVal(BUFFER, '');
+    holder = null;
+  };
+  const keep = (base64: string) => {
+    setVal(BUFFER, base64);
+    holder = owner;
+  };
+  const refuse = () => {
+    choice += 1;
+    clear();
+    label(NO_CHOICE);
+  };
 
   const openAttachmentPopUp = (sizeLimit: number | string): false | undefined => {
     if (val('ClaimLocking') === 'TRUE') {
       webview.alert(val('ClaimLockingMsg'));
       return false;
     }
+    owner = ownerLabel();
     setVal('hdnAttachmentSize', String(sizeLimit));
     show(CHOOSER);
     if (camera) session.state = CAMERA_POPUP;
@@ -42,37 +87,60 @@ export function installAttachmentPicker(app: App): ClaimsMarkup & Pick<MarkupFun
     if (!file) return;
     const limit = Number(val('hdnAttachmentSize'));
     if (Math.round(file.size / 1024) > limit) {
+      refuse();
       webview.alert(sizeAlert(limit));
       return;
     }
     hide(CHOOSER);
-    setText('lblattach', file.name);
+    // Until the file is read nothing goes: neither it nor the earlier one.
+    choice += 1;
+    const mine = choice;
+    clear();
+    label(file.name);
     platform.fileReading.base64(file).then(
       (text) => {
+        if (mine !== choice) return;
         if (ACCEPTED.some((start) => text.startsWith(start))) {
-          setVal(BUFFER, text);
+          keep(text);
           return;
         }
-        setText('lblattach', NO_CHOICE);
+        refuse();
         webview.alert(TYPE_ALERT);
       },
-      // A file that cannot be read is not attached; the label must not say it is.
-      () => setText('lblattach', NO_CHOICE),
+      () => {
+        if (mine === choice) refuse();
+      },
     );
   };
 
-  const picker: ClaimsMarkup = { openAttachmentPopUp, encodeImagetoBase64, closeattachmentPopUp: () => hide(CHOOSER) };
-  if (!camera) return picker;
-  const openCamera = (): void => {
+  const within = (area: string): boolean => holder !== null && byId(area)?.contains(holder) === true;
+  const document_: AttachedDocument = {
+    documentFor: (area) => (within(area) && holder?.isConnected ? val(BUFFER) : ''),
+    dropFor(area) {
+      if (holder === null || (holder.isConnected && !within(area))) return;
+      if (holder.isConnected) holder.textContent = NO_CHOICE;
+      clear();
+    },
+  };
+
+  const picker: PickerMarkup = { openAttachmentPopUp, encodeImagetoBase64, closeattachmentPopUp: () => hide(CHOOSER) };
+  if (!camera) return { markup: picker, document: document_ };
+  picker.openCamera = (): void => {
+    choice += 1;
+    const mine = choice;
     platform.camera.takePhoto().then(
       (photo) => {
+        if (mine !== choice) return;
         hide(CHOOSER);
-        setText('lblattach', PHOTO_NAME);
-        setVal(BUFFER, photo);
+        label(PHOTO_NAME);
+        keep(photo);
       },
       (failure: unknown) => webview.alert(failure instanceof Error ? failure.message : String(failure)),
     );
   };
   app.backKey.add({ [CAMERA_POPUP]: () => hide(CHOOSER) });
-  return { ...picker, openCamera };
+  return { markup: picker, document: document_ };
 }
+
+type PickerMarkup = Pick<ClaimsMarkup, 'openAttachmentPopUp' | 'encodeImagetoBase64' | 'closeattachmentPopUp'> &
+  Pick<MarkupFunctions, 'openCamera'>;

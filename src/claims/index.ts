@@ -1,23 +1,44 @@
-// Expense claims. For now the attachment picker, which the server-defined forms share.
+// Expense claims, in every edition: the list with its filter and lock, the new-claim form and
+// the instructions, the claim details with its bills, the travel claims' travellers, journey
+// and taxable choice, the closing actions, and the attachment picker, which the server-defined
+// forms share.
 
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { installAttachmentPicker } from './attachments';
+import { installClaimsBackKey } from './backkey';
+import { installClosing } from './closing';
+import { claimsContext } from './context';
+import { installDetails } from './details';
+import { installList } from './list';
 import screens from './screens.html?raw';
 import { claimsSettings } from './settings';
+import { installTravel } from './travel';
 
 const CAMERA_BUTTON =
   '<button type="button" id="btnAttachCamera" class="attachment-choice" onclick="openCamera()">Camera</button>';
 
-/** The picker module; with the camera where the edition's chooser offers one. */
-export function attachmentPicker(): FeatureModule {
+const POPUPS = ['divBilldetails', 'divLTAPersonDetails'];
+
+export function claimsModule(): FeatureModule {
   return {
     screens: (settings) => fillSlots(screens, { camera: claimsSettings(settings).camera ? CAMERA_BUTTON : '' }),
     install(app) {
-      app.expose(installAttachmentPicker(app));
-      // The claim screens are not built yet; going home and closing popups already reach them.
-      // The chooser, open over a form, must not stay over the home area.
-      app.hooks.onGoHome({ hides: ['divClaimsHome', 'divClaimsDetails', 'divChoseAttachment'] });
+      const ctx = claimsContext(app, claimsSettings(app.settings));
+      const picker = installAttachmentPicker(app);
+      const list = installList(ctx, picker.document);
+      const details = installDetails(ctx, picker.document);
+      const travel = installTravel(ctx, details);
+      const closing = installClosing(ctx, list, details, picker.document);
+      app.expose({ ...picker.markup, ...list, ...details, ...travel, ...closing });
+      installClaimsBackKey(ctx, list, picker.document);
+      const dropLeft = () => {
+        for (const area of ['divClaimsDetails', ...POPUPS]) picker.document.dropFor(area);
+      };
+      app.hooks.onGoHome({
+        hides: ['divClaimsHome', 'divClaimsDetails', 'divChoseAttachment'],
+        step: dropLeft,
+      });
       app.hooks.onCloseModal({
         popups: [
           ['divBilldetails', true],
@@ -25,6 +46,9 @@ export function attachmentPicker(): FeatureModule {
           ['divClaimInstruction'],
           ['divChoseAttachment'],
         ],
+        step: () => {
+          for (const popup of POPUPS) picker.document.dropFor(popup);
+        },
       });
     },
   };

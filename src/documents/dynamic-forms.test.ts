@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NO_CHOICE } from '../claims/attachments';
-import { attachmentPicker } from '../claims/index';
+import { claimsModule } from '../claims/index';
 import type { EditionName } from '../config/settings';
 import { setText, setVal, val } from '../shell/dom';
 import { body, expectRequest, type Fields, signedIn, text } from '../test/harness';
@@ -16,7 +16,7 @@ const FORM = `
   <input type="button" dt="BTN" value="Save">`;
 
 function open(edition: EditionName = 'android', confirms?: boolean[]) {
-  const page = signedIn(edition, { modules: [documentsModule(), attachmentPicker()], confirms });
+  const page = signedIn(edition, { modules: [documentsModule(), claimsModule()], confirms });
   setVal('hdnMenuName', 'Forms');
   return page;
 }

@@ -3,7 +3,7 @@
 
 import { assetsModule } from '../assets/index';
 import { benefitsModule } from '../benefits/index';
-import { attachmentPicker } from '../claims/index';
+import { claimsModule } from '../claims/index';
 import type { EditionName } from '../config/names';
 import { declarationModule } from '../declaration/index';
 import { documentsModule } from '../documents/index';
@@ -19,7 +19,7 @@ import { signinModule } from '../signin/index';
 
 const EVERY_EDITION: readonly FeatureModule[] = [
   signinModule(),
-  attachmentPicker(),
+  claimsModule(),
   documentsModule(),
   leaveModule,
   leaveApplyModule,

@@ -48,12 +48,12 @@ describe('post', () => {
 
   it('refuses to send while the Android probe reports no connection', () => {
     const page = openPage('android', { bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } } });
-    page.state = 'MY_CLAIMS';
+    page.state = 'CAMERA_POPUP';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     expect(page.alerts).toEqual(['Please Check Your Internet Connectivity...!!']);
     expect(page.server.requests).toHaveLength(0);
     expect(page.shown('divLoader')).toBe(false);
-    expect(page.state).toBe('MY_CLAIMS');
+    expect(page.state).toBe('CAMERA_POPUP');
   });
 
   it('does not probe in the editions without a probe', () => {
@@ -83,24 +83,24 @@ describe('post', () => {
     const page = openPage('android');
     const branch = vi.fn();
     const steps: RequestStep[] = [];
-    page.app.dispatcher.register({ MY_CLAIMS: branch });
+    page.app.dispatcher.register({ CAMERA_POPUP: branch });
     page.app.observe((step) => steps.push(step));
-    page.state = 'MY_CLAIMS';
+    page.state = 'CAMERA_POPUP';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     await end(page);
     expect(page.alerts).toEqual(['Internal Error.']);
     expect(page.shown('divLoader')).toBe(false);
     expect(branch).not.toHaveBeenCalled();
     expect(steps).toEqual([{ step: 'started', path: '/ma_rec_New/X.aspx' }, failure, FINISHED]);
-    expect(page.state).toBe('MY_CLAIMS');
+    expect(page.state).toBe('CAMERA_POPUP');
   });
 
   it('names each request step in order, a refusal by the probe included', async () => {
     const online = openPage('android');
     const steps: string[] = [];
     online.app.observe(({ step }) => steps.push(step));
-    online.app.dispatcher.register({ MY_CLAIMS: () => steps.push('branch') });
-    online.state = 'MY_CLAIMS';
+    online.app.dispatcher.register({ CAMERA_POPUP: () => steps.push('branch') });
+    online.state = 'CAMERA_POPUP';
     online.app.post('/ma_rec_New/X.aspx', 'a=1');
     await online.server.answer('ok');
     expect(steps).toEqual(['started', 'answered', 'branch', 'finished']);
@@ -130,18 +130,18 @@ describe('post', () => {
     const steps: string[] = [];
     page.app.observe(({ step }) => steps.push(step));
     page.app.dispatcher.register({
-      MY_CLAIMS: () => {
+      CAMERA_POPUP: () => {
         throw fault;
       },
     });
-    page.state = 'MY_CLAIMS';
+    page.state = 'CAMERA_POPUP';
     page.app.post('/ma_rec_New/X.aspx', 'a=1');
     await page.server.answer('ok');
     expect(page.alerts).toEqual(['We encountered an error while processing your request.Please try again.']);
     expect(page.shown('divLoader')).toBe(false);
     expect(logged).toHaveBeenCalledWith(fault);
     expect(steps).toEqual(['started', 'answered', 'finished']);
-    expect(page.state).toBe('MY_CLAIMS');
+    expect(page.state).toBe('CAMERA_POPUP');
     expect(page.reloads).toBe(0);
   });
 

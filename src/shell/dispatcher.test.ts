@@ -3,12 +3,12 @@ import { openPage } from '../test/harness';
 
 const ERROR = 'We encountered an error while processing your request.Please try again.';
 
-/** renders one answer under the state MY_CLAIMS, whose branch records what it got */
+/** renders one answer under the state CAMERA_POPUP, which has no branch of its own, with a branch that records what it got */
 function render(edition: Parameters<typeof openPage>[0], answer: string) {
   const page = openPage(edition);
   const branch = vi.fn();
-  page.app.dispatcher.register({ MY_CLAIMS: branch });
-  page.state = 'MY_CLAIMS';
+  page.app.dispatcher.register({ CAMERA_POPUP: branch });
+  page.state = 'CAMERA_POPUP';
   page.call('renderResponse', answer);
   return { page, branch };
 }
@@ -17,8 +17,8 @@ describe('renderResponse', () => {
   it('hides the loader and runs the branch of the state, compared upper-cased', () => {
     const page = openPage('android');
     const branch = vi.fn();
-    page.app.dispatcher.register({ MY_CLAIMS: branch });
-    page.state = 'my_claims';
+    page.app.dispatcher.register({ CAMERA_POPUP: branch });
+    page.state = 'camera_popup';
     page.call('renderResponse', 'Answer|1');
     expect(branch).toHaveBeenCalledWith('Answer|1');
   });
@@ -54,7 +54,7 @@ describe('renderResponse', () => {
     expect(page.shown('divCommonPopup')).toBe(true);
     expect(document.getElementById('divCommonPopup')?.innerHTML).toBe('<p>LiveServerMaintenanceDev: back at 6</p>');
     expect(branch).not.toHaveBeenCalled();
-    expect(page.state).toBe('MY_CLAIMS');
+    expect(page.state).toBe('CAMERA_POPUP');
     expect(page.reloads).toBe(0);
   });
 

@@ -1,0 +1,158 @@
+// The claim details and its bills: the details screen placed whole, the bill popup of an
+// existing or a new bill, the bill save with its journey and vehicle rows and its document, and
+// the bill deletion. The details are asked for again after a saved bill and after every deletion.
+
+import { byId, empty, hide, setVal, show, val } from '../shell/dom';
+import type { AttachedDocument } from './attachments';
+import { type ClaimsContext, SESSION } from './context';
+import { claimFieldList, claimInputs, separatorIn } from './fields';
+import type { ClaimsMarkup } from './markup';
+import { placePopup, placeScreen } from './screen';
+import { DELETE_BILL, INDIVIDUALS_BILL_DETAILS, INDIVIDUALS_CLAMS_DETAILS, SET_VALUECLAIMS } from './states';
+
+export const LTA = 'LTA';
+export const VEHICLE_EXPENSES = 'VEHICLE EXPENSES';
+const POPUP = 'divBilldetails';
+const SAVED = 'CLAIM HAS BEEN SAVED';
+
+export type ClaimDetails = Pick<
+  ClaimsMarkup,
+  'getClaimsDetails' | 'ViewBillDetails' | 'NewBillDetailsPopUp' | 'setBillVAlues' | 'deleteBillVAlues'
+>;
+
+/** a popup answer: the markup before the first "^", the status up to the next one */
+export function popupAnswer(answer: string): { markup: string; status: string | undefined } {
+  const [markup = '', status] = answer.split('^');
+  return { markup, status };
+}
+
+/** the fields of a "|" argument, stripped of blanks where asked */
+export const fieldsOf = (argument: string, trimmed = false): string[] =>
+  String(argument)
+    .split('|')
+    .map((field) => (trimmed ? field.trim() : field));
+
+export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): ClaimDetails {
+  const { app, settings } = ctx;
+  const { session, webview } = app;
+
+  const getClaimsDetails = (claimNo: string) =>
+    ctx.send(INDIVIDUALS_CLAMS_DETAILS, [['code', 'INDIVIDUALSCLIAMSDETAILS'], ['ClaimNo', String(claimNo)], SESSION]);
+
+  const openBill = (claimNo: string, type: string, row?: string) =>
+    ctx.send(INDIVIDUALS_BILL_DETAILS, [
+      ['code', 'VIEWBILLDETAILS'],
+      ['ClaimNo', claimNo],
+      ['ClaimsType', type],
+      ...(row === undefined ? [] : [['BillRowNo', row] as const]),
+      SESSION,
+    ]);
+
+  /** the popup closes; its document goes with it */
+  const closeBill = () => {
+    hide('bgDiv', POPUP);
+    empty(POPUP);
+    picker.dropFor(POPUP);
+  };
+
+  const reloadDetails = () => getClaimsDetails(val('hdnClaimNo'));
+
+  const rowsOf = (area: string, keep: boolean) =>
+    keep ? claimInputs(ctx.find(area, ['divAddNewClaim', 'divClaimsDetails', POPUP])) : null;
+
+  const setBillVAlues = (argument: string): void => {
+    if (ctx.refusedByLock()) return;
+    const [type = '', claimNo = '', row = '', mode = ''] = fieldsOf(argument, true);
+    const journey = rowsOf('divLTAOTHERDETAILS', type === LTA);
+    const vehicles = rowsOf('divVehicleExpenses', settings.vehicleRows && type === VEHICLE_EXPENSES);
+    const popupFields = claimInputs(byId(POPUP), true);
+    const refusal = separatorIn([...(journey ?? []), ...(vehicles ?? []), ...popupFields]);
+    if (refusal) {
+      webview.alert(refusal.message);
+      refusal.field.focus();
+      return;
+    }
+    setVal('hdnClaimNo', claimNo);
+    setVal('hdnClaimType', type);
+    setVal('hdnClaimRow', row);
+    ctx.send(
+      SET_VALUECLAIMS,
+      [
+        ['ClaimNo', claimNo],
+        ['BillRowNo', row],
+        ['values', claimFieldList(popupFields)],
+        ['MODE', mode],
+        ['code', 'SAVEBILL'],
+        ['ClaimsType', type],
+        ['LTAJOURNEYDETAILS', journey ? claimFieldList(journey) : 'undefined'],
+        ['BASESTRING', picker.documentFor(POPUP)],
+        SESSION,
+        ...(settings.vehicleRows
+          ? [['VEHICLEEXPENSES', vehicles ? claimFieldList(vehicles) : 'undefined'] as const]
+          : []),
+      ],
+      { changes: true, stateAfter: true },
+    );
+  };
+
+  app.dispatcher.register({
+    [INDIVIDUALS_CLAMS_DETAILS]: (answer) => {
+      app.markup.closeNav();
+      hide('divHomeScreen', 'divClaimsHome', 'divcommontopbar', 'divAddNewClaim');
+      empty('divAddNewClaim');
+      picker.dropFor('divClaimsDetails');
+      show('divClaimsDetails');
+      empty('divClaimsDetails');
+      placeScreen('divClaimsDetails', answer);
+      session.state = INDIVIDUALS_CLAMS_DETAILS;
+    },
+    [INDIVIDUALS_BILL_DETAILS]: (answer) => {
+      const { markup, status } = popupAnswer(answer);
+      show('bgDiv');
+      show(POPUP);
+      placePopup(POPUP, markup, settings.appendsBillPopup);
+      if (status === 'OTHER' || val('ClaimLocking') === 'TRUE') app.markup.toggleDisabled(POPUP);
+      session.state = INDIVIDUALS_BILL_DETAILS;
+    },
+    [SET_VALUECLAIMS]: (answer) => {
+      ctx.say(answer, true);
+      if (answer.toUpperCase().includes(SAVED)) {
+        if (!ctx.succeeded(answer, SAVED)) return;
+        closeBill();
+        hide('divAddNewClaim');
+        empty('divAddNewClaim');
+        reloadDetails();
+        return;
+      }
+      // The journey word is the server's own spelling.
+      if (answer.includes('Journey')) closeBill();
+    },
+    [DELETE_BILL]: (answer) => {
+      ctx.say(answer, true);
+      closeBill();
+      reloadDetails();
+    },
+  });
+
+  return {
+    getClaimsDetails,
+    ViewBillDetails: (argument) => {
+      const [claimNo = '', type = '', row = ''] = fieldsOf(argument);
+      openBill(claimNo, type, row);
+    },
+    NewBillDetailsPopUp: (argument) => {
+      if (ctx.refusedByLock()) return;
+      const [claimNo = '', type = ''] = fieldsOf(argument);
+      openBill(claimNo, type);
+    },
+    setBillVAlues,
+    deleteBillVAlues: (argument) => {
+      if (ctx.refusedByLock()) return;
+      const [claimNo = '', row = ''] = fieldsOf(argument, true);
+      setVal('hdnClaimNo', claimNo);
+      ctx.send(DELETE_BILL, [['code', 'DELETEBILL'], ['ClaimNo', claimNo], ['BillRowNo', row], SESSION], {
+        changes: true,
+      });
+    },
+  };
+}

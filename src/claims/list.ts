@@ -1,0 +1,123 @@
+// The way into the claims: the list with its claim-type filter, the new-claim form, the
+// instructions modal and the claim lock that a list answer can switch on for the life of the page.
+
+import { parts } from '../shell/answer';
+import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { titleFromMenu } from '../shell/feature-screen';
+import { HOME } from '../shell/states';
+import type { AttachedDocument } from './attachments';
+import { type ClaimsContext, SESSION } from './context';
+import type { ClaimsMarkup } from './markup';
+import { placePopup, placeScreen } from './screen';
+import { ADD_NEW_CLAIM, CLAIMS_FILTERS, MY_CLAIMS, VIEW_INSTRUCTION } from './states';
+
+export const NO_TYPE = 'SELECT CLAIM TYPE';
+export const CHOOSE_TYPE = 'Please select Claim Type..';
+const PLACEHOLDER = 'ddlclaimstype';
+
+export type ClaimsList = Pick<
+  ClaimsMarkup,
+  'GetExcitingClaims' | 'filterClaims' | 'addNewClaim' | 'viewInstruction' | 'goToClaimHome'
+>;
+
+export function installList(ctx: ClaimsContext, picker: AttachedDocument): ClaimsList {
+  const { app, settings } = ctx;
+  const { webview, session } = app;
+  const listed = (type: string) => ctx.send(MY_CLAIMS, [['code', 'GETCLAIMSDETAILS'], ['ClaimsType', type], SESSION]);
+  const typeList = () => byId<HTMLSelectElement>('divexistingclaims')?.querySelector<HTMLSelectElement>('#claimDD');
+
+  const GetExcitingClaims = () => listed('Default');
+
+  /** the list under the titled top bar, its markup placed and the lock switched on where it says */
+  const showList = (answer: string): ((index: number) => string) => {
+    app.markup.closeNav();
+    hide('divHomeScreen');
+    show('divClaimsHome');
+    titleFromMenu();
+    show('divcommontopbar');
+    const field = parts(answer);
+    const trimmed = (index: number) => field(index).trim();
+    setHtml('divexistingclaims', trimmed(2));
+    if (trimmed(0) === 'TRUE') {
+      webview.alert(trimmed(1));
+      hide(byId('divexistingclaims')?.querySelector<HTMLElement>('#btnAddNewClaim'));
+      setVal('ClaimLocking', 'TRUE');
+      setVal('ClaimLockingMsg', trimmed(1));
+    }
+    return trimmed;
+  };
+
+  /** the claim screens give way to the list; a document chosen for a reply there goes with them */
+  const leaveClaimScreens = () => {
+    hide('divClaimsDetails', 'divAddNewClaim');
+    picker.dropFor('divClaimsDetails');
+  };
+
+  app.dispatcher.register({
+    [MY_CLAIMS]: (answer) => {
+      if (settings.webPortalAnswer && answer.toUpperCase().includes('WEB PORTAL')) {
+        ctx.say(answer);
+        session.state = HOME;
+        return;
+      }
+      leaveClaimScreens();
+      const field = showList(answer);
+      const types = typeList();
+      if (settings.fillsTypeList && types && answer.split('|').length > 3) {
+        types.innerHTML = types.innerHTML.replace(PLACEHOLDER, () => field(3));
+      }
+      session.state = MY_CLAIMS;
+    },
+    [CLAIMS_FILTERS]: (answer) => {
+      showList(answer);
+      session.state = MY_CLAIMS;
+    },
+    [ADD_NEW_CLAIM]: (answer) => {
+      if (answer.toUpperCase().includes('BASIC DATA')) {
+        ctx.say(answer);
+        session.state = MY_CLAIMS;
+        return;
+      }
+      hide('divcommontopbar', 'divClaimsHome');
+      show('divAddNewClaim');
+      empty('divAddNewClaim');
+      placeScreen('divAddNewClaim', answer);
+      const notice = val(byId('divAddNewClaim')?.querySelector<HTMLInputElement>('#hdnClaimAdd'));
+      if (notice !== '') webview.alert(notice);
+      session.state = ADD_NEW_CLAIM;
+    },
+    [VIEW_INSTRUCTION]: (answer) => {
+      show('bgDiv');
+      show('divClaimInstruction');
+      placePopup('divClaimInstruction', answer);
+      session.state = VIEW_INSTRUCTION;
+    },
+  });
+
+  const chosenType = () => val(typeList());
+
+  return {
+    GetExcitingClaims,
+    filterClaims: () => {
+      const type = chosenType();
+      ctx.send(CLAIMS_FILTERS, [
+        ['code', 'GETCLAIMSDETAILS'],
+        ['ClaimsType', type === NO_TYPE ? 'Default' : type],
+        SESSION,
+      ]);
+    },
+    addNewClaim: () => {
+      const type = chosenType();
+      if (type === NO_TYPE) {
+        webview.alert(CHOOSE_TYPE);
+        return;
+      }
+      ctx.send(ADD_NEW_CLAIM, [['code', 'ADDNEWCLAIM'], ['ClaimsType', type], SESSION]);
+    },
+    viewInstruction: () => ctx.send(VIEW_INSTRUCTION, [['code', 'GETINSTRUCTION'], SESSION]),
+    goToClaimHome: () => {
+      picker.dropFor('divClaimsDetails');
+      GetExcitingClaims();
+    },
+  };
+}
