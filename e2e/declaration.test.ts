@@ -99,6 +99,10 @@ describe.each<[EditionName, Fields, Fields]>([
             'Your 80C, 80D and other declarations have been saved successfully.',
           ],
     );
+    // the saved amounts come back when the tab is opened again
+    await app.page.click('#btnInvBack');
+    await tap(app, '#btnTabSEC80CNEW');
+    expect(await app.page.inputValue('#div80CTabNewDecl #txtLIC')).toBe('12000');
   });
 
   it('saves a let-out house with its figures and picked dates, a rent with two lease periods and a previous employer', async () => {
