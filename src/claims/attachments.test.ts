@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { documentsModule } from '../documents/index';
 import { setHtml, setVal, val } from '../shell/dom';
@@ -118,6 +118,15 @@ describe('choosing a file', () => {
     page.call('openAttachmentPopUp', '');
     await choose(page, new File([], 'empty.pdf'));
     expect(page.alerts).toEqual(['Please Attach Only .PDF,.JPG,.PNG Files']);
+  });
+
+  it('the chooser forgets the chosen file, so that the same file chosen again counts', async () => {
+    const page = open();
+    page.call('openAttachmentPopUp', 2048);
+    const input = document.getElementById('file-1') as HTMLInputElement;
+    const spy = vi.spyOn(input, 'value', 'set');
+    await choose(page, new File([bytes(PDF)], 'id.pdf'));
+    expect(spy).toHaveBeenCalledWith('');
   });
 });
 

@@ -85,6 +85,8 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   const encodeImagetoBase64 = (input: HTMLInputElement): void => {
     const file = input.files?.[0];
     if (!file) return;
+    // The same file chosen again, after its document was dropped or refused, must count as a choice.
+    input.value = '';
     const limit = Number(val('hdnAttachmentSize'));
     if (Math.round(file.size / 1024) > limit) {
       refuse();
