@@ -118,6 +118,34 @@ describe('the asset tracker', () => {
     expect(page.server.requests).toHaveLength(sent);
   });
 
+  it('reads the typed code, the focused field and the searches inside their own areas, whatever another screen holds', async () => {
+    const page = await tracker();
+    const other = document.createElement('div');
+    other.style.display = 'none';
+    other.innerHTML = '<input id="txtCode" value="OTHER"><input id="Emp_Code"><input id="txtEmp" value="OTHER">';
+    document.body.prepend(other);
+    // the form placed after the other screen's fields
+    page.call('getAsset');
+    await page.server.answer(`X|${FORM}`);
+    page.call('getBarcode', 'txtCode');
+    expectRequest(page, {
+      state: 'GET_SERVICE_TG',
+      page: PAGE,
+      fields: [...form('ADDUPDATEASSET'), ['barcode', 'AST-7'], ['user_name', ''], ['EmpCode', '']],
+    });
+    await page.server.answer(`TYPED|${FORM}`);
+    const assignee = byId('divInventory')?.querySelector<HTMLInputElement>('#Emp_Code');
+    assignee?.focus();
+    page.call('getUNfilterPopUp', 'Emp_Code');
+    await page.server.answer('<input id="txtEmp">');
+    expect(document.activeElement).not.toBe(assignee);
+    const sent = page.server.requests.length;
+    page.call('searchEmp');
+    expect(page.alerts).toEqual([NO_EMP_CODE]);
+    expect(page.server.requests).toHaveLength(sent);
+    other.remove();
+  });
+
   it('asks for the form again by user name and by employee code, each in its field order', async () => {
     const page = await tracker();
     page.call('getUserName');

@@ -8,6 +8,7 @@ import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import { BAR, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { AssetsMarkup } from './markup';
@@ -64,8 +65,7 @@ export function installTracker(app: App): AssetsMarkup {
     taken.clear();
   };
 
-  const formField = (id: string): HTMLInputElement | null =>
-    byId('divInventory')?.querySelector(`[id="${id}"]`) ?? null;
+  const formField = (id: string): HTMLInputElement | null => fieldIn(id, 'divInventory');
 
   const addUpdateAssets = (): void => send(ADD_UPDATE_ASSET, request('ADDUPDATEASSET').field('barcode', ''));
 
@@ -92,7 +92,7 @@ export function installTracker(app: App): AssetsMarkup {
   };
 
   const getBarcode = (inputId: string): void => {
-    const input = byId<HTMLInputElement>(inputId);
+    const input = formField(inputId);
     if (!input) return;
     send(
       GET_SERVICE_TG,
@@ -120,7 +120,7 @@ export function installTracker(app: App): AssetsMarkup {
   };
 
   const search = (inputId: string, name: 'EmpId' | 'EmpName', refusal: string): void => {
-    const input = byId<HTMLInputElement>(inputId);
+    const input = fieldIn(inputId, 'divDisplayPopUp');
     if (!input) return;
     if (input.value === '') {
       webview.alert(refusal);
@@ -160,7 +160,7 @@ export function installTracker(app: App): AssetsMarkup {
     show('bgDiv');
     show('divDisplayPopUp');
     setHtml('divDisplayPopUp', answer);
-    const focused = byId(val('hdnFocus'));
+    const focused = formField(val('hdnFocus'));
     if (focused && document.activeElement === focused) focused.blur();
     session.state = VIEW_POPUP;
   };
