@@ -118,9 +118,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     await app.page.selectOption('#drpFamRelation', 'Son');
     await app.page.fill('#txtFamDOB', '2022');
     await app.page.click('#divMediClaimPopup button:text("Save")');
-    expect(await app.nextAlert()).toBe(
-      'Please remove the comma from "Name": the details are sent as a list separated by commas.',
-    );
+    expect(await app.nextAlert()).toBe('The character "," cannot be saved in "Name". Please remove it from the field.');
     await app.page.fill('#txtFamName', 'Kabir Sharma');
     await tap(app, '#divMediClaimPopup button:text("Save")');
     expect(await next()).toBe(fields(['code', 'ADDFAM'], ['familyDetails', 'Kabir Sharma,Son,2022'], ['UID', '']));

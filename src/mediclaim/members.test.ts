@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId } from '../shell/dom';
 import { NO_ANSWER_ALERT } from '../shell/message';
+import { separatorRefusal } from '../shell/separators';
 import { element, expectRequest, type Page } from '../test/harness';
-import { commaRefusal, DELETE_QUESTION, FILL_ALL, NO_REASON } from './members';
+import { DELETE_QUESTION, FILL_ALL, NO_REASON } from './members';
 import { mediclaimBody, PAGE, screenShown } from './testing';
 
 const FAMILY_POPUP =
@@ -109,8 +110,8 @@ describe('what holds a save back', () => {
   it.each<[string, ReadonlyArray<readonly [string, string]>, string]>([
     ['an empty detail', [['txtName', '']], FILL_ALL],
     ['a drop-down at SELECT', [['drpRel', 'SELECT']], FILL_ALL],
-    ['a comma in a labelled detail', [['txtName', 'Priya, S']], commaRefusal('"Name"')],
-    ['a comma in a detail with a placeholder', [['txtDOB', '12,03']], commaRefusal('"Date of birth"')],
+    ['a comma in a labelled detail', [['txtName', 'Priya, S']], separatorRefusal('Name', ',')],
+    ['a comma in a detail with a placeholder', [['txtDOB', '12,03']], separatorRefusal('Date of birth', ',')],
     [
       'both: the walk comes first',
       [
@@ -141,7 +142,8 @@ describe('what holds a save back', () => {
     expect(page.server.last.body).toContain('familyDetails=Ramesh%2C14%2F02%2F1958%2Ca%2Cb%2Cselect%2C%20%20&');
     element<HTMLInputElement>('txtDep').value = 'Ram,esh';
     page.call('setMediclaimDependentDetails', 'ADDDEPENDENT_FATHER_D1');
-    expect(page.alerts).toEqual([commaRefusal('detail 1')]);
+    expect(page.alerts).toEqual([separatorRefusal('detail 1', ',')]);
+    expect(document.activeElement).toBe(element('txtDep'));
   });
 
   it('a delete needs a reason and a yes', async () => {

@@ -5,6 +5,7 @@
 
 import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { COMMA, separatorIn, separatorRefusal } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import { type MediclaimContext, POPUP_AREA } from './context';
 import { saveSucceeded } from './markers';
@@ -20,10 +21,6 @@ import {
 export const FILL_ALL = 'Please fill all the details.';
 export const NO_REASON = 'Please select a valid reason from the dropdown.';
 export const DELETE_QUESTION = 'Once removed , Dependent can not be added till next Policy Renewal/Financial year.';
-
-/** The refusal of a typed detail that holds the comma the details are joined with. */
-export const commaRefusal = (name: string): string =>
-  `Please remove the comma from ${name}: the details are sent as a list separated by commas.`;
 
 /** a dependant save's relation word: the area its answer refreshes and the pair whose quote follows */
 const DEPENDANT_AREAS: ReadonlyMap<string, readonly [string, Pair]> = new Map([
@@ -43,9 +40,8 @@ const typed = (field: HTMLElement): boolean =>
 function nameOf(field: HTMLElement, place: number, popup: HTMLElement): string {
   const label = field.id ? [...popup.querySelectorAll('label')].find((own) => own.htmlFor === field.id) : undefined;
   const text = (label ?? field.closest('label'))?.textContent?.trim().replace(/\s+/g, ' ');
-  if (text) return `"${text}"`;
-  const placeholder = field.getAttribute('placeholder')?.trim();
-  return placeholder ? `"${placeholder}"` : `detail ${place}`;
+  if (text) return text;
+  return field.getAttribute('placeholder')?.trim() || `detail ${place}`;
 }
 
 export function installMembers(ctx: MediclaimContext): void {
@@ -61,10 +57,11 @@ export function installMembers(ctx: MediclaimContext): void {
       webview.alert(FILL_ALL);
       return undefined;
     }
-    const comma = fields.findIndex((field, at) => typed(field) && values[at]?.includes(','));
-    const field = fields[comma];
-    if (popup && field) {
-      webview.alert(commaRefusal(nameOf(field, comma + 1, popup)));
+    const found = separatorIn(fields.filter(typed), COMMA);
+    if (popup && found) {
+      const field = found.field as HTMLElement;
+      webview.alert(separatorRefusal(nameOf(field, fields.indexOf(field) + 1, popup), found.separator));
+      field.focus();
       return undefined;
     }
     return values.join(',');

@@ -143,3 +143,12 @@ it('toggles its own section, whatever else of that id the page holds and whateve
     ['x', 'block'],
   ]);
 });
+
+it('alerts a locking notice written as markup by its text', async () => {
+  const page = signedIn('android');
+  page.call('showMediclaim');
+  await page.server.answer(
+    enrolment({ locking: ['hdnLockingalert', '&lt;b&gt;Enrolment is locked.&lt;/b&gt;&lt;br&gt;Contact HR.'] }),
+  );
+  expect(page.alerts).toEqual(['Enrolment is locked. Contact HR.']);
+});

@@ -53,7 +53,7 @@ export function installScreen(ctx: MediclaimContext): void {
       setVal('hdnPreviousTab', val('hdnMenuName'));
       openFeatureScreen(SCREEN_AREA, answer);
       const notice = ctx.value(settings.lockingField);
-      if (notice !== '') webview.alert(notice);
+      if (notice !== '') webview.alert(readableMessage(notice, 'read'));
       session.state = VUNT_MEDICLAIM_SECTION;
     },
   });
