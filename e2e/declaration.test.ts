@@ -2,11 +2,11 @@
 // update, each tab filled and saved, dates picked with the stand-in picker, and a locking
 // period, in the reference editions and where an earlier copy differs.
 
-import { AxeBuilder } from '@axe-core/playwright';
 import { describe, expect, it } from 'vitest';
 import { LOCKING } from '../demo/fixtures/declaration.mjs';
 import type { EditionName } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
+import { violations } from './support/a11y';
 import { body, type Fields, ID, signedIn as signedInAt, tap } from './support/documents';
 
 const demo = useDemo();
@@ -256,9 +256,7 @@ it.each(['android', 'ios'] as const)('%s: the menu and every tab pass the access
   await app.context.clock.resume();
   const found: string[] = [];
   const check = async (name: string) => {
-    const { violations } = await new AxeBuilder({ page: app.page }).analyze();
-    for (const v of violations.filter((x) => x.impact === 'critical' || x.impact === 'serious'))
-      found.push(`${name} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    for (const line of await violations(app)) found.push(`${name} ${line}`);
   };
   await check('menu');
   for (const option of ['SEC80CNEW', 'SEC80DNEW', 'OTHERSNEW', 'HLINEW', 'HRANEW', 'PEDNEW']) {

@@ -10,7 +10,9 @@ import type { EditionPage } from './page';
 
 /** the serious and critical violations of what is shown, one line each */
 export async function violations(app: EditionPage, include?: string): Promise<string[]> {
-  const axe = new AxeBuilder({ page: app.page });
+  // One run in the page, frames included: the default runs each frame apart and then finishes
+  // in a blank page of its own, several times the cost for the same findings.
+  const axe = new AxeBuilder({ page: app.page }).setLegacyMode();
   if (include) axe.include(include);
   const { violations: found } = await axe.analyze();
   return found
