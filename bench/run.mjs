@@ -10,11 +10,14 @@ import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
+import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
 
 const RUNS = 7;
 const STARTUP_RUNS = 5;
 const PICTURE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
+/** the editions whose page has the benefit plan with its rebalancing */
+const PLAN_EDITIONS = ['android', 'ios', 'android-oldest'];
 /**
  * The page's globals that the bench reads and calls.
  * @typedef {{
@@ -310,7 +313,17 @@ try {
     const attaching = await startedPage(browser, server.url, edition);
     const picture = await pictureAttachment(attaching.page, PICTURE_RUNS);
     await attaching.context.close();
-    rows.push({ edition, ...scriptSize(edition), felt, ...result, picture });
+    /** @type {number[] | null} */
+    let plan = null;
+    if (PLAN_EDITIONS.includes(edition)) {
+      progress(
+        `${edition}: a change in a plan of ${PLAN_COMPONENTS} components, ${CPU_SLOWDOWN}x slower CPU (${RUNS} runs)`,
+      );
+      const planning = await startedPage(browser, server.url, edition);
+      plan = await planRebalancing(planning.page, RUNS, CPU_SLOWDOWN);
+      await planning.context.close();
+    }
+    rows.push({ edition, ...scriptSize(edition), felt, ...result, picture, plan });
   }
 } finally {
   await browser.close();
@@ -357,6 +370,7 @@ const table = [
     '10 MB post (x)',
     '12 MP JPEG attachment (x)',
     'its longest task (ms)',
+    `plan change, ${CPU_SLOWDOWN}x slower CPU (x)`,
   ],
   ...rows.map((r) => [
     r.edition,
@@ -373,6 +387,7 @@ const table = [
     spread(r.postRatios, ratio),
     spread(r.picture.ratios, ratio),
     spread(r.picture.longestMs, blocked),
+    r.plan ? spread(r.plan, ratio) : '-',
   ]),
 ];
 const widths = table[0]?.map((_, i) => Math.max(...table.map((r) => r[i]?.length ?? 0))) ?? [];
@@ -386,5 +401,6 @@ console.log(
     '1 MB markup and 10k records: placed by the leave approvals branch against a bare innerHTML, each timed to the next painted frame.',
     `12 MP JPEG attachment: a ${PICTURE_WIDTH}x${PICTURE_HEIGHT} JPEG (${((rows[0]?.picture.jpegBytes ?? 0) / 1024 / 1024).toFixed(1)} MB) chosen in the proof's attachments tab until the upload's answer is handled,`,
     '  against createImageBitmap with the same resize and canvas.toBlob; its longest task: the longest task that blocked the page meanwhile (long tasks last 50 ms and more).',
+    `Plan change: one component of a benefit plan of ${PLAN_COMPONENTS} components changed and rebalanced with the ten that follow it, against bare writes of the same values; - where the page has no such plan.`,
   ].join('\n'),
 );

@@ -37,6 +37,9 @@ describe('accessibility', () => {
         'mnuQueries',
         'mnuMediclaim',
         'mnuClaims',
+        'mnuBenefitPlan',
+        'mnuTaxCalculator',
+        'mnuTaxRegime',
       ]) {
         await app.page.click(`.demo-menu [id="${item}"]`);
         await app.page.locator('#divcommontopbar').waitFor();
@@ -112,6 +115,22 @@ describe('accessibility', () => {
       await app.page.locator('#btnFamilyDetails').waitFor();
       await app.page.click('#btnFamilyDetails');
       await check('mediclaim family details');
+      // the plan's tooltip and particulars, and the calculator's popup, over their screens
+      await app.call('closeModal');
+      await app.call('goToMainMenuNew');
+      await app.page.click('.demo-menu [id="mnuBenefitPlan"]');
+      await app.page.locator('#btnParticulars').waitFor();
+      await app.call('openFBPToolTip', 'tip_hdnTipFUEL');
+      await check('plan tooltip');
+      await app.call('closeFBPtooltip');
+      await app.page.click('#btnParticulars');
+      await check('plan particulars');
+      await app.call('closeModal');
+      await app.page.click('#btnCommon');
+      await app.page.click('.demo-menu [id="mnuTaxCalculator"]');
+      await app.page.locator('#btnSlabs').waitFor();
+      await app.page.click('#btnSlabs');
+      await check('calculator slabs');
       expect(found).toEqual([]);
     },
     AXE_TIMEOUT_MS,

@@ -120,11 +120,13 @@ const ITEMS = [
   'mnuClaims',
 ];
 
-/** home items of the second-generation flows, which only the reference pages have */
-const REFERENCE_ITEMS = ['mnuInvProofNew'];
+/** home items of the second-generation flows and the tax tools, which only the reference pages have */
+const REFERENCE_ITEMS = ['mnuInvProofNew', 'mnuTaxCalculator', 'mnuTaxRegime'];
 const REFERENCE_EDITIONS: readonly EditionName[] = ['android', 'ios'];
 /** home items of the features only the Android page has */
 const ANDROID_ITEMS = ['mnuAsset'];
+/** the benefit plan's item, in every page but the older Android copy's */
+const PLAN_EDITIONS: readonly EditionName[] = ['android', 'ios', 'ios-earlier', 'android-oldest'];
 
 /**
  * Home items whose screen leads on to screens under the feature's own bar instead of the top
@@ -169,6 +171,7 @@ describe('the demo road', () => {
         ...ITEMS,
         ...(REFERENCE_EDITIONS.includes(edition) ? REFERENCE_ITEMS : []),
         ...(edition === 'android' ? ANDROID_ITEMS : []),
+        ...(PLAN_EDITIONS.includes(edition) ? ['mnuBenefitPlan'] : []),
       ];
       expect([...shown].sort()).toEqual([...own].sort());
       for (const item of shown) {

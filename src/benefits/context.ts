@@ -12,9 +12,6 @@ import type { BenefitsSettings } from './settings';
 export const FBP_PAGE = 'MA_FBP_Entry_New.aspx';
 export const PLAN_AREA = 'divFBP';
 
-/** whether a request only reads, or changes something at the server */
-export type Kind = RequestKind;
-
 export interface BenefitsContext {
   readonly app: App;
   readonly settings: BenefitsSettings;
@@ -29,9 +26,9 @@ export interface BenefitsContext {
   /** a request of the plan: companycode and userid, then what the caller adds */
   request(): Envelope;
   /** writes the state, then posts the body to the plan's page */
-  send(state: ScreenState, body: Envelope, kind: Kind): void;
+  send(state: ScreenState, body: Envelope, kind: RequestKind): void;
   /** what an alert shows of an answer */
-  readable(answer: string, kind: Kind): string;
+  readable(answer: string, kind: RequestKind): string;
 }
 
 /** The id of a component's mirror, label or twin: its id with the first "flexible" replaced. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COMPONENTS, LOCKING, planMarkup } from '../../demo/fixtures/benefits.mjs';
 import { byId, setVal } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest, signedIn } from '../test/harness';
 import { DIGITS_ONLY, OUT_OF_RANGE } from './rules';
 import { change, onPlan, PAGE, PLAN_EDITIONS, planBody } from './testing';
@@ -169,6 +170,17 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
       ['data saved successfully'],
       'VIEW_FBP',
       'get_fbp_design',
+    ]);
+  });
+
+  it('an amount typed with a separator of the list is refused, naming its field, and nothing is sent', async () => {
+    const page = await onPlan(edition);
+    page.type('flexible-MEAL', '26,400');
+    expect(page.call('getFBPData', 'a|b|c|d|e|f|g')).toBe(false);
+    expect([page.alerts, page.server.requests.length, document.activeElement?.id]).toEqual([
+      [separatorRefusal('Meal cards:', ',')],
+      1,
+      'flexible-MEAL',
     ]);
   });
 

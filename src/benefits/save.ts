@@ -4,6 +4,7 @@
 
 import { empty, hide, setText, val } from '../shell/dom';
 import { handOverFile, sameName } from '../shell/file-answer';
+import { COMMA_AND_BAR, given, itemOf, joinRows, type ListItem, refusesSeparator } from '../shell/separators';
 import { reportsSuccess } from '../shell/success';
 import { type BenefitsContext, twin } from './context';
 import { ERROR } from './edits';
@@ -33,16 +34,15 @@ export function installSave(
   const { app, settings } = ctx;
   const { webview, session } = app;
 
-  /** one row per component, in the markup's order, each ending in "|" */
-  const rows = (): string =>
-    [...(ctx.field('flexibleDiv')?.querySelectorAll<HTMLInputElement>('.clsFlexi') ?? [])]
-      .map((component) => {
-        const own = [attribute(component, 'dt'), component.value, attribute(component, 'inclcal')];
-        const dropDown = ctx.field<HTMLSelectElement>(twin(component.id, 'drpflexible'));
-        if (dropDown) own.push(attribute(dropDown, 'dt'), dropDown.value, attribute(dropDown, 'inclcal'));
-        return `${own.join(',')}|`;
-      })
-      .join('');
+  /** one row per component, in the markup's order: its key, amount and flag, and its drop-down twin's */
+  const rows = (): ListItem[][] =>
+    [...(ctx.field('flexibleDiv')?.querySelectorAll<HTMLInputElement>('.clsFlexi') ?? [])].map((component) => {
+      const own = [given(attribute(component, 'dt')), itemOf(component), given(attribute(component, 'inclcal'))];
+      const dropDown = ctx.field<HTMLSelectElement>(twin(component.id, 'drpflexible'));
+      if (dropDown)
+        own.push(given(attribute(dropDown, 'dt')), given(dropDown.value), given(attribute(dropDown, 'inclcal')));
+      return own;
+    });
 
   const getFBPData = (argument: string): false | undefined => {
     if (val(settings.errorFlag) === ERROR) {
@@ -50,9 +50,12 @@ export function installSave(
       webview.alert(NOT_SAVED_AFTER_REFUSAL);
       return false;
     }
+    const components = rows();
+    // an amount typed with a separator would move every later item of the list
+    if (refusesSeparator(webview, components.flat(), COMMA_AND_BAR)) return false;
     const box = ctx.field('chkIAgreeFBP');
     const parts = String(argument).split('|');
-    const body = ctx.request().field('code', 'get_fbp_data').field('values', rows());
+    const body = ctx.request().field('code', 'get_fbp_data').field('values', joinRows(components));
     for (const [name, at] of PART_FIELDS) body.field(name, parts[at] ?? '');
     body
       .field('effective_date', val(ctx.field('txteffectiveDate')))

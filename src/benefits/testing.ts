@@ -5,7 +5,7 @@ import { planMarkup } from '../../demo/fixtures/benefits.mjs';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import type { Fields } from '../test/body';
-import { type Page, signedIn } from '../test/harness';
+import { type Page, type PageOptions, signedIn } from '../test/harness';
 
 export const PAGE = 'MA_FBP_Entry_New.aspx';
 export const TAX_PAGE = 'MA_TaxTools.aspx';
@@ -25,8 +25,8 @@ export const planBody = (edition: EditionName, ...fields: Fields): Fields => [
 ];
 
 /** The plan opened from its home item and answered with the markup. */
-export async function onPlan(edition: EditionName, markup = planMarkup()): Promise<Page> {
-  const page = signedIn(edition);
+export async function onPlan(edition: EditionName, markup = planMarkup(), options: PageOptions = {}): Promise<Page> {
+  const page = signedIn(edition, options);
   setVal('hdnMenuName', 'Flexible Benefits');
   page.call('showFBP');
   await page.server.answer(markup);

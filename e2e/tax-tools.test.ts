@@ -1,0 +1,62 @@
+// The tax tools against the demo server and its stand-in calculator script: the calculator
+// with its popup and tooltip, and the regime choice asked for by the declaration and the
+// second-generation proof, which it hands back to. Each body exactly.
+
+import { describe, expect, it } from 'vitest';
+import { REGIME_SAVED } from '../demo/fixtures/benefits.mjs';
+import { useDemo } from './support';
+import { back, body, type Fields, ID, tap } from './support/documents';
+import { onOwnHome } from './support/home';
+
+const demo = useDemo();
+const TAX_PAGE = 'MA_TaxTools.aspx';
+const SID: Fields = [['SESSION_ID', 'S']];
+
+const sent = async (page: string, n: number) => (await demo.request(page, n)).body;
+
+describe.each(['android', 'ios'] as const)('%s tax tools', (edition) => {
+  it('the calculator figures both regimes, its popup closes back to it', async () => {
+    const app = await onOwnHome(demo, edition);
+    await tap(app, '#mnuTaxCalculator');
+    expect(await sent(TAX_PAGE, 1)).toBe(body(...ID, ['code', 'CALCULATOR'], ...SID));
+    expect(await app.page.locator('#lblNewTax').innerText()).toBe('80,000');
+    await app.page.fill('#txtGrossIncome', '900000');
+    expect(await app.page.locator('#lblNewTax').innerText()).toBe('40,000');
+    await app.page.click('#btnSlabs');
+    expect(await app.state()).toBe('CALPOPUP');
+    await app.page.click('#SimulatorModal .popup-close');
+    expect([await app.shown('SimulatorModal'), await app.state()]).toEqual([false, 'TAX_CALCULATOR']);
+    if (edition === 'android') {
+      await app.page.click('#img_hdnDeductionTip');
+      await back(app);
+      expect([await app.shown('tipDiv'), await app.state()]).toEqual([false, 'TAX_CALCULATOR']);
+      await back(app);
+      expect([await app.state(), await app.shown('divHomeScreen')]).toEqual(['HOME', true]);
+    }
+  });
+
+  it.each([
+    ['#mnuDeclaration', 'MA_Latest_INVDECL_NEW.aspx', 'DECLARATION', 'divInvDecMenuNew'],
+    ['#mnuInvProofNew', 'MA_InvProof_New.aspx', 'INVPR', 'divInvProofMenu'],
+  ])('an employee with no regime is sent from %s to the regime choice and back', async (item, page, word, menu) => {
+    const user = `lee-${edition}-${word}`;
+    const app = await onOwnHome(demo, edition, 'lee');
+    await app.page.evaluate((id) => localStorage.setItem('userid', id), user);
+    const own = (...fields: Fields) => body(['companycode', 'C'], ['userid', user], ...fields);
+    await tap(app, item);
+    await app.page.locator('#btnSaveRegime').waitFor();
+    expect(await sent(TAX_PAGE, 1)).toBe(own(['code', 'REGIME'], ['from', word], ...SID));
+    await app.page.click('#rdoOldRegime');
+    await tap(app, '#btnSaveRegime');
+    expect(await sent(TAX_PAGE, 2)).toBe(own(['code', 'SAVEREGIME'], ['regime', 'OLD'], ['from', word], ...SID));
+    expect(await app.nextAlert()).toBe(REGIME_SAVED);
+    await app.hidden('divLoader');
+    const again =
+      word === 'DECLARATION'
+        ? own(['code', 'INV DECL'], ['mode', word], ...SID)
+        : own(['code', 'GETTAB'], ...SID, ['mode', word]);
+    expect(await sent(page, 2)).toBe(again);
+    await app.page.locator(`#${menu}`).waitFor();
+    expect([await app.shown('divRegimeSelection'), await app.shown(menu)]).toEqual([false, true]);
+  });
+});

@@ -1,0 +1,205 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { EDITION_NAMES } from '../config/names';
+import { NO_REGIME_CHOICE } from '../declaration/menu';
+import { MARKUP_FUNCTIONS } from '../editions/contract';
+import { byId, setVal } from '../shell/dom';
+import { expectRequest, type Page, signedIn } from '../test/harness';
+import { SCRIPT_FUNCTIONS } from './markup';
+import { TAX_PAGE, taxScript } from './testing';
+
+const REFERENCE = ['android', 'ios'] as const;
+type Reference = (typeof REFERENCE)[number];
+const LOCKING_FIELD = { android: 'hdnLockingalert', ios: 'hdnLockingAlert' } as const;
+const SID = [['SESSION_ID', 'S']] as const;
+const ID = [
+  ['companycode', 'C'],
+  ['userid', 'U'],
+] as const;
+
+const regimeMarkup = (from: string, locking = '', field = 'hdnLockingalert') =>
+  `<p>Choose</p><input type="hidden" id="hdnRequestFrom" value="${from}"><input type="hidden" id="${field}" value="${locking}">`;
+const CALCULATOR = '<p>Calculator</p><div id="SimulatorModal" style="display:none">Slabs</div>';
+
+let script: ReturnType<typeof taxScript> | undefined;
+afterEach(() => script?.remove());
+
+function withScript(edition: Reference): Page {
+  const page = signedIn(edition);
+  setVal('hdnMenuName', 'Tax Regime');
+  script = taxScript(page);
+  return page;
+}
+
+async function onRegime(edition: Reference, from: string): Promise<Page> {
+  const page = withScript(edition);
+  window.getRegimeSelection?.(from);
+  await page.server.answer(regimeMarkup(from));
+  return page;
+}
+
+declare global {
+  interface Window {
+    getRegimeSelection?(from: string): void;
+    showSimulator?(): void;
+  }
+}
+
+describe.each(REFERENCE)('the %s tax tools', (edition) => {
+  it('the calculator shows under its caption and the script figures it; its popup closes back to it', async () => {
+    const page = withScript(edition);
+    setVal('hdnMenuName', 'Tax Calculator');
+    window.showSimulator?.();
+    await page.server.answer(CALCULATOR);
+    expect({
+      shown: ['divTaxCalculator', 'divcommontopbar', 'divHomeScreen'].map((id) => page.shown(id)),
+      title: [page.text('lblheader'), page.value('hdnPreviousTab')],
+      figured: script?.figured,
+      state: page.state,
+    }).toEqual({
+      shown: [true, true, false],
+      title: ['Tax Calculator', 'Tax Calculator'],
+      figured: [''],
+      state: 'TAX_CALCULATOR',
+    });
+    page.state = 'CALPOPUP';
+    byId('SimulatorModal')?.style.setProperty('display', 'block');
+    page.call('closeModal');
+    expect([page.shown('SimulatorModal'), page.state]).toEqual([false, 'TAX_CALCULATOR']);
+  });
+
+  it('closing popups on a later screen leaves its state, though the calculator’s markup stays in the page', async () => {
+    const page = withScript(edition);
+    window.showSimulator?.();
+    await page.server.answer(CALCULATOR);
+    page.call('goToMainMenuNew');
+    page.state = 'VIEW_FLEXI';
+    page.call('closeModal');
+    expect([byId('SimulatorModal') !== null, page.state]).toEqual([true, 'VIEW_FLEXI']);
+  });
+
+  it('the regime screen hides the calculator and the menus and alerts its locking notice', async () => {
+    const page = withScript(edition);
+    window.showSimulator?.();
+    await page.server.answer(CALCULATOR);
+    window.getRegimeSelection?.('SIMULATOR');
+    expectRequest(page, {
+      state: 'REGIME_SELECTION',
+      page: TAX_PAGE,
+      fields: [...ID, ['code', 'REGIME'], ['from', 'SIMULATOR'], ...SID],
+    });
+    await page.server.answer(regimeMarkup('SIMULATOR', 'Regime locked', LOCKING_FIELD[edition]));
+    expect([
+      page.shown('divRegimeSelection'),
+      page.shown('divTaxCalculator'),
+      page.html('divTaxCalculator') !== '',
+      page.alerts,
+    ]).toEqual([true, false, true, ['Regime locked']]);
+  });
+
+  it.each([
+    ['TAX_CALCULATOR', ['divTaxCalculator', 'divRegimeSelection']],
+    ['REGIME_SELECTION', ['divRegimeSelection']],
+  ])('an Invalid answer under %s alerts its message and goes home', async (state, hidden) => {
+    const page = withScript(edition);
+    page.state = state;
+    page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'x=1');
+    await page.server.answer('Invalid|Not for your grade');
+    expect([page.alerts, hidden.map((id) => page.shown(id)), page.shown('divHomeScreen'), page.state]).toEqual([
+      ['Not for your grade'],
+      hidden.map(() => false),
+      true,
+      'HOME',
+    ]);
+  });
+
+  it.each([
+    [
+      'DECLARATION',
+      'INVDECL_SECTION_NEW_DECL',
+      'MA_Latest_INVDECL_NEW.aspx',
+      [...ID, ['code', 'INV DECL'], ['mode', 'DECLARATION'], ...SID],
+    ],
+    ['INVPR', 'INVPROOF_SECTION_NEW', 'MA_InvProof_New.aspx', [...ID, ['code', 'GETTAB'], ...SID, ['mode', 'INVPR']]],
+    ['SIMULATOR', 'TAX_CALCULATOR', TAX_PAGE, [...ID, ['code', 'CALCULATOR'], ...SID]],
+    ['ELSEWHERE', 'REGIME_SELECTION', TAX_PAGE, [...ID, ['code', 'REGIME'], ['from', 'SIMULATOR'], ...SID]],
+  ] as const)('a saved regime asked for from %s reopens that screen', async (from, state, next, fields) => {
+    const page = await onRegime(edition, from);
+    page.state = 'REGIME_SET';
+    page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=SAVE');
+    await page.server.answer('Regime saved.');
+    expect(page.alerts).toEqual(['Regime saved.']);
+    expectRequest(page, { state, page: next, fields: fields as never });
+  });
+
+  it('"NOT SAVED" is a refusal: alerted, the regime screen stays under its own state', async () => {
+    const page = await onRegime(edition, 'DECLARATION');
+    page.state = 'REGIME_SET';
+    page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=SAVE');
+    await page.server.answer('Regime NOT SAVED');
+    expect([page.alerts, page.shown('divRegimeSelection'), page.state, page.server.requests.length]).toEqual([
+      ['Regime NOT SAVED'],
+      true,
+      'REGIME_SELECTION',
+      2,
+    ]);
+  });
+
+  it('the calculator’s document is downloaded, or its absence alerted, from the regime screen', async () => {
+    const page = await onRegime(edition, 'SIMULATOR');
+    for (const answer of ['DOCUMENT NOT FOUND for 2025', 'https://files.example.com/tax.pdf']) {
+      page.state = 'GET_SIMULATOR_DOC';
+      page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=DOC');
+      await page.server.answer(answer);
+      expect(page.state).toBe('REGIME_SELECTION');
+    }
+    const fetched =
+      edition === 'android' ? page.files.downloads : page.transfers.map(({ url, fileName }) => [url, fileName]);
+    expect([page.alerts, fetched]).toEqual([
+      ['DOCUMENT NOT FOUND for 2025'],
+      [
+        [
+          edition === 'android' ? 'https://files.example.com/tax.pdf' : 'https://files.example.com/tax.pdf%7Cmdoc',
+          'TaxCalculator.pdf',
+        ],
+      ],
+    ]);
+  });
+
+  it('without the script the user is told and the screen stays', async () => {
+    const page = signedIn(edition);
+    page.state = 'REGIME_SET';
+    setVal('hdnMenuName', 'x');
+    page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=SAVE');
+    await page.server.answer('Saved');
+    expect([page.alerts, page.server.requests.length]).toEqual([['Saved', NO_REGIME_CHOICE], 1]);
+  });
+});
+
+describe('the Android back key on the tax tools', () => {
+  it('closes a tooltip of the calculator first, then goes home; the popup closes to the calculator', async () => {
+    const page = withScript('android');
+    window.showSimulator?.();
+    await page.server.answer(CALCULATOR);
+    page.state = 'CALPOPUP';
+    page.call('onBackKeyDown');
+    expect(page.state).toBe('TAX_CALCULATOR');
+    page.call('openToolTip', 'img_hdnRequestFromX');
+    expect(page.value('hdnIsOpenToolTip')).toBe('TRUE');
+    page.call('onBackKeyDown');
+    expect([page.shown('tipDiv'), page.shown('divTaxCalculator'), page.state]).toEqual([false, true, 'TAX_CALCULATOR']);
+    page.call('onBackKeyDown');
+    expect([page.shown('divTaxCalculator'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
+  });
+
+  it('leads home from the regime screen', async () => {
+    const page = await onRegime('android', 'INVPR');
+    page.call('onBackKeyDown');
+    expect([page.shown('divRegimeSelection'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
+  });
+});
+
+it.each(EDITION_NAMES)('the %s page defines no function of the tax-tools script’s names', (edition) => {
+  expect(MARKUP_FUNCTIONS[edition].filter((name) => (SCRIPT_FUNCTIONS as readonly string[]).includes(name))).toEqual(
+    [],
+  );
+});
