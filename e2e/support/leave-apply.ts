@@ -7,9 +7,10 @@ import { leaveSettings } from '../../src/leave/settings';
 import { applySettings } from '../../src/leave_apply/settings';
 import { type Fields, ID, signedIn, tap } from './documents';
 import type { BrowserDemo, EditionPage } from './index';
+import { PAGE, SID } from './leave';
+import { pageRequests } from './requests';
 
-export const PAGE = 'MA_MyLeave_New.aspx';
-export const SID: Fields = [['SESSION_ID', 'S']];
+export { SID };
 
 /** where each edition puts SESSION_ID in the application's requests */
 export function places(app: EditionPage) {
@@ -28,21 +29,13 @@ export function places(app: EditionPage) {
 
 /** the requests to My leave's page, read in order from the test's start, and My leave on screen */
 export function leaveSteps(demo: BrowserDemo) {
-  let seen = 0;
-  /** the body of the next request to the page */
-  const next = async (): Promise<string> => {
-    seen += 1;
-    return (await demo.request(PAGE, seen)).body;
-  };
+  const { next, restart } = pageRequests(demo, PAGE);
   return {
     next,
-    /** reads from the test's first request again */
-    restart: (): void => {
-      seen = 0;
-    },
+    restart,
     /** My leave with its balances and apply buttons on screen */
     balances: async (edition: EditionName): Promise<EditionPage> => {
-      seen = 0;
+      restart();
       const app = await signedIn(demo, edition);
       await tap(app, '#mnuLeave');
       await next();

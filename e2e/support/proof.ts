@@ -6,6 +6,7 @@ import { expect } from 'vitest';
 import type { EditionName } from '../../src/config/settings';
 import { body, type Fields, ID, signedIn, tap, text } from './documents';
 import type { BrowserDemo, EditionPage } from './index';
+import { pageRequests } from './requests';
 
 export const PAGE = 'MA_InvProof.aspx';
 export const PHOTO = '/9j/4AAQSkZJRgABAQEASABIAAD';
@@ -16,21 +17,13 @@ export const fields = (app: EditionPage, ...own: Fields): string =>
 
 /** the requests to the proof page, read in order from the proof's opening, and the proof's menu */
 export function proofSteps(demo: BrowserDemo) {
-  let seen = 0;
-  /** the body of the next request to the proof page */
-  const next = async (): Promise<string> => {
-    seen += 1;
-    return (await demo.request(PAGE, seen)).body;
-  };
+  const { next, skip, restart } = pageRequests(demo, PAGE);
   return {
     next,
-    /** passes over the next request unread */
-    skip: (): void => {
-      seen += 1;
-    },
+    skip,
     /** the proof's menu, opened from the home menu with a camera that gives a photo */
     open: async (edition: EditionName): Promise<EditionPage> => {
-      seen = 0;
+      restart();
       const camera = () => {
         (window as unknown as { shellCamera: unknown }).shellCamera = (ok: (photo: string) => void) =>
           ok('/9j/4AAQSkZJRgABAQEASABIAAD');
@@ -45,7 +38,7 @@ export function proofSteps(demo: BrowserDemo) {
     /** back from a tab to the menu, which asks for the tabs again */
     toMenu: async (app: EditionPage): Promise<void> => {
       await tap(app, '#btnProofBack');
-      seen += 1;
+      skip();
       expect(await app.shown('divInvProofMenu')).toBe(true);
     },
   };
