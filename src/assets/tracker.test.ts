@@ -206,6 +206,8 @@ describe('the asset tracker', () => {
       page: PAGE,
       fields: [...form('VIEWPOPUP'), ['check_for_new_record', 'REC-77'], ['EmpName', 'asha']],
     });
+    // the list keeps a way out of its own
+    expect(document.querySelector('#divDisplayPopUp > .popup-close')?.getAttribute('aria-label')).toBe('Close');
     page.call('setEmpCode', 'E7', 'Asha Rao');
     expect(page.shown('divDisplayPopUp')).toBe(false);
     expect(page.value('User_Name')).toBe('Asha Rao');
@@ -276,6 +278,10 @@ describe('the asset tracker', () => {
 
   it('the back key: the form goes home, the look-up list closes over the form', async () => {
     const page = await tracker();
+    page.call('getUNfilterPopUp', 'User_Name');
+    await page.server.answer('<input id="txtUser">');
+    document.querySelector<HTMLButtonElement>('#divDisplayPopUp > .popup-close')?.click();
+    expect(page.shown('divDisplayPopUp')).toBe(false);
     page.call('getUNfilterPopUp', 'User_Name');
     await page.server.answer('<input id="txtUser">');
     page.call('onBackKeyDown');

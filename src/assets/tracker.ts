@@ -11,6 +11,7 @@ import { readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import { BAR, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
+import { offerClose } from '../shell/way-on';
 import type { AssetsMarkup } from './markup';
 import {
   ADD_UPDATE_ASSET,
@@ -160,6 +161,8 @@ export function installTracker(app: App): AssetsMarkup {
     show('bgDiv');
     show('divDisplayPopUp');
     setHtml('divDisplayPopUp', answer);
+    const list = byId('divDisplayPopUp');
+    if (list) offerClose(list, () => app.markup.closeModal());
     const focused = formField(val('hdnFocus'));
     if (focused && document.activeElement === focused) focused.blur();
     session.state = VIEW_POPUP;

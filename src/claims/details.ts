@@ -110,7 +110,7 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
       const { markup, status } = popupAnswer(answer);
       show('bgDiv');
       show(POPUP);
-      placePopup(POPUP, markup, settings.appendsBillPopup);
+      placePopup(POPUP, markup, () => app.markup.closeModal(), settings.appendsBillPopup);
       if (status === 'OTHER' || val('ClaimLocking') === 'TRUE') app.markup.toggleDisabled(POPUP);
       session.state = INDIVIDUALS_BILL_DETAILS;
     },

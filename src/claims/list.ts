@@ -89,7 +89,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
     [VIEW_INSTRUCTION]: (answer) => {
       show('bgDiv');
       show('divClaimInstruction');
-      placePopup('divClaimInstruction', answer);
+      placePopup('divClaimInstruction', answer, () => app.markup.closeModal());
       session.state = VIEW_INSTRUCTION;
     },
   });

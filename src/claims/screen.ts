@@ -3,10 +3,10 @@
 // so each gets a way back of the client's own, in every edition.
 
 import { byId, setHtml } from '../shell/dom';
+import { offerClose } from '../shell/way-on';
 
 const BACK =
   '<button type="button" class="claims-back" onclick="goToClaimHome()" aria-label="Back to the claims list">&#8249; Claims</button>';
-const CLOSE = '<button type="button" class="claims-close" onclick="closeModal()" aria-label="Close">&#215;</button>';
 
 /** the screen's markup after the way back to the list */
 export function placeScreen(area: string, markup: string): void {
@@ -14,10 +14,10 @@ export function placeScreen(area: string, markup: string): void {
 }
 
 /** the popup's markup with a close control first, once */
-export function placePopup(popup: string, markup: string, append = false): void {
+export function placePopup(popup: string, markup: string, close: () => void, append = false): void {
   const el = byId(popup);
   if (!el) return;
   if (append) el.insertAdjacentHTML('beforeend', markup);
   else el.innerHTML = markup;
-  if (!el.querySelector(':scope > .claims-close')) el.insertAdjacentHTML('afterbegin', CLOSE);
+  if (!el.querySelector(':scope > .claims-close')) offerClose(el, close, { className: 'claims-close', always: true });
 }

@@ -73,7 +73,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
       const { markup, status } = popupAnswer(answer);
       show('bgDiv');
       show(POPUP);
-      placePopup(POPUP, markup);
+      placePopup(POPUP, markup, () => app.markup.closeModal());
       if (status === 'OTHER' || val('ClaimLocking') === 'TRUE') app.markup.toggleDisabled(POPUP);
     },
     [SET_LTA_DETAILS]: (answer) => {

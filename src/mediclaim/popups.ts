@@ -3,17 +3,9 @@
 // brings none, the client adds its own, so that no popup is left without one.
 
 import type { App } from '../shell/app';
-
-const CLOSES = '[onclick*="closeModal"]';
+import { offerClose as offerPopupClose } from '../shell/way-on';
 
 /** Adds a close control at the top of the popup when the server's markup has none. */
 export function offerClose(app: App, popup: HTMLElement): void {
-  if (popup.querySelector(CLOSES) || popup.querySelector('.mediclaim-close')) return;
-  const button = document.createElement('button');
-  button.type = 'button';
-  button.className = 'popup-close mediclaim-close';
-  button.setAttribute('aria-label', 'Close');
-  button.textContent = '×';
-  button.addEventListener('click', () => app.markup.closeModal());
-  popup.prepend(button);
+  offerPopupClose(popup, () => app.markup.closeModal(), { className: 'mediclaim-close' });
 }
