@@ -558,12 +558,12 @@ describe('back key', () => {
     expect(page.shown('divInvDecMenuNew')).toBe(false);
   });
 
-  it('ios: the key is idle on the declaration', async () => {
+  it('ios: the declaration has no rows: a press takes the home step', async () => {
     const page = await onMenu('ios');
     await onTab(page, 'HRANEW', RENT);
     page.app.backKey.onBackKeyDown();
-    expect(page.state).toBe('DECL_HRA');
-    expect(page.shown('divHRADecl')).toBe(true);
+    expect(page.state).toBe('HOME');
+    expect([page.shown('divHRADecl'), page.shown('divHomeScreen')]).toEqual([false, true]);
   });
 });
 

@@ -49,7 +49,7 @@ describe('the back key on the report screens', () => {
   });
 
   it.each<EditionName>(['android', 'ios'])(
-    '%s: the viewer returns to the report list over the home area',
+    '%s: the viewer returns to the report list under the top bar, the home area hidden',
     (edition) => {
       const page = openPage(edition);
       page.app.dispatcher.renderResponse('');
@@ -62,9 +62,9 @@ describe('the back key on the report screens', () => {
       expect([page.shown('reportview'), page.shown('reportdiv'), page.shown('divHomeScreen')]).toEqual([
         false,
         true,
-        true,
+        false,
       ]);
-      expect(page.shown('divcommontopbar')).toBe(false);
+      expect(page.shown('divcommontopbar')).toBe(true);
     },
   );
 });
@@ -99,7 +99,8 @@ describe('the back key on the content screens', () => {
   it.each<[EditionName, string]>([
     ['android', 'HOME'],
     ['android-oldest', 'HOME'],
-    ['android-older', 'REPORT_DOWNLOAD'],
+    // no row: the screen shown takes the home step
+    ['android-older', 'HOME'],
   ])('%s: after a report download the key leads to %s', (edition, state) => {
     expect(press(edition, 'REPORT_DOWNLOAD').state).toBe(state);
   });
@@ -108,9 +109,9 @@ describe('the back key on the content screens', () => {
     (['ios', 'ios-earlier'] as const).flatMap((edition) =>
       [...CONTENT, 'VIEW_SUB_MODULE', 'REPORT_DOWNLOAD'].map((state) => [edition, state] as const),
     ),
-  )('%s: %s has no row and stays', (edition, state) => {
+  )('%s: %s has no row: the screen shown takes the home step', (edition, state) => {
     const page = press(edition, state);
-    expect(page.state).toBe(state);
-    expect(page.shown('divHomeScreen')).toBe(false);
+    expect(page.state).toBe('HOME');
+    expect(page.shown('divHomeScreen')).toBe(true);
   });
 });

@@ -49,10 +49,11 @@ export function installDocumentsBackKey(app: App): void {
   const actions: BackActions = {
     [REPORT_PL]: leaveReports,
     [REPORT_YC]: leaveReports,
+    // one screen with its bar: the report list under the top bar, whose arrow leads home
     [REPORT_VIEW]: () => {
-      hide('divcommontopbar', 'reportview');
+      hide('reportview', 'divHomeScreen');
       show('reportdiv');
-      show('divHomeScreen');
+      show('divcommontopbar');
       session.state = REPORT_PL;
     },
   };

@@ -2,6 +2,7 @@
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
 import type { EditionSettings } from '../config/settings';
+import { installBackFallback } from '../navigation/fallback';
 import { BACK_KEY_TABLES } from '../navigation/tables';
 import { aesCbc } from '../platform/aes';
 import { androidBridge } from '../platform/android';
@@ -78,6 +79,7 @@ export function startPage(
   win.document.body.prepend(main);
   const app = createApp(settings, platform, BACK_KEY_TABLES[settings.name]);
   installShell(app);
+  installBackFallback(app);
   for (const module of modules) module.install(app);
   Object.assign(win, app.markup);
   return app;

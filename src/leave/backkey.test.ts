@@ -14,7 +14,8 @@ const PRESSES: ReadonlyArray<readonly [EditionName, string, string, string]> = [
   ['android', 'LEAVE_DETAILS', 'LEAVE_TAB', 'leaveDiv'],
   ['android', 'CALENDER_LEGENDS', 'LEAVE_CALENDER', 'divleaveCalender'],
   ['android', 'LEAVE_CANCELLATION_REQUEST', 'MYLEAVE_TAB', 'leaveDiv'],
-  ['android', 'IN_TIME', 'IN_TIME', 'leaveDiv'],
+  // no row: the screen shown, under the top bar, takes the home step
+  ['android', 'IN_TIME', 'HOME', 'divHomeScreen'],
   ['ios', 'LEAVE_TAB', 'HOME', 'divHomeScreen'],
   ['ios', 'LEAVE_APPROVAL', 'HOME', 'divHomeScreen'],
   ['ios', 'LEAVE_CARD', 'LEAVE_TAB', 'leaveDiv'],

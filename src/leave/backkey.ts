@@ -70,17 +70,15 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
 
   if (settings.backRows === 'android') {
     actions[LEAVE_TAB] = homeStep(app);
-    for (const state of [MYLEAVE_TAB, LEAVE_APPROVAL, LEAVE_CARD, LEAVE_CALENDER, MARK_MY_ATTENDANCE] as const)
+    for (const state of [
+      MYLEAVE_TAB,
+      LEAVE_APPROVAL,
+      LEAVE_CARD,
+      LEAVE_CALENDER,
+      MARK_MY_ATTENDANCE,
+      LEAVE_DETAILS,
+    ] as const)
       actions[state] = then(LEAVE_TAB, backToTiles);
-    actions[LEAVE_DETAILS] = (): void => {
-      // Leave details that this very press opened on its way out of the apply form are where it leads.
-      if (ctx.detailsOpenedByPress) {
-        ctx.detailsOpenedByPress = false;
-        return;
-      }
-      backToTiles();
-      session.state = LEAVE_TAB;
-    };
     actions[LEAVE_CANCELLATION_REQUEST] = then(MYLEAVE_TAB, leaveTheApplyForm);
   }
 

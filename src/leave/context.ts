@@ -22,11 +22,6 @@ export interface LeaveContext {
   flag: boolean;
   /** what the next approvals answer answers: the list request, or an action on ticked requests */
   approvalsAnswer: 'list' | 'action';
-  /**
-   * Set by a back-key press that left the apply form for Leave details, until the Leave details
-   * row of the same press: that press ends on them, where their list is drawn when it comes.
-   */
-  detailsOpenedByPress: boolean;
   /** opens a tab by its caption, as the tiles and the tabs' answers do */
   tab(caption: string): void;
   /** a request begun with the identity, and SESSION_ID right after it where the edition puts it there */
@@ -52,7 +47,6 @@ export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
     settings,
     flag: false,
     approvalsAnswer: 'list',
-    detailsOpenedByPress: false,
     tab: () => {
       throw new Error('the tab switch is not installed');
     },

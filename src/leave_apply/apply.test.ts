@@ -790,7 +790,7 @@ describe('leaving the form', () => {
     },
   );
 
-  it('the back key on an edit returns to Leave details, asked for again, in one press', async () => {
+  it('the back key on an edit returns to the tiles in one press; the Leave details it asks for land nowhere', async () => {
     const p = page();
     p.call('EditLeaveDetails', editButton('btnEdit_lv42'));
     await p.server.answer(REGULAR_RECORD);
@@ -800,6 +800,8 @@ describe('leaving the form', () => {
       p.server.last.body.includes('code=LEAVE_DETAILS'),
       p.shown('leaveDiv'),
       p.shown('divLeaveDetails'),
-    ]).toEqual(['LEAVE_DETAILS', true, false, true]);
+    ]).toEqual(['LEAVE_TAB', true, true, false]);
+    await p.server.answer('<p>Pending: lv42</p>');
+    expect([p.state, p.text('leaveDiv')?.includes('Pending')]).toEqual(['LEAVE_TAB', false]);
   });
 });

@@ -203,7 +203,7 @@ type Screen = readonly [state: string, shown: string];
 type Press = readonly [EditionName, Flow, first: Screen, asks: typeof MY_LEAVE | typeof DETAILS | null, next: Screen];
 
 const TILES_UNDER_BAR = 'divcommontopbar leaveDiv';
-const DETAILS_SCREEN: Screen = ['LEAVE_DETAILS', 'divcommonLMSTopbar divLeaveDetails'];
+const DETAILS_UNDER_BALANCES: Screen = ['MYLEAVE_TAB', 'divcommonLMSTopbar divLeaveDetails'];
 
 // biome-ignore format: one press per line
 const PRESSES: readonly Press[] = [
@@ -211,20 +211,24 @@ const PRESSES: readonly Press[] = [
   ['android', 'count', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android', 'popup', ['LEAVE_CALENDER', 'divcommonLMSTopbar divleaveCalender'], null, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['android', 'popup count', ['LEAVE_CALENDER', 'divcommonLMSTopbar divleaveCalender'], null, ['LEAVE_TAB', TILES_UNDER_BAR]],
-  ['android', 'OH day', ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther'], null, ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther']],
-  ['android', 'comp-off request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['COMP_OFF_REQUEST', TILES_UNDER_BAR]],
+  // no row while the form is open: the press is the form's own
+  ['android', 'OH day', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], null, ['LEAVE_TAB', TILES_UNDER_BAR]],
+  // the state stays: the next press is the tiles' own
+  ['android', 'comp-off request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android', 'applied', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], MY_LEAVE, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['android', 'comp off applied', ['MYLEAVE_TAB', 'divcommonLMSTopbar MyleaveDiv'], MY_LEAVE, ['LEAVE_TAB', TILES_UNDER_BAR]],
-  ['android', 'edit', DETAILS_SCREEN, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
-  ['android', 'comp-off edit', DETAILS_SCREEN, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
-  ['android', 'comp-off edit periods', DETAILS_SCREEN, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
-  ['android', 'comp-off edit request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['COMP_OFF_REQUEST', TILES_UNDER_BAR]],
+  // through Leave details to the tiles in one press
+  ['android', 'edit', ['LEAVE_TAB', TILES_UNDER_BAR], DETAILS, ['HOME', 'divHomeScreen']],
+  ['android', 'comp-off edit', ['LEAVE_TAB', TILES_UNDER_BAR], DETAILS, ['HOME', 'divHomeScreen']],
+  // the form's way back opens Leave details; the row's state stands over them
+  ['android', 'comp-off edit periods', DETAILS_UNDER_BALANCES, DETAILS, ['LEAVE_TAB', TILES_UNDER_BAR]],
+  ['android', 'comp-off edit request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
 
   ['ios', 'form', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['ios', 'count', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['ios', 'popup', ['LEAVE_CALENDER', 'divcommonLMSTopbar divleaveCalender'], null, ['LEAVE_TAB', TILES_UNDER_BAR]],
   ['ios', 'popup count', ['LEAVE_TAB', 'divcommonLMSTopbar divleaveCalender'], null, ['HOME', 'divHomeScreen']],
-  ['ios', 'OH day', ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther'], null, ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther']],
+  ['ios', 'OH day', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['ios', 'comp-off request', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['ios', 'applied', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['ios', 'comp off applied', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
@@ -249,14 +253,14 @@ const PRESSES: readonly Press[] = [
   ['android-older', 'count', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android-older', 'popup', ['LEAVE_CALENDER', 'divcommontopbar divleaveCalender'], null, ['HOME', 'divHomeScreen']],
   ['android-older', 'popup count', ['LEAVE_CALENDER', 'divcommontopbar divleaveCalender'], null, ['HOME', 'divHomeScreen']],
-  ['android-older', 'comp-off request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['COMP_OFF_REQUEST', TILES_UNDER_BAR]],
+  ['android-older', 'comp-off request', ['COMP_OFF_REQUEST', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android-older', 'applied', ['LEAVE_TAB', TILES_UNDER_BAR], MY_LEAVE, ['HOME', 'divHomeScreen']],
   ['android-older', 'comp off applied', ['LEAVE_TAB', TILES_UNDER_BAR], MY_LEAVE, ['HOME', 'divHomeScreen']],
 
   ['android-oldest', 'form', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android-oldest', 'count', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android-oldest', 'popup count', ['LEAVE_CALENDER', 'divcommontopbar divleaveCalender'], null, ['HOME', 'divHomeScreen']],
-  ['android-oldest', 'OH day', ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther'], null, ['GET_OHDAYNAME', 'divcommonLeaveapplybar divOther']],
+  ['android-oldest', 'OH day', ['LEAVE_TAB', TILES_UNDER_BAR], null, ['HOME', 'divHomeScreen']],
   ['android-oldest', 'applied', ['LEAVE_TAB', TILES_UNDER_BAR], MY_LEAVE, ['HOME', 'divHomeScreen']],
   ['android-oldest', 'comp off applied', ['LEAVE_TAB', TILES_UNDER_BAR], MY_LEAVE, ['HOME', 'divHomeScreen']],
 ];
@@ -296,17 +300,19 @@ describe('the back key on the apply form', () => {
   });
 
   it.each(['edit', 'comp-off edit periods'] as const)(
-    'android, %s: the list the press asks for is drawn as Leave details, and the tiles keep only their own',
+    'android, %s: the list the press asks for lands nowhere, and the tiles keep only their own',
     async (flow) => {
       const p = await FLOWS[flow]('android');
+      const state = p.state;
       p.call('onBackKeyDown');
+      const after = [p.state, screen()];
       await p.server.answer('<p>Pending: lv42</p>');
-      expect([p.state, screen(), p.text('tdLeaveDetails'), p.text('leaveDiv')]).toEqual([
-        'LEAVE_DETAILS',
-        'divcommonLMSTopbar divLeaveDetails',
-        'Pending: lv42',
+      expect([p.state, screen(), p.text('tdLeaveDetails')?.includes('lv42'), p.text('leaveDiv')]).toEqual([
+        ...after,
+        false,
         '←31',
       ]);
+      expect(state).not.toBe(p.state);
     },
   );
 

@@ -3,13 +3,12 @@
 // A press on the calendar popup closes it to the calendar. Whichever variant is open, a row that
 // leaves the form takes the form's own bar, the leave top bar an edit keeps over it and the
 // comp-off panel with it, and in the Android pages the tiles come back under the common top bar,
-// as they stand everywhere else. Where the reference page's way back asks for Leave details
-// (an edit's), the press ends on them.
+// as they stand everywhere else.
 
 import { LEAVE_TOP_BAR, showBackControl } from '../leave/backkey';
 import { EDIT_PENDING_LEAVE_DETAILS, LEAVE_CALENDER, LEAVE_DETAILS, LEAVE_TAB, MYLEAVE_TAB } from '../leave/states';
 import type { BackActions } from '../shell/backkey';
-import { byId, hide, show } from '../shell/dom';
+import { byId, hide, isShown, show } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
 import { type ApplyContext, emptyIn, resetHalfDays } from './context';
 import { closeApplyPopup } from './popup';
@@ -47,14 +46,20 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
 
   const actions: BackActions = {
     [LEAVE_APPLYPOPUP]: then(LEAVE_CALENDER, () => closeApplyPopup(ctx, { whole: true })),
-    [COMP_OFF_REQUEST]: then(rows === 'ios' ? LEAVE_TAB : null, () => {
+    [COMP_OFF_REQUEST]: () => {
+      // Where the state stays, a press after the form has gone is the tiles' own; the iOS pages
+      // move on to the tiles' state, whose press goes home.
+      if (rows !== 'ios' && !['divCompOff', 'divcommonLeaveapplybar', LEAVE_TOP_BAR].some((id) => isShown(id)))
+        return false;
       show('leaveDiv');
       hide('divCompOff', 'divcommonLeaveapplybar', LEAVE_TOP_BAR);
-      // The top bar's home arrow is the way on. Where the state stays, every further press lands
-      // here again; the iOS pages move on to the tiles' state, whose press goes home.
       show('divcommontopbar');
-    }),
+      if (rows === 'ios') session.state = LEAVE_TAB;
+      return true;
+    },
   };
+  // A press that no row takes on the open form, after a refused count or a day name, leaves it.
+  app.backKey.screen('divcommonLeaveapplybar', LEAVE_TYPE);
   const calculate = (otherwise: () => void) => (): void => {
     if (ctx.inPopup()) {
       closeApplyPopup(ctx, { whole: false });
@@ -66,12 +71,15 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     otherwise();
   };
 
-  /** The form's way back; where it opened Leave details the press stays there, else it writes the row's state. */
-  const leaveTheForm = (state: ScreenState) => (): void => {
+  /**
+   * The form's way back. Where it asks for an edit's Leave details, the row still writes its own
+   * state, so that list's answer would land in the tiles or the balances: it is placed nowhere.
+   */
+  const formsWayBack = (): void => {
     commonFunctionNew();
-    if (session.state !== LEAVE_DETAILS) session.state = state;
-    else ctx.leave.detailsOpenedByPress = true;
+    if (session.stateKey === LEAVE_DETAILS) app.leftScreen();
   };
+  const leaveTheForm = (state: ScreenState) => then(state, formsWayBack);
 
   if (rows === 'android') {
     actions[LEAVE_TYPE] = leaveTheForm(MYLEAVE_TAB);
@@ -96,9 +104,9 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
     actions[LEAVE_APPLY] = then(LEAVE_TAB, fromApplied);
   }
   if (rows === 'older') {
-    actions[LEAVE_TYPE] = then(LEAVE_TAB, resetByHand, commonFunctionNew);
+    actions[LEAVE_TYPE] = then(LEAVE_TAB, resetByHand, formsWayBack);
     actions[CALCULATE_DAYS] = calculate(() => {
-      commonFunctionNew();
+      formsWayBack();
       session.state = LEAVE_TAB;
     });
     actions[LEAVE_APPLY] = then(
@@ -107,7 +115,7 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       () => show('divcommontopbar'),
       () => ctx.leave.tab('MY LEAVE'),
     );
-    actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, commonFunctionNew);
+    actions[EDIT_PENDING_LEAVE_DETAILS] = then(LEAVE_DETAILS, formsWayBack);
   }
   app.backKey.add(actions);
 }

@@ -50,7 +50,8 @@ describe.each(ANDROID)('%s: the back key on the leave-management screens', (edit
     expect([page.state, page.server.requests.length > 0]).toEqual([after, asks]);
     // A popup's row closes every popup and the dimmer; a view's row leaves the dimmer alone.
     expect(page.shown('bgDiv')).toBe(!POPUPS.includes(state));
-    expect(page.shown('divLoader')).toBe(false);
+    // the loader of a request the row sends stays until its answer
+    expect(page.shown('divLoader')).toBe(asks);
   });
 });
 

@@ -59,10 +59,10 @@ describe.each(['android', 'android-older', 'android-oldest'] as const)('the %s b
 });
 
 it.each(['ios', 'ios-earlier'] as const)(
-  'the %s page has no back-key rows for the screen: a press leaves it as it is',
+  'the %s page has no back-key rows for the screen: a press takes the home step',
   async (edition) => {
     const page = await screenShown(edition);
     page.app.backKey.onBackKeyDown();
-    expect([page.shown('divMediClaim'), page.state]).toEqual([true, 'VUNT_MEDICLAIM_SECTION']);
+    expect([page.shown('divMediClaim'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
   },
 );

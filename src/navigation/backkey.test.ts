@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
 import { INVPROOF_SECTION, PROOFSECTION_80C } from '../proof/states';
-import { show } from '../shell/dom';
-import { openPage, type, value } from '../test/harness';
-import { homeStep, popupStep, tooltipRule } from './rows';
+import { hide, show } from '../shell/dom';
+import { element, openPage, type, value } from '../test/harness';
+import { EXIT_QUESTION, homeStep, popupStep, tooltipRule } from './rows';
+
+const EDITIONS: readonly EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 
 describe('onBackKeyDown', () => {
-  it('suppresses the default, walks the table in order on the state read afresh, and hides the loader', async () => {
+  it('suppresses the default and walks the table in order on the state read afresh', async () => {
     const page = openPage('android', { modules: [] });
     await page.start();
     const ran: string[] = [];
@@ -22,7 +25,6 @@ describe('onBackKeyDown', () => {
       LEAVE_TAB: () => ran.push('LEAVE_TAB'),
     });
     page.state = 'edit_pending_leave_details';
-    page.app.post('/x', 'a=1');
     const event = new Event('backbutton', { cancelable: true });
     page.app.backKey.onBackKeyDown(event);
     expect(event.defaultPrevented).toBe(true);
@@ -32,14 +34,27 @@ describe('onBackKeyDown', () => {
   });
 
   it.each([
-    ['a state without a row', 'NOWHERE'],
-    ['the empty state', ''],
-  ])('does nothing beyond the loader for %s', async (_, state) => {
-    const page = openPage('android');
+    ['in flight before the press', true, false],
+    ['sent by the row', false, true],
+  ])('leaves the loader of a request %s to its answer', async (_, before, byRow) => {
+    const page = openPage('android', { modules: [] });
     await page.start();
-    page.state = state;
+    page.app.backKey.add({ LEAVE_TAB: () => byRow && page.app.post('/y', 'b=2') });
+    if (before) page.app.post('/x', 'a=1');
+    page.state = 'LEAVE_TAB';
     page.backKey();
-    expect([page.state, page.shown('divLoader'), page.exits, page.confirmed]).toEqual([state, false, 0, []]);
+    expect(page.shown('divLoader')).toBe(true);
+    await page.server.answer('');
+    expect(page.shown('divLoader')).toBe(false);
+  });
+
+  it('does nothing beyond the loader for a state without a row where no screen is shown', () => {
+    const page = openPage('android', { modules: [] });
+    for (const state of ['NOWHERE', '']) {
+      page.state = state;
+      page.app.backKey.onBackKeyDown();
+      expect([page.state, page.shown('divLoader'), page.exits, page.confirmed]).toEqual([state, false, 0, []]);
+    }
   });
 
   it('refuses at start-up an action for a state its edition has no row for, and a second action for a row', () => {
@@ -47,6 +62,89 @@ describe('onBackKeyDown', () => {
       'no row for PIN_EXPIRE',
     );
     expect(() => openPage('android').app.backKey.add({ HOME: () => undefined })).toThrow('HOME has two actions');
+  });
+});
+
+describe('a press that no row takes', () => {
+  const signedIn = async (edition: EditionName) => {
+    const page = openPage(edition);
+    await page.start();
+    hide('ChkCompanyDiv');
+    return page;
+  };
+  const onFeatureScreen = async (edition: EditionName, state: string) => {
+    const page = await signedIn(edition);
+    hide('divHomeScreen');
+    show('divcommontopbar');
+    show('divForm16');
+    page.state = state;
+    return page;
+  };
+
+  it.each(EDITIONS)('%s: the open side menu only closes', async (edition) => {
+    const page = await signedIn(edition);
+    page.state = 'HOME';
+    element('divHomeScreen').insertAdjacentHTML('beforeend', '<div id="mySidenav"></div><div id="myBGdiv"></div>');
+    page.call('openNav');
+    page.backKey();
+    expect([page.state, element('myBGdiv').style.width, page.confirmed]).toEqual(['HOME', '0px', []]);
+  });
+
+  it.each(EDITIONS)('%s: the tooltip, which has no state of its own, only closes', async (edition) => {
+    const page = await onFeatureScreen(edition, 'VIEW_FORM16');
+    show('bgDiv');
+    show('tipDiv');
+    page.backKey();
+    expect([page.state, page.shown('tipDiv'), page.shown('bgDiv'), page.shown('divForm16')]).toEqual([
+      'VIEW_FORM16',
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it.each(EDITIONS)('%s: a feature screen closes its popup and goes home', async (edition) => {
+    const page = await onFeatureScreen(edition, 'SET_VALUE');
+    show('bgDiv');
+    page.backKey();
+    expect([page.state, page.shown('bgDiv'), page.shown('divForm16'), page.shown('divHomeScreen')]).toEqual([
+      'HOME',
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it("waits while the state's request is in flight", async () => {
+    const page = await onFeatureScreen('android', 'SET_VALUE');
+    page.app.post('/x', 'a=1');
+    page.backKey();
+    expect([page.state, page.shown('divForm16'), page.shown('divLoader')]).toEqual(['SET_VALUE', true, true]);
+  });
+
+  it.each(EDITIONS)('%s: on the home area it asks to log out, on the company screen to leave', async (edition) => {
+    const page = openPage(edition, { confirms: [false, false] });
+    await page.start();
+    page.state = 'SESSION_OUT';
+    page.backKey();
+    hide('ChkCompanyDiv');
+    show('divHomeScreen');
+    page.backKey();
+    expect([page.confirmed, page.state]).toEqual([[EXIT_QUESTION, 'Are you sure you want to logout?'], 'SESSION_OUT']);
+  });
+
+  it('acts as the row of the screen a feature names', async () => {
+    const page = openPage('android', { modules: [] });
+    const ran: string[] = [];
+    page.app.backKey.add({ REPORT_PL: () => ran.push(page.state) });
+    document.body.insertAdjacentHTML('beforeend', '<div id="reportList" style="display:none"></div>');
+    page.app.backKey.screen('reportList', 'REPORT_PL');
+    page.state = 'REPORT_DOWNLOAD';
+    page.app.backKey.onBackKeyDown();
+    expect(ran).toEqual([]);
+    show('reportList');
+    page.app.backKey.onBackKeyDown();
+    expect(ran).toEqual(['REPORT_PL']);
   });
 });
 

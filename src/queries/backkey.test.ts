@@ -83,11 +83,23 @@ describe.each(IOS_PAGES)('%s: the back key', (edition) => {
     expect(page.server.requests.length).toBe(1);
   });
 
-  it('does nothing on the query home, whose state is the one before it', () => {
+  it('goes home from the query home, whose state is the one before it and has no row', () => {
     const page = deskShown(edition);
     page.state = 'RE_QUERY';
     press(page);
-    expect([page.state, page.shown('divqrmshome')]).toEqual(['RE_QUERY', true]);
+    expect([page.state, page.shown('divqrmshome'), page.shown('divHomeScreen')]).toEqual(['HOME', false, true]);
+  });
+
+  it('goes home from the query home opened from the home area, without asking to log out', () => {
+    const page = deskShown(edition);
+    page.state = 'HOME';
+    press(page);
+    expect([page.state, page.shown('divqrmshome'), page.shown('divHomeScreen'), page.confirmed]).toEqual([
+      'HOME',
+      false,
+      true,
+      [],
+    ]);
   });
 });
 

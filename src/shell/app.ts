@@ -110,6 +110,17 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     screens,
     dispatch: dispatcher.renderResponse,
   });
+  // A request the network probe refused finishes at once without having started.
+  let inFlight = 0;
+  let refused = false;
+  channel.observe((step) => {
+    if (step.step === 'started') inFlight += 1;
+    else if (step.step === 'failed' && step.reason === 'offline') refused = true;
+    else if (step.step === 'finished') {
+      if (!refused) inFlight -= 1;
+      refused = false;
+    }
+  });
   const markup: Partial<Record<MarkupName, unknown>> = {};
   const app: App = {
     settings,
@@ -117,7 +128,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     webview,
     session,
     dispatcher,
-    backKey: new BackKey(session, backKeyTable, screens),
+    backKey: new BackKey(session, backKeyTable, screens, () => inFlight > 0),
     hooks: new ShellHooks(),
     observe: channel.observe,
     markup: markup as MarkupFunctions,

@@ -5,7 +5,7 @@
 import { exitQuestion } from '../navigation/rows';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
-import { hide, show } from '../shell/dom';
+import { hide, isShown, show } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { signinSettings } from './settings';
 import {
@@ -29,7 +29,9 @@ export function installSigninBackKey(app: App): void {
     [VERIFY_OTP]: exitQuestion(app),
     [PINLOGIN]: exitQuestion(app),
     [LOGOUT]: exitQuestion(app, { clearing: true }),
-    [HOME]: () => void app.markup.confirmlogout(),
+    // HOME may stand under a screen that writes no state of its own (the iOS query home): the
+    // press is then that screen's
+    [HOME]: () => isShown('divHomeScreen') && void app.markup.confirmlogout(),
     [CHANGE_PIN]: () => {
       hide('changediv', 'divcommontopbar', 'DivChangePIN');
       show('divHomeScreen');
@@ -38,11 +40,10 @@ export function installSigninBackKey(app: App): void {
   };
   if (settings.pinExpiry) actions[PIN_EXPIRE] = exitQuestion(app, { clearing: true });
   if (settings.companyScreenBackExits) actions[CHK_COMPANY] = exitQuestion(app);
-  // The form stays on the screen: only the next press, at HOME, asks to log out.
-  if (settings.createPinBackGoesHome)
-    actions[CREATE_PIN] = () => {
-      hide('changediv', 'divHomeScreen');
-      session.state = HOME;
-    };
+  // The form and its state stay, so that the create answer still binds the device; while that
+  // request is in flight the press waits for it.
+  actions[CREATE_PIN] = () => {
+    if (!app.backKey.inFlight()) exitQuestion(app)();
+  };
   app.backKey.add(actions);
 }

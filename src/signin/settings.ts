@@ -77,8 +77,6 @@ export interface SigninSettings {
   readonly ssoLogoutPage: boolean;
   /** the back key on the company-code screen asks to leave the app */
   readonly companyScreenBackExits: boolean;
-  /** the back key on the create-PIN form goes home; otherwise the press keeps the form */
-  readonly createPinBackGoesHome: boolean;
   /** the optional notice's field in the server's one-time-password intro markup */
   readonly otpAlert: string;
   /** the stored key of the push token sent with the unlock */
@@ -145,7 +143,6 @@ const TABLE: Columns<SigninSettings> = {
   pinExpiry:               [true,            false,           false,           false,           false],
   ssoLogoutPage:           [true,            false,           false,           false,           false],
   companyScreenBackExits:  [true,            false,           false,           false,           true],
-  createPinBackGoesHome:   [true,            false,           false,           true,            true],
   otpAlert:                ['hdnOTPalert',   'hdnOTPAlert',   'hdnOTPAlert',   'hdnOTPalert',   'hdnOTPalert'],
   tokenKey:                ['token',         'fcmToken',      'fcmToken',      'token',         'token'],
   osName:                  ['Android',       null,            null,            'Android',       'Android'],

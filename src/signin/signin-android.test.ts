@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { hide, show } from '../shell/dom';
 import { openPage, type Page, type, value } from '../test/harness';
 import { BOXES } from './otp';
 import {
@@ -623,13 +624,36 @@ describe('the back key on the sign-in screens', () => {
     ]);
   });
 
-  it.each(['GENERATE_OTP', 'RESEND_OTP', 'CHANGE_PIN_DISPLAY'])('%s does nothing', async (state) => {
-    const page = openPage('android');
-    await page.start();
-    page.state = state;
-    page.backKey();
-    expect([page.confirmed, page.state]).toEqual([[], state]);
-  });
+  it.each(['GENERATE_OTP', 'RESEND_OTP', 'CHANGE_PIN_DISPLAY'])(
+    '%s has no row: on the company screen the press asks to leave, as that screen does',
+    async (state) => {
+      const page = openPage('android', { confirms: [false] });
+      await page.start();
+      page.state = state;
+      page.backKey();
+      expect([page.confirmed, page.state]).toEqual([['Do you want to exit...??'], state]);
+    },
+  );
+
+  it.each(['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'] as const)(
+    '%s: the create-PIN form stays with its state; the press asks to leave unless the create request is in flight',
+    async (edition) => {
+      const page = openPage(edition, { confirms: [false, false] });
+      await page.start();
+      hide('ChkCompanyDiv');
+      show('creatediv');
+      page.state = 'CREATE_PIN';
+      page.backKey();
+      page.app.post('/create', 'a=1');
+      page.backKey();
+      expect([page.confirmed, page.state, page.shown('creatediv'), page.shown('divLoader')]).toEqual([
+        ['Do you want to exit...??'],
+        'CREATE_PIN',
+        true,
+        true,
+      ]);
+    },
+  );
 
   it('asks for logout on the home area, once per press', async () => {
     const page = openPage('android');

@@ -333,14 +333,15 @@ describe('the older Android copy', () => {
 
 describe('back key on the copies’ sign-in screens', () => {
   it.each([
-    ['ios-earlier', 'CHK_COMPANY', 0],
+    // no row on the company screen: the press asks to leave, as the screen shown does
+    ['ios-earlier', 'CHK_COMPANY', 1],
     ['ios-earlier', 'LOGIN', 1],
-    ['android-older', 'CHK_COMPANY', 0],
-    ['android-older', 'PIN_EXPIRE', 0],
+    ['android-older', 'CHK_COMPANY', 1],
+    ['android-older', 'PIN_EXPIRE', 1],
     ['android-older', 'GET_OTP', 1],
     ['android-oldest', 'CHK_COMPANY', 1],
-    ['android-oldest', 'PIN_EXPIRE', 0],
-    ['android-oldest', 'CREATE_PIN', 0],
+    ['android-oldest', 'PIN_EXPIRE', 1],
+    ['android-oldest', 'CREATE_PIN', 1],
   ] as const)('%s in %s asks %i question(s)', async (edition, state, questions) => {
     const page = openPage(edition, { confirms: [false] });
     await page.start();

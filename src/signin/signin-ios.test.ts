@@ -249,10 +249,10 @@ describe('iOS sign-in', () => {
     expect(page.confirmed).toEqual(['Are you sure you want to change your account.?']);
   });
 
-  it('has no back-key row for the company screen', async () => {
-    const page = openPage('ios');
+  it('has no back-key row for the company screen: the press asks to leave, as the Android row does', async () => {
+    const page = openPage('ios', { confirms: [false] });
     await page.start();
     page.backKey();
-    expect([page.confirmed, page.exits]).toEqual([[], 0]);
+    expect([page.confirmed, page.exits, page.state]).toEqual([['Do you want to exit...??'], 0, 'CHK_COMPANY']);
   });
 });
