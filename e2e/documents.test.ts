@@ -82,12 +82,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(app.alerts).toEqual(['No Data Found']);
 
     await back(app);
-    if (ios) {
-      expect(await app.state()).toBe('REPORT_DOWNLOAD');
-      await app.page.click('#btnCommon');
-    } else {
-      expect(await app.state()).toBe('HOME');
-    }
+    expect(await app.state()).toBe('HOME');
     expect(await app.shown('divHomeScreen')).toBe(true);
     expect(await app.shown('reportdiv')).toBe(false);
   });
@@ -125,8 +120,8 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     await tap(app, '#docPolicy1');
     expect(app.alerts).toEqual(['Document not available']);
     await back(app);
-    // A fetched document leaves a state without a back-key row.
-    expect(await app.state()).toBe('VIEW_DOCUMENT');
+    // A fetched document leaves a state without a back-key row: the screen shown goes home.
+    expect(await app.state()).toBe('HOME');
   });
 
   it('notices: the title and the message', async () => {
@@ -138,8 +133,8 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await text(app, 'lblheader')).toBe('Office notice');
     expect(await text(app, 'divNotification')).toBe('The office is closed on Friday.');
     await back(app);
-    expect(await app.shown('divNotification')).toBe(ios);
-    expect(await app.state()).toBe(ios ? 'VIEW_NOTIFICATION' : 'HOME');
+    expect(await app.shown('divNotification')).toBe(false);
+    expect(await app.state()).toBe('HOME');
   });
 
   it('server-defined form: fill, attach a file, update, insert and confirm', async () => {
@@ -225,7 +220,8 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
 
     await back(app);
     if (ios) {
-      expect(await app.shown('divSubDynamic')).toBe(true);
+      // no row: the form goes home
+      expect([await app.shown('divSubDynamic'), await app.state()]).toEqual([false, 'HOME']);
       return;
     }
     expect(await app.shown('divDynamic')).toBe(true);
@@ -293,7 +289,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await app.state()).toBe('SHOW_LETTER_DESIGN');
     expect(demo.requests.filter((r) => r.page === 'MA_Letters_New.aspx')).toHaveLength(4);
     await back(app);
-    expect(await app.shown('divLetter')).toBe(ios);
+    expect(await app.shown('divLetter')).toBe(false);
   });
 });
 
@@ -332,7 +328,7 @@ describe('the earlier copies', () => {
     expect(await app.state()).toBe('FILE_DELETE');
   });
 
-  it('android-older: forms go without SESSION_ID, and the back key stays after a report download', async () => {
+  it('android-older: forms go without SESSION_ID, and the back key goes home after a report download', async () => {
     const app = await signedIn('android-older');
     await tap(app, '#mnuDynamic');
     expect((await demo.request('MA_Dynamic_New.aspx')).body).toBe(body(...ID, ['code', 'getDynamic']));
@@ -341,7 +337,7 @@ describe('the earlier copies', () => {
     await tap(app, '#btnPerkcarddownload');
     expect(await downloads(app)).toEqual([[`${demo.url}/files/sample.pdf`, 'TAX_FORECASTING.pdf']]);
     await back(app);
-    expect(await app.state()).toBe('REPORT_DOWNLOAD');
-    expect(await app.shown('divPerkCard')).toBe(true);
+    expect(await app.state()).toBe('HOME');
+    expect(await app.shown('divPerkCard')).toBe(false);
   });
 });

@@ -6,6 +6,7 @@
 // out; on the screens before sign-in it asks to leave the app. Elsewhere it does nothing.
 
 import type { EditionName } from '../config/names';
+import { promptOpen } from '../platform/webview';
 import type { App } from '../shell/app';
 import { byId, isShown } from '../shell/dom';
 import type { ScreenState } from '../shell/states';
@@ -61,6 +62,7 @@ export function installBackFallback(app: App): void {
 
   app.backKey.setFallback({
     before() {
+      if (promptOpen()) return true;
       if (sideMenuOpen()) {
         app.markup.closeNav();
         return true;

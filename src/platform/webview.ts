@@ -63,6 +63,9 @@ export function localStore(storage: Storage): KeyValueStore {
 /** The event that a phone shell fires on document for the back key. */
 export const BACK_KEY_EVENT = 'backbutton';
 
+/** whether a stand-in prompt is open: like the phone's own dialog, it takes the back key */
+export const promptOpen = (doc: Document = document): boolean => doc.querySelector('.standin-prompt') !== null;
+
 /** A panel over the whole page with the dialog's buttons only: nothing beneath can be reached. */
 export function standInPrompt(win: Window = window): WebView['prompt'] {
   return (message, onAnswer, title, buttons) => {
