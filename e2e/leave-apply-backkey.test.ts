@@ -114,15 +114,10 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     await tap(app, '#btnSendCompOffRequest');
     await next();
     expect(await app.nextAlert()).toBe('Comp off request sent successfully to your reporting manager.');
-    // The Android pages keep the request's state, the top bar's home arrow going on; the iOS
+    // The Android pages keep the request's state, and the next press is the tiles' own; the iOS
     // pages move on to the tiles' state, whose press goes home.
-    if (ios) {
-      expect(await press(app)).toEqual(['LEAVE_TAB', tiles]);
-      expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);
-    } else {
-      expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
-      expect(await press(app)).toEqual(['COMP_OFF_REQUEST', tiles]);
-    }
+    expect(await press(app)).toEqual([ios ? 'LEAVE_TAB' : 'COMP_OFF_REQUEST', tiles]);
+    expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);
   });
 
   it('closes the calendar popup to the calendar, open or counted', async () => {
@@ -161,8 +156,8 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     await app.hidden('divLoader');
     const older = !ios && !reference;
     await back(app);
-    // The Android pages ask for Leave details on the way: the reference page shows them, the
-    // older copies are home before the list comes.
+    // The Android pages ask for Leave details on the way: the reference page ends on the tiles,
+    // the older copies at home, and the list lands nowhere.
     if (!ios) {
       const details: Fields = [
         ['code', 'LEAVE_DETAILS'],
@@ -172,10 +167,9 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     }
     await app.hidden('divLoader');
     if (edition === 'android') {
-      expect(await screen(app)).toEqual(['LEAVE_DETAILS', 'divcommonLMSTopbar divLeaveDetails']);
-      await app.page.locator('#divLeaveDetails #btnEdit_311').waitFor();
+      expect(await screen(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
       expect(await app.page.locator('#leaveDiv #btnEdit_311').count()).toBe(0);
-      expect(await press(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
+      expect(await press(app)).toEqual(['HOME', 'divHomeScreen']);
     } else if (older) expect(await screen(app)).toEqual(['HOME', 'divHomeScreen']);
     else {
       expect(await screen(app)).toEqual(['LEAVE_TAB', UNDER_BAR]);
