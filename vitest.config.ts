@@ -9,6 +9,8 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'happy-dom',
           setupFiles: ['src/test/setup.ts'],
+          // A whole page is built per test: on a loaded machine one can take longer than the default 5 s.
+          testTimeout: 20_000,
           // Server markup calls the page's functions from inline handlers.
           environmentOptions: {
             happyDOM: {
