@@ -50,6 +50,8 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   let owner: HTMLElement | null = null;
   /** the label the pending document belongs to */
   let holder: HTMLElement | null = null;
+  /** the label whose file is still being read */
+  let reading: HTMLElement | null = null;
   /** counts the choices, so that a late reading of an earlier one is dropped */
   let choice = 0;
 
@@ -59,10 +61,12 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   const clear = () => {
     setVal(BUFFER, '');
     holder = null;
+    reading = null;
   };
   const keep = (base64: string) => {
     setVal(BUFFER, base64);
     holder = owner;
+    reading = null;
   };
   const refuse = () => {
     choice += 1;
@@ -98,6 +102,7 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
     choice += 1;
     const mine = choice;
     clear();
+    reading = owner;
     label(file.name);
     platform.fileReading.base64(file).then(
       (text) => {
@@ -119,8 +124,11 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   const document_: AttachedDocument = {
     documentFor: (area) => (within(area) && holder?.isConnected ? val(BUFFER) : ''),
     dropFor(area) {
-      if (holder === null || (holder.isConnected && !within(area))) return;
-      if (holder.isConnected) holder.textContent = NO_CHOICE;
+      // A file still being read goes with the screen it was chosen for, as a read one does.
+      const mine = holder ?? reading;
+      if (mine === null || (mine.isConnected && byId(area)?.contains(mine) !== true)) return;
+      if (mine.isConnected) mine.textContent = NO_CHOICE;
+      choice += 1;
       clear();
     },
   };

@@ -238,6 +238,18 @@ describe('the bill save', () => {
     expect(page.server.last.fields).toContainEqual(['BASESTRING', '']);
   });
 
+  it('a file still read when its popup is closed is not kept for another save', async () => {
+    const page = await details('android');
+    await billShown(page, `${BILL}^DRAFT`);
+    page.call('openAttachmentPopUp', 1024);
+    const input = byId<HTMLInputElement>('file-1') as HTMLInputElement;
+    Object.defineProperty(input, 'files', { value: [new File(['%PDF-1.4'], 'bill.pdf')], configurable: true });
+    page.call('encodeImagetoBase64', input);
+    page.call('closeModal');
+    await settle();
+    expect(val('hdnByteString')).toBe('');
+  });
+
   it('a saved bill closes the new-claim form too', async () => {
     const page = await details('android');
     setVal('hdnMenuName', 'My Claims');
