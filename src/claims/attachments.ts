@@ -6,7 +6,7 @@
 
 import './claims.css';
 import type { App } from '../shell/app';
-import { byId, hide, isRendered, setVal, show, val } from '../shell/dom';
+import { byId, hide, isRendered, isShown, setVal, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
 import type { ClaimsMarkup } from './markup';
 import { claimsSettings } from './settings';
@@ -148,7 +148,14 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
       (failure: unknown) => webview.alert(failure instanceof Error ? failure.message : String(failure)),
     );
   };
-  app.backKey.add({ [CAMERA_POPUP]: () => hide(CHOOSER) });
+  // the state stays: once the chooser is closed, the press is the screen's beneath it
+  app.backKey.add({
+    [CAMERA_POPUP]: () => {
+      if (!isShown(CHOOSER)) return false;
+      hide(CHOOSER);
+      return true;
+    },
+  });
   return { markup: picker, document: document_ };
 }
 

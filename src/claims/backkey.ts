@@ -4,7 +4,7 @@
 
 import { homeStep } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
-import { empty, hide } from '../shell/dom';
+import { empty, hide, isShown } from '../shell/dom';
 import type { AttachedDocument } from './attachments';
 import type { ClaimsContext } from './context';
 import type { ClaimsList } from './list';
@@ -33,9 +33,12 @@ export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picke
     [MY_CLAIMS]: homeStep(app),
     [INDIVIDUALS_CLAMS_DETAILS]: toList,
     [ADD_NEW_CLAIM]: toList,
+    // the state stays: once the popup is closed, the press is the screen's beneath it
     [VIEW_INSTRUCTION]: () => {
+      if (!isShown('divClaimInstruction')) return false;
       hide('bgDiv', 'divClaimInstruction');
       empty('divClaimInstruction');
+      return true;
     },
     [INDIVIDUALS_BILL_DETAILS]: closePopup('divBilldetails'),
     [LTA_PERSON_DETAILS]: closePopup('divLTAPersonDetails'),

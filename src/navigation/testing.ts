@@ -1,0 +1,117 @@
+// One back-key press in a state, on the screen that state shows, as the edition tests read it.
+
+import type { EditionName } from '../config/settings';
+import { hide, isShown, show } from '../shell/dom';
+import { openPage, type Page } from '../test/harness';
+import { REFERENCE_TABLE } from './reference';
+
+/** the screens a user tells apart, in the order a result names them */
+export const SCREENS = [
+  'ChkCompanyDiv',
+  'creatediv',
+  'divHomeScreen',
+  'divcommontopbar',
+  'leaveDiv',
+  'MyleaveDiv',
+  'divleaveCalender',
+  'divLeaveDetails',
+  'divqrmshome',
+  'divqrmsinbox',
+  'divattendedquerydetails',
+  'reportdiv',
+  'divinvcmain',
+  'divInvDecMenuNew',
+  'divInvProofMenu',
+  'divLeaveOption',
+  'divLeaveTab',
+  'divDynamic',
+  'divMediClaim',
+];
+
+/** states whose rows their features are still finishing: checked once they land */
+export const LATER: readonly string[] = [];
+
+/** the state's own form, where its row's first press acts on it */
+const OWN_SCREEN: Readonly<Record<string, string>> = {
+  COMP_OFF_REQUEST: 'divCompOff',
+  VIEW_INSTRUCTION: 'divClaimInstruction',
+  CAMERA_POPUP: 'divChoseAttachment',
+};
+
+/** the screens before the home area, where the page is left on the company-code screen */
+const BEFORE_HOME = [
+  'LOGIN',
+  'GET_OTP',
+  'VERIFY_OTP',
+  'PINLOGIN',
+  'LOGOUT',
+  'PIN_EXPIRE',
+  'CHK_COMPANY',
+  'CREATE_PIN',
+  'GENERATE_OTP',
+  'RESEND_OTP',
+  'CHECK_DEVICE_ID',
+  'SSO_LOGIN',
+  'DUAL_SSO_LOGIN',
+];
+
+export interface Pressed {
+  page: Page;
+  /** the state after the press */
+  state: string;
+  /** what the press sent: page and code */
+  sent: string;
+  /** the screens shown after the press, and the question asked */
+  shown: string;
+}
+
+/** Opens the state's screen: the home area for HOME, the company screen before it, else a feature screen under the top bar. */
+export async function pressIn(edition: EditionName, state: string, { popup = false } = {}): Promise<Pressed> {
+  const page = openPage(edition, { confirms: [false] });
+  await page.start();
+  if (!BEFORE_HOME.includes(state)) hide('ChkCompanyDiv');
+  if (state === 'HOME') show('divHomeScreen');
+  else if (!BEFORE_HOME.includes(state)) show('divcommontopbar');
+  const own = OWN_SCREEN[state];
+  if (own) show(own);
+  if (popup && !BEFORE_HOME.includes(state)) show('bgDiv');
+  page.state = state;
+  const before = page.server.requests.length;
+  page.app.backKey.onBackKeyDown();
+  const sent = page.server.requests
+    .slice(before)
+    .map(({ url, body }) => `${url.split('/').pop()} ${new URLSearchParams(body).get('code') ?? ''}`.trim())
+    .join(', ');
+  const shown = [...SCREENS.filter((id) => isShown(id)), ...page.confirmed].join(' ');
+  return { page, state: page.state, sent, shown };
+}
+
+const words = (text: string): string[] => text.trim().split(/\s+/);
+
+/** the reference table's states that have no row */
+const NO_ROW = words(`
+  APPLY_LEAVES ASSIGN_AFD CALCULATE_EMPLOYEE_PREMIUM CALCULATE_PARENT_PREMIUM CALCULATE_PIL_PREMIUM
+  CALCULATE_WORKINGDAYS CANCEL_PENDING_LEAVE_DETAILS CHANGE_PIN_DISPLAY CHECK_DEVICE_ID CHK_DATEVAL CLAIMS_FILTERS
+  CLAIM_QUERY_RESPONSE DELETE_BILL DELETE_CLAIM DELETE_PROOF_ATTACHMENT DOWNLOAD_CTC DUAL_SSO_LOGIN FINAL_SUBMIT
+  GENERATE_OTP GET_DATA GET_OHDAYNAME GET_SERVICE_TG GET_SIMULATOR_DOC INVPROOF_SUBMIT INVPROOF_SUBMIT_NEW IN_TIME
+  LEAVE_FILTER LINK_ACTION MEDICLAIM_DEPENDANT_POPUP MEDICLAIM_FAMILY_POPUP MODIFY_ASSET OUT_TIME PROOFUPDATE_PAN
+  PROOFUPDATE_PAN_NEW QRMS_TYPE REFRESH REGIME_SET REMOVE_DEPENDENT RESEND_OTP RE_QUERY SAVE_ASSETS
+  SAVE_PROOFQUERY_NEW SEND_QUERY SEND_UNLOCKREQUEST SEND_UNLOCKREQUEST_NEW SESSION_OUT SETADDITIONAL_SEC
+  SETDECL_VALUE SETPROOF_VALUE SETPROOF_VALUE_80C SETPROOF_VALUE_80D SETPROOF_VALUE_EVLI SETPROOF_VALUE_HLI
+  SETPROOF_VALUE_HRA SETPROOF_VALUE_OTH SETPROOF_VALUE_PED SETPROOF_VALUE_REIMB SET_HRA SET_LTAJOURNEYDETAILS
+  SET_LTA_DETAILS SET_LTA_TAXABLE SET_PREVIOUS SET_SECTION_80CD SET_VALUE SET_VALUECLAIMS SHOW_DAYOFF
+  SHOW_IMPORTANT_LINKS SHOW_PROOFQUERY_NEW SSO_LOGIN SUBMIT_ATTACHMENT SUBMIT_MEDI_PREMIUM UPDATE_PAN
+  UPDATE_PAN_NEW_DECL VALIDATE_WEEKOFF VIEW_COMPANY_DOWNLOADS VIEW_CONFIRM_DATA VIEW_DOCUMENT VIEW_FBP_DATA
+  VIEW_FBP_GUIDELINES VIEW_INSERT_DATA VIEW_LEAVEAPPROVALACTN VIEW_UPDATE_DATA
+  FILE_DELETE SUBMIT_FBP VIEW_LEAVEUSERFILTER
+`);
+
+/** The states an edition's table has no row for: the reference's without a row, and its rows the edition lacks. */
+export function withoutRow(table: readonly string[]): string[] {
+  const lacked = REFERENCE_TABLE.filter((state) => !table.includes(state) && !LATER.includes(state));
+  return [...NO_ROW, ...lacked].filter((state) => !table.includes(state));
+}
+
+/** what a press that no row takes leaves: a question before the home area, else the home area */
+export const fallbackOf = (state: string): readonly [string, string, string] =>
+  BEFORE_HOME.includes(state) ? [state, '', 'ChkCompanyDiv Do you want to exit...??'] : ['HOME', '', 'divHomeScreen'];
