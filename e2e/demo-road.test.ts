@@ -149,6 +149,20 @@ const shownScreen = (app: EditionPage) =>
       )?.id,
   );
 
+const homeShown = (app: EditionPage) =>
+  app.page.evaluate(() => getComputedStyle(document.getElementById('divHomeScreen') as HTMLElement).display !== 'none');
+
+/** presses the back key until the home area shows; every press must lead somewhere */
+async function backKeyHome(app: EditionPage, item: string): Promise<void> {
+  for (let press = 0; press < 6 && !(await homeShown(app)); press++) {
+    const before = [await app.state(), await shownScreen(app)];
+    await app.page.keyboard.press('Escape');
+    await idle(app);
+    expect([await app.state(), await shownScreen(app)], `${item}: a dead end`).not.toEqual(before);
+  }
+  expect(await homeShown(app), item).toBe(true);
+}
+
 // the road visits every home item: many steps, each waiting on the demo server
 const ROAD_TIMEOUT_MS = 120_000;
 
@@ -196,6 +210,10 @@ describe('the demo road', () => {
           expect(await onTop(app, bar.open), item).toBe(true);
           expect(await onTop(app, '#lblheader'), item).toBe(true);
         }
+        // the back key leads home from the screen too, then the top bar's home button
+        await backKeyHome(app, item);
+        await app.page.click(`.demo-menu [id="${item}"]`);
+        await idle(app);
         await app.page.click('#btnCommon');
         expect(await onTop(app, `.demo-menu [id="${item}"]`), item).toBe(true);
       }
