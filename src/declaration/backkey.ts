@@ -15,19 +15,24 @@ import {
   SECTION_OTHER_TAB,
 } from './states';
 
-const TAB_STATES = [
-  SECTION_80C_TAB,
-  SECTION_80D_TAB,
-  SECTION_OTHER_TAB,
-  INTERESTONHL_SECTION_TAB,
-  DECL_HRA,
-  DECL_PREVIOUS,
+/** each tab's state and its area */
+const TABS = [
+  [SECTION_80C_TAB, 'div80CTabNewDecl'],
+  [SECTION_80D_TAB, 'div80DTabNewDecl'],
+  [SECTION_OTHER_TAB, 'divOtherTabNewDecl'],
+  [INTERESTONHL_SECTION_TAB, 'divHLRTabNewDecl'],
+  [DECL_HRA, 'divHRADecl'],
+  [DECL_PREVIOUS, 'divPreviousDecl'],
 ] as const;
 
 export function installDeclarationBackKey(app: App): void {
   if (!declarationSettings(app.settings).tabBackKey) return;
   const back = () => app.markup.backinvctabNew();
   const actions: BackActions = { [INVDECL_SECTION_NEW_DECL]: homeStep(app) };
-  for (const state of TAB_STATES) actions[state] = tooltipRule(app, state, back, INVDECL_SECTION_NEW_DECL);
+  for (const [state, area] of TABS) {
+    actions[state] = tooltipRule(app, state, back, INVDECL_SECTION_NEW_DECL);
+    // after a save the tab's state is gone: a press is still the tab's
+    app.backKey.screen(area, state);
+  }
   app.backKey.add(actions);
 }

@@ -133,6 +133,22 @@ describe('a press that no row takes', () => {
     expect([page.confirmed, page.state]).toEqual([[EXIT_QUESTION, 'Are you sure you want to logout?'], 'SESSION_OUT']);
   });
 
+  it.each([
+    ['android', 'div80CTabNewDecl', 'SETDECL_VALUE', 'INVDECL_SECTION_NEW_DECL', 0],
+    ['android-older', 'divProof80CTab', 'DELETE_PROOF_ATTACHMENT', 'INVPROOF_SECTION', 1],
+    ['android-oldest', 'divProofHRATab', 'SETPROOF_VALUE_HRA', 'INVPROOF_SECTION', 1],
+    // no tab rows: the home step
+    ['ios', 'div80CTabNewDecl', 'SETDECL_VALUE', 'HOME', 0],
+  ] as const)("%s: on %s after %s the press is the tab's row, to %s", async (edition, tab, state, to, asks) => {
+    const page = await signedIn(edition);
+    hide('divHomeScreen');
+    show(tab);
+    page.state = state;
+    const before = page.server.requests.length;
+    page.backKey();
+    expect([page.state, page.shown(tab), page.server.requests.length - before]).toEqual([to, false, asks]);
+  });
+
   it('acts as the row of the screen a feature names', async () => {
     const page = openPage('android', { modules: [] });
     const ran: string[] = [];
