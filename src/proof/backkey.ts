@@ -2,10 +2,10 @@
 // goes home; a tab closes an open tooltip first, and otherwise returns to the menu.
 
 import { homeStep, tooltipRule } from '../navigation/rows';
+import { INVPROOF_SECTION_NEW } from '../proof_new/states';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
 import type { ProofMenu } from './menu';
-import { INVPROOF_SECTION_NEW } from '../proof_new/states';
 import { INVPROOF_SECTION } from './states';
 import { TABS } from './tabs';
 
