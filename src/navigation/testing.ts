@@ -1,5 +1,6 @@
 // One back-key press in a state, on the screen that state shows, as the edition tests read it.
 
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { hide, isShown, show } from '../shell/dom';
 import { openPage, type Page } from '../test/harness';
@@ -115,3 +116,58 @@ export function withoutRow(table: readonly string[]): string[] {
 /** what a press that no row takes leaves: a question before the home area, else the home area */
 export const fallbackOf = (state: string): readonly [string, string, string] =>
   BEFORE_HOME.includes(state) ? [state, '', 'ChkCompanyDiv Do you want to exit...??'] : ['HOME', '', 'divHomeScreen'];
+
+/** state, the state the press leaves, what it sends (page and code), what it shows and asks */
+export type Row = readonly [string, string, string, string];
+
+/**
+ * The back key pressed in every state of the edition's table against its rows, the rows that
+ * write no state pressed twice, and every state without a row against the fallback.
+ */
+export function describeBackKey(edition: EditionName, rows: ReadonlyArray<Row>): void {
+  const table: readonly string[] = openPage(edition).app.backKey.order();
+
+  describe(`${edition}: the back key, row by row`, () => {
+    it('has a case for every row, but those of the features still being finished', () => {
+      expect(rows.map(([state]) => state)).toEqual(table.filter((state) => !LATER.includes(state)));
+    });
+
+    it.each(rows)('in %s leaves %s', async (state, written, sent, shown) => {
+      const { state: after, sent: asked, shown: seen } = await pressIn(edition, state);
+      expect([after, asked, seen]).toEqual([written, sent, shown]);
+    });
+  });
+
+  describe(`${edition}: a row that writes no state`, () => {
+    it.each(['COMP_OFF_REQUEST', 'VIEW_INSTRUCTION', 'CAMERA_POPUP'].filter((state) => table.includes(state)))(
+      '%s: the press after the first leads on from the screen beneath',
+      async (state) => {
+        const { page } = await pressIn(edition, state);
+        page.app.backKey.onBackKeyDown();
+        expect([page.state, page.shown('divHomeScreen')]).toEqual(['HOME', true]);
+      },
+    );
+  });
+
+  describe(`${edition}: a state without a row`, () => {
+    it.each(withoutRow(table))('%s: the screen shown leads on, a popup over it closed', async (state) => {
+      const { page, state: after, sent, shown } = await pressIn(edition, state, { popup: true });
+      expect([after, sent, shown]).toEqual(fallbackOf(state));
+      expect(page.shown('bgDiv')).toBe(false);
+    });
+
+    it('waits while its request is in flight', async () => {
+      const page = openPage(edition);
+      await page.start();
+      page.app.post('/x', 'a=1');
+      page.state = 'SET_VALUE';
+      page.app.backKey.onBackKeyDown();
+      expect([page.state, page.shown('ChkCompanyDiv'), page.confirmed, page.shown('divLoader')]).toEqual([
+        'SET_VALUE',
+        true,
+        [],
+        true,
+      ]);
+    });
+  });
+}

@@ -1,13 +1,9 @@
 // The back key in every state of the android page's table, and in every state without a row.
 
-import { describe, expect, it } from 'vitest';
-import { openPage } from '../../test/harness';
-import { fallbackOf, LATER, pressIn, withoutRow } from '../testing';
-
-const EDITION = 'android';
+import { describeBackKey, type Row } from '../testing';
 
 // state, the state the press leaves, what it sends (page and code), what it shows and asks
-const ROWS: ReadonlyArray<readonly [string, string, string, string]> = [
+const ROWS: ReadonlyArray<Row> = [
   ['LOGIN', 'LOGIN', '', 'ChkCompanyDiv Do you want to exit...??'],
   ['GET_OTP', 'GET_OTP', '', 'ChkCompanyDiv Do you want to exit...??'],
   ['VERIFY_OTP', 'VERIFY_OTP', '', 'ChkCompanyDiv Do you want to exit...??'],
@@ -140,48 +136,4 @@ const ROWS: ReadonlyArray<readonly [string, string, string, string]> = [
   ['VIEW_POPUP', 'SCAN_CODE', '', 'divcommontopbar'],
 ];
 
-const table: readonly string[] = openPage(EDITION).app.backKey.order();
-
-describe(`${EDITION}: the back key, row by row`, () => {
-  it('has a case for every row, but those of the features still being finished', () => {
-    expect(ROWS.map(([state]) => state)).toEqual(table.filter((state) => !LATER.includes(state)));
-  });
-
-  it.each(ROWS)('in %s leaves %s', async (state, written, sent, shown) => {
-    const { state: after, sent: asked, shown: seen } = await pressIn(EDITION, state);
-    expect([after, asked, seen]).toEqual([written, sent, shown]);
-  });
-});
-
-describe(`${EDITION}: a row that writes no state`, () => {
-  it.each(['COMP_OFF_REQUEST', 'VIEW_INSTRUCTION', 'CAMERA_POPUP'].filter((state) => table.includes(state)))(
-    '%s: the press after the first leads on from the screen beneath',
-    async (state) => {
-      const { page } = await pressIn(EDITION, state);
-      page.app.backKey.onBackKeyDown();
-      expect([page.state, page.shown('divHomeScreen')]).toEqual(['HOME', true]);
-    },
-  );
-});
-
-describe(`${EDITION}: a state without a row`, () => {
-  it.each(withoutRow(table))('%s: the screen shown leads on, a popup over it closed', async (state) => {
-    const { page, state: after, sent, shown } = await pressIn(EDITION, state, { popup: true });
-    expect([after, sent, shown]).toEqual(fallbackOf(state));
-    expect(page.shown('bgDiv')).toBe(false);
-  });
-
-  it('waits while its request is in flight', async () => {
-    const page = openPage(EDITION);
-    await page.start();
-    page.app.post('/x', 'a=1');
-    page.state = 'SET_VALUE';
-    page.app.backKey.onBackKeyDown();
-    expect([page.state, page.shown('ChkCompanyDiv'), page.confirmed, page.shown('divLoader')]).toEqual([
-      'SET_VALUE',
-      true,
-      [],
-      true,
-    ]);
-  });
-});
+describeBackKey('android', ROWS);
