@@ -9,7 +9,7 @@ import { back, body, type Fields, ID, signedIn, tap } from './support/documents'
 import { compOffButton, leaveSteps, pick, places, SID } from './support/leave-apply';
 
 const demo = useDemo();
-const { next, restart, balances } = leaveSteps(demo);
+const { next, restart, balances, pendingEdit } = leaveSteps(demo);
 
 /** the areas a user can tell apart, written in this order */
 const AREAS = [
@@ -142,18 +142,8 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
   });
 
   it('leaves a pending leave opened for editing', async () => {
-    restart();
-    const app = await signedIn(demo, edition);
+    const [app] = await pendingEdit(edition, '311');
     const at = places(app);
-    await tap(app, '#mnuLeave');
-    await next();
-    await tap(app, '#tileDetails');
-    await next();
-    await app.page.selectOption('#ddlLeaveDetails', 'Pending');
-    await next();
-    await tap(app, '#btnEdit_311');
-    await next();
-    await app.hidden('divLoader');
     const older = !ios && !reference;
     await back(app);
     // The Android pages ask for Leave details on the way: the reference page ends on the tiles,

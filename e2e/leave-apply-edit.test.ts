@@ -8,22 +8,12 @@ import { body, signedIn, tap } from './support/documents';
 import { leaveSteps, places } from './support/leave-apply';
 
 const demo = useDemo();
-const { next, restart } = leaveSteps(demo);
+const { next, pendingEdit } = leaveSteps(demo);
 
 describe.each(EDITION_NAMES)('%s', (edition) => {
   it('a pending leave opened for editing is sent as its update, and the form leaves for Leave details', async () => {
-    restart();
-    const app = await signedIn(demo, edition);
+    const [app] = await pendingEdit(edition, '311');
     const at = places(app);
-    await tap(app, '#mnuLeave');
-    await next();
-    await tap(app, '#tileDetails');
-    await next();
-    await app.page.selectOption('#ddlLeaveDetails', 'Pending');
-    await next();
-    await tap(app, '#btnEdit_311');
-    await next();
-    await app.hidden('divLoader');
     expect(await app.page.innerText('#leaveApply')).toBe('CASUAL LEAVE');
     expect(await app.page.inputValue('#divPL #txtFromDate')).toBe('2025-04-09');
     expect(await app.page.innerText('#divPL #tdTotalDays')).toBe('2 day(s)');
@@ -56,17 +46,8 @@ describe.each(['android', 'ios'] as const)('%s: the demo pending leave of each v
     ['314', 'RESTRICTED LEAVE', '#divOther', '#ddlOtherDate', '20/10/2025'],
     ['315', 'COMPENSATORY OFF', '#divCompOff', '#ddlCompOffPeriod', 'CP102'],
   ])('record %s opens in its own form, filled', async (key, title, form, list, chosen) => {
-    restart();
-    const app = await signedIn(demo, edition);
-    await tap(app, '#mnuLeave');
-    await next();
-    await tap(app, '#tileDetails');
-    await next();
-    await app.page.selectOption('#ddlLeaveDetails', 'Pending');
-    await next();
-    await tap(app, `#btnEdit_${key}`);
-    expect(await next()).toContain(`UID=${key}`);
-    await app.hidden('divLoader');
+    const [app, edit] = await pendingEdit(edition, key);
+    expect(edit).toContain(`UID=${key}`);
     expect(await app.state()).toBe('EDIT_PENDING_LEAVE_DETAILS');
     // the editions write the title in their own letter case
     expect((await app.page.innerText('#leaveApply')).toUpperCase()).toBe(title);

@@ -46,6 +46,21 @@ export function leaveSteps(demo: BrowserDemo) {
       await app.page.locator('#btnApplyPL').waitFor();
       return app;
     },
+    /** a pending leave of Leave details opened for editing; with the body of the edit request */
+    pendingEdit: async (edition: EditionName, key: string): Promise<[EditionPage, string]> => {
+      restart();
+      const app = await signedIn(demo, edition);
+      await tap(app, '#mnuLeave');
+      await next();
+      await tap(app, '#tileDetails');
+      await next();
+      await app.page.selectOption('#ddlLeaveDetails', 'Pending');
+      await next();
+      await tap(app, `#btnEdit_${key}`);
+      const edit = await next();
+      await app.hidden('divLoader');
+      return [app, edit];
+    },
   };
 }
 
