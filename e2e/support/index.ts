@@ -1,6 +1,6 @@
 // The browser-test harness. In a test file:
 //
-//   const demo = useDemo();               // one demo server and one headless Chromium per file
+//   const demo = useDemo();               // one demo server per file; one headless Chromium per worker
 //   it('...', async () => {
 //     demo.answer('CheckDeviceId_New.aspx', 'SUCCESS|...');   // or { status: 500 }, or (request) => ...
 //     const held = demo.hold('ma_LandingPage.aspx');          // next request waits for held.release(...)
@@ -52,11 +52,28 @@ export class BrowserDemo extends Demo {
   }
 }
 
-/** Registers the file's demo server and browser with vitest's hooks. */
+let workerBrowser: Promise<Browser> | undefined;
+
+/**
+ * The worker's browser, launched by its first file and left to the next (Playwright closes it
+ * when the worker ends): a launch per file cost more than many of the files' tests. Every test
+ * opens its pages in contexts of their own, so nothing of one file reaches the next.
+ */
+function browserOfWorker(): Promise<Browser> {
+  workerBrowser ??= launchChromium().then((browser) => {
+    browser.on('disconnected', () => {
+      workerBrowser = undefined;
+    });
+    return browser;
+  });
+  return workerBrowser;
+}
+
+/** Registers the file's demo server and the worker's browser with vitest's hooks. */
 export function useDemo(): BrowserDemo {
   const demo = new BrowserDemo();
   beforeAll(async () => {
-    [demo.browser] = await Promise.all([launchChromium(), demo.start()]);
+    [demo.browser] = await Promise.all([browserOfWorker(), demo.start()]);
   });
   afterEach(async () => {
     await demo.closePages();
@@ -64,7 +81,6 @@ export function useDemo(): BrowserDemo {
   });
   afterAll(async () => {
     await demo.closePages();
-    await demo.browser?.close();
     await demo.stop();
   });
   return demo;
