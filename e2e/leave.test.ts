@@ -63,6 +63,17 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await app.shown('divCalLegends')).toBe(false);
     expect(await app.state()).toBe('CALENDER_LEGENDS');
     expect(app.alerts).toEqual([]);
+
+    // A tap on the card keeps the legends; a tap beside it closes them, leaving the dimming on the iOS pages.
+    await tap(app, '#btnLegends');
+    await next();
+    await app.page.locator('#divCalLegends .popup').click({ position: { x: 4, y: 4 } });
+    expect(await app.shown('divCalLegends')).toBe(true);
+    await app.page.mouse.click(5, 5);
+    expect([await app.shown('divCalLegends'), await app.shown('bgDiv')]).toEqual([
+      false,
+      app.settings.backdropTapCloses,
+    ]);
   });
 
   it('leave details: each status, cancellation request, cancel and edit', async () => {

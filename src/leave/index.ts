@@ -29,7 +29,12 @@ const BALANCES = '<div id="MyleaveDiv" class="screen feature" style="display:non
 export const leaveModule: FeatureModule = {
   screens: (settings) => {
     const reference = leaveSettings(settings).dashboard === 'reference';
-    return fillSlots(screens, { leaveTopBar: reference ? LEAVE_TOP_BAR : '', balances: reference ? BALANCES : '' });
+    return fillSlots(screens, {
+      leaveTopBar: reference ? LEAVE_TOP_BAR : '',
+      balances: reference ? BALANCES : '',
+      // Where the page has no backdrop taps, a tap beside the legends still reaches the dimming layer.
+      legendLayer: settings.backdropTapCloses ? '' : ' passes-taps',
+    });
   },
   install(app) {
     const ctx = leaveContext(app, leaveSettings(app.settings));

@@ -108,11 +108,15 @@ describe('iOS backdrop taps', () => {
     expect(page.shown('divRating')).toBe(true);
     byId('divRating')?.click();
     expect(page.shown('divRating')).toBe(false);
+    show('bgDiv');
     show('divCalLegends');
-    byId('divLegendsBody')?.click();
-    expect(page.shown('divCalLegends')).toBe(true);
+    const body = byId('divLegendsBody');
+    for (const inside of [body, body?.parentElement]) {
+      inside?.click();
+      expect(page.shown('divCalLegends')).toBe(true);
+    }
     byId('divCalLegends')?.click();
-    expect(page.shown('divCalLegends')).toBe(false);
+    expect([page.shown('divCalLegends'), page.shown('bgDiv')]).toEqual([false, true]);
   });
 
   it('a tap beside the apply dialog closes it, shows the calendar and empties both dates', () => {
