@@ -63,3 +63,30 @@ describe.each<EditionName>(['ios', 'ios-earlier'])('%s: the back key', (edition)
     expect([page.state, page.server.requests.length]).toEqual([state, 0]);
   });
 });
+
+describe.each<[EditionName, string, string]>([
+  ['android', 'divdisplayLeavealert', 'bgDivOKalert'],
+  ['android-older', 'divdisplayLeavealert', 'bgDivOKalert'],
+  ['android-oldest', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
+])('%s: a press once the answer of a state without a row is in', (edition, modal, dimmer) => {
+  // state, the screens shown, the state the press leaves, the screen shown after it, the code asked for
+  it.each<[string, string[], string, string, string]>([
+    ['APPLY_LEAVES', ['divdisplayApplyScreen', modal, dimmer], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
+    ['CALCULATE_WORKINGDAYS', ['divdisplayApplyScreen'], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
+    ['ASSIGN_AFD', ['divcommonLmsbar', 'divAFD'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+  ])('in %s acts as the row of the screen shown', (state, screens, after, screen, code) => {
+    const page = lmsPage(edition);
+    for (const id of screens) show(id);
+    page.state = state;
+    page.app.backKey.onBackKeyDown();
+    const asked = page.server.requests.map(({ body }) => new URLSearchParams(body).get('code') ?? '');
+    expect([page.state, page.shown(screen), page.shown(modal), page.shown(dimmer), asked.join()]).toEqual([
+      after,
+      true,
+      false,
+      false,
+      code,
+    ]);
+    expect(page.shown('divHomeScreen')).toBe(false);
+  });
+});

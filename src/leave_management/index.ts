@@ -51,7 +51,7 @@ export const leaveManagementModule: FeatureModule = {
       ...installApply(ctx).exposed,
       ...installSubmit(ctx, menu),
     });
-    if (settings.backKey) installLeaveManagementBackKey(app, menu);
+    if (settings.backKey) installLeaveManagementBackKey(app, menu, settings.resultModal);
     app.hooks.onGoHome({ hides: ['divLeaveOption', 'divdisplayLeaveDetails'], empties: ['divLeaveOption'] });
     app.hooks.onCloseModal({
       popups: [
