@@ -34,7 +34,7 @@ export interface MediclaimContext {
   /** writes the text as a label's content */
   write(id: string, text: string): void;
   /** recalculates the total from the operand labels, or keeps it and tells the user why not */
-  recalculate(): void;
+  calculateFinalPremium(): void;
 }
 
 const OPERANDS = ['lblEmpPremium', 'lblChildPremium', 'lblParentFinal', 'lblPILFinal', 'lblEmpShare'] as const;
@@ -66,7 +66,7 @@ export function mediclaimContext(app: App, settings: MediclaimSettings): Medicla
     content: (id) => ctx.screen(id)?.innerHTML ?? '',
     value: (id) => ctx.screen<HTMLInputElement>(id)?.value ?? '',
     write: (id, text) => setHtml(ctx.screen(id), text),
-    recalculate() {
+    calculateFinalPremium() {
       const [employee, children, parents, parentsInLaw, employerShare] = OPERANDS.map((id) => {
         const label = ctx.screen(id);
         return label ? leadingNumber(label.innerHTML) : undefined;

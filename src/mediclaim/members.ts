@@ -167,7 +167,7 @@ export function installMembers(ctx: MediclaimContext): void {
         closePopup();
         setHtml(ctx.screen('divFamilyDetails'), list);
         ctx.write('lblChildPremium', childPremium);
-        ctx.recalculate();
+        ctx.calculateFinalPremium();
       }
       session.state = MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS;
     },
@@ -178,7 +178,7 @@ export function installMembers(ctx: MediclaimContext): void {
       closePopup();
       setHtml(ctx.screen(area), saved[1]);
       askQuote(app, pair);
-      ctx.recalculate();
+      ctx.calculateFinalPremium();
     },
   });
 }

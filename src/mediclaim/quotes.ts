@@ -31,7 +31,7 @@ export function installQuotes(ctx: MediclaimContext): void {
   const employeePremium = (text: string): void => {
     ctx.write('lblempTopuppremium', text);
     ctx.write('lblEmpPremium', text);
-    ctx.recalculate();
+    ctx.calculateFinalPremium();
   };
 
   const Calculate_EmpTopUp_Premium = (): void => {
@@ -119,7 +119,7 @@ export function installQuotes(ctx: MediclaimContext): void {
       setHtml(ctx.screen('divParentPremuim'), premium ?? '');
       setHtml(ctx.screen('divCompanyShare'), share);
       ctx.write('lblParentPremium', ctx.content('lblParentFinal'));
-      ctx.recalculate();
+      ctx.calculateFinalPremium();
       session.state = CALCULATE_PARENT_PREMIUM;
     },
     [CALCULATE_PIL_PREMIUM]: (answer) => {
@@ -130,7 +130,7 @@ export function installQuotes(ctx: MediclaimContext): void {
       }
       setHtml(ctx.screen('divParentInLawPremium'), answer);
       ctx.write('lblPILPremium', ctx.content('lblPILFinal'));
-      ctx.recalculate();
+      ctx.calculateFinalPremium();
       session.state = CALCULATE_PIL_PREMIUM;
     },
   });

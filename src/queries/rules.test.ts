@@ -11,6 +11,9 @@ describe('the query id', () => {
     ['-12', 3, '-12--15'],
     ['512abc', 2, '512abc-510'],
     ['512', 512, '512-0'],
+    // a long user id is taken exactly, not as the nearest double
+    ['12345678901234567890', 7, '12345678901234567890-12345678901234567883'],
+    ['1000000000000000000000', 1, '1000000000000000000000-999999999999999999999'],
     [null, 7, null],
     ['', 7, null],
     ['abc', 7, null],
@@ -21,7 +24,7 @@ describe('the query id', () => {
   });
 
   it('reads the integer at the start as the id rule does', () => {
-    expect(['\t 42x', '-0', '007', '1e3', ' - 4'].map(leadingInteger)).toEqual([42, -0, 7, 1, null]);
+    expect(['\t 42x', '-0', '007', '1e3', ' - 4'].map(leadingInteger)).toEqual([42n, 0n, 7n, 1n, null]);
   });
 });
 

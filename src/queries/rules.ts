@@ -5,12 +5,12 @@
 /**
  * The integer at the start of a text, as the id rule reads UsrId: leading white space
  * skipped, an optional sign, then the decimal digits up to the first other character; null
- * when no digit stands there.
+ * when no digit stands there. Exact however many digits: a long user id must not round.
  */
-export function leadingInteger(text: string): number | null {
+export function leadingInteger(text: string): bigint | null {
   const found = /^\s*([+-]?)(\d+)/.exec(text);
   if (!found) return null;
-  const value = Number(found[2]);
+  const value = BigInt(found[2] ?? '');
   return found[1] === '-' ? -value : value;
 }
 
@@ -22,7 +22,9 @@ export function queryId(usrId: string | null, row: number): string | null {
   if (usrId === null) return null;
   const base = leadingInteger(usrId);
   if (base === null) return null;
-  return `${usrId}-${String(base - Number(row))}`;
+  const n = Number(row);
+  const rest = Number.isInteger(n) ? String(base - BigInt(n)) : String(Number(base) - n);
+  return `${usrId}-${rest}`;
 }
 
 export interface Thread {
