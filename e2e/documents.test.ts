@@ -97,7 +97,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await app.page.locator('#btnForm16').evaluate((b) => (b as HTMLElement).style.background)).toBe(
       'rgb(10, 80, 160)',
     );
-    await fetched(app, 'FORM_16_F16-2025.zip', () => tap(app, '#F16-2025'));
+    await fetched(app, 'FORM_16.zip', () => tap(app, '#F16-2025'));
     expect((await demo.request('MA_Reports_New.aspx', 2)).fields.slice(-1)).toEqual([['getUid', 'F16-2025']]);
 
     await app.page.click('#btnCommon');
@@ -112,7 +112,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await app.shown('divOffer')).toBe(false);
     await app.page.click('#hdrOffer');
     expect(await app.shown('divOffer')).toBe(true);
-    await fetched(app, 'DOCUMENT_DOC-101.pdf', () => tap(app, '#docOffer1'));
+    await fetched(app, '.pdf', () => tap(app, '#docOffer1'));
     expect((await demo.request('MA_PdfLetters_New.aspx', 2)).body).toBe(
       body(...ID, ['code', 'viewPdf'], ['UID', 'DOC-101'], ['SESSION_ID', 'S'], ['DeviceId', ios ? 'null' : 'D']),
     );
@@ -239,7 +239,7 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
       body(...ID, ['code', 'get_downloads'], ['SESSION_ID', 'S']),
     );
     await app.page.click('#hdrHandbooks');
-    await fetched(app, 'DOWNLOAD_DL-1.pdf', () => tap(app, '#dlHandbook'));
+    await fetched(app, '.pdf', () => tap(app, '#dlHandbook'));
     expect((await demo.request('MA_Downloads_Importantlinks_New.aspx', 2)).body).toBe(
       body(...ID, ['code', 'view_Download'], ['UID', 'DL-1'], ['SESSION_ID', 'S'], ['DeviceId', ios ? 'null' : 'D']),
     );

@@ -4,10 +4,10 @@
 import type { App } from '../shell/app';
 import { setVal } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
-import { handOverFile, sameName } from '../shell/file-answer';
+import { handOverFile } from '../shell/file-answer';
 import type { DocumentsMarkup } from './markup';
 import { PDF_LETTERS_PAGE, REPORTS_PAGE } from './pages';
-import { paint, toggleSection } from './screen';
+import { DOCUMENT_NAMES, paint, toggleSection } from './screen';
 import { documentsSettings } from './settings';
 import { SHOW_DOCUMENT, VIEW_DOCUMENT, VIEW_FORM16 } from './states';
 
@@ -21,7 +21,6 @@ export function installDocuments(
 ): Pick<DocumentsMarkup, 'getForm16' | 'getDocuments' | 'showLetters' | 'viewPdf'> {
   const { session } = app;
   const settings = documentsSettings(app.settings);
-  let documentKey = '';
 
   const getForm16 = (): void => {
     titleFromMenu();
@@ -42,11 +41,10 @@ export function installDocuments(
   };
 
   const viewPdf = (key: string): void => {
-    documentKey = String(key);
     session.state = VIEW_DOCUMENT;
     app.send(
       PDF_LETTERS_PAGE,
-      app.envelope().identity().field('code', 'viewPdf').field('UID', documentKey).sessionId().deviceId(),
+      app.envelope().identity().field('code', 'viewPdf').field('UID', String(key)).sessionId().deviceId(),
     );
   };
 
@@ -56,7 +54,7 @@ export function installDocuments(
       paint('btnForm16');
     },
     [SHOW_DOCUMENT]: (answer) => showList('divLetters', answer),
-    [VIEW_DOCUMENT]: (answer) => handOverFile(app, answer, sameName(`DOCUMENT_${documentKey}.pdf`)),
+    [VIEW_DOCUMENT]: (answer) => handOverFile(app, answer, DOCUMENT_NAMES),
   });
 
   return {

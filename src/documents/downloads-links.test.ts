@@ -56,27 +56,35 @@ describe('company downloads', () => {
     ['ios-earlier', [], 'ios'],
     ['android-older', [], 'bridge'],
     ['android-oldest', [['SESSION_ID', 'S']], 'bridge'],
-  ])('%s: a file row fetches the file under its own record id', async (edition, tail, path) => {
-    const page = open(edition);
-    page.call('viewDownloads', 'R/12');
-    expect(page.state).toBe('VIEW_GLOBAL_DOWNLOADS');
-    expect(page.server.last.body).toBe(body(...head, ['code', 'view_Download'], ['UID', 'R/12'], ...tail));
-    await page.server.answer(FILE);
-    await settle();
-    if (path === 'bridge') expect(page.files.downloads).toEqual([[FILE, 'DOWNLOAD_R_12.pdf']]);
-    else expect(page.transfers.map((t) => t.fileName)).toEqual(['DOWNLOAD_R_12.pdf']);
-  });
+  ])(
+    '%s: a file row fetches the file by its record id under the one name of a download',
+    async (edition, tail, path) => {
+      const page = open(edition);
+      page.call('viewDownloads', 'R/12');
+      expect(page.state).toBe('VIEW_GLOBAL_DOWNLOADS');
+      expect(page.server.last.body).toBe(body(...head, ['code', 'view_Download'], ['UID', 'R/12'], ...tail));
+      await page.server.answer(FILE);
+      await settle();
+      if (path === 'bridge') expect(page.files.downloads).toEqual([[FILE, '.pdf']]);
+      else expect(page.transfers.map((t) => t.fileName)).toEqual(['_document.pdf']);
+    },
+  );
 
-  it('a file offered by the mediclaim screen comes the same way', async () => {
-    const page = open();
-    page.call('viewCompanyDownloads', 'M1');
-    expect(page.state).toBe('VIEW_COMPANY_DOWNLOADS');
-    expect(page.server.last.body).toBe(
-      body(...head, ['code', 'view_Company_Download'], ['UID', 'M1'], ['SESSION_ID', 'S']),
-    );
-    await page.server.answer(FILE);
-    expect(page.files.downloads).toEqual([[FILE, 'COMPANY_DOWNLOAD_M1.pdf']]);
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: a file offered by the mediclaim screen comes the same way, as ".pdf"',
+    async (edition) => {
+      const page = open(edition);
+      page.call('viewCompanyDownloads', 'M1');
+      expect(page.state).toBe('VIEW_COMPANY_DOWNLOADS');
+      expect(page.server.last.body).toBe(
+        body(...head, ['code', 'view_Company_Download'], ['UID', 'M1'], ['SESSION_ID', 'S']),
+      );
+      await page.server.answer(FILE);
+      await settle();
+      if (edition === 'ios') expect(page.transfers.map((t) => t.fileName)).toEqual(['.pdf']);
+      else expect(page.files.downloads).toEqual([[FILE, '.pdf']]);
+    },
+  );
 
   it.each([
     ['File not available', ['File not available']],

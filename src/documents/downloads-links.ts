@@ -3,12 +3,12 @@
 
 import type { App } from '../shell/app';
 import { openFeatureScreen } from '../shell/feature-screen';
-import { handOverFile, isWebAddress, sameName } from '../shell/file-answer';
+import { handOverFile, isWebAddress } from '../shell/file-answer';
 import { readableMessage } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { DOWNLOADS_PAGE } from './pages';
-import { toggleSection } from './screen';
+import { COMPANY_FILE_NAMES, DOCUMENT_NAMES, toggleSection } from './screen';
 import { documentsSettings } from './settings';
 import {
   SHOW_GLOBAL_DOWNLOADS,
@@ -26,8 +26,6 @@ export function installDownloadsAndLinks(
 > {
   const { session } = app;
   const settings = documentsSettings(app.settings);
-  let downloadKey = '';
-  let companyKey = '';
 
   const request = (state: ScreenState, code: string, uid?: string) => {
     session.state = state;
@@ -41,8 +39,8 @@ export function installDownloadsAndLinks(
   app.dispatcher.register({
     [SHOW_GLOBAL_DOWNLOADS]: list('divGlobalDownloads'),
     [SHOW_IMPORTANT_LINKS]: list('divImportantLinks'),
-    [VIEW_GLOBAL_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`DOWNLOAD_${downloadKey}.pdf`)),
-    [VIEW_COMPANY_DOWNLOADS]: (answer) => handOverFile(app, answer, sameName(`COMPANY_DOWNLOAD_${companyKey}.pdf`)),
+    [VIEW_GLOBAL_DOWNLOADS]: (answer) => handOverFile(app, answer, DOCUMENT_NAMES),
+    [VIEW_COMPANY_DOWNLOADS]: (answer) => handOverFile(app, answer, COMPANY_FILE_NAMES),
     [VIEW_URL]: (answer) => {
       if (answer === '') return;
       // Only web addresses leave for the system browser; any other answer is the server's message.
@@ -55,16 +53,13 @@ export function installDownloadsAndLinks(
     getGlobalDownloads: () => app.send(DOWNLOADS_PAGE, request(SHOW_GLOBAL_DOWNLOADS, 'get_downloads')),
     showDownloads: (suffix: string) => void toggleSection(String(suffix)),
     viewDownloads: (uid: string) => {
-      downloadKey = String(uid);
-      const body = request(VIEW_GLOBAL_DOWNLOADS, 'view_Download', downloadKey);
+      const body = request(VIEW_GLOBAL_DOWNLOADS, 'view_Download', String(uid));
       if (settings.globalDownloadSendsDeviceId) body.deviceId();
       app.send(DOWNLOADS_PAGE, body);
     },
     getImportantLinks: () => app.send(DOWNLOADS_PAGE, request(SHOW_IMPORTANT_LINKS, 'get_Important_Links')),
     viewImpLnk: (uid: string) => app.send(DOWNLOADS_PAGE, request(VIEW_URL, 'view_Url', String(uid))),
-    viewCompanyDownloads: (uid: string) => {
-      companyKey = String(uid);
-      app.send(DOWNLOADS_PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', companyKey));
-    },
+    viewCompanyDownloads: (uid: string) =>
+      app.send(DOWNLOADS_PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', String(uid))),
   };
 }

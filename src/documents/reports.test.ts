@@ -295,7 +295,8 @@ describe('report downloads', () => {
   it.each<[EditionName, MarkupName, string, string]>([
     ['android', 'showPerkCardMenu', 'Perk_Card', 'PERK_CARD.pdf'],
     ['android', 'showTaxForecastMenu', 'Tax_Forecasting', 'TAX_FORECASTING.pdf'],
-    ['ios', 'showPerkCardMenu', 'Perk_Card', 'PERK_CARD.pdf'],
+    ['ios', 'showPerkCardMenu', 'Perk_Card', '_document.pdf'],
+    ['ios', 'showTaxForecastMenu', 'Tax_Forecasting', '_document.pdf'],
   ])('%s: %s opens the panel without a request; its button downloads %s', async (edition, entry, type, name) => {
     const page = open(edition);
     (page.fn(entry) as () => void)();

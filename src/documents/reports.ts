@@ -12,7 +12,7 @@ import { readableMessage } from '../shell/message';
 import { HOME, type ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { REPORT_SCREENS_PAGE, REPORTS_PAGE } from './pages';
-import { paint } from './screen';
+import { DOCUMENT_NAMES, paint } from './screen';
 import { documentsSettings } from './settings';
 import { REPORT_DOWNLOAD, REPORT_PL, REPORT_VIEW, REPORT_YC } from './states';
 
@@ -25,11 +25,11 @@ function selectedText(id: string): string | null {
   return list.options[list.selectedIndex]?.text ?? null;
 }
 
-function reportNames(kind: string, month: string, year: string, key: string): FileNames {
+function reportNames(kind: string, month: string, year: string): FileNames {
   if (kind === 'PAYSLIP')
     return { bridge: plainName(`PAYSLIP_${month}_${year}.pdf`), stored: plainName(`_${month}_${year}.pdf`) };
-  if (kind === 'FORM_16') return sameName(`FORM_16_${key}.zip`);
-  return sameName(`${kind}.pdf`);
+  if (kind === 'FORM_16') return sameName('FORM_16.zip');
+  return { bridge: plainName(`${kind}.pdf`), stored: DOCUMENT_NAMES.stored };
 }
 
 /** The displayed size of an element, in pixels. */
@@ -101,14 +101,14 @@ export function installReports(
         return;
       }
       body.field('repmode', mode).field('repyear', year).field('repmonth', month);
-      pendingNames = reportNames(kind, month, year, '');
+      pendingNames = reportNames(kind, month, year);
     } else if (kind === 'FORM_16') {
       setVal('hdnF16UID', button.id);
       body.field('getUid', val('hdnF16UID'));
-      pendingNames = reportNames(kind, '', '', val('hdnF16UID'));
+      pendingNames = reportNames(kind, '', '');
     } else {
       body.field('repmode', mode);
-      pendingNames = reportNames(kind, '', '', '');
+      pendingNames = reportNames(kind, '', '');
     }
     if (mode.toUpperCase() === 'VIEW') {
       session.state = REPORT_VIEW;

@@ -3,8 +3,13 @@
 
 import { paintBrand } from '../shell/brand';
 import { byId, val } from '../shell/dom';
+import type { FileNames } from '../shell/download';
 
 export const paint = (id: string): void => paintBrand(id, val('hdnBgColor'));
+
+/** The names the server's files go under: one fixed name per kind, the bridge's and the iOS storage's. */
+export const DOCUMENT_NAMES: FileNames = { bridge: '.pdf', stored: '_document.pdf' };
+export const COMPANY_FILE_NAMES: FileNames = { bridge: '.pdf', stored: '.pdf' };
 
 /**
  * Opens the section "div" + suffix when a hidden setting stands on the element itself; shuts
