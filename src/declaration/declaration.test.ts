@@ -664,6 +664,21 @@ describe('date picker', () => {
     expect(page.value('txtHRAFromDecl2')).toBe('');
   });
 
+  it.each<[EditionName, 'VerifyLPFromDecl' | 'VerifyLPToDecl', string, false | undefined]>([
+    ['android', 'VerifyLPToDecl', '2025-03-01', undefined],
+    ['ios', 'VerifyLPToDecl', '2025-03-01', false],
+    ['ios', 'VerifyLPFromDecl', '2025-03-01', false],
+    ['ios', 'VerifyLPFromDecl', '2025-08-01', undefined],
+    ['ios', 'VerifyLPFromDecl', '2025-05-01', undefined],
+  ])('%s: %s of period 1 on %s answers %j', async (edition, check, date, result) => {
+    const page = await onMenu(edition);
+    await onTab(page, 'HRANEW', RENT);
+    setVal('txtHRAFromDecl2', '2025-07-01');
+    const id = check === 'VerifyLPFromDecl' ? 'txtHRAFromDecl1' : 'txtHRAToDecl1';
+    setVal(id, date);
+    expect(page.call(check, id, '01/04/2025', '31/03/2026')).toBe(result);
+  });
+
   it('a field outside the routing gets no date; a cancel writes nothing; an error is alerted', async () => {
     const { page, pick } = await picking('android', new Date(2025, 5, 1), ['HRANEW', RENT], 'txtLandlordPAN', '');
     await pick();

@@ -7,6 +7,7 @@ import { fieldDay } from './dates';
 import {
   FROM_PREFIX,
   keepsValue,
+  LEASE_NEXT,
   type LeaseCheck,
   type LeaseKind,
   type LeaseRules,
@@ -65,7 +66,10 @@ export function installLeases(app: App): void {
       const period = leasePeriod(String(id));
       if (!period || period.kind !== kind) return undefined;
       const check = { ...rules, kind, period: period.period, start: String(start), end: String(end) };
-      return checkLease(app, byId<HTMLInputElement>(String(id)), val, check) ? false : undefined;
+      const refusals = leaseRefusals(val, check);
+      refuseLease(app, byId<HTMLInputElement>(String(id)), refusals, check);
+      // Only the checks that stop at their first refusal answer, and not for the next period's.
+      return rules.stopsAtFirst && refusals.some((r) => r !== LEASE_NEXT) ? false : undefined;
     };
 
   const VerifyNextLPDecl = (id: string, period: number, prefix: string = FROM_PREFIX): boolean | undefined =>
