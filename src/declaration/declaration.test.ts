@@ -405,6 +405,21 @@ describe('saves', () => {
     });
   });
 
+  it.each([
+    ['HLINEW', HOUSING, 'saveDeclData', 'btnSaveLOHB', 'divLOHB', 'ABCDE1234F,,,,,,,'],
+    ['HRANEW', RENT, 'saveHRADecl', 'btnRENT1', 'divRENT1', 'N,,,,,,,,,,'],
+    ['PEDNEW', PREVIOUS, 'savePreviousDataDecl', 'btnPED', 'divPED', '500000|INC|40000|TAX|'],
+  ] as const)(
+    '%s: a save reads its own tab, not an earlier screen of the same ids',
+    async (option, markup, save, button, panel, values) => {
+      const page = await onMenu();
+      document.body.insertAdjacentHTML('afterbegin', `<div id="${panel}"><input class="amt" value="9"></div>`);
+      await onTab(page, option, markup);
+      page.call(save, button);
+      expect(page.server.last.fields).toContainEqual(['values', values]);
+    },
+  );
+
   it('a previous-employment block sends its amounts paired with their companions', async () => {
     const page = await onMenu();
     await onTab(page, 'PEDNEW', PREVIOUS);

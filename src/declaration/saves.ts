@@ -7,11 +7,12 @@
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import { reportsSuccess } from '../shell/success';
 import { COMMA_SEPARATORS, commaList, ITEM_SEPARATORS, itemList, PAIR_SEPARATORS, pairList } from './lists';
 import { DECLARATION_PAGE } from './pages';
 import { type Field, mayGo } from './save-checks';
-import { LOCKING, MENU_VALUES, PAN_FLAG, PAN_TEXT, panOnFile, sessionTail } from './screen';
+import { LOCKING, MENU_VALUES, PAN_FLAG, PAN_TEXT, panOnFile, sessionTail, type TabArea } from './screen';
 import { declarationSettings } from './settings';
 import { SET_HRA, SET_PREVIOUS, SET_SECTION_80CD, SETDECL_VALUE } from './states';
 
@@ -49,14 +50,17 @@ export function installSaves(app: App): void {
     session.state = SET_SECTION_80CD;
   };
 
-  /** the panel's key and its amount fields: the argument with its first `prefix` taken off */
-  const panel = (argument: string, prefix: string) => {
+  /**
+   * The panel's key and its amount fields: the argument with its first `prefix` taken off. The
+   * panel is sought inside its own tab, since the proof's tabs earlier in the page reuse its ids.
+   */
+  const panel = (argument: string, prefix: string, tab: TabArea) => {
     const id = String(argument);
-    return { key: id.replace(prefix, ''), fields: fieldsIn(byId(id.replace(prefix, 'div')), '.amt') };
+    return { key: id.replace(prefix, ''), fields: fieldsIn(fieldIn(id.replace(prefix, 'div'), tab), '.amt') };
   };
 
   const saveDeclData = (buttonId: string): void => {
-    const { key, fields } = panel(buttonId, 'btnSave');
+    const { key, fields } = panel(buttonId, 'btnSave', 'divHLRTabNewDecl');
     const pan = byId<HTMLInputElement>(PAN_TEXT);
     if (!checked(pan ? [pan, ...fields] : fields, COMMA_SEPARATORS)) return;
     const values = commaList(
@@ -80,7 +84,7 @@ export function installSaves(app: App): void {
   };
 
   const saveHRADecl = (buttonId: string): void => {
-    const { key, fields } = panel(buttonId, 'btn');
+    const { key, fields } = panel(buttonId, 'btn', 'divHRADecl');
     if (!checked(fields, COMMA_SEPARATORS)) return;
     const values = commaList(
       val(PAN_FLAG),
@@ -105,7 +109,7 @@ export function installSaves(app: App): void {
   const savePreviousDataDecl = (buttonId: string): void => {
     if (!panOnFile(app)) return;
     const id = String(buttonId);
-    const block = byId(id.replace('btn', 'div'));
+    const block = fieldIn(id.replace('btn', 'div'), 'divPreviousDecl');
     const amounts = fieldsIn(block, '.amt');
     const companions = fieldsIn(block, '.hdn');
     if (!checked([...amounts, ...companions.slice(0, amounts.length)], PAIR_SEPARATORS)) return;
