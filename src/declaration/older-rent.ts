@@ -4,8 +4,9 @@
 import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
-import { byId, hide, show, val } from '../shell/dom';
+import { hide, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
 import { checkLease, checkNextPeriod } from './leases';
@@ -19,7 +20,14 @@ import { HRA, LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4, SE
 
 const PERIODS = [1, 2, 3, 4] as const;
 const LEASE_STATES = [LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4] as const;
+const RENT_SCREEN = 'Houserent';
 const leaseState = (n: string): ScreenState => LEASE_STATES[Number(n) - 1] as ScreenState;
+
+/**
+ * An element of the rent screen, sought inside it: the current rent tab's server markup, earlier
+ * in the page, may use the same ids for its own panels and buttons.
+ */
+const inRent = (id: string): HTMLElement | null => fieldIn<HTMLElement>(id, RENT_SCREEN);
 
 const panelFields = (panel: Element | null): { inputs: HTMLInputElement[]; location: HTMLSelectElement | null } => ({
   inputs: panel ? [...panel.querySelectorAll<HTMLInputElement>('input')] : [],
@@ -32,18 +40,18 @@ export function installOlderRent(app: App): void {
 
   const HRArebate = (): void => {
     hide('divInterestOnHL');
-    olderSectionView('HRA Rebate', 'Houserent');
+    olderSectionView('HRA Rebate', RENT_SCREEN);
     session.state = HRA;
   };
 
   const commanlease = (button: HTMLInputElement): void => {
     const n = /^Lease Period-([1-4])$/.exec(String(button?.value ?? ''))?.[1];
     if (!n) return;
-    paintBrand(`btnHRA${n}`, val('hdnBgColor'));
-    const panel = byId(`divHRA${n}`);
+    paintBrand(inRent(`btnHRA${n}`), val('hdnBgColor'));
+    const panel = inRent(`divHRA${n}`);
     if (panel && panel.style.display === 'none') {
       show(panel);
-      for (const p of PERIODS) if (String(p) !== n) hide(`divHRA${p}`);
+      for (const p of PERIODS) if (String(p) !== n) hide(inRent(`divHRA${p}`));
       app.send(
         OLDER_DECLARATION_PAGE,
         tail(
@@ -57,7 +65,7 @@ export function installOlderRent(app: App): void {
       );
       session.state = leaseState(n);
     } else hide(panel);
-    if (olderLocking() !== '') app.markup.toggleDisabled(`divHRA${n}`);
+    if (panel && olderLocking() !== '') app.markup.toggleDisabled(panel);
   };
 
   const leaseAnswer = (answer: string): void => {
@@ -68,7 +76,7 @@ export function installOlderRent(app: App): void {
     const fields = answer.split('|');
     const n = fields[0] ?? '';
     if (!/^[1-4]$/.test(n)) return;
-    const { inputs, location } = panelFields(byId(`divHRA${n}`));
+    const { inputs, location } = panelFields(inRent(`divHRA${n}`));
     inputs.forEach((input, i) => {
       input.value = fields[i + 1] ?? '';
     });
@@ -78,7 +86,7 @@ export function installOlderRent(app: App): void {
 
   const setHRA = (button: HTMLElement): void => {
     const id = String(button?.id ?? '');
-    const { inputs, location } = panelFields(byId(id.replace('btn', 'div')));
+    const { inputs, location } = panelFields(inRent(id.replace('btn', 'div')));
     const fields: Field[] = location ? [...inputs, location] : inputs;
     if (!mayGo(app, { locking: olderLocking(), fields, separators: PAIR_SEPARATORS })) return;
     const values = `${inputs.map((i) => `${i.value}|`).join('')}${location?.value ?? ''}`;

@@ -345,6 +345,32 @@ describe('the older forms beside the current housing-loan tab', () => {
     '<div id="divLOHA" style="display:none"><input class="amt" id="txtLOHALenderNameNewDecl" value="State Housing Bank" />' +
     '<button id="btnSaveLOHA" onclick="saveDeclData(this.id)">Save</button></div>';
 
+  it('the rent screen opens, fills and saves its own period beside a current rent panel of the same ids', async () => {
+    const page = signedIn('android');
+    page.call('showInvDeclSection');
+    await page.server.answer(
+      '<input type="hidden" id="hdnisPANNewDecl" value="N" /><input type="hidden" id="hdnisLockingNewDecl" value="" />',
+    );
+    page.call('displayInvcTabDetails', 'HRANEW');
+    await page.server.answer(
+      '<div id="divHRA1" style="display:none"><input class="amt" id="txtCurrentRent" value="9" /></div>',
+    );
+    page.state = 'INVDECL_SECTION';
+    page.app.dispatcher.renderResponse(MENU());
+    page.call('HRArebate');
+    const rent = element('Houserent');
+    page.call(
+      'commanlease',
+      rent.querySelector<HTMLInputElement>('button[value="Lease Period-1"]') as HTMLInputElement,
+    );
+    const olderPanel = rent.querySelector<HTMLElement>('#divHRA1');
+    expect([olderPanel?.style.display, byId('divHRA1')?.style.display]).toEqual(['block', 'none']);
+    await page.server.answer('1|2025-04-01|2025-09-30|12000|PANNOTAVBL|Delhi');
+    expect([page.value('txtLPFrom1'), page.value('txtCurrentRent')]).toEqual(['2025-04-01', '9']);
+    page.call('setHRA', rent.querySelector<HTMLElement>('#btnHRA1') as HTMLElement);
+    expect(page.server.last.fields).toContainEqual(['values', '2025-04-01|2025-09-30|12000|PANNOTAVBL|Delhi']);
+  });
+
   it.each(EDITION_NAMES)('%s: Interest on HL opens, fills and saves its own form', async (edition) => {
     const page = signedIn(edition);
     setVal('hdnMenuName', 'Investment Declaration');
