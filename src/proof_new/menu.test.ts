@@ -79,6 +79,21 @@ describe.each(REFERENCE_EDITIONS)('the %s proof menu', (edition) => {
     expect(page.alerts).toEqual(['Locked']);
   });
 
+  it('a PAN update left for home still shows its answer, and brings no menu over the home', async () => {
+    const page = await menuShown(edition, { pan: 'N' });
+    setVal('txtPANProof', 'ABCDE1234F');
+    page.call('proofUpdatePAN_New');
+    page.call('goToMainMenuNew');
+    const sent = page.server.requests.length;
+    await page.server.answer('PAN updated successfully');
+    expect([page.alerts, page.shown('divHomeScreen'), page.shown('divInvProofMenu')]).toEqual([
+      ['PAN updated successfully'],
+      true,
+      false,
+    ]);
+    expect(page.server.requests.length - sent).toBe(0);
+  });
+
   it('takes the upload cycle and the menu’s bar from the answer: warning at exactly 100%', async () => {
     const page = await menuShown(edition, { cycle: '2', progress: '100%|5000' });
     const bar = byId('prgBar');

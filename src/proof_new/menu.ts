@@ -42,10 +42,14 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
       byId('txtPANProof')?.focus();
       return;
     }
-    ctx.send(PROOFUPDATE_PAN_NEW, [
-      ['code', 'UPDATE PAN'],
-      ['PAN', pan],
-    ]);
+    ctx.send(
+      PROOFUPDATE_PAN_NEW,
+      [
+        ['code', 'UPDATE PAN'],
+        ['PAN', pan],
+      ],
+      'change',
+    );
   };
 
   const flagPopup = (): void => {
