@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { validateLOHA, validateLOHB } from './housing-checks';
+import { ValidateLOHB, validateLOHA } from './housing-checks';
 import { hidden, type RowValues, rowInputs } from './testing-rows';
 
 const LOHA: RowValues = {
@@ -208,13 +208,13 @@ describe('the checks before a housing-loan save', () => {
     ],
   ])('LOHB2: %s', (_, own, others, expected) => {
     tab({ LOHB2: { ...LOHB, ...own }, ...others }, { ...FLAGS, hdnParamHomeLoan: 'y', hdnHomeLoanDuplicate: 'y' });
-    expect(validateLOHB('LOHB2')).toEqual(expected);
+    expect(ValidateLOHB('LOHB2')).toEqual(expected);
   });
 
   it('a let-out row with an empty amount gets 0 and passes; an absent one passes', () => {
     tab({ LOHB1: { ...LOHB, Amount: '', Name: '' } });
-    expect(validateLOHB('LOHB1')).toBeNull();
+    expect(ValidateLOHB('LOHB1')).toBeNull();
     expect((document.getElementById('proof_LOHB1_Amount') as HTMLInputElement).value).toBe('0');
-    expect(validateLOHB('LOHB3')).toBeNull();
+    expect(ValidateLOHB('LOHB3')).toBeNull();
   });
 });

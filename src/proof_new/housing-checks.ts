@@ -70,7 +70,7 @@ export function validateLOHA(code: string): Refusal | null {
 
 const LET_OUT = ['LOHB1', 'LOHB2', 'LOHB3'];
 
-export function validateLOHB(code: string): Refusal | null {
+export function ValidateLOHB(code: string): Refusal | null {
   const amount = rowField(code, 'Amount');
   if (!amount) return null;
   if (amount.value === '') {

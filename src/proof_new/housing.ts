@@ -7,7 +7,7 @@ import type { ListItem } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { ProofNewContext } from './context';
 import { wholePart } from './figures';
-import { type Refusal, validateLOHA, validateLOHB } from './housing-checks';
+import { type Refusal, ValidateLOHB, validateLOHA } from './housing-checks';
 import { lenderPanRefusal } from './lenderpan';
 import { letOutFigures } from './letout';
 import { lohaValues, lohbValues } from './loan-values';
@@ -99,7 +99,7 @@ export function installHousingLoans(ctx: ProofNewContext): void {
 
   app.expose({
     saveProofSectionLOHA: rowSaveOf(ctx, 'LOHA', validateLOHA, lohaValues, SETPROOF_VALUE_HLI),
-    saveProofSectionLOHB: rowSaveOf(ctx, 'LOHB', validateLOHB, lohbValues, SETPROOF_VALUE_HLI),
+    saveProofSectionLOHB: rowSaveOf(ctx, 'LOHB', ValidateLOHB, lohbValues, SETPROOF_VALUE_HLI),
     calculateRepair,
     checkInterest,
     checkPANValidation,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { reimbursementDateRefusal, reimbursementMode, reimbursementRefusal } from './reimbursement-rules';
+import { reimbursementDateRefusal, reimbursementMode, validateReimbursement } from './reimbursement-rules';
 
 describe('the check of a reimbursement row before its save', () => {
   const FULL: Record<string, string> = {
@@ -39,7 +39,7 @@ describe('the check of a reimbursement row before its save', () => {
     ['FUEL', { _BillNo: '' }, { text: 'Bill Number cannot be blank for FUEL.', focus: '_BillNo' }],
     ['DRIVER', { _FrmDate: '' }, null],
     ['MEDICAL', { _BillNo: '', _FrmDate: '' }, null],
-  ])('%s %j', (type, change, refusal) => expect(reimbursementRefusal(type, row(change))).toEqual(refusal));
+  ])('%s %j', (type, change, refusal) => expect(validateReimbursement(type, row(change))).toEqual(refusal));
 
   it.each([
     ['from', '2024-04-01', null],

@@ -24,7 +24,7 @@ const DEMANDED: Readonly<Record<string, ReadonlyArray<readonly [string, string]>
  * The first refusal of a reimbursement row before its save; null when it may be saved. The
  * kind is the row type in any case; the alerts name it as given.
  */
-export function reimbursementRefusal(type: string, row: (suffix: string) => string | null): RowRefusal | null {
+export function validateReimbursement(type: string, row: (suffix: string) => string | null): RowRefusal | null {
   const amount = row('_Amount');
   if (amount === null || !aboveZero(amount)) return null;
   const kind = type.toUpperCase();

@@ -3,7 +3,7 @@
 
 import type { ProofNewContext } from './context';
 import type { ProofField } from './markup';
-import { reimbursementDateRefusal, reimbursementMode, reimbursementRefusal } from './reimbursement-rules';
+import { reimbursementDateRefusal, reimbursementMode, validateReimbursement } from './reimbursement-rules';
 import { fieldOf, refuseRow, rowTexts, saveRow } from './row-save';
 import { codeOfButton } from './rows';
 import { SETPROOF_VALUE_REIMB } from './states';
@@ -32,7 +32,7 @@ export function installReimbursements(ctx: ProofNewContext): void {
       state: SETPROOF_VALUE_REIMB,
       withPV: true,
       passes: () => {
-        const refusal = reimbursementRefusal(code, rowTexts(code));
+        const refusal = validateReimbursement(code, rowTexts(code));
         if (refusal) refuseRow(ctx, code, refusal);
         return refusal === null;
       },

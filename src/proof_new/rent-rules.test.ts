@@ -9,7 +9,7 @@ import {
   leaseField,
   leaseIds,
   type RentTab,
-  rentRowRefusal,
+  validateHRA,
 } from './rent-rules';
 
 // The lease rule is the declaration's, tested there; these rows show it on the rent rows' ids
@@ -121,7 +121,7 @@ describe('the check of a rent row before its save', () => {
       { text: 'Address cannot be blank for HRA2', focus: '_address' },
     ],
     ['no address, a common address', tab({ _address: '' }, { commonAddress: '2, Hill Road' }), null],
-  ])('%s', (_, rent, refusal) => expect(rentRowRefusal('HRA2', rent)).toEqual(refusal));
+  ])('%s', (_, rent, refusal) => expect(validateHRA('HRA2', rent)).toEqual(refusal));
 });
 
 describe('the rows above and below', () => {

@@ -42,7 +42,7 @@ export interface RentTab {
 }
 
 /** The first refusal of a rent row before its save; null when it may be saved. */
-export function rentRowRefusal(type: string, tab: RentTab): RowRefusal<RentSuffix> | null {
+export function validateHRA(type: string, tab: RentTab): RowRefusal<RentSuffix> | null {
   const amount = tab.row('_Amount');
   if (amount === null || !aboveZero(amount)) return null;
   const text = (suffix: RentSuffix): string => tab.row(suffix) ?? '';

@@ -21,7 +21,7 @@ import {
   leaseField,
   leaseIds,
   rentRow,
-  rentRowRefusal,
+  validateHRA,
 } from './rent-rules';
 import { commonAddress, fieldOf, refuseRow, rowTexts, saveRow } from './row-save';
 import { codeOfButton } from './rows';
@@ -94,7 +94,7 @@ export function installRent(ctx: ProofNewContext): void {
       state: SETPROOF_VALUE_HRA,
       withCommonAddress: true,
       passes: () => {
-        const refusal = rentRowRefusal(code, {
+        const refusal = validateHRA(code, {
           row: rowTexts(code),
           exempt: valueIn('hdnPan', RENT_AREA, MENU_AREA),
           employeePan: val('txtPANProof'),
