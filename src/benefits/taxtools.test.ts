@@ -45,7 +45,7 @@ declare global {
 }
 
 describe.each(REFERENCE)('the %s tax tools', (edition) => {
-  it('the calculator shows under its caption and the script figures it; its popup closes back to it', async () => {
+  it('the calculator shows under its caption and the script figures it; its open popup closes back to it', async () => {
     const page = withScript(edition);
     setVal('hdnMenuName', 'Tax Calculator');
     window.showSimulator?.();
@@ -62,6 +62,8 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
       state: 'TAX_CALCULATOR',
     });
     page.state = 'CALPOPUP';
+    page.call('closeModal');
+    expect([page.shown('SimulatorModal'), page.state]).toEqual([false, 'CALPOPUP']);
     byId('SimulatorModal')?.style.setProperty('display', 'block');
     page.call('closeModal');
     expect([page.shown('SimulatorModal'), page.state]).toEqual([false, 'TAX_CALCULATOR']);

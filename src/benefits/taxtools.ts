@@ -99,13 +99,14 @@ export function installTaxTools(ctx: BenefitsContext): void {
   });
 
   // The calculator's markup stays in the page after the user left it: closing popups returns
-  // to the calculator only while it is the screen on show, not from every later screen.
+  // to the calculator only from its own open modal, while it is the screen on show.
   app.hooks.onCloseModal({
     step: () => {
       const modal = byId('SimulatorModal');
       if (!modal) return;
+      const wasOpen = isShown(modal);
       hide(modal);
-      if (isShown(CALCULATOR_AREA)) session.state = TAX_CALCULATOR;
+      if (wasOpen && isShown(CALCULATOR_AREA)) session.state = TAX_CALCULATOR;
     },
   });
 }
