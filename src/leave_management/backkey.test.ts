@@ -74,6 +74,21 @@ describe.each<[EditionName, string, string]>([
     ['APPLY_LEAVES', ['divdisplayApplyScreen', modal, dimmer], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
     ['CALCULATE_WORKINGDAYS', ['divdisplayApplyScreen'], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
     ['ASSIGN_AFD', ['divcommonLmsbar', 'divAFD'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    ['LINK_ACTION', ['divcommonLmsbar', 'divdisplayLeaveDetails'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    [
+      'LINK_ACTION',
+      ['divcommonLmsbar', 'divdisplayLeaveDetails', 'divdisplayIndividual', 'bgDiv'],
+      'VIEW_LEAVEDETAILS',
+      'divdisplayLeaveDetails',
+      '',
+    ],
+    [
+      'VIEW_LEAVEAPPROVALACTN',
+      ['divcommonLmsbar', 'divdisplayLeaveApproval', 'divdisplayApprovalDetails', 'bgDiv'],
+      'VIEW_LEAVEAPPROVAL',
+      'divdisplayLeaveApproval',
+      '',
+    ],
   ])('in %s acts as the row of the screen shown', (state, screens, after, screen, code) => {
     const page = lmsPage(edition);
     for (const id of screens) show(id);
@@ -87,6 +102,34 @@ describe.each<[EditionName, string, string]>([
       false,
       code,
     ]);
-    expect(page.shown('divHomeScreen')).toBe(false);
+    expect([page.shown('divHomeScreen'), page.shown('bgDiv')]).toEqual([false, false]);
+  });
+});
+
+describe.each<[EditionName, string, string]>([
+  ['ios', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
+  ['ios-earlier', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
+])('%s: a press on a screen of the module', (edition, modal, dimmer) => {
+  const bar = ['divcommonLmsbar'];
+  it.each<[string, string[]]>([
+    ['VIEW_LEAVETAB', [...bar, 'divLeaveTab']],
+    ['VIEW_LEAVECARD', [...bar, 'divdisplayLeaveCard']],
+    ['VIEW_LEAVECALENDER', [...bar, 'divdisplayLeaveCalender']],
+    ['VIEW_LEAVEDETAILS', [...bar, 'divdisplayLeaveDetails']],
+    ['VIEW_INDIVIDUALDETAILS', [...bar, 'divdisplayLeaveDetails', 'divdisplayIndividual', 'bgDiv']],
+    ['VIEW_AFD', [...bar, 'divAFD']],
+    ['VIEW_LEAVEAPPROVAL', [...bar, 'divdisplayLeaveApproval']],
+    ['VIEW_LEAVEAPPLYSCREEN', ['divdisplayApplyScreen']],
+    ['APPLY_LEAVES', ['divdisplayApplyScreen', modal, dimmer]],
+  ])('in %s goes home and leaves nothing of the module over it', (state, screens) => {
+    const page = lmsPage(edition);
+    for (const id of screens) show(id);
+    page.state = state;
+    page.app.backKey.onBackKeyDown();
+    expect([page.state, page.shown('divHomeScreen'), screens.filter((id) => page.shown(id))]).toEqual([
+      'HOME',
+      true,
+      [],
+    ]);
   });
 });

@@ -49,7 +49,12 @@ export function installLeaveManagementBackKey(app: App, menu: Menu, [modal, dimm
     [VIEW_APPROVALDETAILS]: popupStep(app, VIEW_LEAVEAPPROVAL),
     [VIEW_USERFILTER]: popupStep(app, VIEW_LEAVEDETAILS),
   });
+  // popups before the views beneath them
   app.backKey.screen(modal, VIEW_LEAVEAPPLYSCREEN);
+  app.backKey.screen('divdisplayIndividual', VIEW_INDIVIDUALDETAILS);
+  app.backKey.screen('divdisplayApprovalDetails', VIEW_APPROVALDETAILS);
   app.backKey.screen('divdisplayApplyScreen', VIEW_LEAVEAPPLYSCREEN);
   app.backKey.screen('divAFD', VIEW_AFD);
+  app.backKey.screen('divdisplayLeaveDetails', VIEW_LEAVEDETAILS);
+  app.backKey.screen('divdisplayLeaveApproval', VIEW_LEAVEAPPROVAL);
 }

@@ -31,6 +31,17 @@ const BUTTONS = `${filter('btnimgFilterforApproval', 'Filter the approvals', 'ge
 const IMAGES = `${filter('imgFilter', 'Filter the approvals', 'getApprovalfilter()')}
   ${filter('usrFilter', 'Filter the leave details', 'getUserfilter()')}`;
 
+/** the module's full-screen views, the option list apart */
+const MODULE_VIEWS = [
+  'divLeaveTab',
+  'divdisplayLeaveCard',
+  'divdisplayLeaveCalender',
+  'divdisplayLeaveDetails',
+  'divdisplayApplyScreen',
+  'divAFD',
+  'divdisplayLeaveApproval',
+];
+
 export const leaveManagementModule: FeatureModule = {
   screens: (edition) => {
     const settings = leaveManagementSettings(edition);
@@ -39,6 +50,7 @@ export const leaveManagementModule: FeatureModule = {
   },
   install(app) {
     const settings = leaveManagementSettings(app.settings);
+    const [resultModal, resultDimmer] = settings.resultModal;
     const ctx = lmsContext(app, settings);
     const approvals = installApprovals(ctx);
     const { menu, exposed } = installMenu(ctx, approvals.getApprovalsScreen);
@@ -52,7 +64,12 @@ export const leaveManagementModule: FeatureModule = {
       ...installSubmit(ctx, menu),
     });
     if (settings.backKey) installLeaveManagementBackKey(app, menu, settings.resultModal);
-    app.hooks.onGoHome({ hides: ['divLeaveOption', 'divdisplayLeaveDetails'], empties: ['divLeaveOption'] });
+    // Going home from inside the module (a back key with no row of its own there) leaves none of
+    // its bar, views or result modal over the home area; their markup stays for the next visit.
+    app.hooks.onGoHome({
+      hides: ['divLeaveOption', 'divcommonLmsbar', ...MODULE_VIEWS, resultModal, resultDimmer],
+      empties: ['divLeaveOption'],
+    });
     app.hooks.onCloseModal({
       popups: [
         ['divdisplayHolidayDetails'],
