@@ -38,6 +38,8 @@ export function installOlderMenu(app: App): void {
     placeOlderScreen();
     if (answer.startsWith('Invalid')) {
       webview.alert(readableMessage(message(answer), 'read'));
+      // Every page leaves for the home alone: a feature bar over an empty menu above the home
+      // would stand there with nothing behind it.
       hide('divcommontopbar', 'divinvcmain', 'invdec');
       show('divHomeScreen');
       session.state = HOME;
@@ -56,6 +58,8 @@ export function installOlderMenu(app: App): void {
     const input = byId<HTMLInputElement>('txtPAN');
     if (pan === '' && field(5).trim() === 'Y') webview.alert(UPDATE_PAN_NOTICE);
     if (input) {
+      // Whenever the update is offered the field takes a PAN: a read-only field under its
+      // UPDATE button could never be sent.
       input.value = pan;
       input.readOnly = !(pan === '' && field(5).trim() === 'Y');
     }

@@ -51,11 +51,23 @@ describe('the older menu', () => {
     expect(page.shown('btnprevempdetails')).toBe(true);
   });
 
-  it('a refusal goes home', async () => {
-    const page = await olderMenu('android', 'Invalid|Closed');
-    expect(page.alerts).toEqual(['Closed']);
-    expect(page.shown('divHomeScreen')).toBe(true);
-    expect(page.state).toBe('HOME');
+  it.each(['android', 'android-oldest', 'ios-earlier'] as const)(
+    '%s: a refusal goes home with no bar or menu over it',
+    async (edition) => {
+      const page = await olderMenu(edition, 'Invalid|Closed');
+      expect(page.alerts).toEqual(['Closed']);
+      expect(page.shown('divHomeScreen')).toBe(true);
+      expect([page.shown('divcommontopbar'), page.shown('divinvcmain')]).toEqual([false, false]);
+      expect(page.state).toBe('HOME');
+    },
+  );
+
+  it('ios-earlier: a PAN field left read-only opens again when the update is asked for', async () => {
+    const page = await olderMenu('ios-earlier');
+    page.state = 'INVDECL_SECTION';
+    page.app.dispatcher.renderResponse(MENU('', '', '01/04/2025', 'Y'));
+    expect((byId('txtPAN') as HTMLInputElement).readOnly).toBe(false);
+    expect(page.shown('btnupdatePAN')).toBe(true);
   });
 
   it.each<[EditionName, Fields]>([
@@ -164,6 +176,21 @@ describe('the older forms', () => {
         ['MENU_VALUES', 'INVESTMENT_DECLARATION'],
       ],
     });
+  });
+
+  it("the let-out form names its figures in the server's words", async () => {
+    await olderMenu();
+    const labels = [...(byId('divLOHB')?.querySelectorAll('label') ?? [])].map((label) => label.textContent);
+    expect(labels).toEqual([
+      'Loan Sanction Date',
+      'Possession Taken Date',
+      'Housing Loan Account Number',
+      '(a)-Annual Rent Receivable',
+      '(b)-Muncipal Taxes',
+      '(c)-Interest On Housing Loan',
+      '(d)-Standard Dedution Repair @ 30%',
+      'Amount=(a)-(b)-(c)-(d)',
+    ]);
   });
 
   it('each form keeps its own mode: a save never borrows another load', async () => {
