@@ -54,6 +54,19 @@ describe('the final submission', () => {
     });
   });
 
+  it.each(EDITION_NAMES)('%s: a modal without a close control of its own gets one', async (edition) => {
+    const page = await menuShown(edition);
+    tick('chkFinalSubmit');
+    page.call('finalSubmitProof', 'FINAL');
+    await page.server.answer(MODAL);
+    const close = byId('divAttachment')?.querySelector<HTMLButtonElement>('button[aria-label="Close"]');
+    close?.click();
+    expect([page.shown('divAttachment'), page.shown('bgDiv'), page.state]).toEqual([false, false, 'INVPROOF_SUBMIT']);
+    page.call('finalSubmitProof', 'FINAL');
+    await page.server.answer(MODAL.replace('</div>', '<button onclick="closeModal()">Cancel</button></div>'));
+    expect(byId('divAttachment')?.querySelectorAll('button[aria-label="Close"]').length).toBe(0);
+  });
+
   it('a tick in a dismissed modal is no consent for a later submission', async () => {
     const page = await menuShown('android');
     tick('chkFinalSubmit');

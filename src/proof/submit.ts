@@ -5,6 +5,7 @@
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { offerClose } from '../shell/way-on';
 import { refuses } from './guards';
 import type { ProofMenu } from './menu';
 import { sendProof } from './request';
@@ -62,6 +63,9 @@ export function installSubmission(app: App, settings: ProofSettings, menu: Proof
         show('divAttachment');
         show('bgDiv');
         setHtml('divAttachment', answer);
+        // The dimmed background alone is no way out that a user can see.
+        const modal = byId('divAttachment');
+        if (modal) offerClose(modal, () => app.markup.closeModal());
         session.state = INVPROOF_SUBMIT;
         return;
       }
