@@ -80,6 +80,12 @@ describe.each(EDITION_NAMES)('%s: closing an attended query', (edition) => {
       expect('closeMod' in page.app.markup).toBe(false);
       byId('divRating')?.click();
       expect(page.shown('divRating')).toBe(true);
+      byId('divRating')?.querySelector<HTMLElement>('.popup-close')?.click();
+      expect([page.shown('divRating'), page.shown('divattendedquerydetails'), page.state]).toEqual([
+        false,
+        true,
+        'CLOSE_QUERY',
+      ]);
     }
     expect(page.server.requests.length).toBe(2);
   });

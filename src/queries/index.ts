@@ -14,7 +14,9 @@ import screens from './screens.html?raw';
 import { queriesSettings } from './settings';
 import { installThreads } from './thread';
 
-const RATING_HEADING = '<p class="query-rating-head">SELECT RATING..!!</p>';
+// The pages without the cross still need an on-screen way out that closes no query.
+const RATING_HEADING =
+  '<div class="popup-head"><p class="query-rating-head">SELECT RATING..!!</p><button type="button" class="popup-close" aria-label="Close" onclick="closeModal()">&times;</button></div>';
 const RATING_CROSS =
   '<div class="popup-head"><span></span><button type="button" class="popup-close" aria-label="Close" onclick="closeMod()">&times;</button></div>';
 
