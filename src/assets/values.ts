@@ -3,6 +3,8 @@
 // verification send "null" for them; a select without a key is "null" in all three. Text areas
 // never take part. A check box or radio button gives its value attribute, ticked or not.
 
+import { isTyped } from '../shell/separators';
+
 export type ValueListKind = 'save' | 'change';
 
 const key = (el: Element, missing: string | null): string | null => el.getAttribute('dt') ?? missing;
@@ -20,28 +22,12 @@ export function valueList(form: ParentNode, kind: ValueListKind): string {
   return items.join('');
 }
 
-/** input types whose value the user types; the others are the server's (hidden, boxes, buttons) */
-const TYPED = new Set([
-  '',
-  'text',
-  'search',
-  'tel',
-  'email',
-  'url',
-  'number',
-  'date',
-  'datetime-local',
-  'month',
-  'time',
-  'week',
-]);
-
 /**
  * The fields whose value the user typed: the server's own (hidden inputs, boxes, buttons,
  * disabled or read-only fields) and the row taken from the look-up list go as they are.
  */
 export function typedFields(form: ParentNode, taken: ReadonlyMap<string, string>): HTMLInputElement[] {
   return [...form.querySelectorAll<HTMLInputElement>('input')].filter(
-    (input) => TYPED.has(input.type) && !input.disabled && !input.readOnly && taken.get(input.id) !== input.value,
+    (input) => isTyped(input) && taken.get(input.id) !== input.value,
   );
 }

@@ -7,7 +7,7 @@ import { body, expectRequest, type Fields, signedIn, text } from '../test/harnes
 import { documentsModule } from './index';
 
 const FORM = `
-  <input type="text" dt="NAME" value="Ann|[x]&y=1">
+  <input type="text" dt="NAME" value="Ann [x]&y=1">
   <input type="hidden" value="h1">
   <input type="checkbox" id="chkbx" dt="OK" value="Y">
   <select dt="CITY"><option value="P">Pune</option><option value="M" selected>Mumbai</option></select>
@@ -30,7 +30,7 @@ async function formShown(edition: EditionName = 'android', markup = FORM, confir
   return page;
 }
 
-const SAVE_VALUES = '[NAME],Ann|[x]&y=1|[null],h1|[OK],Y|[CITY],M|[null],Z|[PHOTO],attachmentXYZ|';
+const SAVE_VALUES = '[NAME],Ann [x]&y=1|[null],h1|[OK],Y|[CITY],M|[null],Z|[PHOTO],attachmentXYZ|';
 
 describe('the module menu and its forms', () => {
   it.each<[EditionName, Fields]>([
@@ -131,6 +131,26 @@ describe('saving a form', () => {
     expect(page.server.last.fields).toContainEqual(['Flag', 'YES']);
   });
 
+  it.each([
+    ['doUpdate', 'U|P'],
+    ['doInsert', 'P'],
+    ['doConfirm', 'F|U|P'],
+  ] as const)('%s refuses a typed "|", naming its field, and sends nothing', async (fn, argument) => {
+    const page = await formShown(
+      'android',
+      '<label for="txtBank">Bank name</label><input id="txtBank" dt="BANK" value="A|B">' +
+        '<input type="hidden" dt="H" value="x|y"><input type="checkbox" id="chkbx" dt="OK" value="Y" checked><input type="button">',
+    );
+    page.call(fn, argument);
+    expect(page.alerts).toEqual(['The character "|" cannot be saved in "Bank name". Please remove it from the field.']);
+    expect([page.server.requests.length, page.state, page.confirmed, document.activeElement?.id]).toEqual([
+      2,
+      'VIEW_SUB_MODULE',
+      [],
+      'txtBank',
+    ]);
+  });
+
   it('sends an attachment once: the saved form empties the buffer and its label, unless another was picked meanwhile', async () => {
     const page = await formShown('android', `${FORM}<label id="lblattach"></label>`);
     const pick = (name: string, text: string) => {
@@ -163,9 +183,9 @@ describe('saving a form', () => {
 
 describe('confirming a form', () => {
   it.each<[EditionName, string, Fields]>([
-    ['android', '[NAME],Ann|[x]&y=1|[OK],Y|[CITY],M|[null],Z|', [['SESSION_ID', 'S']]],
-    ['ios', '[NAME],Ann|[x]&y=1|[OK],Y|', [['SESSION_ID', 'S']]],
-    ['ios-earlier', '[NAME],Ann|[x]&y=1|[OK],Y|', []],
+    ['android', '[NAME],Ann [x]&y=1|[OK],Y|[CITY],M|[null],Z|', [['SESSION_ID', 'S']]],
+    ['ios', '[NAME],Ann [x]&y=1|[OK],Y|', [['SESSION_ID', 'S']]],
+    ['ios-earlier', '[NAME],Ann [x]&y=1|[OK],Y|', []],
   ])(
     '%s: sends the keyed inputs (and selects where the edition does), then reloads the form',
     async (edition, values, tail) => {

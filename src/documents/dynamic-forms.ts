@@ -8,6 +8,7 @@ import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import { BAR, isTyped, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { DYNAMIC_FORMS_PAGE } from './pages';
@@ -53,7 +54,12 @@ export function installDynamicForms(
     ].join('');
   };
 
+  /** A typed "|" would end its entry early and shift the form's later entries at the server. */
+  const refusesTypedBar = (inputs: readonly HTMLInputElement[]): boolean =>
+    refusesSeparator(webview, inputs.filter(isTyped), BAR);
+
   const save = (state: ScreenState, code: string, uid: string | null, pk: string): void => {
+    if (refusesTypedBar(form().inputs.slice(0, -1))) return;
     const values = saveValues();
     const attachment = val(BUFFER);
     session.state = state;
@@ -99,13 +105,12 @@ export function installDynamicForms(
       webview.alert(CHECKBOX_ALERT);
       return undefined;
     }
+    const { inputs, selects } = form();
+    const sent = inputs.slice(0, -1).filter(keyed);
+    if (refusesTypedBar(sent)) return false;
     if (!webview.confirm(CONFIRM_QUESTION)) return false;
     const [saveMode = '', uid = '', pk = ''] = String(argument).split('|');
-    const { inputs, selects } = form();
-    const values = [
-      ...inputs.slice(0, -1).filter(keyed).map(entry),
-      ...(settings.formConfirmSendsSelects ? selects.map(entry) : []),
-    ].join('');
+    const values = [...sent.map(entry), ...(settings.formConfirmSendsSelects ? selects.map(entry) : [])].join('');
     session.state = VIEW_CONFIRM_DATA;
     app.send(
       DYNAMIC_FORMS_PAGE,

@@ -85,6 +85,26 @@ export function refusesSeparator(
   return true;
 }
 
+/** input types whose value the user types; the others are the server's (hidden, boxes, buttons) */
+const TYPED = new Set([
+  '',
+  'text',
+  'search',
+  'tel',
+  'email',
+  'url',
+  'number',
+  'date',
+  'datetime-local',
+  'month',
+  'time',
+  'week',
+]);
+
+/** an input whose value the user typed: not the server's own (hidden, boxes, buttons, disabled or read-only) */
+export const isTyped = (input: HTMLInputElement): boolean =>
+  TYPED.has(input.type) && !input.disabled && !input.readOnly;
+
 export const COMMA = [','] as const;
 export const BAR = ['|'] as const;
 export const COMMA_AND_BAR = [',', '|'] as const;
