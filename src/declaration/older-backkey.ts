@@ -4,9 +4,8 @@
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
 import { hide, show } from '../shell/dom';
-import { fieldIn } from '../shell/own-fields';
 import { HOME } from '../shell/states';
-import { HOUSING_LOAN_AREA } from './older-screen';
+import { HOUSING_LOAN_AREA, olderPart } from './older-screen';
 import {
   HRA,
   INTERESTONHL_SECTION,
@@ -27,8 +26,7 @@ export function installOlderBackKey(app: App): void {
   const toMenu =
     (...screens: string[]) =>
     (): void => {
-      // the current housing-loan tab has panels of the older forms' ids: those are the ones in their area
-      hide(...screens.map((id) => fieldIn<HTMLElement>(id, HOUSING_LOAN_AREA) ?? id), 'divinvcsection');
+      hide(...screens.map(olderPart), 'divinvcsection');
       show('divcommontopbar');
       show('divinvcmain');
       show('invdec');

@@ -15,6 +15,7 @@ import {
   OLDER_SUB_SCREENS,
   olderLocking,
   olderMenuView,
+  olderPart,
   olderSectionView,
   olderTail,
   placeOlderScreen,
@@ -123,7 +124,7 @@ export function installOlderMenu(app: App): void {
 
   const backinvctab = (): void => {
     olderMenuView();
-    hide('divinvcsection', ...OLDER_SUB_SCREENS);
+    hide('divinvcsection', ...OLDER_SUB_SCREENS.map(olderPart));
   };
 
   const GetData = (): void => {

@@ -12,7 +12,7 @@ import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
 import { checkLease, checkNextPeriod } from './leases';
 import { PAIR_SEPARATORS } from './lists';
 import { OLDER_FROM_PREFIX, OLDER_LEASE, olderLeasePeriod } from './older-lease';
-import { olderLocking, olderSectionView, olderTail } from './older-screen';
+import { olderLocking, olderSectionView, olderTail, RENT_SCREEN } from './older-screen';
 import { OLDER_DECLARATION_PAGE } from './pages';
 import { type Field, mayGo } from './save-checks';
 import { MENU_VALUES } from './screen';
@@ -20,7 +20,6 @@ import { HRA, LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4, SE
 
 const PERIODS = [1, 2, 3, 4] as const;
 const LEASE_STATES = [LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4] as const;
-const RENT_SCREEN = 'Houserent';
 const leaseState = (n: string): ScreenState => LEASE_STATES[Number(n) - 1] as ScreenState;
 
 /**

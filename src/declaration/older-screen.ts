@@ -10,6 +10,21 @@ import { declarationSettings } from './settings';
 
 /** the older housing-loan screen, which holds the interest and let-out forms */
 export const HOUSING_LOAN_AREA = 'divInterestOnHL';
+/** the older rent screen, which holds the four lease periods */
+export const RENT_SCREEN = 'Houserent';
+
+/**
+ * A part of the older screen: the forms and lease panels inside the screen that holds them,
+ * since the current tabs' server markup, earlier in the page, reuses their ids; the rest by id.
+ */
+export function olderPart(id: string): HTMLElement | string {
+  // compared by id, not by selector: one older id ("divLet Out") holds a blank
+  for (const screen of [HOUSING_LOAN_AREA, RENT_SCREEN]) {
+    const found = [...(byId(screen)?.querySelectorAll<HTMLElement>('[id]') ?? [])].find((e) => e.id === id);
+    if (found) return found;
+  }
+  return id;
+}
 
 export const OLDER_SUB_SCREENS = [
   'divLet Out',

@@ -369,7 +369,7 @@ describe('older rules', () => {
 describe('the older forms beside the current housing-loan tab', () => {
   const CURRENT_HOUSING =
     '<button id="btnLOHA" onclick="showHLIDeclNew(this.id)">Self-occupied</button>' +
-    '<div id="divLOHA" style="display:none"><input class="amt" id="txtLOHALenderNameNewDecl" value="State Housing Bank" />' +
+    '<div id="divLOHA" style="display:block"><input class="amt" id="txtLOHALenderNameNewDecl" value="State Housing Bank" />' +
     '<button id="btnSaveLOHA" onclick="saveDeclData(this.id)">Save</button></div>';
 
   it('the rent screen opens, fills and saves its own period beside a current rent panel of the same ids', async () => {
@@ -380,7 +380,7 @@ describe('the older forms beside the current housing-loan tab', () => {
     );
     page.call('displayInvcTabDetails', 'HRANEW');
     await page.server.answer(
-      '<div id="divHRA1" style="display:none"><input class="amt" id="txtCurrentRent" value="9" /></div>',
+      '<div id="divHRA1" style="display:block"><input class="amt" id="txtCurrentRent" value="9" /></div>',
     );
     page.state = 'INVDECL_SECTION';
     page.app.dispatcher.renderResponse(MENU());
@@ -391,11 +391,18 @@ describe('the older forms beside the current housing-loan tab', () => {
       rent.querySelector<HTMLInputElement>('button[value="Lease Period-1"]') as HTMLInputElement,
     );
     const olderPanel = rent.querySelector<HTMLElement>('#divHRA1');
-    expect([olderPanel?.style.display, byId('divHRA1')?.style.display]).toEqual(['block', 'none']);
+    expect([olderPanel?.style.display, byId('divHRA1')?.style.display]).toEqual(['block', 'block']);
     await page.server.answer('1|2025-04-01|2025-09-30|12000|PANNOTAVBL|Delhi');
     expect([page.value('txtLPFrom1'), page.value('txtCurrentRent')]).toEqual(['2025-04-01', '9']);
     page.call('setHRA', rent.querySelector<HTMLElement>('#btnHRA1') as HTMLElement);
     expect(page.server.last.fields).toContainEqual(['values', '2025-04-01|2025-09-30|12000|PANNOTAVBL|Delhi']);
+    page.state = 'LEASE_PERIOD_1';
+    page.app.backKey.onBackKeyDown();
+    expect([olderPanel?.style.display, byId('divHRA1')?.style.display, page.state]).toEqual([
+      'none',
+      'block',
+      'INVDECL_SECTION',
+    ]);
   });
 
   it.each(EDITION_NAMES)('%s: Interest on HL opens, fills and saves its own form', async (edition) => {
@@ -414,12 +421,16 @@ describe('the older forms beside the current housing-loan tab', () => {
     await page.server.answer('2020-01-01|2020-06-01|150000');
     const older = element('divInterestOnHL');
     const olderForm = older.querySelector<HTMLElement>('#divLOHA');
-    expect([olderForm?.style.display, byId('divLOHA')?.style.display]).toEqual(['block', 'none']);
+    expect([olderForm?.style.display, byId('divLOHA')?.style.display]).toEqual(['block', 'block']);
     expect(page.value('txtLOHALenderNameNewDecl')).toBe('State Housing Bank');
     page.call('setLOHA', older.querySelector<HTMLElement>('#btnLOHA') as HTMLElement);
     expect(page.server.last.fields).toContainEqual(['values', '2020-01-01,2020-06-01,150000']);
     page.state = 'LOHA';
     page.app.backKey.onBackKeyDown();
     expect([olderForm?.style.display, page.state]).toEqual(['none', 'INVDECL_SECTION']);
+    page.call('HLR');
+    page.call('opendivIHL');
+    page.call('backinvctab');
+    expect([olderForm?.style.display, byId('divLOHA')?.style.display]).toEqual(['none', 'block']);
   });
 });
