@@ -80,7 +80,7 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
       closedByPage = true;
       browser?.close();
     };
-    const onLoadStart = (loaded: string): void => {
+    const onSSOLoadStart = (loaded: string): void => {
       if (loaded.startsWith(landing())) {
         hide('ChkCompanyDiv');
         const userid = queryValue(loaded, 1);
@@ -101,14 +101,14 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
         close();
       }
     };
-    const onExit = (): void => {
+    const onSSOExit = (): void => {
       if (closedByPage || settings.ssoBrowser === 'ios' || session.stateKey !== CHK_COMPANY) return;
       if (webview.confirm(EXIT_QUESTION)) webview.exitApp();
       // A start that went straight to single sign-on has no screen beneath the browser; the
       // dual form, where it is beneath, stays for another attempt.
       else if (!isShown('ChkCompanyDiv') && !isShown('DivSSODual')) showCompanyScreen(app);
     };
-    browser = app.platform.browser.open(address, { onLoadStart, onExit });
+    browser = app.platform.browser.open(address, { onLoadStart: onSSOLoadStart, onExit: onSSOExit });
   };
 
   const startAgain = (message: string): void => {
