@@ -735,6 +735,27 @@ describe('date picker', () => {
     expect(page.value('txt80EESenctionDate')).toBe('');
     expect(page.state).toBe('INTERESTONHL_SECTION_TAB');
   });
+
+  it.each<[EditionName, Fields]>([
+    ['android', SID],
+    ['ios-earlier', []],
+  ])(
+    '%s: an 80EE date is written, judged and refused in the tab, not in a proof field of the same id',
+    async (edition, sid) => {
+      const page = signedIn(edition, { pickDate: () => Promise.resolve(new Date(2025, 5, 1)) });
+      document.body.insertAdjacentHTML('afterbegin', '<input id="txt80EESenctionDate" value="2019-01-01">');
+      page.call('showInvDeclSection');
+      await page.server.answer(menu());
+      await onTab(page, 'HLINEW', '<input id="txt80EESenctionDate">');
+      const [proof, own] = document.querySelectorAll<HTMLInputElement>('[id="txt80EESenctionDate"]');
+      page.call('selectDecldates', 'txt80EESenctionDate', '', '');
+      await settle();
+      expect([own?.value, proof?.value]).toEqual(['2025-06-01', '2019-01-01']);
+      expect(page.server.last.fields).toEqual([...ID, ['code', 'CHKLOAN80EE'], ['values', '2025-06-01'], ...sid]);
+      await page.server.answer('Loan must be sanctioned after 01/04/2019');
+      expect([own?.value, proof?.value]).toEqual(['', '2019-01-01']);
+    },
+  );
 });
 
 describe('a screen left before its answer', () => {

@@ -19,9 +19,9 @@ import {
 import { declarationSettings } from './settings';
 
 /** alert, focus, empty: how every date check refuses */
-export function refuse(app: App, id: string, message: string): void {
+export function refuse(app: App, target: string | HTMLInputElement, message: string): void {
   app.webview.alert(message);
-  const field = byId<HTMLInputElement>(id);
+  const field = typeof target === 'string' ? byId<HTMLInputElement>(target) : target;
   field?.focus();
   if (field) field.value = '';
 }

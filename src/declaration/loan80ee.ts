@@ -1,5 +1,7 @@
 // checkFinStartDate80EE: the server judges an 80EE loan date. The declaration's picker and the
-// proofs' date fields ask it; the field's id is kept in hdn80EEDate until the answer.
+// proofs' date fields ask it; the field's id is kept in hdn80EEDate until the answer. The proof's
+// and the declaration's housing-loan tabs carry 80EE fields of the same ids, so the field given
+// is the one judged and emptied.
 
 import { CHK_DATEVAL } from '../proof/states';
 import type { App } from '../shell/app';
@@ -12,12 +14,22 @@ export function installLoan80EE(app: App): void {
   const { session } = app;
   /** the state the check was asked from, which its answer gives back */
   let asked: ScreenState = NO_STATE;
+  let judged: HTMLInputElement | null = null;
 
   const checkFinStartDate80EE = (field: string | HTMLInputElement): void => {
+    judged = typeof field === 'string' ? byId<HTMLInputElement>(field) : (field ?? null);
     const id = typeof field === 'string' ? field : (field?.id ?? '');
     setVal('hdn80EEDate', id);
     asked = session.state as ScreenState;
-    app.send(PROOF_PAGE, app.envelope().identity().field('code', 'CHKLOAN80EE').field('values', val(id)).sessionId());
+    app.send(
+      PROOF_PAGE,
+      app
+        .envelope()
+        .identity()
+        .field('code', 'CHKLOAN80EE')
+        .field('values', judged?.value ?? '')
+        .sessionId(),
+    );
     session.state = CHK_DATEVAL;
   };
 
@@ -27,7 +39,7 @@ export function installLoan80EE(app: App): void {
       if (answer !== '') {
         app.webview.alert(readableMessage(answer, 'read'));
         const id = val('hdn80EEDate');
-        if (id !== '') empty(byId(id));
+        if (id !== '') empty(judged?.id === id ? judged : byId(id));
         empty('hdn80EEDate');
       }
       // The screen the date was picked on is still shown: its state comes back.

@@ -4,8 +4,10 @@
 
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
+import { fieldIn } from '../shell/own-fields';
 import { before, boundDay, fieldDay, fieldText, today } from './dates';
 import { refuse } from './leases';
+import { TAB_AREAS } from './screen';
 import { declarationSettings } from './settings';
 
 export const LOAN_DATE_LATE = 'Loan date should be less than current date.';
@@ -46,8 +48,7 @@ export function installPicker(app: App): void {
     if (!input || input.value === '') return undefined;
     const loan = fieldDay(input.value);
     if (loan === null || before(loan, today())) return undefined;
-    refuse(app, input.id, LOAN_DATE_LATE);
-    if (!input.id) input.value = '';
+    refuse(app, input, LOAN_DATE_LATE);
     return false;
   };
 
@@ -73,14 +74,15 @@ export function installPicker(app: App): void {
       (picked) => {
         if (picked === null) return;
         const check = table.get(fieldId);
-        const input = byId<HTMLInputElement>(fieldId);
+        // The tab's own field: the proof's tabs earlier in the page reuse some of these ids.
+        const input = fieldIn<HTMLInputElement>(fieldId, ...TAB_AREAS);
         if (check === undefined || !input) return;
         input.value = fieldText(picked);
-        if (check === 'loan') checkLoanDate(fieldId);
-        else if (check === 'possession') checkPossessionDate(fieldId, first);
+        if (check === 'loan') checkLoanDate(input);
+        else if (check === 'possession') checkPossessionDate(input, first);
         else if (check === 'from') app.markup.VerifyLPFromDecl(fieldId, first, second);
         else if (check === 'to') app.markup.VerifyLPToDecl(fieldId, first, second);
-        else if (check === '80EE') app.markup.checkFinStartDate80EE(fieldId);
+        else if (check === '80EE') app.markup.checkFinStartDate80EE(input);
       },
       (error: unknown) => app.webview.alert(`Error: ${error instanceof Error ? error.message : String(error)}`),
     );
