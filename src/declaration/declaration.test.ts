@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
-import { expectRequest, type Page, settle, signedIn } from '../test/harness';
+import { element, expectRequest, type Page, settle, signedIn } from '../test/harness';
 import { ENTER_PAN, NO_REGIME_CHOICE } from './menu';
 import { PAN_NOT_ON_FILE } from './pan';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
@@ -403,6 +403,22 @@ describe('saves', () => {
         ...SID,
       ],
     });
+  });
+
+  it('a section button opens its own panel, not a proof panel of the same ids earlier in the page', async () => {
+    const page = await onMenu();
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<button id="btnLOHB"></button><div id="divLOHB" style="display:none"></div><img id="imgLOHB" alt="" />',
+    );
+    await onTab(page, 'HLINEW', HOUSING);
+    page.call('showHLIDeclLOHBNew', 'btnLOHB');
+    const tab = element('divHLRTabNewDecl');
+    expect([tab.querySelector<HTMLElement>('#divLOHB')?.style.display, byId('divLOHB')?.style.display]).toEqual([
+      'block',
+      'none',
+    ]);
+    expect(tab.querySelector('#imgLOHB')?.getAttribute('src')).toBe('images/dwn-arrow.png');
   });
 
   it.each([

@@ -3,12 +3,16 @@
 
 import type { App } from '../shell/app';
 import { colourValue } from '../shell/brand';
-import { byId, val } from '../shell/dom';
+import { val } from '../shell/dom';
+import { fieldIn } from '../shell/own-fields';
 import { panOnFile } from './screen';
 import { declarationSettings } from './settings';
 
 export const CLOSED_ARROW = 'images/right-arrow.png';
 export const DWN_ARROW = 'images/dwn-arrow.png';
+
+/** the tabs whose markup holds section panels */
+const PANEL_TABS = ['divHLRTabNewDecl', 'divHRADecl'];
 
 export function installPanels(app: App): void {
   const settings = declarationSettings(app.settings);
@@ -18,9 +22,10 @@ export function installPanels(app: App): void {
     (buttonId: string): void => {
       if (!panOnFile(app)) return;
       const id = String(buttonId);
-      const panel = byId(id.replace('btn', 'div'));
-      const button = byId(id);
-      const arrow = byId(id.replace('btn', 'img'));
+      // sought inside the two tabs: the classic proof's tabs, earlier in the page, reuse these ids
+      const panel = fieldIn<HTMLElement>(id.replace('btn', 'div'), ...PANEL_TABS);
+      const button = fieldIn<HTMLElement>(id, ...PANEL_TABS);
+      const arrow = fieldIn<HTMLElement>(id.replace('btn', 'img'), ...PANEL_TABS);
       if (!panel) return;
       // only a colour value reaches the styles
       const colour = colourValue(val('hdnBgColor'));
