@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../src/config/settings';
 import { useDemo } from './support';
-import { body, signedIn, tap } from './support/documents';
+import { body, tap } from './support/documents';
 import { leaveSteps, places } from './support/leave-apply';
 
 const demo = useDemo();

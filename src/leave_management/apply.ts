@@ -150,7 +150,7 @@ export function installApply(ctx: LmsContext) {
 
   const CalculateHalfDaysKorv = (): void => {
     const dates = range();
-    if (dates && dates.every(([, date]) => date !== '')) count(val('hdnCurrentLeaveCode'), true);
+    if (dates?.every(([, date]) => date !== '')) count(val('hdnCurrentLeaveCode'), true);
   };
 
   const workingDays = (label: string): void => setHtml(field<HTMLElement>('lblWorkingDays'), label);

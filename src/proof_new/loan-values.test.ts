@@ -26,8 +26,7 @@ const LOHB = (n: number, account: string) =>
   `<input id="proof_LOHB${n}_LSDate" class="amt LOHBLOANSDATE" value="2019-0${n}-01"></div>`;
 
 function hli(rows: string, fields: Record<string, string> = {}): void {
-  document.body.innerHTML =
-    hidden({ txtPANProof: 'ABCDE1234F', hdnisAttach: 'Y', ...fields }) + `<div id="divProofHLITab">${rows}</div>`;
+  document.body.innerHTML = `${hidden({ txtPANProof: 'ABCDE1234F', hdnisAttach: 'Y', ...fields })}<div id="divProofHLITab">${rows}</div>`;
 }
 
 describe('the value lists of the row saves', () => {
@@ -65,7 +64,7 @@ describe('the value lists of the row saves', () => {
     ['a box not ticked', '<input type="checkbox" checked><input type="checkbox">', ''],
   ])('80EE with %s keeps every later item in its place', (_, boxes, flag) => {
     hli(
-      container(
+      `${container(
         '80EE',
         [
           ['Amount', '40000'],
@@ -74,7 +73,7 @@ describe('the value lists of the row saves', () => {
           ['Name', 'Bank', 'N1'],
         ],
         boxes,
-      ) + '<input id="proof_LOHA_LSDate" value="2021-01-01"><input id="proof_LOHA1_LSDate" value="">',
+      )}<input id="proof_LOHA_LSDate" value="2021-01-01"><input id="proof_LOHA1_LSDate" value="">`,
     );
     expect(joinItems(values80EE('btnProof80EETab'))).toBe(
       `ABCDE1234F,40000,,2020-04-01,Bank,N1,40000,,${flag},2021-01-01,,,,,JVBERi0x,loan.pdf`,
@@ -82,7 +81,7 @@ describe('the value lists of the row saves', () => {
   });
 
   it('80EEA names the 80EE amount as the other row; one let-out sanction date keeps three places', () => {
-    hli(container('80EEA', [['Amount', '30000']]) + LOHB(1, 'HL7') + '<input id="proof_80EE_Amount" value="0">');
+    hli(`${container('80EEA', [['Amount', '30000']]) + LOHB(1, 'HL7')}<input id="proof_80EE_Amount" value="0">`);
     expect(joinItems(values80EE('btnProof80EEATab'))).toBe(
       'ABCDE1234F,30000,30000,0,TRUE,,,2019-01-01,,,JVBERi0x,loan.pdf',
     );
