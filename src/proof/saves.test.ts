@@ -5,6 +5,7 @@ import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { separatorRefusal } from '../shell/separators';
 import { element, expectRequest, type Fields } from '../test/harness';
+import { NUMBERS_ONLY } from './housing';
 import { menuShown, proofBody, tabShown } from './testing';
 
 const PAGE = 'MA_InvProof.aspx';
@@ -255,5 +256,36 @@ describe('a separator typed into a saved list', () => {
     );
     page.call('savePreviousData', 'btnPREV');
     expect(page.server.last.fields).toContainEqual(['values', '9,5|K9|']);
+  });
+});
+
+describe('the let-out figures of a property', () => {
+  const LET_OUT = [
+    'AnnualRentReceivable',
+    'MunicipalTaxes',
+    'InterestOnHousingLoan',
+    'StandardDeductionRepairs',
+    'Amount',
+  ]
+    .map((stem) => `<input id="txtLOHB${stem}2" value="">`)
+    .join('');
+  const figures = () =>
+    ['StandardDeductionRepairs', 'Amount'].map((stem) => element<HTMLInputElement>(`txtLOHB${stem}2`).value);
+
+  it.each<[string, string, string, string, string[], false | undefined, string[]]>([
+    ['a figure of digits works both out', '905', '', '', [], undefined, ['271.5', '634']],
+    ['an emptied figure becomes 0 and changes nothing else', '', '100', '50', [], undefined, ['1', '2']],
+    ['a figure that is not all digits is refused and emptied', '12a', '100', '50', [NUMBERS_ONLY], false, ['1', '2']],
+  ])('%s', async (_, rent, taxes, interest, alerts, result, shown) => {
+    const page = await menuShown('android');
+    await tabShown(page, 'HLI', LET_OUT);
+    setVal('txtLOHBStandardDeductionRepairs2', '1');
+    setVal('txtLOHBAmount2', '2');
+    setVal('txtLOHBAnnualRentReceivable2', rent);
+    setVal('txtLOHBMunicipalTaxes2', taxes);
+    setVal('txtLOHBInterestOnHousingLoan2', interest);
+    expect(page.call('calProofRepair', 'txtLOHBAnnualRentReceivable2', 2)).toBe(result);
+    expect([page.alerts, figures()]).toEqual([alerts, shown]);
+    expect(page.value('txtLOHBAnnualRentReceivable2')).toBe(rent === '' ? '0' : alerts.length ? '' : rent);
   });
 });
