@@ -64,6 +64,21 @@ describe('the final submission', () => {
     expect([page.shown('divAttachment'), page.html('divAttachment'), page.shown('bgDiv')]).toEqual([false, '', false]);
   });
 
+  it.each(REFERENCE_EDITIONS)('%s: a modal without a close control of its own gets one', async (edition) => {
+    const page = await menu(edition);
+    page.call('finalSubmitProof_New', 'FINAL');
+    await page.server.answer(MODAL);
+    byId('divAttachment')?.querySelector<HTMLButtonElement>('button[aria-label="Close"]')?.click();
+    expect([page.shown('divAttachment'), page.shown('bgDiv'), page.state]).toEqual([
+      false,
+      false,
+      'INVPROOF_SUBMIT_NEW',
+    ]);
+    page.call('finalSubmitProof_New', 'FINAL');
+    await page.server.answer(MODAL.replace('</div>', '<button onclick="closeModal()">Cancel</button></div>'));
+    expect(byId('divAttachment')?.querySelectorAll('button[aria-label="Close"]').length).toBe(0);
+  });
+
   it('a tick left in a dismissed modal is no consent for a later submission', async () => {
     const page = await menu();
     page.call('finalSubmitProof_New', 'FINAL');

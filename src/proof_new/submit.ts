@@ -6,6 +6,7 @@
 
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { offerClose } from '../shell/way-on';
 import type { ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
@@ -78,6 +79,9 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
         setHtml('divAttachment', answer);
         show('divAttachment');
         show('bgDiv');
+        // The dimmed background alone is no way out that a user can see.
+        const modal = byId('divAttachment');
+        if (modal) offerClose(modal, () => app.markup.closeModal());
         return;
       }
       webview.alert(readableMessage(answer, 'change'));
