@@ -518,6 +518,17 @@ describe('tooltip, digit filter and let-out figures', () => {
     expect(page.value('hdnIsOpenToolTip')).toBe('TRUE');
   });
 
+  it('takes the help text of the tab on show, not a hidden tab’s of the same id', async () => {
+    const page = await onMenu();
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div style="display:none"><input type="hidden" id="hdnTip80C" value="Proof_hidden tab"></div>' +
+        '<div><input type="hidden" id="hdnTip80C" value="Declaration_shown tab"></div>',
+    );
+    page.call('openToolTip', 'img_hdnTip80C');
+    expect([page.html('divtootipheader'), page.html('toolTipDiv')]).toEqual(['Declaration', 'shown tab<br><br>']);
+  });
+
   it.each<[EditionName, string[], boolean]>([
     ['android', [NUMERIC_ONLY], true],
     ['ios', [NUMERIC_ONLY], false],

@@ -2,7 +2,7 @@
 // for it), and the digit filter of amount fields.
 
 import type { App } from '../shell/app';
-import { byId, setHtml, setVal, show } from '../shell/dom';
+import { byId, isShown, setHtml, setVal, show } from '../shell/dom';
 import { digitRefusalTold, passesDigitRule } from './digits';
 import { declarationSettings } from './settings';
 
@@ -11,11 +11,24 @@ export const NUMERIC_ONLY = 'Please Enter Only Numeric Value...!!';
 /** the body of a help text: each "*" starts a bullet line; two line breaks close it */
 export const tooltipBody = (body: string): string => `${body.replaceAll('*', '<br/><b>-</b>&nbsp;&nbsp;')}<br/><br/>`;
 
+/**
+ * The holder of a help text. Hidden tabs keep their markup and reuse the server's ids, and the
+ * argument names no tab: the tapped icon's tab is the one on show, so its copy wins.
+ */
+function helpHolder(id: string): HTMLInputElement | null {
+  const all = [...document.querySelectorAll<HTMLInputElement>(`[id="${CSS.escape(id)}"]`)];
+  const onShow = (el: HTMLElement): boolean => {
+    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) if (!isShown(up)) return false;
+    return true;
+  };
+  return all.find(onShow) ?? all[0] ?? null;
+}
+
 export function installTooltip(app: App): void {
   const settings = declarationSettings(app.settings);
 
   const openToolTip = (argument: string): void => {
-    const holder = byId<HTMLInputElement>(String(argument).split('_')[1] ?? '');
+    const holder = helpHolder(String(argument).split('_')[1] ?? '');
     show('bgDiv');
     const popup = byId('tipDiv');
     show(popup);
