@@ -3,9 +3,9 @@
 // requests go out and its answers are read to the user.
 
 import type { App } from '../shell/app';
-import { byId } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { type RequestKind, readableMessage } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import type { BenefitsSettings } from './settings';
 
@@ -55,8 +55,7 @@ export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsC
     PV: undefined,
     PvBasic: undefined,
     nVal: '',
-    field: <T extends HTMLElement>(id: string) =>
-      byId(PLAN_AREA)?.querySelector<T>(`[id="${id.replace(/["\\]/g, '\\$&')}"]`) ?? null,
+    field: <T extends HTMLElement>(id: string) => fieldIn<T>(id, PLAN_AREA),
     request: () => app.envelope().identity(),
     send(state, body, kind) {
       app.session.state = state;

@@ -9,6 +9,7 @@ import { message } from '../shell/answer';
 import { byId, empty, hide, isShown, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { handOverFile, sameName } from '../shell/file-answer';
+import { fieldIn } from '../shell/own-fields';
 import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import type { BenefitsContext } from './context';
@@ -35,8 +36,7 @@ export function installTaxTools(ctx: BenefitsContext): void {
   };
 
   /** the regime markup's own field: a copy elsewhere in the page is another screen's */
-  const regimeField = (id: string): HTMLInputElement | null =>
-    byId(REGIME_AREA)?.querySelector<HTMLInputElement>(`[id="${id}"]`) ?? null;
+  const regimeField = (id: string): HTMLInputElement | null => fieldIn(id, REGIME_AREA);
 
   const refused = (answer: string, areas: readonly string[]): void => {
     webview.alert(ctx.readable(message(answer), 'read'));

@@ -6,6 +6,7 @@ import { paintBrand } from '../shell/brand';
 import { byId, hide, setText, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { titleFromMenu } from '../shell/feature-screen';
+import { fieldIn } from '../shell/own-fields';
 import { declarationSettings } from './settings';
 
 /** the older housing-loan screen, which holds the interest and let-out forms */
@@ -17,14 +18,8 @@ export const RENT_SCREEN = 'Houserent';
  * A part of the older screen: the forms and lease panels inside the screen that holds them,
  * since the current tabs' server markup, earlier in the page, reuses their ids; the rest by id.
  */
-export function olderPart(id: string): HTMLElement | string {
-  // compared by id, not by selector: one older id ("divLet Out") holds a blank
-  for (const screen of [HOUSING_LOAN_AREA, RENT_SCREEN]) {
-    const found = [...(byId(screen)?.querySelectorAll<HTMLElement>('[id]') ?? [])].find((e) => e.id === id);
-    if (found) return found;
-  }
-  return id;
-}
+export const olderPart = (id: string): HTMLElement | string =>
+  fieldIn<HTMLElement>(id, HOUSING_LOAN_AREA, RENT_SCREEN) ?? id;
 
 export const OLDER_SUB_SCREENS = [
   'divLet Out',

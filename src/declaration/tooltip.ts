@@ -2,7 +2,7 @@
 // for it), and the digit filter of amount fields.
 
 import type { App } from '../shell/app';
-import { byId, isShown, setHtml, setVal, show } from '../shell/dom';
+import { byId, isRendered, setHtml, setVal, show } from '../shell/dom';
 import { digitRefusalTold, passesDigitRule } from './digits';
 import { declarationSettings } from './settings';
 
@@ -17,11 +17,8 @@ export const tooltipBody = (body: string): string => `${body.replaceAll('*', '<b
  */
 function helpHolder(id: string): HTMLInputElement | null {
   const all = [...document.querySelectorAll<HTMLInputElement>(`[id="${CSS.escape(id)}"]`)];
-  const onShow = (el: HTMLElement): boolean => {
-    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) if (!isShown(up)) return false;
-    return true;
-  };
-  return all.find(onShow) ?? all[0] ?? null;
+  // a hidden input is never displayed itself: what holds it is
+  return all.find((el) => isRendered(el.parentElement)) ?? all[0] ?? null;
 }
 
 export function installTooltip(app: App): void {

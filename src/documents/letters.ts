@@ -6,6 +6,7 @@ import { byId, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { isWebAddress } from '../shell/file-answer';
 import { readableMessage } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import type { DocumentsMarkup } from './markup';
 import { LETTERS_PAGE } from './pages';
 import { toggleSection } from './screen';
@@ -25,8 +26,7 @@ export function installLetters(app: App): Pick<DocumentsMarkup, 'getLetter' | 's
 
   /** The letter markup's own field of that id wins over the page's empty one. */
   const userName = (): string =>
-    (byId('divLetter')?.querySelector<HTMLInputElement>('[id="hdnUserName"]') ?? byId<HTMLInputElement>('hdnUserName'))
-      ?.value ?? '';
+    (fieldIn('hdnUserName', 'divLetter') ?? byId<HTMLInputElement>('hdnUserName'))?.value ?? '';
 
   const showLetter = (suffix: string): void => {
     setVal('hdnDiv', String(suffix));

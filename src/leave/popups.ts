@@ -4,13 +4,13 @@
 
 import type { App } from '../shell/app';
 import { byId, empty, hide, show, untick } from '../shell/dom';
+import { fieldIn } from '../shell/own-fields';
 
 /** The apply form's fields as the popup over the calendar shows them, besides its mark. */
 const APPLY_POPUP_FIELDS = ['FirstHalf', 'SecondHalf', 'txtToDate', 'txtReason', 'tdSaturday', 'tdSaturdayText'];
 
 /** the popup's own copy of a field: the page's form holds the same ids */
-const inPopup = (id: string): HTMLElement | null =>
-  byId('divApplyLeavepopUp')?.querySelector<HTMLElement>(`[id="${id}"]`) ?? null;
+const inPopup = (id: string): HTMLElement | null => fieldIn<HTMLElement>(id, 'divApplyLeavepopUp');
 const popupFields = (...ids: string[]): Array<HTMLElement | null> => ids.map(inPopup);
 
 /** Closes the apply popup; the start date and the leave type stay for its next opening. */

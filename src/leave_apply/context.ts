@@ -7,6 +7,7 @@ import type { LeaveContext } from '../leave/context';
 import { byId, hide, show } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import type { RequestKind } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import type { ApplySettings } from './settings';
 
 export const POPUP = 'divApplyLeavepopUp';
@@ -34,7 +35,7 @@ export interface PanelScope {
 }
 
 export function scope(root: HTMLElement | null): PanelScope {
-  const el = <T extends HTMLElement>(id: string): T | null => root?.querySelector<T>(`[id="${id}"]`) ?? null;
+  const el = <T extends HTMLElement>(id: string): T | null => fieldIn<T>(id, root);
   return {
     root,
     el,

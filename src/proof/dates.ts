@@ -10,6 +10,7 @@ import { type LeaseKind, type LeaseRules, leasePeriod, prefixedIds } from '../de
 import { checkLease, checkNextPeriod } from '../declaration/leases';
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
+import { fieldIn } from '../shell/own-fields';
 import type { ProofSettings } from './settings';
 
 export const RENT_AREA = 'divProofHRATab';
@@ -37,7 +38,7 @@ const PICKED_CHECKS: Readonly<Record<string, 'loan' | 'possession' | '80EE' | 'f
 };
 
 /** a lease field of the rent tab, never a namesake of the declaration's screens */
-const leaseField = (id: string): Field | null => byId(RENT_AREA)?.querySelector<Field>(`[id="${id}"]`) ?? null;
+const leaseField = (id: string): Field | null => fieldIn<Field>(id, RENT_AREA);
 const leaseText = (id: string): string => leaseField(id)?.value ?? '';
 
 const FROM = 'txtHRAFrom';

@@ -9,7 +9,8 @@ const areaOf = (area: Target): HTMLElement | null => (typeof area === 'string' ?
 
 /** the first element of the id inside the first of the areas that holds one, or null */
 export function fieldIn<T extends HTMLElement = HTMLInputElement>(id: string, ...areas: readonly Target[]): T | null {
-  const selector = `#${CSS.escape(id)}`;
+  // by attribute: the test DOM refuses an escaped blank after "#", and some server ids hold one
+  const selector = `[id="${CSS.escape(id)}"]`;
   for (const area of areas) {
     const found = areaOf(area)?.querySelector<T>(selector);
     if (found) return found;
