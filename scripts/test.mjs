@@ -1,6 +1,7 @@
-// npm test: the type check, the lint and the build run beside the unit tests (they need
-// nothing of each other), then the browser tests against the build. The checks' output is
-// held until they end, so that it does not break into the unit tests' report.
+// npm test: the type check, the lint, the build and the unit tests start together, and the
+// browser tests start as soon as the build is done, beside the unit tests still running. The
+// unit tests report live; every other step's output is held until it ends, so that two reports
+// never break into each other, and shown when it failed or printed anything.
 
 import { spawn } from 'node:child_process';
 
@@ -10,6 +11,7 @@ function npm(args, live) {
     const child = spawn('npm', args, {
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       shell: process.platform === 'win32',
+      env: live ? process.env : { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
@@ -18,19 +20,21 @@ function npm(args, live) {
   });
 }
 
-const first = await Promise.all([
+const build = npm(['run', '-s', 'build'], false);
+const steps = [
   npm(['run', 'test:unit'], true),
   npm(['run', '-s', 'typecheck'], false),
   npm(['run', '-s', 'lint'], false),
-  npm(['run', '-s', 'build'], false),
-]);
-for (const step of first.slice(1)) {
+  build,
+  // the browser tests read the built pages
+  build.then((built) => (built.ok ? npm(['run', 'test:e2e'], false) : { name: 'test:e2e', ok: false, output: '' })),
+];
+const ended = await Promise.all(steps);
+for (const step of ended.slice(1)) {
   if (!step.ok || step.output.trim()) console.log(`\n${step.ok ? '' : 'FAILED: '}npm run ${step.name}\n${step.output}`);
 }
-const failed = first.filter((step) => !step.ok).map((step) => step.name);
+const failed = ended.filter((step) => !step.ok).map((step) => step.name);
 if (failed.length) {
   console.error(`\nnpm test stopped: ${failed.join(', ')} failed`);
   process.exit(1);
 }
-const e2e = await npm(['run', 'test:e2e'], true);
-process.exit(e2e.ok ? 0 : 1);
