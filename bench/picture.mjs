@@ -1,7 +1,8 @@
 // A phone picture attached to the investment proof: a 12-megapixel JPEG drawn in the page,
 // chosen in the attachments tab (read, reduced, encoded) and uploaded until its answer is
-// handled, against a bare createImageBitmap with the same resize and a canvas.toBlob of the
-// same picture; and the longest task that blocked the page meanwhile.
+// handled, against the same work done bare (the file read, createImageBitmap with the same
+// resize, canvas.toBlob, Base64, a fetch of it to the same address); and the longest task that
+// blocked the page meanwhile.
 
 export const PICTURE_WIDTH = 4000;
 export const PICTURE_HEIGHT = 3000;
@@ -65,21 +66,6 @@ async function attach({ runs, width, height, uploaded }) {
   const ratios = [];
   const longestMs = [];
   for (let i = 0; i < runs; i++) {
-    // the bare way
-    let t0 = performance.now();
-    const small = await createImageBitmap(file, {
-      resizeWidth: Math.floor(width / ratio),
-      resizeHeight: Math.floor(height / ratio),
-      resizeQuality: 'medium',
-    });
-    const surface = document.createElement('canvas');
-    surface.width = small.width;
-    surface.height = small.height;
-    surface.getContext('2d')?.drawImage(small, 0, 0);
-    small.close();
-    await new Promise((resolve) => surface.toBlob(resolve, 'image/png'));
-    const bare = performance.now() - t0;
-
     // the page's way: chosen in the tab, reduced, encoded, uploaded and the answer handled
     await until(() => byId('fileProof') !== null && byId('divLoader').style.display === 'none');
     byId('hdnFileSize').value = '100';
@@ -94,7 +80,7 @@ async function attach({ runs, width, height, uploaded }) {
       for (const entry of list.getEntries()) blocked.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
-    t0 = performance.now();
+    let t0 = performance.now();
     const input = byId('fileProof');
     const chosen = new DataTransfer();
     chosen.items.add(file);
@@ -103,12 +89,48 @@ async function attach({ runs, width, height, uploaded }) {
     await until(() => document.querySelector('#nameDiv label') !== null);
     page.saveAttachmentProof();
     await until(() => answered);
-    ratios.push((performance.now() - t0) / bare);
+    const through = performance.now() - t0;
     // the last long task is reported a moment after it ends
     await new Promise((resolve) => setTimeout(resolve, 50));
     for (const entry of observer.takeRecords()) blocked.push(entry.duration);
     observer.disconnect();
     longestMs.push(Math.max(0, ...blocked));
+
+    // the bare way, the same work: read, reduced, encoded as PNG, in Base64, posted to the same
+    // address until the answer is read
+    const address = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => name.includes('MA_InvProof.aspx'))
+      .at(-1);
+    t0 = performance.now();
+    const read = new Blob([await file.arrayBuffer()], { type: file.type });
+    const small = await createImageBitmap(read, {
+      resizeWidth: Math.floor(width / ratio),
+      resizeHeight: Math.floor(height / ratio),
+      resizeQuality: 'medium',
+    });
+    const surface = document.createElement('canvas');
+    surface.width = small.width;
+    surface.height = small.height;
+    surface.getContext('2d')?.drawImage(small, 0, 0);
+    small.close();
+    /** @type {Blob | null} */
+    const png = await new Promise((resolve) => surface.toBlob(resolve, 'image/png'));
+    if (!png) throw new Error('the picture could not be encoded');
+    const base64 = await new Promise((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result).split(',')[1] ?? '');
+      reader.readAsDataURL(png);
+    });
+    if (!address) throw new Error('the upload was not seen');
+    const answer = await fetch(address, {
+      method: 'POST',
+      body: `BASESTRING=${encodeURIComponent(base64)}`,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    await answer.text();
+    ratios.push(through / (performance.now() - t0));
   }
   return { ratios, longestMs, jpegBytes: jpeg.size };
 }

@@ -11,6 +11,7 @@ import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
+import { heavyScreens } from './screens.mjs';
 
 const RUNS = 7;
 const STARTUP_RUNS = 5;
@@ -21,7 +22,9 @@ const PLAN_EDITIONS = ['android', 'ios', 'android-oldest'];
 /**
  * The page's globals that the bench reads and calls.
  * @typedef {{
- *   __startup?: number,
+ *   __firstScreen?: number,
+ *   __longestTask?: number,
+ *   __startupStep?: number,
  *   onDeviceReady(): void,
  *   renderResponse(answer: string): void,
  *   doUpdate(values: string): void,
@@ -48,12 +51,19 @@ function scriptSize(edition) {
 }
 
 /**
- * Runs in the page before its scripts: the start delay's timer fires at once, and the time from
- * its end to the first frame that paints the company-code screen is kept in window.__startup.
+ * Runs in the page before its scripts, in the page under test and in its bare copy alike: the
+ * fixed start delay fires at once, and the time from navigation start to the first frame that
+ * paints the company-code screen is kept in window.__firstScreen, with the longest task until
+ * then (0 when none lasted the 50 ms a long task takes) and the start-up step's own time.
  * @param {number} startDelayMs
  */
-function watchStartup(startDelayMs) {
+function watchFirstScreen(startDelayMs) {
   const page = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+  /** @type {number[]} */
+  const tasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
   const realSetTimeout = window.setTimeout.bind(window);
   let armed = true;
   /** @type {(fn: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => number} */
@@ -62,22 +72,28 @@ function watchStartup(startDelayMs) {
     armed = false;
     return realSetTimeout(() => {
       const t0 = performance.now();
-      const frame = () => {
-        const screen = document.getElementById('ChkCompanyDiv');
-        if (screen && getComputedStyle(screen).display !== 'none') {
-          // A message posted from a frame callback runs after that frame is painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            page.__startup = performance.now() - t0;
-          };
-          channel.port2.postMessage(0);
-        } else requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
       fn(...args);
+      page.__startupStep = performance.now() - t0;
     }, 0);
   };
   window.setTimeout = /** @type {typeof window.setTimeout} */ (watched);
+  const frame = () => {
+    const screen = document.getElementById('ChkCompanyDiv');
+    if (screen && getComputedStyle(screen).display !== 'none') {
+      // A message posted from a frame callback runs after that frame is painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const at = performance.now();
+        // a long task is reported a moment after it ends
+        realSetTimeout(() => {
+          page.__longestTask = Math.max(0, ...tasks);
+          page.__firstScreen = at;
+        }, 100);
+      };
+      channel.port2.postMessage(0);
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /**
@@ -107,16 +123,6 @@ async function measure(runs) {
         observer.observe(loader, { attributes: true, attributeFilter: ['style'] });
       })
     );
-
-  const startup = [];
-  for (let i = 0; i < runs; i++) {
-    startup.push(
-      time(() => {
-        byId('ChkCompanyDiv').style.display = 'none';
-        page.onDeviceReady();
-      }, 200),
-    );
-  }
 
   // A large answer of markup, and a list of 10,000 records, each placed by a feature's own list
   // branch (the leave approvals) against a bare innerHTML of the same text into a sink beside
@@ -184,11 +190,12 @@ async function measure(runs) {
   const approval = (/** @type {number} */ i) =>
     `<tr><td><input type="checkbox" id="chk_${i}" value="${i}" onchange="changeBackground(this)"></td><td>Employee ${i} (E${1000 + i})</td><td>Casual Leave, 14/04/2025 - 15/04/2025, 2 days</td></tr>`;
   const approvals = `<table><tr><th><input type="checkbox" value="CHECKALL" onchange="checkAll(this)"></th><th>Employee</th><th>Request</th></tr>${Array.from({ length: 500 }, (_, i) => approval(i)).join('')}</table>`;
-  /** @param {string} state @param {string} answer @param {string} markup */
-  const placeIn = (state, answer, markup) => {
+  /** @param {string} state @param {string} answer @param {string} markup @param {string} [options] a drop-down's options the answer also fills */
+  const placeIn = (state, answer, markup, options) => {
     const ratios = [];
     const sink = document.createElement('div');
-    document.body.append(sink);
+    const list = document.createElement('select');
+    document.body.append(sink, list);
     for (let i = 0; i < runs; i++) {
       const dispatched = time(() => {
         localStorage.setItem('as', state);
@@ -196,13 +203,15 @@ async function measure(runs) {
       }, 5);
       const bare = time(() => {
         sink.innerHTML = markup;
+        if (options !== undefined) list.innerHTML = options;
       }, 5);
       ratios.push(dispatched / bare);
     }
     sink.remove();
+    list.remove();
     return ratios;
   };
-  const calendarRatios = placeIn('LEAVE_CALENDER', `${month}|${types}`, month);
+  const calendarRatios = placeIn('LEAVE_CALENDER', `${month}|${types}`, month, types);
   const approvalsRatios = placeIn('LEAVE_APPROVAL', approvals, approvals);
   localStorage.setItem('as', 'CHK_COMPANY');
 
@@ -240,33 +249,64 @@ async function measure(runs) {
     await response.text();
     postRatios.push(posted / (performance.now() - t0));
   }
-  return { startupStepMs: startup, markupPlaced, recordsPlaced, calendarRatios, approvalsRatios, postRatios };
+  return { markupPlaced, recordsPlaced, calendarRatios, approvalsRatios, postRatios };
 }
 
 /**
- * Start-up as the user feels it, under the CPU slowdown: one fresh page a run.
+ * One fresh page under the CPU slowdown, from navigation start to its first screen.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} address
+ * @param {number} startDelayMs
+ * @param {string} [bare] the markup to serve at the address instead of the page
+ */
+async function firstScreenOnce(browser, address, startDelayMs, bare) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (bare !== undefined) await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: bare }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(watchFirstScreen, startDelayMs);
+  await page.goto(address);
+  await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__firstScreen !== undefined,
+    undefined,
+    { timeout: 30_000 },
+  );
+  const seen = await page.evaluate(() => {
+    const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+    return { ms: w.__firstScreen ?? 0, longestMs: w.__longestTask ?? 0, stepMs: w.__startupStep ?? 0 };
+  });
+  // the page as it stood at its first screen, without its scripts: the bare copy of the same markup
+  const snapshot = await page.evaluate(() => {
+    const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
+    for (const script of copy.querySelectorAll('script')) script.remove();
+    return `<!doctype html>\n${copy.outerHTML}`;
+  });
+  await context.close();
+  return { ...seen, snapshot };
+}
+
+/**
+ * The first screen as the user feels it, under the CPU slowdown, one fresh page a run: the
+ * page from navigation start (its start delay fired at once, so the script's own cost is in
+ * it) against a bare page of the same markup, the page's DOM at its first screen without any
+ * script, run by run; the longest task until then, and the start-up step's own time.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {import('../src/config/names.js').EditionName} edition
  */
-async function feltStartup(browser, url, edition) {
-  const runs = [];
+async function firstScreen(browser, url, edition) {
+  const address = `${url}/${edition}/`;
+  /** @type {{ pageMs: number[], bareMs: number[], pageLongestMs: number[], bareLongestMs: number[], stepMs: number[] }} */
+  const runs = { pageMs: [], bareMs: [], pageLongestMs: [], bareLongestMs: [], stepMs: [] };
   for (let i = 0; i < STARTUP_RUNS; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchStartup, START_DELAY_MS[edition]);
-    await page.goto(`${url}/${edition}/`);
-    await page.waitForFunction(
-      () => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__startup !== undefined,
-      undefined,
-      {
-        timeout: 20_000,
-      },
-    );
-    runs.push(await page.evaluate(() => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__startup ?? 0));
-    await context.close();
+    const seen = await firstScreenOnce(browser, address, START_DELAY_MS[edition]);
+    const bare = await firstScreenOnce(browser, address, START_DELAY_MS[edition], seen.snapshot);
+    runs.pageMs.push(seen.ms);
+    runs.pageLongestMs.push(seen.longestMs);
+    runs.stepMs.push(seen.stepMs);
+    runs.bareMs.push(bare.ms);
+    runs.bareLongestMs.push(bare.longestMs);
   }
   return runs;
 }
@@ -301,12 +341,16 @@ const browser = await launchChromium();
 const rows = [];
 try {
   for (const edition of EDITION_NAMES) {
-    progress(`${edition}: start-up under a ${CPU_SLOWDOWN}x CPU slowdown (${STARTUP_RUNS} runs)`);
-    const felt = await feltStartup(browser, server.url, edition);
-    progress(`${edition}: start-up step, placing answers, a 10 MB post (${RUNS} runs)`);
+    progress(`${edition}: first screen against a bare page, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs)`);
+    const felt = await firstScreen(browser, server.url, edition);
+    progress(`${edition}: placing answers, a 10 MB post (${RUNS} runs)`);
     const measured = await startedPage(browser, server.url, edition);
     const result = await measured.page.evaluate(measure, RUNS);
     await measured.context.close();
+    progress(`${edition}: 500 claims, a thread of 300 messages, 100 mediclaim members (${RUNS} runs)`);
+    const heavy = await startedPage(browser, server.url, edition);
+    const screens = await heavy.page.evaluate(heavyScreens, RUNS);
+    await heavy.context.close();
     progress(
       `${edition}: a ${(PICTURE_WIDTH * PICTURE_HEIGHT) / 1e6}-megapixel JPEG attached and uploaded (${PICTURE_RUNS} runs)`,
     );
@@ -323,7 +367,7 @@ try {
       plan = await planRebalancing(planning.page, RUNS, CPU_SLOWDOWN);
       await planning.context.close();
     }
-    rows.push({ edition, ...scriptSize(edition), felt, ...result, picture, plan });
+    rows.push({ edition, ...scriptSize(edition), felt, ...result, ...screens, picture, plan });
   }
 } finally {
   await browser.close();
@@ -349,8 +393,6 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 /** @param {number} n */
 const ms = (n) => `${n.toFixed(1)}`;
 /** @param {number} n */
-const us = (n) => `${(n * 1000).toFixed(0)}`;
-/** @param {number} n */
 const ratio = (n) => `${n.toFixed(2)}`;
 /** @param {number} n a long task's duration, 0 when none was reported (none lasted 50 ms) */
 const blocked = (n) => (n === 0 ? '<50' : n.toFixed(0));
@@ -359,14 +401,19 @@ const table = [
     'edition',
     'script',
     'gzip',
-    `first screen, ${CPU_SLOWDOWN}x slower CPU (ms)`,
-    'start-up step (µs)',
+    `first screen, ${CPU_SLOWDOWN}x slower CPU (x)`,
+    'its medians (ms, page / bare)',
+    'longest task at start (ms, page / bare)',
+    'start-up step (ms)',
     '1 MB markup (x)',
     'its medians (ms, page / bare)',
     '10k records (x)',
     'its medians (ms, page / bare)',
     'month calendar (x)',
     '500 approvals (x)',
+    '500 claims (x)',
+    '300-message thread (x)',
+    '100 members (x)',
     '10 MB post (x)',
     '12 MP JPEG attachment (x)',
     'its longest task (ms)',
@@ -376,14 +423,22 @@ const table = [
     r.edition,
     kb(r.raw),
     kb(r.gzip),
-    spread(r.felt, ms),
-    spread(r.startupStepMs, us),
+    spread(
+      r.felt.pageMs.map((t, i) => t / (r.felt.bareMs[i] ?? t)),
+      ratio,
+    ),
+    `${ms(median(r.felt.pageMs))} / ${ms(median(r.felt.bareMs))}`,
+    `${blocked(median(r.felt.pageLongestMs))} / ${blocked(median(r.felt.bareLongestMs))}`,
+    spread(r.felt.stepMs, ms),
     spread(r.markupPlaced.ratios, ratio),
     medians(r.markupPlaced),
     spread(r.recordsPlaced.ratios, ratio),
     medians(r.recordsPlaced),
     spread(r.calendarRatios, ratio),
     spread(r.approvalsRatios, ratio),
+    spread(r.claimsRatios, ratio),
+    spread(r.threadRatios, ratio),
+    spread(r.membersRatios, ratio),
     spread(r.postRatios, ratio),
     spread(r.picture.ratios, ratio),
     spread(r.picture.longestMs, blocked),
@@ -396,11 +451,17 @@ console.log(
   [
     '',
     'Figures with runs: minimum / median / maximum.',
-    'First screen: from the end of the fixed start delay to the first frame painted with the company-code screen.',
+    'First screen: from navigation start to the first frame painted with the company-code screen, the fixed start delay fired at once,',
+    '  against a bare page of the same markup (the page at its first screen, without any script); longest task: until that frame.',
+    'Start-up step: the step the start delay runs, once on each fresh page.',
     'Answer and request columns: time through the page divided by the bare platform operation in the same run.',
+    '500 claims, 300-message thread, 100 members: the claims list, a query thread and a mediclaim enrolment placed by their own branches',
+    '  against a bare innerHTML of the same markup, each timed to the next painted frame.',
+    "Month calendar: a month's calendar and its leave-type list placed by the calendar's branch, against a bare innerHTML of both.",
     '1 MB markup and 10k records: placed by the leave approvals branch against a bare innerHTML, each timed to the next painted frame.',
     `12 MP JPEG attachment: a ${PICTURE_WIDTH}x${PICTURE_HEIGHT} JPEG (${((rows[0]?.picture.jpegBytes ?? 0) / 1024 / 1024).toFixed(1)} MB) chosen in the proof's attachments tab until the upload's answer is handled,`,
-    '  against createImageBitmap with the same resize and canvas.toBlob; its longest task: the longest task that blocked the page meanwhile (long tasks last 50 ms and more).',
+    '  against the same work done bare: the file read, createImageBitmap with the same resize, canvas.toBlob, Base64 and a fetch of it to the same address;',
+    '  its longest task: the longest task that blocked the page meanwhile (long tasks last 50 ms and more).',
     `Plan change: one component of a benefit plan of ${PLAN_COMPONENTS} components changed and rebalanced with the ten that follow it, against bare writes of the same values; - where the page has no such plan.`,
   ].join('\n'),
 );
