@@ -17,6 +17,10 @@ const MOST_CHARACTERS = 300;
 /** the part of an answer that is read for its text: a message stands at its head */
 const HEAD = 20_000;
 
+/** a text says something when it holds a letter or a digit: empty "|" fields, stray stops and
+ * bytes the page could not decode say nothing */
+const SAYS_SOMETHING = /[\p{L}\p{N}]/u;
+
 /** elements whose ends part words, so that their texts do not run together */
 const PARTING = 'br, p, div, li, tr, td, th, table, ul, ol, h1, h2, h3, h4, h5, h6, section, option';
 
@@ -50,12 +54,13 @@ function shortened(text: string, cut: boolean): string {
 
 /**
  * What an alert shows of an answer (or of the field of it that a branch shows): the text of
- * markup, cut to a few sentences; for a blank answer the general message after a read, and
- * after a change that the server gave no answer, to be checked before trying again.
+ * markup, cut to a few sentences; for a blank answer (no letter, no digit) the general message
+ * after a read, and after a change that the server gave no answer, to be checked before trying
+ * again.
  */
 export function readableMessage(answer: string, kind: RequestKind): string {
   const head = answer.slice(0, HEAD);
   const text = (isMarkup(head) ? textOf(head) : head).trim();
-  if (text === '') return kind === 'change' ? NO_ANSWER_ALERT : ERROR_ALERT;
+  if (!SAYS_SOMETHING.test(text)) return kind === 'change' ? NO_ANSWER_ALERT : ERROR_ALERT;
   return shortened(text, head.length < answer.length);
 }
