@@ -1,30 +1,37 @@
 // The success markers of create, change and save answers. A marker counts only where no
-// negation stands right before it: "UNSUCCESSFUL", "NOT SUCCESSFUL" and "NOT SAVED" are the
-// server's failures, written with the very word a substring test would take for success. A
-// word of failure counts against a marker only in the marker's own clause: a notice that an
-// attached mail failed does not undo the save it follows.
+// negation stands in its clause: "UNSUCCESSFUL", "NOT SUCCESSFUL", "NOT SAVED" and "QUERY
+// RESPONDED UNSUCCESSFULLY" are the server's failures, written with the very words a substring
+// test would take for success. A negation or a word of failure counts against a marker only in
+// the marker's own clause: a notice that an attached mail failed does not undo the save it
+// follows.
 
-export type SuccessMarker = 'SUCCESS' | 'SAVED' | 'DATA SAVED' | 'DATA DELETED' | 'DATA UPDATED';
+export type SuccessMarker =
+  | 'SUCCESS'
+  | 'SAVED'
+  | 'DATA SAVED'
+  | 'DATA DELETED'
+  | 'DATA UPDATED'
+  | 'SUBMITTED SUCCESSFULLY'
+  | 'CLAIM DELETED'
+  | 'QUERY RESPONDED'
+  | 'CLAIM HAS BEEN SAVED'
+  | 'DETAILS HAS BEEN SAVED';
 
-/** "NOT", "NO", "NEVER", "CANNOT" and the words ending in "N'T" */
-const NEGATION = /^(NOT|NO|NEVER|CANNOT|\w+N['’]T)$/;
+/** "NOT", "NO", "NEVER", "CANNOT", the words ending in "N'T" and "UNSUCCESSFUL(LY)" */
+const NEGATION = /^(NOT|NO|NEVER|CANNOT|\w+N['’]T|UNSUCCESS\w*)$/;
 
 /** what parts one clause from the next: a stop, a field or a line break */
 const CLAUSE_END = /[.,;:!?|\n\r]/;
 
-/** the marker negated by "UN" in front or by a negation among the two words before it, in its clause */
-function negated(before: string): boolean {
-  if (/(^|[^A-Z])UN$/.test(before)) return true;
-  return before
-    .trim()
-    .split(/\s+/)
-    .slice(-2)
-    .some((word) => NEGATION.test(word));
-}
+/** a negation among the words; "NO" before a number is the number's abbreviation ("Claim No 12") */
+const negates = (words: readonly string[]): boolean =>
+  words.some((word, at) => NEGATION.test(word) && !(word === 'NO' && /^\d/.test(words[at + 1] ?? '')));
+
+const wordsOf = (text: string): string[] => text.split(/[^\w'’]+/).filter((word) => word !== '');
 
 /**
- * The answer reports success: the marker in any letter case, at least once without a
- * negation before it and without a word of failure ("FAIL", "FAILED") in its clause.
+ * The answer reports success: the marker in any letter case, at least once without "UN" right
+ * before it and without a negation or a word of failure ("FAIL", "FAILED") in its clause.
  */
 export function reportsSuccess(answer: string, marker: SuccessMarker = 'SUCCESS'): boolean {
   const upper = answer.toUpperCase();
@@ -34,7 +41,10 @@ export function reportsSuccess(answer: string, marker: SuccessMarker = 'SUCCESS'
     let end = at + marker.length;
     while (end < upper.length && !CLAUSE_END.test(upper.charAt(end))) end += 1;
     const before = upper.slice(start, at);
-    if (!negated(before) && !`${before} ${upper.slice(at + marker.length, end)}`.includes('FAIL')) return true;
+    const after = upper.slice(at + marker.length, end);
+    if (/(^|[^A-Z])UN$/.test(before)) continue;
+    if (negates([...wordsOf(before), ...wordsOf(after)])) continue;
+    if (!`${before} ${after}`.includes('FAIL')) return true;
   }
   return false;
 }
