@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ERROR_ALERT } from '../shell/dispatcher';
+import { NO_ANSWER_ALERT } from '../shell/message';
 import { element, expectRequest, type Page } from '../test/harness';
 import { CONSENT_QUESTION, NO_CONSENT, SCREEN_INCOMPLETE, TOP_UP_MISSING } from './submit';
 import { mediclaimBody, PAGE, screenShown } from './testing';
@@ -103,7 +103,8 @@ describe('the submission', () => {
     ['Invalid|Choose a sum insured', 'Invalid|Choose a sum insured'],
     [` ${CONFIRMED}`, CONFIRMED],
     ['Thank you. MEDICLAIM SUBMITED SUCCESSFULLY...!!', 'Thank you. MEDICLAIM SUBMITED SUCCESSFULLY...!!'],
-    ['', ERROR_ALERT],
+    ['', NO_ANSWER_ALERT],
+    ['|\uFFFD|', NO_ANSWER_ALERT],
   ])('a refusal %j alerts %j and keeps the screen with its choices', async (answer, alert) => {
     const page = await submitted();
     tick('rdoYesPremium');

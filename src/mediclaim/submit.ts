@@ -93,8 +93,8 @@ export function installSubmission(ctx: MediclaimContext): void {
 
   app.dispatcher.register({
     [SUBMIT_MEDI_PREMIUM]: (answer) => {
-      // a blank answer shows the general message, then the screen stays for another try
-      webview.alert(readableMessage(answer, 'read'));
+      // A blank answer says to check first, as a second submission would enrol twice; the screen stays.
+      webview.alert(readableMessage(answer, 'change'));
       if (answer.toUpperCase().startsWith(CONFIRMED)) {
         app.markup.showMediclaim();
         return;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
-import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setHtml, setVal } from '../shell/dom';
 import { NO_ANSWER_ALERT as NO_ANSWER } from '../shell/message';
 import { expectRequest, type Fields } from '../test/harness';
@@ -130,13 +129,16 @@ describe.each(EDITION_NAMES)('%s: the new-query form', (edition) => {
     ]);
   });
 
-  it('a blank answer to the send gives the general message and opens the unattended list', async () => {
-    const page = await formShown(edition);
-    await fillQuery(page);
-    page.call('sendQuery');
-    await page.server.answer('');
-    expect([page.alerts, page.state]).toEqual([[ERROR_ALERT], 'QUERY_UNATTENDED']);
-  });
+  it.each(['', ' | '])(
+    'a blank answer %j to the send says to check first and opens the unattended list',
+    async (answer) => {
+      const page = await formShown(edition);
+      await fillQuery(page);
+      page.call('sendQuery');
+      await page.server.answer(answer);
+      expect([page.alerts, page.state]).toEqual([[NO_ANSWER], 'QUERY_UNATTENDED']);
+    },
+  );
 
   it('the count shows the length of the text', async () => {
     const page = await formShown(edition);

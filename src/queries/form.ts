@@ -119,8 +119,9 @@ export function installForm(ctx: QueriesContext, desk: Desk): void {
         empty(field('txtInput'));
         return;
       }
-      // A blank answer gives the general message; the unattended list then shows whether the query arrived.
-      webview.alert(answer.trim() === '' ? ERROR_ALERT : readableMessage(answer, 'change'));
+      // A blank answer says to check first: a second send would raise the query twice. The
+      // unattended list then shows whether it arrived.
+      webview.alert(readableMessage(answer, 'change'));
       app.session.state = SEND_QUERY;
       desk.visibleQuery(0);
     },
