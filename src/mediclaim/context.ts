@@ -4,7 +4,7 @@
 
 import type { App } from '../shell/app';
 import { byId, setHtml } from '../shell/dom';
-import type { RequestKind } from '../shell/message';
+import type { MessageOf, RequestKind } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { MediclaimSettings } from './settings';
 import { leadingNumber, premiumTotal, twoDecimals } from './total';
@@ -21,8 +21,11 @@ export type Fields = ReadonlyArray<readonly [string, string]>;
 export interface MediclaimContext {
   readonly app: App;
   readonly settings: MediclaimSettings;
-  /** identity, the fields in order, SESSION_ID; the state is written before posting; a read unless kind says otherwise */
-  send(state: ScreenState, fields: Fields, kind?: RequestKind): void;
+  /**
+   * identity, the fields in order, SESSION_ID; the state is written before posting; a read
+   * unless kind says otherwise; message: what the branch alerts, shown too if the user left
+   */
+  send(state: ScreenState, fields: Fields, kind?: RequestKind, message?: MessageOf): void;
   /** an element of the mediclaim screen */
   screen<T extends HTMLElement = HTMLElement>(id: string): T | null;
   /** an element of the member popup */
@@ -55,11 +58,11 @@ export function mediclaimContext(app: App, settings: MediclaimSettings): Medicla
   const ctx: MediclaimContext = {
     app,
     settings,
-    send(state, fields, kind = 'read') {
+    send(state, fields, kind = 'read', message) {
       const body = app.envelope().identity();
       for (const [name, value] of fields) body.field(name, value);
       session.state = state;
-      app.send(MEDICLAIM_PAGE, body.sessionId(), { kind });
+      app.send(MEDICLAIM_PAGE, body.sessionId(), message ? { kind, message } : { kind });
     },
     screen: (id) => within(SCREEN_AREA, id),
     popup: (id) => within(POPUP_AREA, id),

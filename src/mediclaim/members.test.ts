@@ -259,3 +259,45 @@ describe('the dependant save’s answer', () => {
     ]).toEqual([[alert], true, area, 3, 'MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS']);
   });
 });
+
+describe('a member’s save or removal answered after the user went home', () => {
+  it.each([
+    [
+      'family',
+      'Data Updated Successfully|<div class="clsFD" dt="F1"><label>Priya</label> <label>Spouse</label></div>|2400.00',
+      'Data Updated Successfully',
+    ],
+    ['family', 'Please enter the date of birth as dd/mm/yyyy.', 'Please enter the date of birth as dd/mm/yyyy.'],
+    ['family', ' | ', NO_ANSWER_ALERT],
+    [
+      'dependant',
+      'Data Deleted Successfully|FATHER|<p>Father: none <label id="lblFatherName"></label></p>',
+      'Data Deleted Successfully',
+    ],
+    [
+      'dependant',
+      'Data Saved Successfully|MOTHER|<p><strong>Mother</strong> <label>Sita</label></p>',
+      'Data Saved Successfully',
+    ],
+    [
+      'removal',
+      'Father|Removed Successfully. The father is no longer covered.',
+      'Removed Successfully. The father is no longer covered.',
+    ],
+    ['removal', 'Invalid|There is no such member to remove.', 'There is no such member to remove.'],
+  ] as const)('the %s answer %j shows only %j', async (kind, answer, alert) => {
+    const page = kind === 'removal' ? await screenShown('android') : await popupOpen(kind);
+    if (kind === 'family') page.call('setMediclaimFamDetails', 'ADDFAM_F1');
+    else if (kind === 'dependant') page.call('setMediclaimDependentDetails', 'ADDDEPENDENT_FATHER_D1');
+    else {
+      element<HTMLSelectElement>('drpReasonFather').value = 'DECEASED';
+      page.call('removeDependentMember', 'btnFather');
+    }
+    page.call('goToMainMenuNew');
+    const sent = page.server.requests.length;
+    await page.server.answer(answer);
+    expect([page.alerts, page.server.requests.length, page.shown('divMediClaim'), page.shown('divHomeScreen')]).toEqual(
+      [[alert], sent, false, true],
+    );
+  });
+});

@@ -96,6 +96,7 @@ export function installMembers(ctx: MediclaimContext): void {
         ['UID', uid],
       ],
       'change',
+      saveMessage,
     );
   };
 
@@ -122,6 +123,7 @@ export function installMembers(ctx: MediclaimContext): void {
         ['reason', reason],
       ],
       'change',
+      saveMessage,
     );
   };
 

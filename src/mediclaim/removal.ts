@@ -58,6 +58,7 @@ export function installRemoval(ctx: MediclaimContext): void {
         ['code', 'removeMember'],
       ],
       'change',
+      said,
     );
   };
 

@@ -24,7 +24,7 @@ import { Envelope } from './envelope';
 import { ShellHooks } from './hooks';
 import { LeftScreens } from './leaving';
 import type { MarkupFunctions, MarkupName } from './markup';
-import type { RequestKind } from './message';
+import type { MessageOf, RequestKind } from './message';
 import { Session } from './session';
 import type { ScreenState } from './states';
 
@@ -64,6 +64,8 @@ export interface SendOptions {
   readonly base?: string;
   /** 'change' when the request changes something at the server; a read by default */
   readonly kind?: RequestKind;
+  /** the message its branch alerts, where the answer's own message is not the one the user reads */
+  readonly message?: MessageOf;
 }
 
 export interface App {
@@ -80,7 +82,7 @@ export interface App {
   /** the functions that server markup and the shells call by name; the client calls them here too */
   readonly markup: Readonly<MarkupFunctions>;
   /** a read unless kind says it changes something at the server */
-  post(path: string, params: string, kind?: RequestKind): void;
+  post(path: string, params: string, kind?: RequestKind, message?: MessageOf): void;
   checkNet(): boolean;
   /** the address of a server page under the edition's server base */
   address(page: string, base?: string): string;
@@ -136,7 +138,8 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     checkNet: channel.checkNet,
     address: (page, base = settings.serverBase) => `${base}ma_rec_New/${page}`,
     envelope: () => new Envelope(session, settings.sendsSessionId),
-    send: (page, body, { base, kind } = {}) => channel.post(app.address(page, base), body.toString(), kind),
+    send: (page, body, { base, kind, message } = {}) =>
+      channel.post(app.address(page, base), body.toString(), kind, message),
     leftScreen: () => screens.left(),
     expose(functions) {
       for (const [name, fn] of Object.entries(functions) as Array<[MarkupName, unknown]>) {

@@ -12,7 +12,7 @@ import type { Http } from '../platform/http';
 import type { WebView } from '../platform/webview';
 import type { LeftScreens } from './leaving';
 import { hideLoader, showLoader } from './loader';
-import type { RequestKind } from './message';
+import type { LeftRequest, MessageOf, RequestKind } from './message';
 
 export const OFFLINE_ALERT = 'Please Check Your Internet Connectivity...!!';
 export const FAILURE_ALERT = 'Internal Error.';
@@ -44,8 +44,8 @@ export interface ChannelDeps {
   webview: WebView;
   bridge: AndroidBridge | null;
   screens: LeftScreens;
-  /** left: the kind of the request when the user has left the screen it was sent from */
-  dispatch(answer: string, left?: RequestKind): void;
+  /** left: the request, when the user has left the screen it was sent from */
+  dispatch(answer: string, left?: LeftRequest): void;
 }
 
 export function createChannel({ settings, http, webview, bridge, screens, dispatch }: ChannelDeps) {
@@ -83,7 +83,7 @@ export function createChannel({ settings, http, webview, bridge, screens, dispat
 
   // Everything up to the send runs before post returns, so the caller sees the probe's alert
   // and the loader at once.
-  const request = async (path: string, params: string, kind: RequestKind): Promise<void> => {
+  const request = async (path: string, params: string, left: LeftRequest): Promise<void> => {
     const mark = screens.mark();
     try {
       if (settings.networkProbe && !checkNet()) {
@@ -105,15 +105,15 @@ export function createChannel({ settings, http, webview, bridge, screens, dispat
       }
       emit({ step: 'answered', path, answer: text });
       if (screens.belongs(mark)) dispatch(text);
-      else dispatch(text, kind);
+      else dispatch(text, left);
     } finally {
       emit({ step: 'finished', path });
     }
   };
 
-  /** a request that reads unless it says it changes something */
-  const post = (path: string, params: string, kind: RequestKind = 'read'): void => {
-    void request(path, params, kind).catch((error: unknown) => console.error(error));
+  /** a request that reads unless it says it changes something; message: what its branch alerts */
+  const post = (path: string, params: string, kind: RequestKind = 'read', message?: MessageOf): void => {
+    void request(path, params, { kind, message }).catch((error: unknown) => console.error(error));
   };
 
   return { post, checkNet, observe };

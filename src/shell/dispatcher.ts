@@ -1,7 +1,8 @@
 // renderResponse: hides the loader, acts on the global markers in the edition's order, then
 // runs the one branch registered for the ScreenState current when the answer arrives. The
 // answer of a screen the user has left reaches no branch: a change's answer is only shown as a
-// message, a read's is dropped; the global markers still act on both.
+// message, a read's is dropped; the global markers still act on both. That message is what the
+// branch would have alerted where the request declared it, else what the answer says on its own.
 // Features register their branches here; a state registered twice is refused at start-up.
 // A branch that throws ends in the general error message, logged.
 
@@ -10,7 +11,7 @@ import type { WebView } from '../platform/webview';
 import { isMarkup, message } from './answer';
 import { byId, setHtml, show } from './dom';
 import { hideLoader } from './loader';
-import { type RequestKind, readableMessage } from './message';
+import { type LeftRequest, readableMessage, saysSomething } from './message';
 import type { Session } from './session';
 import { NO_STATE, type ScreenState } from './states';
 
@@ -18,9 +19,19 @@ export type Branch = (answer: string) => void;
 
 export const ERROR_ALERT = 'We encountered an error while processing your request.Please try again.';
 
-/** what an answer says on its own: markup whole, else its message field, else its first field with text */
-const ownMessage = (answer: string): string =>
-  isMarkup(answer) ? answer : message(answer).trim() || (answer.split('|').find((field) => field.trim() !== '') ?? '');
+/**
+ * What an answer says on its own. Markup from its start is read whole: its "|" stand in its
+ * attributes and text. Of "|" fields, the message field is read, else the first field of text
+ * that says something, since the others carry codes and markup to place; a field of markup only
+ * where no field of text says anything.
+ */
+function ownMessage(answer: string): string {
+  const fields = answer.split('|');
+  if (fields.length === 1 || isMarkup(fields[0] ?? '')) return answer;
+  const text = (field: string) => !isMarkup(field) && saysSomething(field);
+  const own = message(answer);
+  return (text(own) ? own : fields.find(text)) ?? fields.find(saysSomething) ?? '';
+}
 
 export class Dispatcher {
   private readonly branches = new Map<ScreenState, Branch>();
@@ -57,8 +68,8 @@ export class Dispatcher {
     );
   }
 
-  /** left: the kind of the request when the user has left the screen it was sent from */
-  readonly renderResponse = (answer: string, left?: RequestKind): void => {
+  /** left: the request, when the user has left the screen it was sent from */
+  readonly renderResponse = (answer: string, left?: LeftRequest): void => {
     hideLoader();
     let reload = false;
     const freshStart = (message: string) => {
@@ -71,7 +82,8 @@ export class Dispatcher {
     try {
       if (!this.actOnMarkers(answer, freshStart)) return;
       if (left === undefined) this.branchFor(this.session.stateKey)?.(answer);
-      else if (left === 'change' && !reload) this.webview.alert(readableMessage(ownMessage(answer), 'change'));
+      else if (left.kind === 'change' && !reload)
+        this.webview.alert(left.message?.(answer) ?? readableMessage(ownMessage(answer), 'change'));
     } catch (error) {
       hideLoader();
       console.error(error);

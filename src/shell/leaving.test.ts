@@ -25,6 +25,26 @@ describe('an answer of a screen the user has left', () => {
     ],
     ['a change of markup shows its text', 'change', '<p>Leave <b>applied</b></p>', ['Leave applied']],
     ['a blank change says the server gave no answer', 'change', ' ', [NO_ANSWER_ALERT]],
+    ['a change of empty fields and stray bytes is blank', 'change', '|\uFFFD| ', [NO_ANSWER_ALERT]],
+    [
+      'a change shows its field of text, not the markup of its other fields',
+      'change',
+      'Data Updated Successfully|<div class="clsFD"><label>Priya</label><label>Spouse</label></div>|2400.00',
+      ['Data Updated Successfully'],
+    ],
+    [
+      'a change shows its message field before a notice',
+      'change',
+      'Your proofs await the approver.|Proof details saved successfully.',
+      ['Proof details saved successfully.'],
+    ],
+    ['a change of a field of markup alone shows its text', 'change', '||<p>Rent <b>saved</b></p>', ['Rent saved']],
+    [
+      'a change of markup is read whole, whatever "|" its attributes hold',
+      'change',
+      '<p>Leave applied</p><button onclick="showLeavePanel(\'x|y\')">Details</button>',
+      ['Leave applied Details'],
+    ],
   ] as const)('after the back key moved the state, %s', async (_, kind, answer, alerts) => {
     const { page, placed } = await shellPage();
     page.app.post('/x', 'a=1', kind);

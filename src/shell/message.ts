@@ -9,6 +9,16 @@ import { ERROR_ALERT } from './dispatcher';
 /** whether a request only reads, or changes something at the server */
 export type RequestKind = 'read' | 'change';
 
+/** the alert a branch shows of its answer, ready to read; shown as well when the answer comes late */
+export type MessageOf = (answer: string) => string;
+
+/** a request whose screen the user left before its answer came */
+export interface LeftRequest {
+  readonly kind: RequestKind;
+  /** what its branch would have alerted, where the request declared it */
+  readonly message?: MessageOf | undefined;
+}
+
 export const NO_ANSWER_ALERT =
   'The server gave no answer. Please check whether your request went through before you try again.';
 
@@ -20,6 +30,9 @@ const HEAD = 20_000;
 /** a text says something when it holds a letter or a digit: empty "|" fields, stray stops and
  * bytes the page could not decode say nothing */
 const SAYS_SOMETHING = /[\p{L}\p{N}]/u;
+
+/** the text holds a letter or a digit */
+export const saysSomething = (text: string): boolean => SAYS_SOMETHING.test(text);
 
 /** elements whose ends part words, so that their texts do not run together */
 const PARTING = 'br, p, div, li, tr, td, th, table, ul, ol, h1, h2, h3, h4, h5, h6, section, option';
@@ -61,6 +74,6 @@ function shortened(text: string, cut: boolean): string {
 export function readableMessage(answer: string, kind: RequestKind): string {
   const head = answer.slice(0, HEAD);
   const text = (isMarkup(head) ? textOf(head) : head).trim();
-  if (!SAYS_SOMETHING.test(text)) return kind === 'change' ? NO_ANSWER_ALERT : ERROR_ALERT;
+  if (!saysSomething(text)) return kind === 'change' ? NO_ANSWER_ALERT : ERROR_ALERT;
   return shortened(text, head.length < answer.length);
 }
