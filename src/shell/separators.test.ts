@@ -26,6 +26,9 @@ describe('a separator typed into a joined list', () => {
     ['<input id="f" title="Amount">', 'Amount'],
     ['<input id="f" placeholder="Address">', 'Address'],
     ['<input id="f">', 'f'],
+    ['<p><label>Landlord address <input id="f" aria-label="f"></label></p>', 'Landlord address'],
+    ['<label>City</label><input id="f" name="txtCity" aria-label="txtCity">', 'City'],
+    ['<input id="f" name="txtCity" aria-label="f">', 'txtCity'],
   ])('the field of %j is named %j', (markup, name) => expect(fieldName(field(markup))).toBe(name));
 
   it('refuses the first item holding one, naming its field and focusing it; a given value counts over the field', () => {

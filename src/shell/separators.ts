@@ -38,18 +38,24 @@ const captionBefore = (field: Element): string => {
   return textOf(field.closest('td')?.previousElementSibling);
 };
 
-/** the field's name as the user reads it: its label, else what names it to a screen reader, else its id */
+/**
+ * The field's name as the user reads it: its label, else what names it to a screen reader, else
+ * its id. A caption that only repeats the field's id or name ("txtAddr1") is the server's key,
+ * not a name: the next one is taken.
+ */
 export function fieldName(field: Element): string {
   const id = field.id;
+  const key = field.getAttribute('name') ?? '';
   const byFor = id ? field.ownerDocument.querySelector(`label[for="${CSS.escape(id)}"]`) : null;
+  const named = (caption: string | undefined): string => (caption === id || caption === key ? '' : (caption ?? ''));
   return (
-    textOf(byFor) ||
-    field.getAttribute('aria-label')?.trim() ||
-    textOf(field.closest('label')) ||
-    captionBefore(field) ||
-    field.getAttribute('title')?.trim() ||
-    field.getAttribute('placeholder')?.trim() ||
-    field.getAttribute('name') ||
+    named(textOf(byFor)) ||
+    named(field.getAttribute('aria-label')?.trim()) ||
+    named(textOf(field.closest('label'))) ||
+    named(captionBefore(field)) ||
+    named(field.getAttribute('title')?.trim()) ||
+    named(field.getAttribute('placeholder')?.trim()) ||
+    key ||
     id
   );
 }
