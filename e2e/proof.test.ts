@@ -11,7 +11,7 @@ import { body, type Fields, ID, tap, text } from './support/documents';
 import { fields, proofSteps, tab } from './support/proof';
 
 const demo = useDemo();
-const { next, open, toMenu } = proofSteps(demo);
+const { next, open, skip, toMenu } = proofSteps(demo);
 
 describe.each(EDITION_NAMES)('%s', (edition) => {
   it('saves the section rows from each section tab, a reimbursement, previous employment and the rent with its address', async () => {
@@ -93,5 +93,39 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
       expect(await next()).toBe(fields(app, ['code', 'SETHRACOMMONADDRESS'], ['values', '14 Lake Road,Pune']));
       expect(await app.nextAlert()).toBe('Landlord address saved successfully.');
     }
+  });
+
+  it('refuses a "|" in the landlord PAN and a "," in the landlord address, naming each by its label', async () => {
+    const app = await open(edition);
+    await tab(app, 'House Rent');
+    skip();
+    await app.page.fill('#txtLandLordPan1', 'AAAPL|1234C');
+    await tap(app, '#btnRENT1');
+    expect(await app.nextAlert()).toBe(
+      'The character "|" cannot be saved in "Landlord PAN". Please remove it from the field.',
+    );
+    await app.page.fill('#txtLandLordPan1', 'AAAPL1234C');
+    await app.page.fill('#txtAddr1', '14, Lake Road');
+    await tap(app, '#btnAddress');
+    expect(await app.nextAlert()).toBe(
+      'The character "," cannot be saved in "Landlord address". Please remove it from the field.',
+    );
+    // nothing was sent: the next request to the page is the save once the address is mended
+    await app.page.fill('#txtAddr1', '14 Lake Road');
+    await tap(app, '#btnRENT1');
+    expect(await next()).toBe(
+      body(
+        ...ID,
+        ['mode', 'RENT1'],
+        ['code', 'SETVALUE'],
+        [
+          'values',
+          'ABCPK1234L,18000,2025-04-01,2026-03-31,AAAPL1234C,RENT1,Rent receipts for the year,14 Lake Road,Pune',
+        ],
+        ...(app.settings.sendsSessionId && proofSettings(app.settings).rentSaveSendsSessionId
+          ? ([['SESSION_ID', 'S']] as Fields)
+          : []),
+      ),
+    );
   });
 });

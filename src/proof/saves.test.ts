@@ -220,6 +220,22 @@ describe('a separator typed into a saved list', () => {
       ',',
     ],
     [
+      'a landlord PAN',
+      'HRA',
+      '<div id="divRENT1"><p><label>Landlord PAN <input id="txtLandLordPan1" class="amt" value="AAAPL|1234C" aria-label="txtLandLordPan1"></label></p></div>',
+      'saveHRA',
+      'Landlord PAN',
+      '|',
+    ],
+    [
+      'a landlord address, by the label around it',
+      'HRA',
+      '<div id="divRENT1"></div><p><label>Landlord address <input id="txtAddr1" class="hraamt" value="14, Lake Road" aria-label="txtAddr1"></label></p>',
+      'saveHRA',
+      'Landlord address',
+      ',',
+    ],
+    [
       'a housing-loan amount',
       'HLI',
       `<div id="divLOHA">${labelled('H1', 'Interest on the loan', '1,80,000')}</div>`,

@@ -107,7 +107,9 @@ export function installSaves(app: App, settings: ProofSettings): void {
   const saveHRA = (id: string): void => {
     if (refuses(app, settings.lockGuards)) return;
     const list = rentList(containerOf(id));
-    if (!refused(list, COMMA)) save(modeOf(id), joinItems(list), [], settings.rentSaveSendsSessionId);
+    // The rent list goes under the code of the row lists, whose rows end in "|": one typed in a
+    // value would start a row.
+    if (!refused(list, COMMA_AND_BAR)) save(modeOf(id), joinItems(list), [], settings.rentSaveSendsSessionId);
   };
 
   const setCommonAddress = (): void => {
