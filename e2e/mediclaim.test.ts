@@ -4,10 +4,10 @@
 // reference editions, each body checked exactly.
 
 import { describe, expect, it } from 'vitest';
-import { CONFIRMED, PARENTS_WITHOUT_SUM } from '../demo/fixtures/mediclaim.mjs';
+import { answers, CONFIRMED, PARENTS_WITHOUT_SUM } from '../demo/fixtures/mediclaim.mjs';
 import { type EditionPage, useDemo } from './support';
 import { type Fields, tap, text } from './support/documents';
-import { opened } from './support/mediclaim';
+import { opened, PAGE } from './support/mediclaim';
 
 const demo = useDemo();
 const open = opened(demo);
@@ -39,6 +39,26 @@ const submission = (finalValues: string, dependants: Fields, sums: [string, stri
 ];
 
 describe.each(['android', 'ios'] as const)('%s', (edition) => {
+  it('a member save answered after the user went home shows only its message', async () => {
+    const { app, next } = await open(edition, `M-late-${edition}`);
+    await tap(app, 'button[aria-label="Edit Aarav Sharma"]');
+    await next();
+    await app.page.fill('#txtFamName', 'Aarav K Sharma');
+    const held = demo.hold(PAGE);
+    await app.page.click('#divMediClaimPopup button:text("Save")');
+    const request = await held.arrived;
+    await app.call('goToMainMenuNew');
+    // the demo's own answer, with the family list and the children's premium after the message
+    const answer = answers[PAGE]?.(request) ?? '';
+    expect(answer).toMatch(/^Data Updated Successfully\|<.+\|\d/s);
+    held.release(answer);
+    expect([await app.nextAlert(), await app.shown('divHomeScreen'), await app.shown('divMediClaim')]).toEqual([
+      'Data Updated Successfully',
+      true,
+      false,
+    ]);
+  });
+
   it('quotes, keeps the family and dependants, removes a parent and submits', async () => {
     const { app, fields, next, sent } = await open(edition, `M-${edition}`);
     expect([await text(app, 'lblheader'), await total(app), app.alerts]).toEqual(['Mediclaim', '2400.00', []]);
