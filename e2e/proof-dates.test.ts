@@ -5,8 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../src/config/settings';
 import { proofSettings } from '../src/proof/settings';
 import { useDemo } from './support';
-import { body, type Fields, ID, tap } from './support/documents';
-import { fields, pick, proofSteps, tab } from './support/proof';
+import { type Fields, tap } from './support/documents';
+import { fields, pick, proofSteps, rentSave, tab } from './support/proof';
 
 const demo = useDemo();
 const { next, open, toMenu } = proofSteps(demo);
@@ -100,18 +100,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await value('txtHRATo1')).toBe('');
     await pick(app, 'txtHRATo1', '2026-02-28');
     await tap(app, '#btnRENT1');
-    expect(await next()).toBe(
-      body(
-        ...ID,
-        ['mode', 'RENT1'],
-        ['code', 'SETVALUE'],
-        [
-          'values',
-          'ABCPK1234L,18000,2025-06-01,2026-02-28,AAAPL1234C,RENT1,Rent receipts for the year,14 Lake Road,Pune',
-        ],
-        ...(app.settings.sendsSessionId && settings.rentSaveSendsSessionId ? ([['SESSION_ID', 'S']] as Fields) : []),
-      ),
-    );
+    expect(await next()).toBe(rentSave(app, '2025-06-01', '2026-02-28'));
     expect(await app.nextAlert()).toBe('Proof details saved successfully.');
     await toMenu(app);
 

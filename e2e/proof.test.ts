@@ -4,11 +4,10 @@
 
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../src/config/settings';
-import { proofSettings } from '../src/proof/settings';
 import { proofNewSettings } from '../src/proof_new/settings';
 import { useDemo } from './support';
-import { body, type Fields, ID, tap, text } from './support/documents';
-import { fields, proofSteps, tab } from './support/proof';
+import { type Fields, tap, text } from './support/documents';
+import { fields, proofSteps, rentSave, tab } from './support/proof';
 
 const demo = useDemo();
 const { next, open, skip, toMenu } = proofSteps(demo);
@@ -16,7 +15,6 @@ const { next, open, skip, toMenu } = proofSteps(demo);
 describe.each(EDITION_NAMES)('%s', (edition) => {
   it('saves the section rows from each section tab, a reimbursement, previous employment and the rent with its address', async () => {
     const app = await open(edition);
-    const settings = proofSettings(app.settings);
 
     // one answer fills the three section tabs; the save of each sends the rows of all three
     for (const [caption, other, area] of [
@@ -69,17 +67,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     const ios: Fields = app.settings.shell === 'ios' ? [['osName', 'IOS']] : [];
     expect(await next()).toBe(fields(app, ['code', 'GETHRA'], ...ios));
     await tap(app, '#btnRENT1');
-    const rent = body(
-      ...ID,
-      ['mode', 'RENT1'],
-      ['code', 'SETVALUE'],
-      [
-        'values',
-        'ABCPK1234L,18000,2025-04-01,2026-03-31,AAAPL1234C,RENT1,Rent receipts for the year,14 Lake Road,Pune',
-      ],
-      ...(app.settings.sendsSessionId && settings.rentSaveSendsSessionId ? ([['SESSION_ID', 'S']] as Fields) : []),
-    );
-    expect(await next()).toBe(rent);
+    expect(await next()).toBe(rentSave(app, '2025-04-01', '2026-03-31'));
     expect(await app.nextAlert()).toBe('Proof details saved successfully.');
     await tap(app, '#btnAddress');
     // In the iOS page the second generation's address save answers on the classic rent tab too.
@@ -113,19 +101,6 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     // nothing was sent: the next request to the page is the save once the address is mended
     await app.page.fill('#txtAddr1', '14 Lake Road');
     await tap(app, '#btnRENT1');
-    expect(await next()).toBe(
-      body(
-        ...ID,
-        ['mode', 'RENT1'],
-        ['code', 'SETVALUE'],
-        [
-          'values',
-          'ABCPK1234L,18000,2025-04-01,2026-03-31,AAAPL1234C,RENT1,Rent receipts for the year,14 Lake Road,Pune',
-        ],
-        ...(app.settings.sendsSessionId && proofSettings(app.settings).rentSaveSendsSessionId
-          ? ([['SESSION_ID', 'S']] as Fields)
-          : []),
-      ),
-    );
+    expect(await next()).toBe(rentSave(app, '2025-04-01', '2026-03-31'));
   });
 });

@@ -4,6 +4,7 @@
 
 import { expect } from 'vitest';
 import type { EditionName } from '../../src/config/settings';
+import { proofSettings } from '../../src/proof/settings';
 import { body, type Fields, ID, signedIn, tap, text } from './documents';
 import type { BrowserDemo, EditionPage } from './index';
 import { pageRequests } from './requests';
@@ -14,6 +15,18 @@ export const PDF = Buffer.from('%PDF-1.4 rent receipts of the year');
 
 export const fields = (app: EditionPage, ...own: Fields): string =>
   body(...ID, ...own, ...(app.settings.sendsSessionId ? ([['SESSION_ID', 'S']] as Fields) : []));
+
+/** the demo's rent save with the lease dates; the iOS edition sends it without SESSION_ID */
+export const rentSave = (app: EditionPage, from: string, to: string): string =>
+  body(
+    ...ID,
+    ['mode', 'RENT1'],
+    ['code', 'SETVALUE'],
+    ['values', `ABCPK1234L,18000,${from},${to},AAAPL1234C,RENT1,Rent receipts for the year,14 Lake Road,Pune`],
+    ...(app.settings.sendsSessionId && proofSettings(app.settings).rentSaveSendsSessionId
+      ? ([['SESSION_ID', 'S']] as Fields)
+      : []),
+  );
 
 /** the requests to the proof page, read in order from the proof's opening, and the proof's menu */
 export function proofSteps(demo: BrowserDemo) {
