@@ -62,7 +62,7 @@ export function mediclaimContext(app: App, settings: MediclaimSettings): Medicla
       const body = app.envelope().identity();
       for (const [name, value] of fields) body.field(name, value);
       session.state = state;
-      app.send(MEDICLAIM_PAGE, body.sessionId(), message ? { kind, message } : { kind });
+      app.send(MEDICLAIM_PAGE, body.sessionId(), { kind, message });
     },
     screen: (id) => within(SCREEN_AREA, id),
     popup: (id) => within(POPUP_AREA, id),
