@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
+import { NO_ANSWER_ALERT } from '../shell/message';
 import { separatorRefusal } from '../shell/separators';
 import { expectRequest, type Fields, type Page, signedIn } from '../test/harness';
 import { NO_EMP_CODE, RESTART_ALERT } from './tracker';
@@ -253,6 +255,88 @@ describe('the asset tracker', () => {
     await page.server.answer('Invalid|This asset was verified today.');
     expect(page.alerts.slice(1)).toEqual(['Asset updated.', 'This asset was verified today.']);
     expect(page.state).toBe('VERIFY_ASSETS');
+  });
+
+  it.each(['', ' \n'])('an empty form %j asked for from home: the general message, and home stays', async (blank) => {
+    const page = signedIn('android');
+    page.call('goToMainMenuNew');
+    page.call('getAsset');
+    await page.server.answer(`NEW|${blank}`);
+    expect(page.alerts).toEqual([ERROR_ALERT]);
+    expect([page.shown('divHomeScreen'), page.shown('divInventory'), page.shown('divcommontopbar')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, (page: Page) => void, string, boolean]>([
+    ['a fresh form', (page) => page.call('addUpdateAssets'), 'NEW|', false],
+    ['a scan', (page) => page.call('postScancode', 'AST-1001'), 'REC-9| ', false],
+    ['the form by user name', (page) => page.call('getUserName'), 'REC-9|', false],
+    ['a typed code', (page) => page.call('getBarcode', 'txtCode'), ' ', false],
+    ['the look-up list', (page) => page.call('getUNfilterPopUp', 'Emp_Code'), '', false],
+    [
+      'a search of the list',
+      (page) => {
+        page.type('txtEmp', 'E7');
+        page.call('searchEmp');
+      },
+      '\n',
+      true,
+    ],
+  ])('%s answered with nothing: the general message, and the screen stays as it was', async (_, ask, blank, listed) => {
+    const page = await tracker();
+    page.call('getUNfilterPopUp', 'Emp_Code');
+    await page.server.answer('<p>Choose</p><input id="txtEmp">');
+    if (!listed) page.call('closeModal');
+    setVal('hdnSaveAsset', 'KEEP');
+    page.type('txtModel', 'Laptop 15');
+    ask(page);
+    await page.server.answer(blank);
+    expect(page.alerts).toEqual([ERROR_ALERT]);
+    expect([page.value('txtModel'), page.shown('divscancode'), page.value('hdnSaveAsset')]).toEqual([
+      'Laptop 15',
+      true,
+      'KEEP',
+    ]);
+    expect([
+      page.shown('divInventory'),
+      page.shown('divDisplayPopUp'),
+      document.querySelector('#divDisplayPopUp p')?.textContent,
+    ]).toEqual([true, listed, 'Choose']);
+  });
+
+  it('Find with no code typed sends the empty code; a fresh form in answer is no message to read', async () => {
+    const page = await tracker();
+    page.type('txtCode', '');
+    page.call('getBarcode', 'txtCode');
+    expectRequest(page, {
+      state: 'GET_SERVICE_TG',
+      page: PAGE,
+      fields: [...form('ADDUPDATEASSET'), ['barcode', ''], ['user_name', ''], ['EmpCode', '']],
+    });
+    await page.server.answer(
+      `NEW|<div id="divscancode"><button onclick="scancode()">Scan a code</button><input id="txtAssetCode"><button>Find</button></div>`,
+    );
+    expect(page.alerts).toEqual([ERROR_ALERT]);
+    expect(byId('txtModel')).not.toBeNull();
+    page.call('getBarcode', 'txtCode');
+    await page.server.answer("Please type the code from the asset's label, then tap Find.");
+    expect(page.alerts.at(-1)).toBe("Please type the code from the asset's label, then tap Find.");
+  });
+
+  it.each([
+    ['Invalid', 'Invalid'],
+    ['INVALID|', 'INVALID'],
+    ['Invalid|The asset has no assignee.', 'The asset has no assignee.'],
+    ['', NO_ANSWER_ALERT],
+  ])('a verification answered %j shows %j', async (answer, shown) => {
+    const page = await tracker();
+    page.call('verifyTracker');
+    await page.server.answer(answer);
+    expect(page.alerts).toEqual([shown]);
+    expect(byId('txtModel')).not.toBeNull();
   });
 
   it('refuses a typed "|" before anything is sent, naming the field', async () => {

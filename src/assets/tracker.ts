@@ -7,7 +7,7 @@ import type { App } from '../shell/app';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
-import { readableMessage } from '../shell/message';
+import { placesNothing, readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import { BAR, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
@@ -37,6 +37,8 @@ export const NO_USER_NAME = 'Please Enter User Name';
 const FORM_IDS = ['scanvalue', 'inputUser', 'inputEmpCode', 'User_Name', 'Emp_Code'];
 /** what only the look-up list has */
 const LIST_MARKS = [/\bid\s*=\s*["']?txtEmp\b/, /\bid\s*=\s*["']?txtUser\b/, /\bsetEmpCode\s*\(/];
+/** the controls of a screen, which a message does not hold */
+const CONTROLS = /<(input|button|select|textarea)\b/i;
 
 /** the markup holds the asset form: a field marked dt, or one of the form's own ids */
 export function holdsAssetForm(markup: string): boolean {
@@ -59,7 +61,18 @@ export function installTracker(app: App): AssetsMarkup {
   };
   const alert = (text: string, kind: 'read' | 'change' = 'read'): void => webview.alert(readableMessage(text, kind));
 
+  /** a read that brought nothing to place: the general message, and the user stays where they were */
+  const broughtNothing = (markup: string): boolean => {
+    if (!placesNothing(markup)) return false;
+    alert(markup);
+    return true;
+  };
+
+  /** what an answer that is no form says: a screen's controls are no message, nor are their labels */
+  const spoken = (answer: string): string => (CONTROLS.test(answer) ? '' : answer);
+
   const showForm = (markup: string): void => {
+    if (broughtNothing(markup)) return;
     openFeatureScreen();
     show('divInventory');
     setHtml('divInventory', markup);
@@ -154,6 +167,7 @@ export function installTracker(app: App): AssetsMarkup {
   };
 
   const lookupList = (answer: string): void => {
+    if (broughtNothing(answer)) return;
     if (!holdsLookupList(answer) && has(answer, 'PLEASE')) {
       alert(answer);
       return;
@@ -176,13 +190,14 @@ export function installTracker(app: App): AssetsMarkup {
         alert(answer);
         return;
       }
+      if (broughtNothing(form)) return;
       setVal('hdnSaveAsset', part(answer, 0));
       showForm(form);
     },
     [GET_SERVICE_TG]: (answer) => {
       // An answer that is no form is a message: the form shown so far stays.
       if (!holdsAssetForm(answer)) {
-        alert(answer);
+        alert(spoken(answer));
         return;
       }
       showForm(answer);
@@ -194,7 +209,11 @@ export function installTracker(app: App): AssetsMarkup {
       addUpdateAssets();
     },
     [UPDATE_ASSETS]: (answer) => alert(answer, 'change'),
-    [VERIFY_ASSETS]: (answer) => alert(has(answer, 'INVALID') ? part(answer, 1) : answer, 'change'),
+    // A refusal with nothing after its marker is read by its marker's field.
+    [VERIFY_ASSETS]: (answer) => {
+      const refusal = has(answer, 'INVALID') ? part(answer, 1) : answer;
+      alert(placesNothing(refusal) ? part(answer, 0) : refusal, 'change');
+    },
     [GET_ASSET]: (answer) => showForm(answer),
     [MODIFY_ASSET]: (answer) => {
       if (has(answer, 'ALERT')) alert(part(answer, 1));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ERROR_ALERT } from './dispatcher';
-import { NO_ANSWER_ALERT, readableMessage } from './message';
+import { NO_ANSWER_ALERT, placesNothing, readableMessage } from './message';
 
 describe('readableMessage', () => {
   it.each([
@@ -31,5 +31,17 @@ describe('readableMessage', () => {
     const shown = readableMessage(`<table>${'<tr><td>row of the report</td></tr>'.repeat(60_000)}</table>`, 'read');
     expect(shown.length).toBeLessThanOrEqual(301);
     expect(shown).toMatch(/^(row of the report ){10}.*[a-z]…$/);
+  });
+});
+
+describe('placesNothing', () => {
+  it.each([
+    ['', true],
+    [' \n\t', true],
+    ['Saved', false],
+    ['<input id="txtUser">', false],
+    ['<div>  </div>', false],
+  ])('%j: %s', (answer, blank) => {
+    expect(placesNothing(answer)).toBe(blank);
   });
 });

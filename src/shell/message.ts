@@ -77,3 +77,11 @@ export function readableMessage(answer: string, kind: RequestKind): string {
   if (!saysSomething(text)) return kind === 'change' ? NO_ANSWER_ALERT : ERROR_ALERT;
   return shortened(text, head.length < answer.length);
 }
+
+/**
+ * An answer with no markup that says nothing: a screen has nothing in it to place, and an alert
+ * of it would be the general message. It is blank exactly where readableMessage's text for a
+ * read and for a change differ.
+ */
+export const placesNothing = (answer: string): boolean =>
+  !isMarkup(answer) && readableMessage(answer, 'read') !== readableMessage(answer, 'change');
