@@ -1,5 +1,5 @@
 // The asset tracker of the Android page against the demo server: a code scanned through the
-// scanner's stand-in (read, cancelled, failed), a code typed (found and not), the assignee
+// scanner's stand-in (read, cancelled, failed), a code typed (none, found and not), the assignee
 // looked up by employee code and by user name and taken from the list, the save, update and
 // verification; each body exactly; and the back key on the form and on the list.
 
@@ -116,8 +116,12 @@ describe('android: the asset tracker', () => {
     expect(await app.state()).toBe('ADD_UPDATE_ASSET');
   });
 
-  it('types a code: found, it shows its form without the scan area; not found, the form stays', async () => {
+  it('types a code: none, not found or found; only a found one shows its form without the scan area', async () => {
     const app = await tracker();
+    await tap(app, '#btnFindCode');
+    expect(await next()).toBe(body(...head('ADDUPDATEASSET'), ['barcode', ''], ['user_name', ''], ['EmpCode', '']));
+    expect(await app.nextAlert()).toBe("Please type the code from the asset's label, then tap Find.");
+    expect(await app.shown('divscancode')).toBe(true);
     await app.page.fill('#txtAssetCode', 'AST-9');
     await tap(app, '#btnFindCode');
     expect(await next()).toBe(
