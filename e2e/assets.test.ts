@@ -1,7 +1,8 @@
 // The asset tracker of the Android page against the demo server: a code scanned through the
 // scanner's stand-in (read, cancelled, failed), a code typed (none, found and not), the assignee
 // looked up by employee code and by user name and taken from the list, the save, update and
-// verification; each body exactly; and the back key on the form and on the list.
+// verification; each body exactly; and the back key on the form, on the list and over the
+// scanner's stand-in.
 
 import { describe, expect, it } from 'vitest';
 import { type EditionPage, useDemo } from './support';
@@ -179,5 +180,16 @@ describe('android: the asset tracker', () => {
     expect(await app.shown('divInventory')).toBe(false);
     expect(await app.shown('divHomeScreen')).toBe(true);
     expect(await app.state()).toBe('HOME');
+  });
+
+  it("the scanner's stand-in goes with the form when the back key leaves it, and sends nothing", async () => {
+    const app = await tracker();
+    await app.page.click('#btnScanCode');
+    await app.page.locator('#divScannerStandIn').waitFor();
+    await back(app);
+    expect(await app.shown('divHomeScreen')).toBe(true);
+    expect(await app.page.locator('#divScannerStandIn').count()).toBe(0);
+    await app.call('getAsset');
+    expect(await next()).toBe(body(...head('ADDUPDATEASSET'), ['barcode', '']));
   });
 });

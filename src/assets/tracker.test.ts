@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
+import { SCANNER_PANEL, standInScanner } from '../platform/scanner';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { NO_ANSWER_ALERT } from '../shell/message';
@@ -376,5 +377,19 @@ describe('the asset tracker', () => {
     expect(page.shown('divInventory')).toBe(false);
     expect(page.shown('divHomeScreen')).toBe(true);
     expect(page.state).toBe('HOME');
+  });
+
+  it.each<[string, (page: Page) => void]>([
+    ['the back key', (page) => page.call('onBackKeyDown')],
+    ['the top bar', () => byId('btnCommon')?.click()],
+  ])('the scanner stand-in goes with the form, left by %s, and sends nothing', async (_, leave) => {
+    const page = await tracker({ scan: () => standInScanner(window).scan() });
+    page.call('scancode');
+    expect(byId(SCANNER_PANEL)).not.toBeNull();
+    const sent = page.server.requests.length;
+    leave(page);
+    await page.tick(0);
+    expect([byId(SCANNER_PANEL), page.shown('divHomeScreen'), page.shown('divInventory')]).toEqual([null, true, false]);
+    expect(page.server.requests).toHaveLength(sent);
   });
 });

@@ -1,7 +1,11 @@
 // The phone's barcode scanner: started with its default settings, it answers once with the
 // text it read (empty when the user cancelled) or with an error text. Inside a shell the
 // shell's own scanner is on window; in a desktop browser a small panel stands in for it, where
-// a tester types or picks a code, cancels, fails the scan or refuses the camera.
+// a tester types or picks a code, cancels, fails the scan or refuses the camera. The panel goes
+// with the asset form it serves, however that is left, and then answers nothing: the form that
+// would take its code is gone.
+
+import { showStandIn } from './standin-panels';
 
 export interface BarcodeScanner {
   /** resolves with the text read, empty when nothing was read; rejects with the scanner's error text */
@@ -22,6 +26,8 @@ declare global {
 }
 
 export const SCANNER_PANEL = 'divScannerStandIn';
+/** the screen the scanner serves */
+const SCANNER_SCREEN = 'divInventory';
 /** the stand-in's error texts: a failed scan and a camera the user refused */
 export const STAND_IN_SCAN_FAILED = 'No code could be read';
 export const STAND_IN_CAMERA_REFUSED = 'Camera permission denied';
@@ -48,17 +54,16 @@ export function standInScanner(win: Window = window): BarcodeScanner {
 <button type="button" id="btnScannerFail">Fail the scan</button>
 <button type="button" id="btnScannerRefuse">Refuse the camera</button>`;
         const input = panel.querySelector('input') as HTMLInputElement;
-        const done = (settle: () => void) => () => {
-          panel.remove();
-          settle();
-        };
+        const done = showStandIn(doc, panel, { closed: () => undefined, screen: SCANNER_SCREEN });
         const on = (id: string, settle: () => void) =>
-          panel.querySelector(`#${id}`)?.addEventListener('click', done(settle));
+          panel.querySelector(`#${id}`)?.addEventListener('click', () => {
+            done();
+            settle();
+          });
         on('btnScannerRead', () => resolve(input.value));
         on('btnScannerCancel', () => resolve(''));
         on('btnScannerFail', () => reject(STAND_IN_SCAN_FAILED));
         on('btnScannerRefuse', () => reject(STAND_IN_CAMERA_REFUSED));
-        doc.body.append(panel);
         input.focus();
       }),
   };
