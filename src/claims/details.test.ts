@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal, val } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { body, expectRequest, FAKE_PHOTO, type Fields, type Page, settle } from '../test/harness';
-import { separatorRefusal } from './fields';
 import { back, billShown, claimsBody, detailsShown, EDITIONS, lock, PAGE } from './testing';
 
 const DETAILS =
@@ -175,7 +175,7 @@ describe('the bill save', () => {
     page.type('amt', '2|450');
     page.call('setBillVAlues', 'MEDICAL|9|2|EDIT');
     expect([page.alerts, val('hdnClaimNo'), page.server.requests.length]).toEqual([
-      [separatorRefusal('Amount')],
+      [separatorRefusal('Amount', '|')],
       '',
       sent,
     ]);
@@ -184,7 +184,7 @@ describe('the bill save', () => {
     const journey = document.querySelector<HTMLInputElement>('#divLTAOTHERDETAILS [dt="FROMPLACE"]');
     if (journey) journey.value = 'Pune|Goa';
     page.call('setBillVAlues', 'LTA|9|2|EDIT');
-    expect([page.alerts.at(-1), page.server.requests.length]).toEqual([separatorRefusal('FROMPLACE'), sent]);
+    expect([page.alerts.at(-1), page.server.requests.length]).toEqual([separatorRefusal('', '|'), sent]);
   });
 
   it.each<[string, string, boolean, boolean]>([

@@ -5,7 +5,7 @@
 import { byId, empty, hide, setVal, show, val } from '../shell/dom';
 import type { AttachedDocument } from './attachments';
 import { type ClaimsContext, SESSION } from './context';
-import { claimFieldList, claimInputs, separatorIn } from './fields';
+import { claimFieldList, claimInputs, refusesBar } from './fields';
 import type { ClaimsMarkup } from './markup';
 import { placePopup, placeScreen } from './screen';
 import { DELETE_BILL, INDIVIDUALS_BILL_DETAILS, INDIVIDUALS_CLAMS_DETAILS, SET_VALUECLAIMS } from './states';
@@ -66,12 +66,7 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
     const journey = rowsOf('divLTAOTHERDETAILS', type === LTA);
     const vehicles = rowsOf('divVehicleExpenses', settings.vehicleRows && type === VEHICLE_EXPENSES);
     const popupFields = claimInputs(byId(POPUP), true);
-    const refusal = separatorIn([...(journey ?? []), ...(vehicles ?? []), ...popupFields]);
-    if (refusal) {
-      webview.alert(refusal.message);
-      refusal.field.focus();
-      return;
-    }
+    if (refusesBar(webview, [...(journey ?? []), ...(vehicles ?? []), ...popupFields])) return;
     setVal('hdnClaimNo', claimNo);
     setVal('hdnClaimType', type);
     setVal('hdnClaimRow', row);

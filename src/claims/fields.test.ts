@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { claimFieldList, claimInputs, separatorIn, separatorRefusal } from './fields';
+import { separatorRefusal } from '../shell/separators';
+import { claimFieldList, claimInputs, refusesBar } from './fields';
 
 const area = (markup: string): HTMLElement => {
   const div = document.createElement('div');
@@ -37,18 +38,38 @@ describe('ClaimFieldList', () => {
   });
 });
 
+/** what refusesBar alerts for the fields of the markup, and the field it focuses */
+function refusal(markup: string): [string[], string | undefined] {
+  const alerts: string[] = [];
+  const refused = refusesBar({ alert: (text) => alerts.push(text) }, claimInputs(area(markup), true));
+  expect(refused).toBe(alerts.length > 0);
+  return [alerts, document.activeElement?.getAttribute('dt') ?? undefined];
+}
+
 describe('a typed "|"', () => {
   it.each([
-    ['named by its label', '<label for="amt">Amount:</label><input id="amt" dt="AMOUNT" value="1|2">', 'Amount'],
-    ['by the label around it', '<label>Bill number <input dt="BILLNO" value="a|b"></label>', 'Bill number'],
-    ['by its dt key without a label', '<input dt="FROMPLACE" value="Pune|Goa">', 'FROMPLACE'],
-  ])('is refused, %s', (_, markup, name) => {
-    expect(separatorIn(claimInputs(area(markup)))?.message).toBe(separatorRefusal(name));
+    [
+      'named by its label',
+      '<label for="amt">Amount</label><input id="amt" dt="AMOUNT" value="1|2">',
+      'Amount',
+      'AMOUNT',
+    ],
+    ['by the label around it', '<label>Bill number <input dt="BILLNO" value="a|b"></label>', 'Bill number', 'BILLNO'],
+    [
+      'by the cell before it',
+      '<table><tr><td>From</td><td><input dt="FROMPLACE" value="Pune|Goa"></td></tr></table>',
+      'From',
+      'FROMPLACE',
+    ],
+    ['unnamed without a name of its own', '<input dt="TOPLACE" value="Goa|Pune">', '', 'TOPLACE'],
+  ])("is refused with the shell's message, %s, and focused", (_, markup, name, focused) => {
+    expect(refusal(`<input dt="OK" value="fine">${markup}`)).toEqual([[separatorRefusal(name, '|')], focused]);
   });
 
-  it('in a hidden, disabled or read-only field of the server goes as it is', () => {
+  it('in a hidden, disabled or read-only field of the server, a box or a select, goes as it is', () => {
     const fields =
-      '<input type="hidden" dt="H" value="a|b"><input dt="D" value="a|b" disabled><input dt="R" value="a|b" readonly>';
-    expect(separatorIn(claimInputs(area(fields)))).toBeNull();
+      '<input type="hidden" dt="H" value="a|b"><input dt="D" value="a|b" disabled><input dt="R" value="a|b" readonly>' +
+      '<input type="checkbox" dt="C" value="a|b"><select dt="S"><option>a|b</option></select>';
+    expect(refusal(fields)[0]).toEqual([]);
   });
 });

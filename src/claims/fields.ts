@@ -3,6 +3,8 @@
 // value that holds one is refused before anything is sent; a comma goes as typed, as amounts
 // and addresses carry commas and the server reads the key up to the first one.
 
+import { BAR, isTyped, refusesSeparator } from '../shell/separators';
+
 type ClaimInput = HTMLInputElement | HTMLSelectElement;
 
 /** One row per element: key (the text "null" without dt), ",", the value untrimmed, "|". */
@@ -16,26 +18,9 @@ export function claimInputs(area: Element | null, withSelects = false): ClaimInp
   return withSelects ? [...inputs, ...area.querySelectorAll('select')] : inputs;
 }
 
-const NOT_TYPED = new Set(['hidden', 'checkbox', 'radio', 'button', 'submit', 'reset', 'image', 'file']);
-
 /** a field the user types into: the server's hidden, disabled and read-only fields go as they are */
-const typed = (el: ClaimInput): el is HTMLInputElement =>
-  el instanceof HTMLInputElement && !NOT_TYPED.has(el.type) && !el.disabled && !el.readOnly;
+const typed = (el: ClaimInput): el is HTMLInputElement => el instanceof HTMLInputElement && isTyped(el);
 
-/** how the message names a field: its label, else its dt key */
-function fieldName(el: HTMLInputElement): string {
-  const label =
-    (el.id ? el.ownerDocument.querySelector(`label[for="${CSS.escape(el.id)}"]`) : null) ?? el.closest('label');
-  const text = label?.textContent?.replace(/\s+/g, ' ').trim().replace(/:$/, '');
-  return text || el.getAttribute('dt') || el.id || 'This field';
-}
-
-export const separatorRefusal = (name: string): string => `${name} cannot contain the character "|".`;
-
-/** The first typed field holding "|" among the lists' elements: its message, and the field to focus. */
-export function separatorIn(elements: Iterable<ClaimInput>): { message: string; field: HTMLInputElement } | null {
-  for (const el of elements) {
-    if (typed(el) && el.value.includes('|')) return { message: separatorRefusal(fieldName(el)), field: el };
-  }
-  return null;
-}
+/** Refuses the first typed field of the lists that holds a "|", naming and focusing it: true when one did. */
+export const refusesBar = (webview: { alert(text: string): void }, elements: Iterable<ClaimInput>): boolean =>
+  refusesSeparator(webview, [...elements].filter(typed), BAR);

@@ -5,7 +5,7 @@
 import { byId, empty, hide, setVal, show, val } from '../shell/dom';
 import { type ClaimsContext, SESSION } from './context';
 import { type ClaimDetails, fieldsOf, popupAnswer } from './details';
-import { claimFieldList, claimInputs, separatorIn } from './fields';
+import { claimFieldList, claimInputs, refusesBar } from './fields';
 import type { ClaimsMarkup } from './markup';
 import { validMobile } from './rules';
 import { placePopup } from './screen';
@@ -39,15 +39,6 @@ export function declared(ctx: ClaimsContext, box: HTMLInputElement): boolean {
   box.focus();
   ctx.app.webview.alert(DECLARATION_FIRST);
   return false;
-}
-
-/** refused for a typed "|": the user is told and the field focused */
-function refusedSeparator(ctx: ClaimsContext, fields: Iterable<HTMLInputElement | HTMLSelectElement>): boolean {
-  const refusal = separatorIn(fields);
-  if (!refusal) return false;
-  ctx.app.webview.alert(refusal.message);
-  refusal.field.focus();
-  return true;
 }
 
 export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel {
@@ -106,7 +97,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
     saveLTAPersonsDetails: (argument) => {
       if (ctx.refusedByLock()) return false;
       const fields = claimInputs(byId(POPUP), true);
-      if (refusedSeparator(ctx, fields)) return false;
+      if (refusesBar(webview, fields)) return false;
       const [claimNo = '', row = ''] = fieldsOf(argument);
       setVal('hdnClaimNo', claimNo);
       ctx.send(
@@ -127,7 +118,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
       const area = ctx.find('divLTAOTHERDETAILS', ['divAddNewClaim', 'divClaimsDetails']);
       if (!area) return;
       const journey = claimInputs(area);
-      if (refusedSeparator(ctx, journey)) return;
+      if (refusesBar(webview, journey)) return;
       const [claimNo = '', type = '', mode = ''] = fieldsOf(argument);
       ctx.send(
         SET_LTAJOURNEYDETAILS,
