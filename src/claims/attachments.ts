@@ -8,6 +8,7 @@ import './claims.css';
 import type { App } from '../shell/app';
 import { byId, hide, isRendered, isShown, setVal, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
+import { refusedByLock } from './context';
 import type { ClaimsMarkup } from './markup';
 import { claimsSettings } from './settings';
 import { CAMERA_POPUP } from './states';
@@ -75,10 +76,7 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   };
 
   const openAttachmentPopUp = (sizeLimit: number | string): false | undefined => {
-    if (val('ClaimLocking') === 'TRUE') {
-      webview.alert(val('ClaimLockingMsg'));
-      return false;
-    }
+    if (refusedByLock(webview)) return false;
     owner = ownerLabel();
     setVal('hdnAttachmentSize', String(sizeLimit));
     show(CHOOSER);

@@ -4,6 +4,7 @@
 // words). An answer of a screen the user left is the shell's to drop: each request says here
 // whether it changes something at the server.
 
+import type { WebView } from '../platform/webview';
 import type { App } from '../shell/app';
 import { byId, isShown, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -43,6 +44,13 @@ export interface ClaimsContext {
   find<T extends HTMLElement = HTMLElement>(id: string, areas?: readonly ClaimArea[]): T | null;
 }
 
+/** While the claims are locked their message is alerted, as a user can read it: true when it was. */
+export function refusedByLock(webview: WebView): boolean {
+  if (val('ClaimLocking') !== 'TRUE') return false;
+  webview.alert(readableMessage(val('ClaimLockingMsg'), 'read'));
+  return true;
+}
+
 export function claimsContext(app: App, settings: ClaimsSettings): ClaimsContext {
   const { webview, session } = app;
   return {
@@ -65,11 +73,7 @@ export function claimsContext(app: App, settings: ClaimsSettings): ClaimsContext
     say: (answer, changes = false) => webview.alert(readableMessage(answer, changes ? 'change' : 'read')),
     // The shell's helper takes the whole phrase as its marker: a negation or a word of failure in its clause counts against it.
     succeeded: (answer, phrase) => reportsSuccess(answer, phrase as SuccessMarker),
-    refusedByLock() {
-      if (val('ClaimLocking') !== 'TRUE') return false;
-      webview.alert(val('ClaimLockingMsg'));
-      return true;
-    },
+    refusedByLock: () => refusedByLock(webview),
     find<T extends HTMLElement = HTMLElement>(id: string, areas: readonly ClaimArea[] = AREAS): T | null {
       for (const area of areas) {
         if (!isShown(area)) continue;

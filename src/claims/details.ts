@@ -3,6 +3,7 @@
 // the bill deletion. The details are asked for again after a saved bill and after every deletion.
 
 import { byId, empty, hide, setVal, show, val } from '../shell/dom';
+import { placesNothing } from '../shell/message';
 import type { AttachedDocument } from './attachments';
 import { type ClaimsContext, SESSION } from './context';
 import { claimFieldList, claimInputs, refusesBar } from './fields';
@@ -92,6 +93,11 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
 
   app.dispatcher.register({
     [INDIVIDUALS_CLAMS_DETAILS]: (answer) => {
+      // Nothing to show: the general message, over the screen the user asked from.
+      if (placesNothing(answer)) {
+        ctx.say(answer);
+        return;
+      }
       app.markup.closeNav();
       hide('divHomeScreen', 'divClaimsHome', 'divcommontopbar', 'divAddNewClaim');
       empty('divAddNewClaim');

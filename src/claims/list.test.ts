@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal, val } from '../shell/dom';
-import { expectRequest, signedIn } from '../test/harness';
+import { NO_ANSWER_ALERT } from '../shell/message';
+import { expectRequest, type Page, signedIn } from '../test/harness';
 import { CHOOSE_TYPE } from './list';
-import { back, claimsBody, EDITIONS, LIST_MARKUP, listShown, lock, PAGE, TYPES } from './testing';
+import { back, claimsBody, detailsShown, EDITIONS, LIST_MARKUP, listShown, lock, PAGE, TYPES } from './testing';
 
 const choose = (type: string) => {
   const select = byId<HTMLSelectElement>('claimDD');
@@ -96,7 +98,99 @@ describe('the list', () => {
   });
 });
 
+describe('a lock message', () => {
+  const long = 'Claims are locked. '.repeat(110_000);
+  it.each([
+    ['of markup', '<b>Locked</b> till <i>Monday</i>', 'Locked till Monday'],
+    ['empty', '', ERROR_ALERT],
+    ['of 2 MB', long, 'Claims are locked. Claims are locked. Claims are locked.…'],
+  ])('%s is read as a message on the list, a locked bill and the attachment picker', async (_, message, shown) => {
+    const page = await listShown('android', `TRUE|${message}|${LIST_MARKUP}`, {});
+    page.call('GetExcitingClaims');
+    await page.server.answer(`TRUE|${message}|${LIST_MARKUP}`);
+    page.call('NewBillDetailsPopUp', '7|LTA');
+    page.call('openAttachmentPopUp', 1024);
+    expect(page.alerts).toEqual([shown, shown, shown]);
+    expect(page.server.waiting).toBe(0);
+  });
+});
+
+describe('a list or a claim that comes with nothing', () => {
+  it.each<[EditionName, string]>([
+    ['android', ''],
+    ['ios', '||'],
+    ['ios-earlier', ' | |\n| '],
+    ['android-older', '|'],
+    ['android-oldest', '  '],
+  ])('%s: a list answered %j from home shows the general message; home stays', async (edition, blank) => {
+    const page = signedIn(edition);
+    page.call('goToMainMenuNew');
+    page.call('GetExcitingClaims');
+    await page.server.answer(blank);
+    expect(page.alerts).toEqual([ERROR_ALERT]);
+    expect([page.shown('divHomeScreen'), page.shown('divClaimsHome'), page.shown('divcommontopbar')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, (page: Page) => void, string]>([
+    ['the filter', (page) => page.call('filterClaims'), '||'],
+    ['the list again', (page) => page.call('GetExcitingClaims'), ' |\n'],
+    ['a claim', (page) => page.call('getClaimsDetails', '7'), ' '],
+  ])('%s answered with nothing: the general message, and the list stays', async (_, ask, blank) => {
+    const page = await listShown('android');
+    ask(page);
+    await page.server.answer(blank);
+    expect(page.alerts).toEqual([ERROR_ALERT]);
+    expect([page.shown('divClaimsHome'), page.shown('divClaimsDetails'), byId('claim7') !== null]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('the list answered with nothing over a claim: the claim stays', async () => {
+    const page = await detailsShown('android', '<p id="bills">Bills of claim 7</p>');
+    page.call('goToClaimHome');
+    await page.server.answer('');
+    expect(page.alerts).toEqual([ERROR_ALERT]);
+    expect([page.shown('divClaimsDetails'), byId('bills') !== null, page.shown('divClaimsHome')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
 describe('a new claim', () => {
+  it.each(['', ' \n'])('answered %j: the user is told to check before trying again; the list stays', async (blank) => {
+    const page = await listShown('ios');
+    choose('MEDICAL');
+    page.call('addNewClaim');
+    await page.server.answer(blank);
+    expect([page.alerts, page.state, page.shown('divClaimsHome'), page.shown('divAddNewClaim')]).toEqual([
+      [NO_ANSWER_ALERT],
+      'MY_CLAIMS',
+      true,
+      false,
+    ]);
+  });
+
+  it('answered after the user went home: its message is shown, no form opens', async () => {
+    const page = await listShown('android');
+    choose('LTA');
+    page.call('addNewClaim');
+    page.call('goToMainMenuNew');
+    await page.server.answer('<input type="hidden" id="hdnClaimAdd" value=""><p>Claim 12 is opened.</p>');
+    expect([page.alerts, page.shown('divAddNewClaim'), page.shown('divHomeScreen')]).toEqual([
+      ['Claim 12 is opened.'],
+      false,
+      true,
+    ]);
+  });
+
   it.each(EDITIONS)(
     '%s: asks for the form of the chosen type and shows it with its notice and a way back',
     async (edition) => {

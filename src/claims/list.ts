@@ -4,6 +4,7 @@
 import { parts } from '../shell/answer';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { titleFromMenu } from '../shell/feature-screen';
+import { placesNothing } from '../shell/message';
 import { HOME } from '../shell/states';
 import type { AttachedDocument } from './attachments';
 import { type ClaimsContext, SESSION } from './context';
@@ -27,6 +28,12 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
   const typeList = () => byId<HTMLSelectElement>('divexistingclaims')?.querySelector<HTMLSelectElement>('#claimDD');
 
   const GetExcitingClaims = () => listed('Default');
+  /** a list answer of blank fields only: nothing to show, and the user stays where they were */
+  const blankList = (answer: string): boolean => {
+    if (!answer.split('|').every(placesNothing)) return false;
+    ctx.say('');
+    return true;
+  };
 
   /** the list under the titled top bar, its markup placed and the lock switched on where it says */
   const showList = (answer: string): ((index: number) => string) => {
@@ -39,7 +46,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
     const trimmed = (index: number) => field(index).trim();
     setHtml('divexistingclaims', trimmed(2));
     if (trimmed(0) === 'TRUE') {
-      webview.alert(trimmed(1));
+      ctx.say(trimmed(1));
       hide(byId('divexistingclaims')?.querySelector<HTMLElement>('#btnAddNewClaim'));
       setVal('ClaimLocking', 'TRUE');
       setVal('ClaimLockingMsg', trimmed(1));
@@ -60,6 +67,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
         session.state = HOME;
         return;
       }
+      if (blankList(answer)) return;
       leaveClaimScreens();
       const field = showList(answer);
       const types = typeList();
@@ -69,12 +77,14 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
       session.state = MY_CLAIMS;
     },
     [CLAIMS_FILTERS]: (answer) => {
+      if (blankList(answer)) return;
       showList(answer);
       session.state = MY_CLAIMS;
     },
     [ADD_NEW_CLAIM]: (answer) => {
-      if (answer.toUpperCase().includes('BASIC DATA')) {
-        ctx.say(answer);
+      // A blank answer says to check first: the claim may have been opened at the server.
+      if (answer.toUpperCase().includes('BASIC DATA') || placesNothing(answer)) {
+        ctx.say(answer, true);
         session.state = MY_CLAIMS;
         return;
       }
@@ -112,7 +122,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
         webview.alert(CHOOSE_TYPE);
         return;
       }
-      ctx.send(ADD_NEW_CLAIM, [['code', 'ADDNEWCLAIM'], ['ClaimsType', type], SESSION]);
+      ctx.send(ADD_NEW_CLAIM, [['code', 'ADDNEWCLAIM'], ['ClaimsType', type], SESSION], { changes: true });
     },
     viewInstruction: () => ctx.send(VIEW_INSTRUCTION, [['code', 'GETINSTRUCTION'], SESSION]),
     goToClaimHome: () => {
