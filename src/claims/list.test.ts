@@ -98,6 +98,42 @@ describe('the list', () => {
   });
 });
 
+describe('the claim types on Android', () => {
+  const options = () => [...(byId<HTMLSelectElement>('claimDD')?.options ?? [])].map((o) => o.value);
+  const ALL = ['SELECT CLAIM TYPE', 'LTA', 'VEHICLE EXPENSES', 'MEDICAL'];
+
+  it.each([
+    ['with the types', `||${LIST_MARKUP}|${TYPES}`],
+    ['without them', `||${LIST_MARKUP}`],
+  ])('a filter by no type answered %s keeps every type, and a new claim can be started', async (_, answer) => {
+    const page = await listShown('android');
+    choose('SELECT CLAIM TYPE');
+    page.call('filterClaims');
+    await page.server.answer(answer);
+    expect(options()).toEqual(ALL);
+    choose('LTA');
+    page.call('addNewClaim');
+    expectRequest(page, {
+      state: 'ADD_NEW_CLAIM',
+      page: PAGE,
+      fields: [
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['code', 'ADDNEWCLAIM'],
+        ['ClaimsType', 'LTA'],
+        ['SESSION_ID', 'S'],
+      ],
+    });
+  });
+
+  it('a filter answer brings types of its own', async () => {
+    const page = await listShown('android');
+    page.call('filterClaims');
+    await page.server.answer(`||${LIST_MARKUP}|<option>LTA</option>`);
+    expect(options()).toEqual(['SELECT CLAIM TYPE', 'LTA']);
+  });
+});
+
 describe('a lock message', () => {
   const long = 'Claims are locked. '.repeat(110_000);
   it.each([

@@ -28,6 +28,9 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
   const typeList = () => byId<HTMLSelectElement>('divexistingclaims')?.querySelector<HTMLSelectElement>('#claimDD');
 
   const GetExcitingClaims = () => listed('Default');
+  /** the claim types the last answer brought, for a list that comes without them */
+  let types = '';
+
   /** a list answer of blank fields only: nothing to show, and the user stays where they were */
   const blankList = (answer: string): boolean => {
     if (!answer.split('|').every(placesNothing)) return false;
@@ -36,7 +39,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
   };
 
   /** the list under the titled top bar, its markup placed and the lock switched on where it says */
-  const showList = (answer: string): ((index: number) => string) => {
+  const showList = (answer: string): void => {
     app.markup.closeNav();
     hide('divHomeScreen');
     show('divClaimsHome');
@@ -51,7 +54,15 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
       setVal('ClaimLocking', 'TRUE');
       setVal('ClaimLockingMsg', trimmed(1));
     }
-    return trimmed;
+    fillTypes(answer, trimmed(3));
+  };
+
+  /** the drop-down's placeholder takes the types the answer brings, else those of the last answer */
+  const fillTypes = (answer: string, brought: string) => {
+    if (!settings.fillsTypeList) return;
+    if (answer.split('|').length > 3) types = brought;
+    const list = typeList();
+    if (list) list.innerHTML = list.innerHTML.replace(PLACEHOLDER, () => types);
   };
 
   /** the claim screens give way to the list; a document chosen for a reply there goes with them */
@@ -69,11 +80,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
       }
       if (blankList(answer)) return;
       leaveClaimScreens();
-      const field = showList(answer);
-      const types = typeList();
-      if (settings.fillsTypeList && types && answer.split('|').length > 3) {
-        types.innerHTML = types.innerHTML.replace(PLACEHOLDER, () => field(3));
-      }
+      showList(answer);
       session.state = MY_CLAIMS;
     },
     [CLAIMS_FILTERS]: (answer) => {
