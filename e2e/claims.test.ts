@@ -111,6 +111,29 @@ describe.each(REFERENCE)('%s', (edition) => {
     }
   });
 
+  it('a filter back to no type keeps every claim type, so that a new claim can still be started', async () => {
+    const { app, next, fields, list } = await openClaims(demo, edition, `U-${edition}-4`);
+    await app.page.selectOption('#claimDD', 'MEDICAL');
+    await app.hidden('divLoader');
+    expect(await next()).toBe(list('MEDICAL'));
+    await app.page.selectOption('#claimDD', 'SELECT CLAIM TYPE');
+    await app.hidden('divLoader');
+    expect(await next()).toBe(list('Default'));
+    await app.page.locator('#claimDD option[value="LTA"]').waitFor({ state: 'attached' });
+    expect(await app.page.locator('#claimDD option').allInnerTexts()).toEqual([
+      'SELECT CLAIM TYPE',
+      'Leave travel',
+      'Vehicle expenses',
+      'Medical',
+      'Mobile phone',
+    ]);
+    await app.page.selectOption('#claimDD', 'LTA');
+    await app.hidden('divLoader');
+    expect(await next()).toBe(list('LTA'));
+    await tap(app, '#btnAddNewClaim');
+    expect(await next()).toBe(fields(['code', 'ADDNEWCLAIM'], ['ClaimsType', 'LTA'], 'SESSION'));
+  });
+
   it('saves a travel claim: a traveller with the mobile check, the journey, a bill and the taxable choice', async () => {
     const { app, next, skip, fields, billSave, details, claim } = await openClaims(demo, edition, `U-${edition}-2`);
     await claim('C102');
