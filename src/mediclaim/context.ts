@@ -2,12 +2,13 @@
 // feature with its state, the elements of the screen and of the member popup (each looked up
 // inside its own area), and the premium total.
 
+import { serverAmount } from '../shell/amounts';
 import type { App } from '../shell/app';
 import { byId, setHtml } from '../shell/dom';
 import type { MessageOf, RequestKind } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import type { MediclaimSettings } from './settings';
-import { leadingNumber, premiumTotal, twoDecimals } from './total';
+import { premiumTotal, twoDecimals } from './total';
 
 export const MEDICLAIM_PAGE = 'MA_Mediclaim.aspx';
 export const SCREEN_AREA = 'divMediClaim';
@@ -72,7 +73,7 @@ export function mediclaimContext(app: App, settings: MediclaimSettings): Medicla
     calculateFinalPremium() {
       const [employee, children, parents, parentsInLaw, employerShare] = OPERANDS.map((id) => {
         const label = ctx.screen(id);
-        return label ? leadingNumber(label.innerHTML) : undefined;
+        return label ? serverAmount(label.innerHTML) : undefined;
       });
       if (
         employee === undefined ||

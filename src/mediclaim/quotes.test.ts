@@ -99,6 +99,24 @@ describe.each(['android', 'android-older'] as const)('the %s quotes', (edition) 
     ]).toEqual(['13000.00', '2600.00', '12800.00', 'CALCULATE_PARENT_PREMIUM']);
   });
 
+  it.each([
+    // the children's 2400.00 stands on the screen
+    ['1,200.50', '600.25', '3000.25'],
+    ['1,200.50', '3,600.50', '0.00'],
+    ['0.00', '2,400.004', '0.00'],
+    ['0.00', '2,400.006', '-0.01'],
+  ])(
+    'a quote of %j with a share of %j, as the server groups its digits, gives the total %j',
+    async (parents, share, total) => {
+      const page = await screenShown(edition);
+      page.call('Calculate_Parent_Premium');
+      await page.server.answer(
+        `<label id="lblParentFinal">${parents}</label>|<label id="lblEmpShare">${share}</label>`,
+      );
+      expect([page.alerts, page.html('lblFinalPremium')]).toEqual([[], total]);
+    },
+  );
+
   it('asks for the parents-in-law’s quote under the same name fields and places the whole answer', async () => {
     const page = await screenShown(edition);
     select('drpDwnPIL', '500000');

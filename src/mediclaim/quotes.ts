@@ -2,13 +2,14 @@
 // the parents' and the parents-in-law's sums insured. Each placed quote brings the total up to
 // date; an answer that brings no quote is shown and changes nothing.
 
+import { serverAmount } from '../shell/amounts';
 import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { setHtml } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { MediclaimContext } from './context';
 import { CALCULATE_EMPLOYEE_PREMIUM, CALCULATE_PARENT_PREMIUM, CALCULATE_PIL_PREMIUM } from './states';
-import { leadingNumber, twoDecimals } from './total';
+import { twoDecimals } from './total';
 
 const TOP_UP = 'ddlEmpTopUp';
 
@@ -100,7 +101,7 @@ export function installQuotes(ctx: MediclaimContext): void {
         webview.alert(readableMessage(message(answer), 'read'));
         return;
       }
-      const premium = leadingNumber(answer);
+      const premium = serverAmount(answer);
       if (premium === undefined) {
         webview.alert(readableMessage(answer, 'read'));
         return;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leadingNumber, premiumTotal, twoDecimals } from './total';
+import { premiumTotal, twoDecimals } from './total';
 
 describe('the premium total', () => {
   it.each([
@@ -15,27 +15,11 @@ describe('the premium total', () => {
     // the share is taken off as it reads
     [[0, 0, 0, 0, -10], '10.00'],
     [[1e21, 0, 0, 0, 0], '1000000000000000000000.00'],
+    // a total just below zero rounds to no hundredths, which carry no sign
+    [[0, 0, 0, 0, 0.004], '0.00'],
+    [[2400, 0, 0, 0, 2400.004], '0.00'],
+    [[0, 0, 0, 0, 0.005], '-0.01'],
   ] as const)('%j gives %s', ([employee, children, parents, parentsInLaw, employerShare], shown) => {
     expect(twoDecimals(premiumTotal({ employee, children, parents, parentsInLaw, employerShare }))).toBe(shown);
-  });
-
-  it.each([
-    ['120.00', 120],
-    [' \n 35.50 \n', 35.5],
-    ['850 Rs incl. tax', 850],
-    ['-25', -25],
-    ['+3', 3],
-    ['.5', 0.5],
-    ['7.', 7],
-    ['1e3x', 1000],
-    ['2E-2', 0.02],
-    ['', undefined],
-    ['abc', undefined],
-    ['Rs 850', undefined],
-    ['Infinity', undefined],
-    ['1e999', undefined],
-    ['-', undefined],
-  ])('the label %j reads as %s', (text, number) => {
-    expect(leadingNumber(text)).toBe(number);
   });
 });

@@ -1,19 +1,6 @@
-// The premium figures as the screen's labels hold them, and the total the employee pays: the
-// four premiums added from left to right, the employer's share taken off last, in double
-// precision, written with two decimals.
-
-/** a decimal number at the start of a text, after white space: sign, digits, fraction, exponent */
-const LEADING_NUMBER = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * The number a text begins with, whatever follows it; undefined when it begins with none, or
- * with one too large for a double.
- */
-export function leadingNumber(text: string): number | undefined {
-  const found = LEADING_NUMBER.exec(text);
-  const number = found ? Number(found[0]) : Number.NaN;
-  return Number.isFinite(number) ? number : undefined;
-}
+// The total the employee pays: the four premiums added from left to right, the employer's
+// share taken off last, in double precision, written with two decimals. The labels are read
+// as the server writes its amounts (src/shell/amounts.ts).
 
 /**
  * Exactly two decimals: the nearest whole number of hundredths to the double's exact value, a
@@ -22,7 +9,9 @@ export function leadingNumber(text: string): number | undefined {
 export function twoDecimals(value: number): string {
   // toFixed writes exponents from 1e21 on; such a double is a whole number
   if (Math.abs(value) >= 1e21) return `${BigInt(value)}.00`;
-  return value.toFixed(2);
+  const text = value.toFixed(2);
+  // no hundredths carry no sign: a total just below zero is nothing to pay, not "-0.00"
+  return text === '-0.00' ? '0.00' : text;
 }
 
 export interface PremiumFigures {
