@@ -1,12 +1,24 @@
 // What the plan's fields do while the employee types: a component remembers its amount when
 // it takes focus, is checked and rebalanced against the balancing allowance after a change
 // (with the components that follow it by a percentage), and is held to digits; percentage
-// drop-downs and fields fill an amount; a field can be highlighted for a moment.
+// drop-downs and fields fill an amount; a field can be highlighted for a moment. A refused
+// entry gets back the amount last accepted, which its mirror holds: a component changed twice
+// in one focus has moved the allowance once already.
 
 import { byId, setVal, val } from '../shell/dom';
+import { fieldName } from '../shell/separators';
 import { type BenefitsContext, textOf, twin, writeText } from './context';
 import type { BenefitsMarkup } from './markup';
-import { basicShare, DIGITS_ONLY, dependentsOf, isDigits, readDecimal, rebalance, rounded } from './rules';
+import {
+  basicShare,
+  DIGITS_ONLY,
+  dependentsOf,
+  isDigits,
+  readDecimal,
+  rebalance,
+  rounded,
+  unreadableAmount,
+} from './rules';
 
 export const ERROR = 'ERROR';
 const HIGHLIGHT_MS = 2000;
@@ -32,6 +44,20 @@ export function installEdits(ctx: BenefitsContext): Edits {
     return false;
   };
 
+  /** a component's mirror or label; a field of another name has none */
+  const twinOf = (id: string, word: string): HTMLElement | null =>
+    twin(id, word) === id ? null : ctx.field(twin(id, word));
+
+  /** what the component last took: its mirror's text, or where it has none what it held at focus */
+  const lastAccepted = (id: string): string => {
+    const mirror = twinOf(id, 'particular');
+    return mirror ? textOf(mirror) : (ctx.PV ?? '');
+  };
+
+  /** a field as the messages name it: its label without the colon, else what names it on the screen */
+  const nameOf = (field: HTMLElement): string =>
+    textOf(twinOf(field.id, 'lbl')).replace(':', '').trim() || fieldName(field);
+
   const setPV = (id: string): void => {
     const input = ctx.field(id);
     ctx.PV = input?.value ?? '';
@@ -53,13 +79,14 @@ export function installEdits(ctx: BenefitsContext): Edits {
     const balance = ctx.field('txtERN');
     const verdict = rebalance({
       value: input.value,
-      mirror: textOf(mirror),
+      accepted: lastAccepted(id),
       balance: textOf(balance),
       remembered: ctx.PV,
       min,
       max,
       basicMax: ctx.nVal,
       label: textOf(ctx.field(twin(id, 'lbl'))).replace(':', ' '),
+      name: nameOf(input),
       dependents: followers.map(({ id: follower, percent, field, mirror: held }) => ({
         id: follower,
         percent,
@@ -87,7 +114,7 @@ export function installEdits(ctx: BenefitsContext): Edits {
     saveEnabled(false);
     if (!isDigits(input.value)) {
       webview.alert(DIGITS_ONLY);
-      input.value = ctx.PV ?? '';
+      input.value = lastAccepted(id);
       saveEnabled(true);
       if (settings.digitCheckFlags) flag(ERROR);
       return false;
@@ -101,11 +128,23 @@ export function installEdits(ctx: BenefitsContext): Edits {
     const field = ctx.field(fieldId);
     if (!field) return;
     ctx.PV = field.value;
-    field.value = String(rounded((readDecimal(String(base)) * readDecimal(val(ctx.field(dropDownId)))) / 100));
+    const amount = readDecimal(String(base));
+    const percent = readDecimal(val(ctx.field(dropDownId)));
+    if (amount === null || percent === null) {
+      webview.alert(unreadableAmount(nameOf(field)));
+      return;
+    }
+    field.value = String(rounded((amount * percent) / 100));
   };
 
   const GetCalValue = (output: HTMLInputElement, amount: HTMLInputElement, percentage: HTMLInputElement): void => {
-    output.value = String(rounded((readDecimal(percentage.value) / 100) * readDecimal(amount.value)));
+    const percent = readDecimal(percentage.value);
+    const whole = readDecimal(amount.value);
+    if (percent === null || whole === null) {
+      webview.alert(unreadableAmount(nameOf(percent === null ? percentage : amount)));
+      return;
+    }
+    output.value = String(rounded((percent / 100) * whole));
     output.readOnly = true;
   };
 

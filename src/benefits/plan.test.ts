@@ -3,7 +3,7 @@ import { COMPONENTS, LOCKING, planMarkup } from '../../demo/fixtures/benefits.mj
 import { byId, setVal } from '../shell/dom';
 import { separatorRefusal } from '../shell/separators';
 import { expectRequest, signedIn } from '../test/harness';
-import { DIGITS_ONLY, OUT_OF_RANGE } from './rules';
+import { DIGITS_ONLY, groupedFigure, OUT_OF_RANGE, unreadableAmount } from './rules';
 import { change, onPlan, PAGE, PLAN_EDITIONS, planBody } from './testing';
 
 const FLAG = { android: 'hdnBtnDisable', ios: 'hdnFBPerror', 'android-oldest': 'hdnBtnDisable' } as const;
@@ -125,6 +125,144 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
       mirrors: ['480000', '57600', '1000'],
       flag: 'ERROR',
     });
+  });
+
+  /** what the components and the allowance add up to, as their fields hold them */
+  const planSum = (page: Awaited<ReturnType<typeof onPlan>>) =>
+    [...COMPONENTS.map(({ code }) => `flexible-${code}`), 'txtERN'].reduce(
+      (sum, id) => sum + Number(page.value(id)),
+      0,
+    );
+  /** a change typed while the component still has the focus: the change event fires again */
+  const again = (page: Awaited<ReturnType<typeof onPlan>>, code: string, amount: string, min = '0', max = '0') => {
+    page.type(`flexible-${code}`, amount);
+    return page.call('calculateFBP', `flexible-${code}`, min, max);
+  };
+
+  it.each<[string, Array<[code: string, amount: string, min: string, max: string, focus: boolean]>, string]>([
+    [
+      'Basic changed twice in one focus',
+      [
+        ['BASIC', '500000', '300000', '600000', true],
+        ['BASIC', '510000', '300000', '600000', false],
+      ],
+      '53200',
+    ],
+    [
+      'a change in one focus, then one that overdraws',
+      [
+        ['FUEL', '9200', '0', '28800', true],
+        ['FUEL', '200000', '0', '0', false],
+      ],
+      '96800',
+    ],
+    [
+      'a change in one focus, then one out of range',
+      [
+        ['LTA', '40000', '0', '60000', true],
+        ['LTA', '60001', '0', '60000', false],
+      ],
+      '76800',
+    ],
+    [
+      'a component set to zero and back in one focus, then another twice',
+      [
+        ['MEAL', '0', '0', '26400', true],
+        ['MEAL', '26400', '0', '26400', false],
+        ['HRA', '180000', '0', '0', true],
+        ['HRA', '150000', '0', '0', false],
+        ['BASIC', '450000', '300000', '600000', true],
+      ],
+      '170400',
+    ],
+  ])('after %s the plan adds up to what it did', async (_, steps, balance) => {
+    const page = await onPlan(edition);
+    const before = planSum(page);
+    for (const [code, amount, min, max, focus] of steps) {
+      if (focus) change(page, code, amount, min, max);
+      else again(page, code, amount, min, max);
+    }
+    expect({
+      sum: planSum(page),
+      balance: [page.value('txtERN'), page.text('txtERN1')],
+      mirrors: COMPONENTS.map(({ code }) => page.text(`particular-${code}`)),
+    }).toEqual({
+      sum: before,
+      balance: [balance, balance],
+      mirrors: COMPONENTS.map(({ code }) => page.value(`flexible-${code}`)),
+    });
+  });
+
+  it('a digit refusal after a change in one focus puts back the amount last accepted', async () => {
+    const page = await onPlan(edition);
+    change(page, 'FUEL', '9200', '0', '28800');
+    page.type('flexible-FUEL', '92x');
+    page.call('numOnlyFBP', 'flexible-FUEL');
+    expect([page.value('flexible-FUEL'), page.value('txtERN')]).toEqual(['9200', '96800']);
+  });
+
+  /** the plan with its markup rewritten where the server writes otherwise */
+  const served = (...edits: Array<[string, string]>) =>
+    edits.reduce((markup, [from, to]) => {
+      expect(markup).toContain(from);
+      return markup.split(from).join(to);
+    }, planMarkup());
+
+  it.each<[string, Array<[string, string]>]>([
+    [
+      'the provident fund’s particulars amount grouped',
+      [['<td id="particular-PF">57600</td>', '<td id="particular-PF">57,600</td>']],
+    ],
+    ['the allowance grouped', [['id="txtERN" value="86800"', 'id="txtERN" value="86,800"']]],
+    ['a percentage written with its sign', [['pof="flexible-PF|12"', 'pof="flexible-PF|12%"']]],
+    ['the fund listed twice as a follower', [['pof="flexible-PF|12"', 'pof="flexible-PF|12,flexible-PF|12"']]],
+  ])(
+    'with %s, Basic and then fuel move the allowance by what they take, and the save sends amounts',
+    async (_, edits) => {
+      const page = await onPlan(edition, served(...edits));
+      change(page, 'BASIC', '500000', '300000', '600000');
+      expect([page.value('txtERN'), page.value('flexible-PF'), page.text('particular-PF')]).toEqual([
+        '64400',
+        '60000',
+        '60000',
+      ]);
+      change(page, 'FUEL', '9200', '0', '28800');
+      expect([page.value('txtERN'), page.text('txtERN1'), page.alerts]).toEqual(['74400', '74400', []]);
+      page.call('getFBPData', 'a|b|c|d|e|f|g');
+      expect(page.server.last.fields.find(([name]) => name === 'values')?.[1]).toBe(
+        'K_BASIC,500000,Y|K_PF,60000,Y|K_HRA,200000,Y|K_LTA,30000,Y,K_LTA_FREQ,Yearly,N|K_FUEL,9200,Y|K_MEAL,26400,null|',
+      );
+    },
+  );
+
+  it.each<[string, Array<[string, string]>, string, string, string]>([
+    ['a figure typed with grouping', [], 'FUEL', '9,200', groupedFigure('Fuel')],
+    [
+      'an allowance that reads as no number',
+      [['id="txtERN" value="86800"', 'id="txtERN" value="n/a"']],
+      'FUEL',
+      '9200',
+      unreadableAmount('Fuel'),
+    ],
+    [
+      'a follower’s percentage that reads as no number',
+      [['pof="flexible-PF|12"', 'pof="flexible-PF|twelve"']],
+      'BASIC',
+      '500000',
+      unreadableAmount('Basic'),
+    ],
+  ])('%s refuses the change, naming the component, and shows no NaN', async (_, edits, code, typed, alert) => {
+    const page = await onPlan(edition, served(...edits));
+    const held = page.value(`flexible-${code}`);
+    const balance = page.value('txtERN');
+    expect(change(page, code, typed, '0', '0')).toBe(false);
+    expect({
+      alerts: page.alerts,
+      field: page.value(`flexible-${code}`),
+      balance: [page.value('txtERN'), page.value('flexible-PF')],
+      flag: page.value(FLAG[edition]),
+      nan: (byId('divFBP')?.innerHTML ?? '').includes('NaN'),
+    }).toEqual({ alerts: [alert], field: held, balance: [balance, '57600'], flag: 'ERROR', nan: false });
   });
 
   it('holds a field to digits, the Android reference alone marking the refusal', async () => {

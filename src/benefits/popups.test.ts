@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { byId } from '../shell/dom';
+import { unreadableAmount } from './rules';
 import { onPlan, PLAN_EDITIONS } from './testing';
 
 describe.each(PLAN_EDITIONS)('the %s plan’s popups and helpers', (edition) => {
@@ -61,6 +62,19 @@ describe.each(PLAN_EDITIONS)('the %s plan’s popups and helpers', (edition) => 
     expect(page.value('txtPct')).toBe('7');
   });
 
+  it.each([
+    ['1,000', '12.5', '125', []],
+    ['1000', 'n/a', '7', [unreadableAmount('Share')]],
+  ])('a percentage drop-down over %j at %j gives %j, never NaN', async (base, percent, shown, alerts) => {
+    const page = await onPlan(edition);
+    byId('flexibleDiv')?.insertAdjacentHTML(
+      'beforeend',
+      `<label for="txtPct">Share</label><select id="ddlPct"><option value="${percent}" selected>${percent}</option></select><input id="txtPct" value="7">`,
+    );
+    page.call('cal', 'ddlPct', 'txtPct', base);
+    expect([page.value('txtPct'), page.alerts]).toEqual([shown, alerts]);
+  });
+
   it('a highlight lasts two seconds from each call', async () => {
     const page = await onPlan(edition);
     const field = byId('flexible-FUEL') as HTMLElement;
@@ -91,5 +105,12 @@ it.each([
     ];
     page.call('GetCalValue', o, a, p);
     expect([o.value, o.readOnly]).toEqual(['25', true]);
+    a.value = '2,500';
+    page.call('GetCalValue', o, a, p);
+    expect(o.value).toBe('250');
+    o.value = '';
+    p.value = 'ten';
+    page.call('GetCalValue', o, a, p);
+    expect([o.value, page.alerts]).toEqual(['', [unreadableAmount('p')]]);
   },
 );

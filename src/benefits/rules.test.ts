@@ -3,12 +3,14 @@ import {
   basicShare,
   DIGITS_ONLY,
   dependentsOf,
+  groupedFigure,
   OUT_OF_RANGE,
   type PlanChange,
   readDecimal,
   readInteger,
   rebalance,
   rounded,
+  unreadableAmount,
   unutilisedAfter,
   type Verdict,
 } from './rules';
@@ -18,14 +20,21 @@ describe('the plan reads its texts as numbers', () => {
     ['  42abc', 42],
     ['-7', -7],
     ['+3.9', 3],
+    ['57,600', 57600],
+    ['4,80,000.75', 480000],
+    ['-0.5', 0],
+    ['12,5', null],
     ['abc', null],
     ['', null],
   ])('%j as an integer is %s', (text, number) => expect(readInteger(text)).toBe(number));
 
-  it.each<[string, number]>([
+  it.each<[string, number | null]>([
     ['', 0],
     ['12.5', 12.5],
     [' 8 ', 8],
+    ['57,600', 57600],
+    ['12%', 12],
+    ['x', null],
   ])('%j as a decimal is %s', (text, number) => expect(readDecimal(text)).toBe(number));
 
   it.each<[number, number]>([
@@ -42,18 +51,30 @@ describe('the plan reads its texts as numbers', () => {
     expect([basicShare('A_B_50|more', '800'), basicShare('A_B_50', ''), basicShare('A_B_50', '0')]).toEqual([
       400, 0, 0,
     ]);
+    expect([basicShare('A_B_50', '4,80,000'), basicShare('A_B_x', '800'), basicShare('A_B_50', 'n/a')]).toEqual([
+      240000, 0, 0,
+    ]);
+  });
+
+  it('counts a follower listed twice once, at its first percentage; a percentage may carry its sign', () => {
+    expect(dependentsOf('flexible-PF|12%, flexible-PF |10,flexible-X|,flexible-Y|n/a')).toEqual([
+      { id: 'flexible-PF', percent: 12 },
+      { id: 'flexible-X', percent: 0 },
+      { id: 'flexible-Y', percent: null },
+    ]);
   });
 });
 
 const change = (over: Partial<PlanChange>): PlanChange => ({
   value: '500',
-  mirror: '500',
+  accepted: '500',
   balance: '1000',
-  remembered: '500',
+  remembered: '480',
   min: 0,
   max: 0,
   basicMax: '',
   label: 'Fuel ',
+  name: 'Fuel',
   dependents: [],
   ...over,
 });
@@ -70,7 +91,7 @@ describe('rebalancing one change against the balancing allowance', () => {
   it.each<[string, Partial<PlanChange>, Verdict]>([
     [
       'an emptied component is refused and gets its mirror back',
-      { value: '', mirror: '450' },
+      { value: '', accepted: '450' },
       refused(DIGITS_ONLY, '450'),
     ],
     ['a decimal is no digit text', { value: '12.5' }, refused(DIGITS_ONLY, '500')],
@@ -97,19 +118,19 @@ describe('rebalancing one change against the balancing allowance', () => {
     ['a share of zero leaves the maximum passed', { value: '800', max: 900, basicMax: 0 }, accepted(700, '800')],
     ['1500 over 500 with 1000 left is taken whole', { value: '1500' }, accepted(0, '1500')],
     [
-      '1600 overdraws: the alert names the allowance before the change, the field gets its remembered amount',
+      '1600 overdraws: the alert names the allowance before the change, the field gets the amount last accepted',
       { value: '1600' },
       refused("'You cannot enter value greater than 1000.'", '500'),
     ],
-    ['a remembered zero or nothing gives nothing back', { value: '200', remembered: undefined }, accepted(800, '200')],
+    ['an empty last amount gives nothing back', { value: '200', accepted: '' }, accepted(800, '200')],
     [
       'a dependent at 12.5 % of 100 gets 13, counted from its 0',
       { value: '100', dependents: follower('0') },
       accepted(1387, '100', [['flexible-D', 13]]),
     ],
     [
-      'remembered 20, new 0: the allowance takes back 20 and the dependent’s whole 3',
-      { value: '0', remembered: '20', mirror: '20', balance: '100', dependents: follower('3') },
+      'last 20, new 0: the allowance takes back 20 and the dependent’s whole 3',
+      { value: '0', accepted: '20', balance: '100', dependents: follower('3') },
       accepted(123, '0', [['flexible-D', 0]]),
     ],
     [
@@ -125,6 +146,37 @@ describe('rebalancing one change against the balancing allowance', () => {
       { value: '400', dependents: follower('100', 10) },
       accepted(1160, '400', [['flexible-D', 40]]),
     ],
+    [
+      'a second change in one focus is measured from the amount last accepted, not the one at focus',
+      { value: '700', accepted: '600', remembered: '500', balance: '900' },
+      accepted(800, '700'),
+    ],
+    [
+      'amounts the server grouped read whole',
+      { value: '700', accepted: '1,000', balance: '10,000', dependents: follower('1,250', 10) },
+      accepted(11480, '700', [['flexible-D', 70]]),
+    ],
+    [
+      'a figure typed with grouping is refused, naming the component',
+      { value: '1,500' },
+      refused(groupedFigure('Fuel'), '500'),
+    ],
+    [
+      'an allowance that reads as no number refuses the change',
+      { balance: 'n/a' },
+      refused(unreadableAmount('Fuel'), '500'),
+    ],
+    [
+      'a follower’s percentage that reads as no number refuses the change',
+      { dependents: [{ id: 'flexible-D', percent: null, held: '0' }] },
+      refused(unreadableAmount('Fuel'), '500'),
+    ],
+    ['so does a follower’s amount', { dependents: follower('n/a') }, refused(unreadableAmount('Fuel'), '500')],
+    [
+      'a last amount that reads as no number refuses the change and puts back the amount at focus',
+      { accepted: 'n/a' },
+      refused(unreadableAmount('Fuel'), '480'),
+    ],
   ])('%s', (_, over, verdict) => {
     expect(rebalance(change(over))).toEqual(verdict);
   });
@@ -134,7 +186,7 @@ describe('rebalancing one change against the balancing allowance', () => {
     const verdict = rebalance(
       change({
         value: '700',
-        remembered: String(held.C),
+        accepted: String(held.C),
         balance: '1000',
         dependents: [
           { id: 'D1', percent: 12.5, held: String(held.D1) },
