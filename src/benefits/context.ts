@@ -3,8 +3,9 @@
 // requests go out and its answers are read to the user.
 
 import type { App } from '../shell/app';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import type { Envelope } from '../shell/envelope';
-import { type RequestKind, readableMessage } from '../shell/message';
+import { NO_ANSWER_ALERT, type RequestKind, readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import type { BenefitsSettings } from './settings';
@@ -29,6 +30,8 @@ export interface BenefitsContext {
   send(state: ScreenState, body: Envelope, kind: RequestKind): void;
   /** what an alert shows of an answer */
   readable(answer: string, kind: RequestKind): string;
+  /** a blank answer to a screen's read: shows the general message and says so, for the user to stay where they were */
+  blankRead(answer: string): boolean;
 }
 
 /** The id of a component's mirror, label or twin: its id with the first "flexible" replaced. */
@@ -49,6 +52,10 @@ export function writeText(el: HTMLElement | null, text: string): void {
 }
 
 export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsContext {
+  // blank as the shell's readable message counts it: the general message after a read and
+  // the no-answer message after a change, which no answer's own text is both of
+  const blank = (answer: string): boolean =>
+    readableMessage(answer, 'read') === ERROR_ALERT && readableMessage(answer, 'change') === NO_ANSWER_ALERT;
   return {
     app,
     settings,
@@ -62,5 +69,10 @@ export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsC
       app.send(FBP_PAGE, body, { kind });
     },
     readable: readableMessage,
+    blankRead(answer) {
+      if (!blank(answer)) return false;
+      app.webview.alert(readableMessage(answer, 'read'));
+      return true;
+    },
   };
 }

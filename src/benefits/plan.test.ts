@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { COMPONENTS, LOCKING, planMarkup } from '../../demo/fixtures/benefits.mjs';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { separatorRefusal } from '../shell/separators';
 import { expectRequest, signedIn } from '../test/harness';
@@ -42,6 +43,29 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
       page.state,
     ]).toEqual([['No plan for your grade'], false, true, 'Flexible Benefits', 'HOME']);
   });
+
+  it.each(['', ' \n ', '<div> <br> </div>'])(
+    'a blank plan answer %j shows the general message and leaves the user where they were',
+    async (blank) => {
+      const page = signedIn(edition);
+      setVal('hdnMenuName', 'Flexible Benefits');
+      const screens = () => ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id));
+      const before = screens();
+      page.call('showFBP');
+      await page.server.answer(blank);
+      const fromHome = [page.alerts.splice(0), screens(), page.shown('divFBP')];
+      page.call('showFBP');
+      await page.server.answer(planMarkup());
+      page.call('showFBP');
+      await page.server.answer(blank);
+      expect([fromHome, page.alerts, page.shown('divFBP'), byId('flexible-BASIC') !== null]).toEqual([
+        [[ERROR_ALERT], before, false],
+        [ERROR_ALERT],
+        true,
+        true,
+      ]);
+    },
+  );
 
   it('a locking period is alerted and locks the plan', async () => {
     const page = await onPlan(edition, planMarkup({ locking: LOCKING }));

@@ -38,6 +38,8 @@ export function installPlanScreen(
 
   app.dispatcher.register({
     [VIEW_FBP]: (answer) => {
+      // nothing to place: the user stays where they were, a plan on show untouched
+      if (ctx.blankRead(answer)) return;
       if (answer.startsWith('Invalid')) {
         webview.alert(ctx.readable(message(answer), 'read'));
         hide('divcommontopbar', PLAN_AREA);

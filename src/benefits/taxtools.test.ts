@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../config/names';
 import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { MARKUP_FUNCTIONS } from '../editions/contract';
+import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Page, signedIn } from '../test/harness';
 import { SCRIPT_FUNCTIONS } from './markup';
@@ -97,6 +98,29 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
       page.alerts,
     ]).toEqual([true, false, true, ['Regime locked']]);
   });
+
+  it.each(['', ' ', '<div>\n</div>'])(
+    'a blank calculator or regime answer %j shows the general message and leaves the user where they were',
+    async (blank) => {
+      const page = withScript(edition);
+      const screens = () => ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id));
+      const before = screens();
+      window.showSimulator?.();
+      await page.server.answer(blank);
+      const fromHome = [page.alerts.splice(0), screens(), page.shown('divTaxCalculator')];
+      window.showSimulator?.();
+      await page.server.answer(CALCULATOR);
+      window.getRegimeSelection?.('SIMULATOR');
+      await page.server.answer(blank);
+      expect([
+        fromHome,
+        page.alerts,
+        page.shown('divTaxCalculator'),
+        page.shown('divRegimeSelection'),
+        page.text('divTaxCalculator')?.includes('Calculator'),
+      ]).toEqual([[[ERROR_ALERT], before, false], [ERROR_ALERT], true, false, true]);
+    },
+  );
 
   it.each([
     ['TAX_CALCULATOR', ['divTaxCalculator', 'divRegimeSelection']],

@@ -57,6 +57,7 @@ export function installTaxTools(ctx: BenefitsContext): void {
 
   app.dispatcher.register({
     [TAX_CALCULATOR]: (answer) => {
+      if (ctx.blankRead(answer)) return;
       if (answer.startsWith('Invalid')) {
         refused(answer, [CALCULATOR_AREA, REGIME_AREA]);
         return;
@@ -69,6 +70,7 @@ export function installTaxTools(ctx: BenefitsContext): void {
       session.state = TAX_CALCULATOR;
     },
     [REGIME_SELECTION]: (answer) => {
+      if (ctx.blankRead(answer)) return;
       if (answer.startsWith('Invalid')) {
         refused(answer, [REGIME_AREA]);
         return;
