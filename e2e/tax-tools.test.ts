@@ -4,6 +4,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { REGIME_SAVED } from '../demo/fixtures/benefits.mjs';
+import { homeMenuFor } from '../demo/fixtures/documents.mjs';
+import { NO_REGIME_CHOICE } from '../src/declaration/menu';
 import { useDemo } from './support';
 import { back, body, type Fields, ID, tap } from './support/documents';
 import { onOwnHome } from './support/home';
@@ -34,6 +36,26 @@ describe.each(['android', 'ios'] as const)('%s tax tools', (edition) => {
       expect([await app.state(), await app.shown('divHomeScreen')]).toEqual(['HOME', true]);
     }
   });
+
+  it.each(['#mnuTaxCalculator', '#mnuTaxRegime'])(
+    'where the server script did not load, %s says the regime choice cannot be shown',
+    async (item) => {
+      const app = await onOwnHome(demo, edition);
+      await app.context.route('**/Simulator/js/calculations', (route) => route.abort());
+      const errors: string[] = [];
+      app.page.on('pageerror', (error) => errors.push(error.message));
+      await app.page.reload();
+      await app.start();
+      await app.page.evaluate((menu) => {
+        (document.getElementById('ChkCompanyDiv') as HTMLElement).style.display = 'none';
+        const home = document.getElementById('divHomeScreen') as HTMLElement;
+        home.innerHTML = menu;
+        home.style.display = 'block';
+      }, homeMenuFor(edition));
+      await app.page.click(item);
+      expect([await app.nextAlert(), errors, await app.shown('divHomeScreen')]).toEqual([NO_REGIME_CHOICE, [], true]);
+    },
+  );
 
   it.each([
     ['#mnuDeclaration', 'MA_Latest_INVDECL_NEW.aspx', 'DECLARATION', 'divInvDecMenuNew'],

@@ -191,6 +191,32 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
     ]);
   });
 
+  it.each([
+    ['showSimulator', () => window.showSimulator?.()],
+    ['getRegimeSelection', () => window.getRegimeSelection?.('SIMULATOR')],
+  ])('where the script did not load, the home item calling %s says the choice cannot be shown', async (_, tap) => {
+    const page = signedIn(edition);
+    const home = ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id));
+    tap();
+    expect([
+      page.alerts,
+      page.server.requests.length,
+      ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id)),
+    ]).toEqual([[NO_REGIME_CHOICE], 0, home]);
+  });
+
+  it('a script loaded before the page keeps its own entries', async () => {
+    const asked: string[] = [];
+    window.showSimulator = () => asked.push('calculator');
+    try {
+      const page = signedIn(edition);
+      window.showSimulator?.();
+      expect([asked, page.alerts]).toEqual([['calculator'], []]);
+    } finally {
+      delete window.showSimulator;
+    }
+  });
+
   it('without the script the user is told and the screen stays', async () => {
     const page = signedIn(edition);
     page.state = 'REGIME_SET';

@@ -2,7 +2,8 @@
 // requests are the server's script: the four answer branches that place its markup and move
 // between its screens, the hand-back to the screen that asked for the regime, and the rule by
 // which closing popups returns to the calculator. The script counts as present by its
-// functions: where one is missing when needed, the user is told and the screen stays.
+// functions: where one is missing when needed, the user is told and the screen stays; where
+// it did not load, the home items that call into it say so too.
 
 import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { message } from '../shell/answer';
@@ -23,17 +24,36 @@ export const CALCULATOR_FILE = 'TaxCalculator.pdf';
 export const SIMULATOR = 'SIMULATOR';
 
 type ScriptFunction = (typeof SCRIPT_FUNCTIONS)[number];
+type ScriptWindow = Partial<Record<ScriptFunction, (...a: string[]) => unknown>>;
+
+/** the script's entries that the home items call by name */
+const HOME_ENTRIES = ['showSimulator', 'getRegimeSelection'] as const satisfies readonly ScriptFunction[];
+/** what the page put in place of an entry of a script that did not load */
+const standIns = new WeakSet<object>();
 
 export function installTaxTools(ctx: BenefitsContext): void {
   const { app, settings } = ctx;
   const { webview, session } = app;
 
+  const script = window as unknown as ScriptWindow;
+
   /** Calls a function of the server's script, or tells the user that it is not there. */
   const callScript = (name: ScriptFunction, ...args: string[]): void => {
-    const fn = (window as unknown as Partial<Record<ScriptFunction, (...a: string[]) => unknown>>)[name];
+    const fn = script[name];
     if (typeof fn === 'function') fn(...args);
     else webview.alert(NO_REGIME_CHOICE);
   };
+
+  // The script loads before the page's own script runs: an entry missing now never came. A
+  // home item that calls it then tells the user instead of failing without a word; a script
+  // that comes after all replaces these by its own.
+  for (const name of HOME_ENTRIES) {
+    const present = script[name];
+    if (typeof present === 'function' && !standIns.has(present)) continue;
+    const standIn = (): void => webview.alert(NO_REGIME_CHOICE);
+    standIns.add(standIn);
+    script[name] = standIn;
+  }
 
   /** the regime markup's own field: a copy elsewhere in the page is another screen's */
   const regimeField = (id: string): HTMLInputElement | null => fieldIn(id, REGIME_AREA);
