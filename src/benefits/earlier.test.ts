@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { earlierPlanMarkup } from '../../demo/fixtures/benefits.mjs';
 import { byId, setHtml } from '../shell/dom';
+import { separatorRefusal } from '../shell/separators';
 import { expectRequest } from '../test/harness';
 import { onPlan, PAGE, planBody } from './testing';
 
@@ -93,6 +94,24 @@ describe('the earlier iOS copy’s plan', () => {
       'VIEW_FBP',
       true,
     ]);
+  });
+
+  it.each(['1,000', '12,00,000'])('a typed %j is refused before the submission, naming its field', async (amount) => {
+    const page = await onPlan(EDITION, earlierPlanMarkup());
+    page.type('flexible-FUEL', '9200');
+    page.call('calculateFBP', 'flexible-FUEL');
+    page.type('flexible-HRA', amount);
+    page.call('calculateFBP', 'flexible-HRA');
+    page.call('Final_FBP_Submit');
+    expect([page.alerts, page.server.requests.length, document.activeElement?.id]).toEqual([
+      [separatorRefusal('House rent allowance:', ',')],
+      1,
+      'flexible-HRA',
+    ]);
+    page.type('flexible-HRA', '1000');
+    page.call('calculateFBP', 'flexible-HRA');
+    page.call('Final_FBP_Submit');
+    expect(page.server.last.fields.find(([name]) => name === 'Particularvalues')?.[1].split(',')).toHaveLength(4);
   });
 
   it('going home by the top bar hides the plan and keeps the state', async () => {

@@ -3,6 +3,7 @@
 // each component's change is measured against what that component held before it.
 
 import { setVal } from '../shell/dom';
+import { COMMA, isTyped, refusesSeparator } from '../shell/separators';
 import { type BenefitsContext, textOf, twin, writeText } from './context';
 import type { BenefitsMarkup } from './markup';
 import { installPlanScreen } from './plan';
@@ -50,6 +51,9 @@ export function installEarlierPlan(ctx: BenefitsContext): Partial<BenefitsMarkup
       webview.alert(NO_ENTRIES);
       return;
     }
+    // a typed amount reaches the lists through its mirror: its comma would add items to both
+    const typed = [...flexible.querySelectorAll('input')].filter(isTyped);
+    if (refusesSeparator(webview, typed, COMMA)) return;
     const body = ctx
       .request()
       .field('Flexivalues', contents(flexible, 'clsFlexi'))
