@@ -28,6 +28,19 @@ describe.each<[EditionName, Fields]>([
   ['ios', [...SID, ['DeviceId', 'null']]],
   ['android-oldest', SID],
 ])('%s', (edition, documentTail) => {
+  it('a component changed twice in one focus, each change ended by Enter, moves the allowance once', async () => {
+    const app = await onOwnHome(demo, edition);
+    await tap(app, '#mnuBenefitPlan');
+    const basic = app.page.locator('#flexible-BASIC');
+    await basic.fill('500000');
+    await basic.press('Enter');
+    await basic.fill('510000');
+    await basic.press('Enter');
+    await basic.blur();
+    // Basic up by 30000 from 480000, the provident fund by 3600
+    expect([await balance(app), await app.page.inputValue('#flexible-PF'), app.alerts]).toEqual(['53200', '61200', []]);
+  });
+
   it('opens the plan, rebalances and refuses changes, reads a tooltip, saves and downloads its documents', async () => {
     const app = await onOwnHome(demo, edition);
     await tap(app, '#mnuBenefitPlan');
