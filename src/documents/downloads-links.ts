@@ -5,11 +5,11 @@ import type { App } from '../shell/app';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { handOverFile, isWebAddress } from '../shell/file-answer';
 import { readableMessage } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { DOWNLOADS_PAGE } from './pages';
 import { COMPANY_FILE_NAMES, DOCUMENT_NAMES, toggleSection } from './screen';
-import { documentsSettings } from './settings';
 import {
   SHOW_GLOBAL_DOWNLOADS,
   SHOW_IMPORTANT_LINKS,
@@ -18,22 +18,34 @@ import {
   VIEW_URL,
 } from './states';
 
+const listed = (state: ScreenState, code: string): RequestDeclaration => ({
+  page: DOWNLOADS_PAGE,
+  state,
+  fields: ['identity', ['code', code], 'SESSION_ID'],
+});
+const DOWNLOAD_LIST = listed(SHOW_GLOBAL_DOWNLOADS, 'get_downloads');
+const LINK_LIST = listed(SHOW_IMPORTANT_LINKS, 'get_Important_Links');
+const record = (state: ScreenState, code: string): RequestDeclaration => ({
+  page: DOWNLOADS_PAGE,
+  state,
+  fields: ['identity', ['code', code], 'UID', 'SESSION_ID'],
+});
+const LINK = record(VIEW_URL, 'view_Url');
+const COMPANY_FILE = record(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download');
+const WITHOUT_DEVICE: Fields = ['identity', ['code', 'view_Download'], 'UID', 'SESSION_ID'];
+const WITH_DEVICE: Fields = [...WITHOUT_DEVICE, 'DeviceId'];
+const DOWNLOAD: RequestDeclaration = {
+  page: DOWNLOADS_PAGE,
+  state: VIEW_GLOBAL_DOWNLOADS,
+  byEdition: [WITH_DEVICE, WITH_DEVICE, WITHOUT_DEVICE, WITHOUT_DEVICE, WITHOUT_DEVICE],
+};
+
 export function installDownloadsAndLinks(
   app: App,
 ): Pick<
   DocumentsMarkup,
   'getGlobalDownloads' | 'showDownloads' | 'viewDownloads' | 'getImportantLinks' | 'viewImpLnk' | 'viewCompanyDownloads'
 > {
-  const { session } = app;
-  const settings = documentsSettings(app.settings);
-
-  const request = (state: ScreenState, code: string, uid?: string) => {
-    session.state = state;
-    const body = app.envelope().identity().field('code', code);
-    if (uid !== undefined) body.field('UID', uid);
-    return body.sessionId();
-  };
-
   const list = (area: string) => (answer: string) => openFeatureScreen(area, answer);
 
   app.dispatcher.register({
@@ -50,16 +62,11 @@ export function installDownloadsAndLinks(
   });
 
   return {
-    getGlobalDownloads: () => app.send(DOWNLOADS_PAGE, request(SHOW_GLOBAL_DOWNLOADS, 'get_downloads')),
+    getGlobalDownloads: () => app.request(DOWNLOAD_LIST),
     showDownloads: (suffix: string) => void toggleSection(String(suffix)),
-    viewDownloads: (uid: string) => {
-      const body = request(VIEW_GLOBAL_DOWNLOADS, 'view_Download', String(uid));
-      if (settings.globalDownloadSendsDeviceId) body.deviceId();
-      app.send(DOWNLOADS_PAGE, body);
-    },
-    getImportantLinks: () => app.send(DOWNLOADS_PAGE, request(SHOW_IMPORTANT_LINKS, 'get_Important_Links')),
-    viewImpLnk: (uid: string) => app.send(DOWNLOADS_PAGE, request(VIEW_URL, 'view_Url', String(uid))),
-    viewCompanyDownloads: (uid: string) =>
-      app.send(DOWNLOADS_PAGE, request(VIEW_COMPANY_DOWNLOADS, 'view_Company_Download', String(uid))),
+    viewDownloads: (uid: string) => app.request(DOWNLOAD, { UID: String(uid) }),
+    getImportantLinks: () => app.request(LINK_LIST),
+    viewImpLnk: (uid: string) => app.request(LINK, { UID: String(uid) }),
+    viewCompanyDownloads: (uid: string) => app.request(COMPANY_FILE, { UID: String(uid) }),
   };
 }

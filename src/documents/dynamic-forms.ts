@@ -8,6 +8,7 @@ import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { BAR, isTyped, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
@@ -33,13 +34,39 @@ function form(): { inputs: HTMLInputElement[]; selects: HTMLSelectElement[]; ima
   return { inputs: all('input'), selects: all('select'), images: all('img') };
 }
 
+const MENU: RequestDeclaration = {
+  page: DYNAMIC_FORMS_PAGE,
+  state: VIEW_DYNAMIC,
+  fields: ['identity', ['code', 'getDynamic'], 'SESSION_ID'],
+};
+const FORM: RequestDeclaration = {
+  page: DYNAMIC_FORMS_PAGE,
+  state: VIEW_SUB_MODULE,
+  fields: ['identity', ['code', 'getData'], 'mode', 'SESSION_ID'],
+};
+/** an update names its record (UID); an insert has none */
+const saved = (state: ScreenState, code: string): RequestDeclaration => ({
+  page: DYNAMIC_FORMS_PAGE,
+  state,
+  kind: 'change',
+  fields: ['identity', 'values', ['code', code], 'mode', 'UID', 'Pk', 'Flag', 'BASESTRING', 'SESSION_ID'],
+});
+const UPDATE = saved(VIEW_UPDATE_DATA, 'UPDATE');
+const INSERT = saved(VIEW_INSERT_DATA, 'INSERT');
+const CONFIRMATION: RequestDeclaration = {
+  page: DYNAMIC_FORMS_PAGE,
+  state: VIEW_CONFIRM_DATA,
+  kind: 'change',
+  fields: ['identity', 'values', ['code', 'CONFIRM'], 'mode', 'saveMode', 'UID', 'Pk', ['Flag', ''], 'SESSION_ID'],
+};
+
 export function installDynamicForms(
   app: App,
 ): Pick<
   DocumentsMarkup,
   'showDynamicMenu' | 'getSubModule' | 'doUpdate' | 'doInsert' | 'doConfirm' | 'goToDynamicMenu'
 > {
-  const { session, webview } = app;
+  const { webview } = app;
   const settings = documentsSettings(app.settings);
   /** the attachment the last update or insert sent */
   let sentAttachment = '';
@@ -58,20 +85,19 @@ export function installDynamicForms(
   const refusesTypedBar = (inputs: readonly HTMLInputElement[]): boolean =>
     refusesSeparator(webview, inputs.filter(isTyped), BAR);
 
-  const save = (state: ScreenState, code: string, uid: string | null, pk: string): void => {
+  const save = (request: RequestDeclaration, uid: string | undefined, pk: string): void => {
     if (refusesTypedBar(form().inputs.slice(0, -1))) return;
     const values = saveValues();
     const attachment = val(BUFFER);
-    session.state = state;
-    const body = app.envelope().identity().field('values', values).field('code', code).field('mode', val('hdnMode'));
-    if (uid !== null) body.field('UID', uid);
-    body
-      .field('Pk', pk)
-      .field('Flag', values.includes(IMAGE_MARKER) ? 'YES' : '')
-      .field('BASESTRING', attachment)
-      .sessionId();
     sentAttachment = attachment;
-    app.send(DYNAMIC_FORMS_PAGE, body, { kind: 'change' });
+    app.request(request, {
+      values,
+      mode: val('hdnMode'),
+      UID: uid,
+      Pk: pk,
+      Flag: values.includes(IMAGE_MARKER) ? 'YES' : '',
+      BASESTRING: attachment,
+    });
   };
 
   /** A saved form's attachment never goes again with a later save, unless it is picked again. */
@@ -88,8 +114,7 @@ export function installDynamicForms(
     titleFromMenu();
     const mode = word === 'UPDATE_AADHAR' ? 'ADDITIONAL_INFORMATION' : String(word);
     setVal('hdnMode', mode);
-    session.state = VIEW_SUB_MODULE;
-    app.send(DYNAMIC_FORMS_PAGE, app.envelope().identity().field('code', 'getData').field('mode', mode).sessionId());
+    app.request(FORM, { mode });
   };
 
   const confirmCheckbox = (): HTMLInputElement | null => {
@@ -111,22 +136,7 @@ export function installDynamicForms(
     if (!webview.confirm(CONFIRM_QUESTION)) return false;
     const [saveMode = '', uid = '', pk = ''] = String(argument).split('|');
     const values = [...sent.map(entry), ...(settings.formConfirmSendsSelects ? selects.map(entry) : [])].join('');
-    session.state = VIEW_CONFIRM_DATA;
-    app.send(
-      DYNAMIC_FORMS_PAGE,
-      app
-        .envelope()
-        .identity()
-        .field('values', values)
-        .field('code', 'CONFIRM')
-        .field('mode', val('hdnMode'))
-        .field('saveMode', saveMode)
-        .field('UID', uid)
-        .field('Pk', pk)
-        .field('Flag', '')
-        .sessionId(),
-      { kind: 'change' },
-    );
+    app.request(CONFIRMATION, { values, mode: val('hdnMode'), saveMode, UID: uid, Pk: pk });
     return false;
   };
 
@@ -155,15 +165,14 @@ export function installDynamicForms(
   return {
     showDynamicMenu: () => {
       titleFromMenu();
-      session.state = VIEW_DYNAMIC;
-      app.send(DYNAMIC_FORMS_PAGE, app.envelope().identity().field('code', 'getDynamic').sessionId());
+      app.request(MENU);
     },
     getSubModule,
     doUpdate: (argument: string) => {
       const [uid = '', pk = ''] = String(argument).split('|');
-      save(VIEW_UPDATE_DATA, 'UPDATE', uid, pk);
+      save(UPDATE, uid, pk);
     },
-    doInsert: (pk: string) => save(VIEW_INSERT_DATA, 'INSERT', null, String(pk)),
+    doInsert: (pk: string) => save(INSERT, undefined, String(pk)),
     doConfirm,
     goToDynamicMenu: () => {
       show('divcommontopbar');

@@ -7,6 +7,7 @@ import { openFeatureScreen } from '../shell/feature-screen';
 import { isWebAddress } from '../shell/file-answer';
 import { readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
+import type { RequestDeclaration } from '../shell/request';
 import type { DocumentsMarkup } from './markup';
 import { LETTERS_PAGE } from './pages';
 import { toggleSection } from './screen';
@@ -14,15 +15,25 @@ import { I_AGREE, SHOW_LETTER, SHOW_LETTER_DESIGN } from './states';
 
 export const NO_LETTER = 'No letter has been opened to view.';
 
+const LETTER_LIST: RequestDeclaration = {
+  page: LETTERS_PAGE,
+  state: SHOW_LETTER_DESIGN,
+  fields: ['identity', ['code', 'get_letter_design'], 'DeviceId', 'SESSION_ID'],
+};
+const LETTER: RequestDeclaration = {
+  page: LETTERS_PAGE,
+  state: SHOW_LETTER,
+  fields: ['identity', ['code', 'get_letter'], 'username', 'DeviceId', 'SESSION_ID'],
+};
+const ACCEPTANCE: RequestDeclaration = {
+  page: LETTERS_PAGE,
+  state: I_AGREE,
+  kind: 'change',
+  fields: ['identity', ['code', 'I_Agree'], 'hdnPathOld', 'hdnPathNew', 'new_subtype', 'DeviceId', 'SESSION_ID'],
+};
+
 export function installLetters(app: App): Pick<DocumentsMarkup, 'getLetter' | 'showLetter' | 'openLetters' | 'iAgree'> {
-  const { session } = app;
-
-  const tail = (body: ReturnType<App['envelope']>) => body.deviceId().sessionId();
-
-  const getLetter = (): void => {
-    session.state = SHOW_LETTER_DESIGN;
-    app.send(LETTERS_PAGE, tail(app.envelope().identity().field('code', 'get_letter_design')));
-  };
+  const getLetter = (): void => app.request(LETTER_LIST);
 
   /** The letter markup's own field of that id wins over the page's empty one. */
   const userName = (): string =>
@@ -31,8 +42,7 @@ export function installLetters(app: App): Pick<DocumentsMarkup, 'getLetter' | 's
   const showLetter = (suffix: string): void => {
     setVal('hdnDiv', String(suffix));
     if (toggleSection(String(suffix)) !== 'opened') return;
-    session.state = SHOW_LETTER;
-    app.send(LETTERS_PAGE, tail(app.envelope().identity().field('code', 'get_letter').field('username', userName())));
+    app.request(LETTER, { username: userName() });
   };
 
   const openLetters = (): void => {
@@ -47,20 +57,7 @@ export function installLetters(app: App): Pick<DocumentsMarkup, 'getLetter' | 's
     const [newPath = '', subtype = ''] = rest.split(',');
     setVal('hdnPathOld', oldPath);
     setVal('hdnPathNew', newPath);
-    session.state = I_AGREE;
-    app.send(
-      LETTERS_PAGE,
-      tail(
-        app
-          .envelope()
-          .identity()
-          .field('code', 'I_Agree')
-          .field('hdnPathOld', val('hdnPathOld'))
-          .field('hdnPathNew', val('hdnPathNew'))
-          .field('new_subtype', subtype),
-      ),
-      { kind: 'change' },
-    );
+    app.request(ACCEPTANCE, { hdnPathOld: val('hdnPathOld'), hdnPathNew: val('hdnPathNew'), new_subtype: subtype });
   };
 
   app.dispatcher.register({

@@ -2,22 +2,24 @@
 
 import type { App } from '../shell/app';
 import { hide, setHtml, setText, show } from '../shell/dom';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import type { DocumentsMarkup } from './markup';
 import { NOTICES_PAGE } from './pages';
-import { documentsSettings } from './settings';
 import { VIEW_NOTIFICATION } from './states';
 
 export const DEFAULT_NOTICE_TITLE = 'BROADCAST MESSAGES';
 
+const ANDROID_NOTICES: Fields = ['identity', ['code', 'show_Notification']];
+const IOS_NOTICES: Fields = [...ANDROID_NOTICES, 'SESSION_ID'];
+const NOTICES: RequestDeclaration = {
+  page: NOTICES_PAGE,
+  state: VIEW_NOTIFICATION,
+  byEdition: [ANDROID_NOTICES, IOS_NOTICES, IOS_NOTICES, ANDROID_NOTICES, ANDROID_NOTICES],
+};
+
 export function installNotices(app: App): Pick<DocumentsMarkup, 'viewNotification'> {
   const { session } = app;
-  const settings = documentsSettings(app.settings);
-
-  const viewNotification = (): void => {
-    session.state = VIEW_NOTIFICATION;
-    const body = app.envelope().identity().field('code', 'show_Notification');
-    app.send(NOTICES_PAGE, settings.noticeSendsSessionId ? body.sessionId() : body);
-  };
+  const viewNotification = (): void => app.request(NOTICES);
 
   app.dispatcher.register({
     [VIEW_NOTIFICATION]: (answer) => {

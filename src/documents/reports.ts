@@ -9,12 +9,40 @@ import type { FileNames } from '../shell/download';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { handOverFile, plainName, sameName } from '../shell/file-answer';
 import { readableMessage } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { HOME, type ScreenState } from '../shell/states';
 import type { DocumentsMarkup } from './markup';
 import { REPORT_SCREENS_PAGE, REPORTS_PAGE } from './pages';
 import { DOCUMENT_NAMES, paint } from './screen';
-import { documentsSettings } from './settings';
 import { REPORT_DOWNLOAD, REPORT_PL, REPORT_VIEW, REPORT_YC } from './states';
+
+// The iOS pages carry SESSION_ID right after the identity.
+const ANDROID_HEAD: Fields = ['identity'];
+const IOS_HEAD: Fields = ['identity', 'SESSION_ID'];
+const PAYSLIP_SCREEN: RequestDeclaration = {
+  page: REPORT_SCREENS_PAGE,
+  state: REPORT_PL,
+  byEdition: [ANDROID_HEAD, IOS_HEAD, IOS_HEAD, ANDROID_HEAD, ANDROID_HEAD],
+};
+const ANDROID_MONTHS: Fields = [...ANDROID_HEAD, 'reptype', 'repyear'];
+const IOS_MONTHS: Fields = [...IOS_HEAD, 'reptype', 'repyear'];
+const MONTHS: RequestDeclaration = {
+  page: REPORT_SCREENS_PAGE,
+  state: REPORT_YC,
+  byEdition: [ANDROID_MONTHS, IOS_MONTHS, IOS_MONTHS, ANDROID_MONTHS, ANDROID_MONTHS],
+};
+/** what a report asks for: the month of a payslip, the record of a Form 16, or the mode alone */
+const WHAT: Fields = ['repmode', 'repyear', 'repmonth', 'getUid'];
+const ANDROID_REPORT: Fields = ['identity', 'reptype', 'DeviceId', 'SESSION_ID', ...WHAT];
+const IOS_REPORT: Fields = ['identity', 'SESSION_ID', 'reptype', 'DeviceId', ...WHAT];
+const REPORT_FIELDS = [ANDROID_REPORT, IOS_REPORT, IOS_REPORT, ANDROID_REPORT, ANDROID_REPORT] as const;
+const REPORT_PAGE_VIEW: RequestDeclaration = {
+  page: REPORT_SCREENS_PAGE,
+  state: REPORT_VIEW,
+  byEdition: REPORT_FIELDS,
+};
+/** a report fetched as a file: the server's button names the state, of which only REPORT_DOWNLOAD has a branch */
+const REPORT_FILE: RequestDeclaration = { page: REPORTS_PAGE, byEdition: REPORT_FIELDS };
 
 export const NO_DATA = 'No Data found';
 
@@ -57,21 +85,13 @@ export function installReports(
   | 'zoomMinus'
 > {
   const { session } = app;
-  const settings = documentsSettings(app.settings);
   // The name is fixed when the file is asked for, so that a later change of the lists cannot rename it.
   let pendingNames: FileNames = sameName('REPORT.pdf');
-
-  /** companycode and userid, and SESSION_ID right after them where the edition puts it there */
-  const head = () => {
-    const body = app.envelope().identity();
-    return settings.reportSessionIdFirst ? body.sessionId() : body;
-  };
 
   const showPayslipMenu = (): void => {
     setVal('reptype', 'Payslip');
     openFeatureScreen();
-    session.state = REPORT_PL;
-    app.send(REPORT_SCREENS_PAGE, head());
+    app.request(PAYSLIP_SCREEN);
   };
 
   const openPanel = (type: string): void => {
@@ -81,18 +101,20 @@ export function installReports(
     session.state = REPORT_PL;
   };
 
-  const repAddMonth = (list: HTMLSelectElement): void => {
-    session.state = REPORT_YC;
-    app.send(REPORT_SCREENS_PAGE, head().field('reptype', val('reptype')).field('repyear', list.value));
-  };
+  const repAddMonth = (list: HTMLSelectElement): void =>
+    app.request(MONTHS, { reptype: val('reptype'), repyear: list.value });
 
   const reports = (button: HTMLButtonElement | HTMLInputElement): void => {
     const mode = button.value;
     const type = val('reptype');
     const kind = type.toUpperCase();
-    const body = app.envelope().identity();
-    if (settings.reportSessionIdFirst) body.sessionId().field('reptype', type).deviceId();
-    else body.field('reptype', type).deviceId().sessionId();
+    const asked: Record<string, string | undefined> = {
+      reptype: type,
+      repmode: mode,
+      repyear: undefined,
+      repmonth: undefined,
+      getUid: undefined,
+    };
     if (kind === 'PAYSLIP') {
       const year = selectedText('repyear');
       const month = selectedText('repmonth');
@@ -100,23 +122,17 @@ export function installReports(
         app.webview.alert(NO_DATA);
         return;
       }
-      body.field('repmode', mode).field('repyear', year).field('repmonth', month);
+      Object.assign(asked, { repyear: year, repmonth: month });
       pendingNames = reportNames(kind, month, year);
     } else if (kind === 'FORM_16') {
       setVal('hdnF16UID', button.id);
-      body.field('getUid', val('hdnF16UID'));
+      Object.assign(asked, { repmode: undefined, getUid: val('hdnF16UID') });
       pendingNames = reportNames(kind, '', '');
-    } else {
-      body.field('repmode', mode);
-      pendingNames = reportNames(kind, '', '');
-    }
-    if (mode.toUpperCase() === 'VIEW') {
-      session.state = REPORT_VIEW;
-      app.send(REPORT_SCREENS_PAGE, body);
-    } else {
-      // The server's button names the state; of these only REPORT_DOWNLOAD has a branch.
+    } else pendingNames = reportNames(kind, '', '');
+    if (mode.toUpperCase() === 'VIEW') app.request(REPORT_PAGE_VIEW, asked);
+    else {
       session.state = `REPORT_${mode.toUpperCase()}` as ScreenState;
-      app.send(REPORTS_PAGE, body);
+      app.request(REPORT_FILE, asked);
     }
   };
 

@@ -25,6 +25,7 @@ import { ShellHooks } from './hooks';
 import { LeftScreens } from './leaving';
 import type { MarkupFunctions, MarkupName } from './markup';
 import type { MessageOf, RequestKind } from './message';
+import { fieldsOf, fill, type RequestDeclaration, type Values } from './request';
 import { Session } from './session';
 import type { ScreenState } from './states';
 
@@ -90,6 +91,11 @@ export interface App {
   envelope(): Envelope;
   /** builds the body, then posts it to the page */
   send(page: string, body: Envelope, options?: SendOptions): void;
+  /**
+   * Sends a declared request with the caller's values: builds its body for the edition, writes
+   * its state before or after the send as declared, and posts it with its kind.
+   */
+  request(request: RequestDeclaration, values?: Values, options?: { readonly base?: string }): void;
   /** the user left the screen on show: answers to what it sent are no longer placed */
   leftScreen(): void;
   /** makes functions callable by name; a name given twice is refused */
@@ -140,6 +146,15 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     envelope: () => new Envelope(session, settings.sendsSessionId),
     send: (page, body, { base, kind, message } = {}) =>
       channel.post(app.address(page, base), body.toString(), kind, message),
+    request(request, values = {}, { base } = {}) {
+      const fields = fieldsOf(request, settings.name);
+      if (fields === null)
+        throw new Error(`this edition never sends ${request.page} for ${request.state ?? 'no state'}`);
+      const body = fill(app.envelope(), fields, values);
+      if (request.state !== undefined && !request.stateAfter) session.state = request.state;
+      app.send(request.page, body, { base, kind: request.kind, message: request.message });
+      if (request.state !== undefined && request.stateAfter) session.state = request.state;
+    },
     leftScreen: () => screens.left(),
     expose(functions) {
       for (const [name, fn] of Object.entries(functions) as Array<[MarkupName, unknown]>) {
