@@ -4,7 +4,7 @@
 import { expect, it } from 'vitest';
 import { SCRIPT_FUNCTIONS } from '../src/benefits/markup';
 import { EDITION_NAMES } from '../src/config/names';
-import { handlerCalls, MARKUP_FUNCTIONS, PENDING_NAMES } from '../src/editions/contract';
+import { handlerCalls, MARKUP_FUNCTIONS } from '../src/editions/contract';
 import { useDemo } from './support';
 
 const demo = useDemo();
@@ -39,5 +39,5 @@ it.each(EDITION_NAMES)('every inline handler of the built %s page names a functi
   );
   const listed: readonly string[] = MARKUP_FUNCTIONS[edition];
   const calls = handlerCalls(handlers);
-  expect(calls.filter((name) => !listed.includes(name) && !PENDING_NAMES.includes(name))).toEqual([]);
+  expect(calls.filter((name) => !listed.includes(name))).toEqual([]);
 });

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../config/names';
 import { openPage } from '../test/harness';
-import { handlerCalls, inlineHandlers, MARKUP_FUNCTIONS, PENDING_NAMES } from './contract';
+import { handlerCalls, inlineHandlers, MARKUP_FUNCTIONS } from './contract';
 
 describe.each(EDITION_NAMES)('the %s page', (edition) => {
   const listed = MARKUP_FUNCTIONS[edition];
@@ -24,12 +24,11 @@ describe.each(EDITION_NAMES)('the %s page', (edition) => {
     expect(listed.filter((name, at) => listed.indexOf(name) !== at)).toEqual([]);
   });
 
-  it('has a defined function for every inline handler of its static screens; pending names stay undefined', () => {
+  it('has a defined function for every inline handler of its static screens', () => {
     const page = openPage(edition);
     const defined = new Set<string>(Object.keys(page.app.markup));
     const calls = handlerCalls(inlineHandlers(document));
-    expect(calls.filter((name) => !defined.has(name) && !PENDING_NAMES.includes(name))).toEqual([]);
-    expect(PENDING_NAMES.filter((name) => defined.has(name))).toEqual([]);
+    expect(calls.filter((name) => !defined.has(name))).toEqual([]);
   });
 });
 

@@ -38,13 +38,6 @@ export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(
   EDITION_NAMES.map((edition) => [edition, FEATURES.flatMap((lists) => lists[edition])]),
 ) as Record<EditionName, MarkupName[]>;
 
-/**
- * Names that the page's static screens call but whose feature is not built yet, from that
- * feature's markup.ts (none at present). A page must not define a pending name: the feature
- * that comes takes the name into its own lists.
- */
-export const PENDING_NAMES: readonly string[] = [];
-
 const KEYWORDS = new Set(['if', 'for', 'while', 'switch', 'return', 'function', 'typeof', 'void', 'new', 'catch']);
 
 /** The functions that inline handlers call by name: each identifier before "(" that is no member and no keyword. */
