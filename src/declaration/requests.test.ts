@@ -5,7 +5,7 @@
 import { describe, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
-import { expectRequest, type Fields, type Page, signedIn } from '../test/harness';
+import { element, expectRequest, type Fields, type Page, signedIn } from '../test/harness';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
 
 const PAGE = 'MA_Latest_INVDECL_NEW.aspx';
@@ -211,5 +211,172 @@ const REQUESTS: readonly Request[] = [
 describe.each(REQUESTS)('$name', ({ state, send, bodies }) => {
   it.each(bodies)('%s', async (edition, fields) => {
     expectRequest(await send(edition), { state, page: PAGE, fields });
+  });
+});
+
+// The older generation: only its menu answer opens it; every edition's page still holds it.
+const OLDER_PAGE = 'MA_INVDECL_New.aspx';
+
+/** the older menu as its answer leaves it, of a PAN not yet given */
+async function olderMenu(edition: EditionName): Promise<Page> {
+  const page = signedIn(edition);
+  setVal('hdnMenuName', 'Investment Declaration');
+  page.state = 'INVDECL_SECTION';
+  page.app.dispatcher.renderResponse('|01/04/2025|31/03/2026||01/04/2025|Y');
+  page.alerts.length = 0;
+  return page;
+}
+
+const older = (act: (page: Page) => void | Promise<void>) => async (edition: EditionName) => {
+  const page = await olderMenu(edition);
+  await act(page);
+  return page;
+};
+
+const leaseButton = (n: number) =>
+  element('Houserent').querySelectorAll<HTMLInputElement>('button[value^="Lease"]')[n - 1] as HTMLInputElement;
+
+// biome-ignore format: a body a line
+const OLDER: readonly Request[] = [
+  {
+    name: 'the older PAN update',
+    state: 'UPDATE_PAN',
+    send: older((page) => {
+      setVal('txtPAN', 'ABCDE1234F');
+      page.call('updatePAN');
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'UPDATE PAN'], ['PAN', 'ABCDE1234F']]],
+      ['ios', [...ID, ['code', 'UPDATE PAN'], ['PAN', 'ABCDE1234F'], SID]],
+      ['ios-earlier', [...ID, ['code', 'UPDATE PAN'], ['PAN', 'ABCDE1234F']]],
+      ['android-older', [...ID, ['code', 'UPDATE PAN'], ['PAN', 'ABCDE1234F']]],
+      ['android-oldest', [...ID, ['code', 'UPDATE PAN'], ['PAN', 'ABCDE1234F']]],
+    ],
+  },
+  {
+    name: 'the older section 80C',
+    state: 'SECTION_80C',
+    send: older((page) => page.call('section_80C')),
+    bodies: [
+      ['android', [...ID, ['code', 'SECTION 80C'], MENU]],
+      ['ios', [...ID, ['code', 'SECTION 80C'], MENU, SID]],
+      ['ios-earlier', [...ID, ['code', 'SECTION 80C'], MENU]],
+      ['android-older', [...ID, ['code', 'SECTION 80C'], MENU]],
+      ['android-oldest', [...ID, ['code', 'SECTION 80C'], MENU]],
+    ],
+  },
+  {
+    name: 'the older section save',
+    state: 'SET_VALUE',
+    send: older(async (page) => {
+      page.call('section_80C');
+      await page.server.answer('<input dt="PPF" value="100">');
+      page.call('setSection80CD', element('btnSection_80C'));
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'SECTION_80C'], ['mode', 'SAVE'], ['values', 'PPF,100|'], MENU]],
+      ['ios', [...ID, ['code', 'SECTION_80C'], ['mode', 'SAVE'], ['values', 'PPF,100|'], MENU, SID]],
+      ['ios-earlier', [...ID, ['code', 'SECTION_80C'], ['mode', 'SAVE'], ['values', 'PPF,100|'], MENU]],
+      ['android-older', [...ID, ['code', 'SECTION_80C'], ['mode', 'SAVE'], ['values', 'PPF,100|'], MENU]],
+      ['android-oldest', [...ID, ['code', 'SECTION_80C'], ['mode', 'SAVE'], ['values', 'PPF,100|'], MENU]],
+    ],
+  },
+  {
+    name: 'the older declared data',
+    state: 'GET_DATA',
+    send: older(async (page) => {
+      page.call('section_80C');
+      await page.server.answer('<input dt="PPF" value="100">');
+      page.call('GetData');
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
+      ['ios', [...ID, ['code', 'INVESTMENT_DECLARATION'], SID]],
+      ['ios-earlier', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
+      ['android-older', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
+      ['android-oldest', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
+    ],
+  },
+  {
+    name: 'the older let-out load',
+    state: 'LOHB',
+    send: older((page) => {
+      page.call('HLR');
+      page.call('opendivLetOut');
+    }),
+    bodies: [
+      ['android', [...ID, MENU, ['code', 'getLOHB'], ['mode', 'GET']]],
+      ['ios', [...ID, MENU, ['code', 'getLOHB'], ['mode', 'GET'], SID]],
+      ['ios-earlier', [...ID, MENU, ['code', 'getLOHB'], ['mode', 'GET']]],
+      ['android-older', [...ID, MENU, ['code', 'getLOHB'], ['mode', 'GET']]],
+      ['android-oldest', [...ID, MENU, ['code', 'getLOHB'], ['mode', 'GET']]],
+    ],
+  },
+  {
+    name: 'the older let-out save',
+    state: 'SET_VALUE',
+    send: older(async (page) => {
+      page.call('HLR');
+      page.call('opendivLetOut');
+      await page.server.answer('2020-01-01|2020-06-01|HL42|100000|10000|20000|27000|43000');
+      page.call('setLOHA', element('btnLOHB'));
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'LOHB'], ['mode', 'UPDATE'], ['values', '2020-01-01,2020-06-01,HL42,100000,10000,20000,27000,43000'], MENU]],
+      ['ios', [...ID, ['code', 'LOHB'], ['mode', 'UPDATE'], ['values', '2020-01-01,2020-06-01,HL42,100000,10000,20000,27000,43000'], MENU, SID]],
+      ['ios-earlier', [...ID, ['code', 'LOHB'], ['mode', 'UPDATE'], ['values', '2020-01-01,2020-06-01,HL42,100000,10000,20000,27000,43000'], MENU]],
+      ['android-older', [...ID, ['code', 'LOHB'], ['mode', 'UPDATE'], ['values', '2020-01-01,2020-06-01,HL42,100000,10000,20000,27000,43000'], MENU]],
+      ['android-oldest', [...ID, ['code', 'LOHB'], ['mode', 'UPDATE'], ['values', '2020-01-01,2020-06-01,HL42,100000,10000,20000,27000,43000'], MENU]],
+    ],
+  },
+  {
+    name: 'the older previous-employer load',
+    state: 'PREVIOUS_DETAILS',
+    send: older((page) => page.call('PreviousEmpDetails')),
+    bodies: [
+      ['android', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
+      ['ios', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
+      ['ios-earlier', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
+      ['android-older', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
+      ['android-oldest', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
+    ],
+  },
+  {
+    name: 'the older lease period',
+    state: 'LEASE_PERIOD_2',
+    send: older((page) => {
+      page.call('HRArebate');
+      page.call('commanlease', leaseButton(2));
+    }),
+    bodies: [
+      ['android', [...ID, MENU, ['code', 'GETLEASE_PERIOD_2'], ['mode', 'GET']]],
+      ['ios', [...ID, MENU, ['code', 'GETLEASE_PERIOD_2'], ['mode', 'GET'], SID]],
+      ['ios-earlier', [...ID, MENU, ['code', 'GETLEASE_PERIOD_2'], ['mode', 'GET']]],
+      ['android-older', [...ID, MENU, ['code', 'GETLEASE_PERIOD_2'], ['mode', 'GET']]],
+      ['android-oldest', [...ID, MENU, ['code', 'GETLEASE_PERIOD_2'], ['mode', 'GET']]],
+    ],
+  },
+  {
+    name: 'the older lease save',
+    state: 'SET_VALUE',
+    send: older(async (page) => {
+      page.call('HRArebate');
+      page.call('commanlease', leaseButton(2));
+      await page.server.answer('2|2025-07-01|2025-12-31|12000|PQRST6789K|Delhi');
+      page.call('setHRA', element('btnHRA2'));
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'HRA2'], ['mode', 'SAVE'], ['values', '2025-07-01|2025-12-31|12000|PQRST6789K|Delhi'], MENU]],
+      ['ios', [...ID, ['code', 'HRA2'], ['mode', 'SAVE'], ['values', '2025-07-01|2025-12-31|12000|PQRST6789K|Delhi'], MENU, SID]],
+      ['ios-earlier', [...ID, ['code', 'HRA2'], ['mode', 'SAVE'], ['values', '2025-07-01|2025-12-31|12000|PQRST6789K|Delhi'], MENU]],
+      ['android-older', [...ID, ['code', 'HRA2'], ['mode', 'SAVE'], ['values', '2025-07-01|2025-12-31|12000|PQRST6789K|Delhi'], MENU]],
+      ['android-oldest', [...ID, ['code', 'HRA2'], ['mode', 'SAVE'], ['values', '2025-07-01|2025-12-31|12000|PQRST6789K|Delhi'], MENU]],
+    ],
+  },
+];
+
+describe.each(OLDER)('$name', ({ state, send, bodies }) => {
+  it.each(bodies)('%s', async (edition, fields) => {
+    expectRequest(await send(edition), { state, page: OLDER_PAGE, fields });
   });
 });
