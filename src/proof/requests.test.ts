@@ -2,7 +2,7 @@
 // edition value of the proof's or the shell's settings shows here as a body that differs. The
 // attachment upload is pinned per edition beside its size rules.
 
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
 import { expectRequest, type Fields, type Page, signedIn } from '../test/harness';
@@ -303,5 +303,77 @@ const REQUESTS: readonly Request[] = [
 describe.each(REQUESTS)('$name', ({ state, send, bodies }) => {
   it.each(bodies)('%s', async (edition, fields) => {
     expectRequest(await send(edition), { state, page: PAGE, fields });
+  });
+});
+
+// What refuses first while the PAN is missing and both locks are set (all), while the PAN is on
+// file and both locks are set (locks), and while only the manager lock is (manager): "" for none.
+type Operation = 'section' | 'others' | 'previous' | 'reimbursement' | 'additional' | 'rent' | 'final';
+const OPERATIONS: Readonly<Record<Operation, (page: Page, edition: EditionName) => void>> = {
+  section: (page, edition) =>
+    page.call(edition === 'ios' ? 'setProofSection80CDOld' : 'setProofSection80CD', 'btnSave'),
+  others: (page) => page.call('saveOthersData', 'btnINT'),
+  previous: (page) => page.call('savePreviousData', 'btnPREV'),
+  reimbursement: (page) => page.call('saveReimbData', 'btnFUEL'),
+  additional: (page) => page.call('setAdditional', 'chkSec80EE'),
+  rent: (page) => page.call('saveHRA', 'btnRENT1'),
+  final: (page) => {
+    (byId('chkFinalSubmit') as HTMLInputElement).checked = true;
+    page.call('finalSubmitProof', 'FINAL');
+  },
+};
+
+// biome-ignore format: a case a line
+const GUARDS: ReadonlyArray<readonly [EditionName, Operation, all: string, locks: string, manager: string]> = [
+  ['android', 'section', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android', 'others', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android', 'previous', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android', 'reimbursement', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android', 'additional', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android', 'rent', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android', 'final', 'Locked', 'Locked', ''],
+  ['ios', 'section', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios', 'others', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios', 'previous', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios', 'reimbursement', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios', 'additional', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios', 'rent', 'Locked', 'Locked', 'Manager lock'],
+  ['ios', 'final', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'section', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'others', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'previous', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'reimbursement', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'additional', 'No PAN', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'rent', 'Locked', 'Locked', 'Manager lock'],
+  ['ios-earlier', 'final', 'No PAN', 'Locked', 'Manager lock'],
+  ['android-older', 'section', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android-older', 'others', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android-older', 'previous', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android-older', 'reimbursement', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android-older', 'additional', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android-older', 'rent', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android-older', 'final', 'Locked', 'Locked', ''],
+  ['android-oldest', 'section', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android-oldest', 'others', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android-oldest', 'previous', 'No PAN', 'Manager lock', 'Manager lock'],
+  ['android-oldest', 'reimbursement', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android-oldest', 'additional', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android-oldest', 'rent', 'Manager lock', 'Manager lock', 'Manager lock'],
+  ['android-oldest', 'final', 'Locked', 'Locked', ''],
+];
+
+describe('the guards', () => {
+  it.each(GUARDS)('%s: %s refuses with %j, %j, %j', async (edition, operation, ...expected) => {
+    const refused: string[] = [];
+    for (const fields of [
+      { pan: 'No PAN', managerLock: 'Manager lock', locking: 'Locked' },
+      { pan: 'N', managerLock: 'Manager lock', locking: 'Locked' },
+      { pan: 'N', managerLock: 'Manager lock' },
+    ]) {
+      const page = await menuShown(edition, fields);
+      OPERATIONS[operation](page, edition);
+      refused.push(page.alerts[0] ?? '');
+    }
+    expect(refused).toEqual(expected);
   });
 });
