@@ -1,14 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { EDITIONS, type EditionName } from '../config/settings';
-import { openPage, type Page, settle } from '../test/harness';
-import { signinSettings } from './settings';
+import type { EditionName } from '../config/settings';
+import { type Fields, openPage, type Page, settle } from '../test/harness';
 import { atPinScreen, enterCompany, enterPin, HOME_MARKUP, readable } from './testing';
 
-/** the home answer of the edition's answer form */
-const home = (edition: EditionName): string =>
-  ({ fields: `X|S1|${HOME_MARKUP}|4`, whole: HOME_MARKUP, sessionFirst: `S1|${HOME_MARKUP}` })[
-    signinSettings(EDITIONS[edition]).signinAnswers
-  ];
+/** the home answer in the edition's answer form */
+const HOME: Readonly<Record<EditionName, string>> = {
+  android: `X|S1|${HOME_MARKUP}|4`,
+  ios: `X|S1|${HOME_MARKUP}|4`,
+  'ios-earlier': HOME_MARKUP,
+  'android-older': `X|S1|${HOME_MARKUP}|4`,
+  'android-oldest': `S1|${HOME_MARKUP}`,
+};
+const home = (edition: EditionName): string => HOME[edition];
+
+/** the timer's logout, in the editions that keep the timer */
+const TIMER_LOGOUT: Readonly<Partial<Record<EditionName, Fields>>> = {
+  android: [
+    ['companycode', 'DEMO'],
+    ['userid', 'jane'],
+    ['details', 'Session Out'],
+  ],
+  'ios-earlier': [
+    ['companycode', 'DEMO'],
+    ['userid', 'jane'],
+  ],
+  'android-oldest': [
+    ['companycode', 'DEMO'],
+    ['userid', 'jane'],
+  ],
+};
 
 /** one timeout (HOME_MARKUP names 300000 ms) after the sign-in, and not before, the timer logs out */
 async function expectTimerLogout(page: Page, edition: EditionName): Promise<void> {
@@ -17,12 +37,7 @@ async function expectTimerLogout(page: Page, edition: EditionName): Promise<void
   expect(page.server.requests).toHaveLength(sent);
   await page.tick(1);
   expect([page.state, page.server.last.page]).toEqual(['LOGOUT', 'MA_Logout_New.aspx']);
-  const details = signinSettings(EDITIONS[edition]).timerLogoutDetails;
-  expect(readable(page.server.last)).toEqual([
-    ['companycode', 'DEMO'],
-    ['userid', 'jane'],
-    ...(details ? [['details', 'Session Out']] : []),
-  ]);
+  expect(readable(page.server.last)).toEqual(TIMER_LOGOUT[edition]);
 }
 
 describe('every sign-in starts the inactivity timer', () => {
