@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { EDITION_NAMES } from '../src/config/names.js';
+import { dayOf } from './today.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const FIXTURES = join(ROOT, 'demo', 'fixtures');
@@ -20,6 +21,7 @@ const FILES = join(ROOT, 'demo', 'files');
  * @property {string} body the body as received
  * @property {Array<[string, string]>} fields the body decoded as a form parser decodes it
  * @property {import('node:http').IncomingHttpHeaders} headers
+ * @property {Date} today the demo's day, at midnight UTC, that the fixtures date their records by
  */
 
 /** @typedef {{ status?: number, body?: string, delayMs?: number }} DemoReply */
@@ -89,7 +91,8 @@ ${EDITION_NAMES.map((e) => `<li><a href="/${e}/">${e}</a></li>`).join('\n')}
 </ul></body></html>`;
 
 /**
- * @param {{ port?: number, host?: string, dist?: string, fixtures?: boolean | string, log?: (line: string) => void }} [options]
+ * `today` fixes the demo's day (a test's clock); without it each request takes the server's date.
+ * @param {{ port?: number, host?: string, dist?: string, fixtures?: boolean | string, log?: (line: string) => void, today?: Date | number }} [options]
  * @returns {Promise<DemoServer>}
  */
 export async function startDemoServer({
@@ -98,6 +101,7 @@ export async function startDemoServer({
   dist = join(ROOT, 'dist'),
   fixtures = true,
   log,
+  today,
 } = {}) {
   const distRoot = resolve(dist);
   const loaded = fixtures === false ? [] : await loadFixtures(fixtures === true ? FIXTURES : fixtures);
@@ -196,6 +200,7 @@ export async function startDemoServer({
           body,
           fields: [...new URLSearchParams(body)],
           headers: req.headers,
+          today: dayOf(today ?? Date.now()),
         };
         requests.push(request);
         const reply = await answer(request);

@@ -40,6 +40,7 @@ beforeAll(async () => {
     join(fixtures, 'a.mjs'),
     "export const order = 100; export const answers = { 'P.aspx': () => 'late', 'Q.aspx': () => 'q' };",
   );
+  await writeFile(join(fixtures, 'c.mjs'), "export const answers = { 'T.aspx': (r) => r.today.toISOString() };");
   await writeFile(
     join(fixtures, 'b.mjs'),
     "export const answers = { 'P.aspx': (r) => (r.fields[0]?.[1] === 'x' ? 'early' : undefined) };",
@@ -98,5 +99,18 @@ describe('the demo server', () => {
         ['v', 'a&b=c'],
       ],
     });
+  });
+
+  it("hands the fixtures its day: the one it was given, else the server's date", async () => {
+    const given = await startDemoServer({ dist, fixtures, today: Date.UTC(2025, 0, 6, 9, 0, 0) });
+    try {
+      const day = async (server: DemoServer) =>
+        (await fetch(`${server.url}/ma_rec_New/T.aspx`, { method: 'POST', body: '' })).text();
+      const now = new Date();
+      const local = new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate())).toISOString();
+      expect([await day(given), await day(demo)]).toEqual(['2025-01-06T00:00:00.000Z', local]);
+    } finally {
+      await given.close();
+    }
   });
 });

@@ -2,13 +2,14 @@
 // references, and the claim lock of a locked employee; each body checked exactly.
 
 import { describe, expect, it } from 'vitest';
-import { LOCK_MESSAGE } from '../demo/fixtures/claims.mjs';
 import type { EditionName } from '../src/config/settings';
 import { useDemo } from './support';
 import { billValues, openClaims } from './support/claims';
 import { back, tap } from './support/documents';
 
 const demo = useDemo();
+// the demo dates its records by the pages' clock, 6 January 2025
+const LOCK_MESSAGE = 'Claims are locked for the year-end closing until 05/04/2025. You can still view them.';
 
 describe('the copies', () => {
   it.each<EditionName>(['ios-earlier', 'android-older', 'android-oldest'])(
@@ -31,7 +32,7 @@ describe('the copies', () => {
         billSave({
           claim: 'C101',
           row: '1',
-          values: billValues('1', '12/06/2025', 'INV-2231', '2,450.00', 'Consultation and medicines', 'Pharmacy'),
+          values: billValues('1', '12/06/2024', 'INV-2231', '2,450.00', 'Consultation and medicines', 'Pharmacy'),
           type: 'MEDICAL',
         }),
       );
@@ -57,6 +58,29 @@ describe('the copies', () => {
     await tap(app, '#billC101_1');
     skip();
     expect([await app.page.locator('#billAMOUNT').isDisabled(), await app.shown('btnSaveBill')]).toEqual([true, false]);
+  });
+
+  it('raj: a journey save and a query reply are refused with the lock, and the claims stay as they were', async () => {
+    const { app, claim } = await openClaims(demo, 'android', 'raj');
+    expect(await app.nextAlert()).toBe(LOCK_MESSAGE);
+    const reopen = async (no: string) => {
+      await app.page.click('#divClaimsDetails .claims-back');
+      await app.hidden('divLoader');
+      await tap(app, `#claim${no}`);
+      await expect.poll(() => app.page.locator('#divClaimsDetails h3').innerText()).toContain(no);
+    };
+    await claim('C102');
+    await app.page.fill('#txtTOPLACE', 'Goa');
+    await tap(app, '#btnSaveJourney');
+    expect(await app.nextAlert()).toBe(LOCK_MESSAGE);
+    await reopen('C105');
+    await app.page.fill('#txtqueryResponse', 'The declaration is attached.');
+    await tap(app, '#btnReplyQuery');
+    expect(await app.nextAlert()).toBe(LOCK_MESSAGE);
+    await reopen('C105');
+    expect(await app.page.locator('#lblClaimReply').count()).toBe(0);
+    await reopen('C102');
+    expect(await app.page.inputValue('#txtTOPLACE')).toBe('Jaipur');
   });
 });
 

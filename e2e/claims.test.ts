@@ -174,7 +174,7 @@ describe.each(REFERENCE)('%s', (edition) => {
 
     await app.page.fill('#txtTOPLACE', 'Jaipur, Rajasthan');
     await tap(app, '#btnSaveJourney');
-    const journey = 'FROMPLACE,Pune|TOPLACE,Jaipur, Rajasthan|STARTDATE,02/05/2025|ENDDATE,11/05/2025|';
+    const journey = 'FROMPLACE,Pune|TOPLACE,Jaipur, Rajasthan|STARTDATE,02/05/2024|ENDDATE,11/05/2024|';
     expect(await next()).toBe(
       fields(
         ['ClaimNo', 'C102'],
@@ -209,7 +209,7 @@ describe.each(REFERENCE)('%s', (edition) => {
         row: '1',
         values: billValues(
           '1',
-          '02/05/2025',
+          '02/05/2024',
           'PNR 4521',
           '18,600.00',
           'Train tickets, Pune to Jaipur and back',
@@ -261,7 +261,7 @@ describe.each(REFERENCE)('%s', (edition) => {
       billSave({
         claim: 'C103',
         row: '1',
-        values: billValues('1', '30/06/2025', 'FUEL-88', '3,200.00', 'Fuel for June', 'Fuel'),
+        values: billValues('1', '30/06/2024', 'FUEL-88', '3,200.00', 'Fuel for June', 'Fuel'),
         type: 'VEHICLE EXPENSES',
         vehicles: 'REGNO,MH12 AB 1234|KMSTART,18250|KMEND,19,480|FUEL,Petrol|',
       }),

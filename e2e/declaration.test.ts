@@ -3,13 +3,14 @@
 // period, in the reference editions and where an earlier copy differs.
 
 import { describe, expect, it } from 'vitest';
-import { LOCKING } from '../demo/fixtures/declaration.mjs';
 import type { EditionName } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
 import { violations } from './support/a11y';
 import { body, type Fields, ID, signedIn as signedInAt, tap } from './support/documents';
 
 const demo = useDemo();
+// the demo dates its records by the pages' clock, 6 January 2025: the lock ends on the first of March
+const LOCKING = 'The declaration window is closed until 01/03/2025. Your declaration can be viewed.';
 const PAGE = 'MA_Latest_INVDECL_NEW.aspx';
 const MENU_VALUES: Fields = [['MENU_VALUES', 'INVESTMENT_DECLARATION']];
 
@@ -137,12 +138,12 @@ describe.each<[EditionName, Fields, Fields]>([
     await app.page.click('#btnInvBack');
     await tap(app, '#btnTabHRANEW');
     await app.page.click('#btnRENT');
-    await pick(app, 'txtHRAFromDecl3', '2026-02-01');
+    await pick(app, 'txtHRAFromDecl3', '2025-02-01');
     expect(app.alerts.at(-1)).toBe('Lease Period FROM Date Cannot Fall In The Previous Lease Period...!!');
     expect(await app.page.inputValue('#txtHRAFromDecl3')).toBe('');
-    await pick(app, 'txtHRAToDecl1', '2025-10-15');
+    await pick(app, 'txtHRAToDecl1', '2024-10-15');
     expect(app.alerts.at(-1)).toBe('Lease Period Date Cannot Fall In The Next Lease Period...!!');
-    await pick(app, 'txtHRAToDecl1', '2025-09-30');
+    await pick(app, 'txtHRAToDecl1', '2024-09-30');
     const seenRent = app.alerts.length;
     await tap(app, '#btnSaveRENT');
     expect(await sent(5)).toBe(
@@ -150,7 +151,7 @@ describe.each<[EditionName, Fields, Fields]>([
         ...ID,
         ['mode', 'SAVE'],
         ['code', 'RENT'],
-        ['values', 'N,2025-04-01,2025-09-30,2025-10-01,2026-03-31,,,,,25000,Meera Iyer,AAAPI1234C'],
+        ['values', 'N,2024-04-01,2024-09-30,2024-10-01,2025-03-31,,,,,25000,Meera Iyer,AAAPI1234C'],
         ...MENU_VALUES,
         ...sid,
       ),
@@ -228,7 +229,7 @@ describe('the earlier copies', () => {
         ...ID,
         ['mode', 'SAVE'],
         ['code', 'RENT'],
-        ['values', 'N,2025-04-01,2025-09-30,2025-10-01,2026-03-31,,,,,26000,Meera Iyer,AAAPI1234C'],
+        ['values', 'N,2024-04-01,2024-09-30,2024-10-01,2025-03-31,,,,,26000,Meera Iyer,AAAPI1234C'],
         ...MENU_VALUES,
       ),
     );

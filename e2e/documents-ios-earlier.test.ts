@@ -50,9 +50,9 @@ describe('ios-earlier', () => {
       page: 'MA_Reports_New.aspx',
       steps: async (app: EditionPage) => {
         await tap(app, '#mnuForm16');
-        await tap(app, '#F16-2025');
+        await tap(app, '#F16-2024');
       },
-      sent: body(...ID, ['reptype', 'FORM_16'], ...DEVICE, ['getUid', 'F16-2025']),
+      sent: body(...ID, ['reptype', 'FORM_16'], ...DEVICE, ['getUid', 'F16-2024']),
     },
     {
       what: 'a document',

@@ -66,6 +66,9 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await app.shown('reportview')).toBe(true);
     expect(await app.shown('reportdiv')).toBe(false);
     expect(await app.page.locator('#rpvmain').innerText()).toContain('Payslip November 2024');
+    // a payslip's page: what was earned and deducted, and the month's net pay
+    for (const line of ['Earnings', 'Basic', 'Deductions', 'Provident fund', 'Net pay for November 2024'])
+      expect(await app.page.locator('#rpvmain').innerText()).toContain(line);
     await app.page.click('#btnZoomIn');
     expect(await app.page.locator('#imgPage1').evaluate((img) => (img as SVGElement).style.width)).toBe('350px');
     await app.page.click('#btnExitView');
@@ -77,7 +80,10 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect((await demo.request('MA_Reports_New.aspx')).body).toBe(body(...reportHead, ...modes('Download')));
     expect(await app.state()).toBe('REPORT_DOWNLOAD');
 
-    await app.page.selectOption('#repmonth', { label: 'December' });
+    // the month of the pages' clock, January 2025: its payslip is not out yet
+    await app.page.selectOption('#repyear', '2025');
+    await app.hidden('divLoader');
+    expect(await app.page.locator('#repmonth option').allInnerTexts()).toEqual(['January']);
     await tap(app, '#btnpayslipdownload');
     expect(app.alerts).toEqual(['No Data Found']);
 
@@ -97,8 +103,10 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     expect(await app.page.locator('#btnForm16').evaluate((b) => (b as HTMLElement).style.background)).toBe(
       'rgb(10, 80, 160)',
     );
-    await fetched(app, 'FORM_16.zip', () => tap(app, '#F16-2025'));
-    expect((await demo.request('MA_Reports_New.aspx', 2)).fields.slice(-1)).toEqual([['getUid', 'F16-2025']]);
+    // on the pages' clock, January 2025, the Form 16 of 2023-24 is the last one out
+    expect(await app.page.locator('[id^="F16-"]').allInnerTexts()).toEqual(['2022-23', '2023-24']);
+    await fetched(app, 'FORM_16.zip', () => tap(app, '#F16-2024'));
+    expect((await demo.request('MA_Reports_New.aspx', 2)).fields.slice(-1)).toEqual([['getUid', 'F16-2024']]);
 
     await app.page.click('#btnCommon');
     await app.page.evaluate(() => {

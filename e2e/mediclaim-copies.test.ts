@@ -3,13 +3,15 @@
 // notice under each edition's own field; a way out of the screen and its popups in every page.
 
 import { describe, expect, it } from 'vitest';
-import { CONFIRMED, LOCKING } from '../demo/fixtures/mediclaim.mjs';
+import { LOCKING } from '../demo/fixtures/mediclaim.mjs';
 import { EDITION_NAMES } from '../src/config/settings';
 import { type EditionPage, useDemo } from './support';
 import { back, tap } from './support/documents';
 import { opened } from './support/mediclaim';
 
 const demo = useDemo();
+// the demo dates its records by the pages' clock, 6 January 2025: the financial year 2024-25
+const CONFIRMED = 'Mediclaim Submited Successfully...!! Your cover for 2024-25 is enrolled.';
 const open = opened(demo);
 
 describe.each(['android', 'android-older', 'android-oldest'] as const)('%s back key', (edition) => {

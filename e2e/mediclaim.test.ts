@@ -4,12 +4,14 @@
 // reference editions, each body checked exactly.
 
 import { describe, expect, it } from 'vitest';
-import { answers, CONFIRMED, PARENTS_WITHOUT_SUM } from '../demo/fixtures/mediclaim.mjs';
+import { answers, PARENTS_WITHOUT_SUM } from '../demo/fixtures/mediclaim.mjs';
 import { type EditionPage, useDemo } from './support';
 import { type Fields, tap, text } from './support/documents';
 import { opened, PAGE } from './support/mediclaim';
 
 const demo = useDemo();
+// the demo dates its records by the pages' clock, 6 January 2025: the financial year 2024-25
+const CONFIRMED = 'Mediclaim Submited Successfully...!! Your cover for 2024-25 is enrolled.';
 const open = opened(demo);
 
 const labels = (app: EditionPage, ...ids: string[]) => Promise.all(ids.map((id) => text(app, id)));

@@ -44,8 +44,9 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     // the tab shown again after the upload skips the approval notice, and lists what was sent
     expect(await next()).toBe(fields(app, ['code', 'GETATTCHMENT'], ...ios));
     await app.hidden('divLoader');
-    expect(await app.page.getByText('Already attached').innerText()).toContain(
-      settings.camera ? 'uploaded document 2' : 'uploaded document 1',
+    // the upload carries no file names: the server lists each under the name it stored it by
+    expect(await app.page.getByText('Already attached').innerText()).toMatch(
+      settings.camera ? /, proof-\d+\.pdf, proof-\d+\.jpg$/ : /, proof-\d+\.pdf$/,
     );
     await toMenu(app);
 

@@ -25,8 +25,8 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await app.nextAlert()).toBe('Loan date should be less than current date.');
     expect(await value('txtLOHALoanSanctionedDateProof')).toBe('');
     await pick(app, 'txtLOHALoanSanctionedDateProof', '2021-07-15');
-    await pick(app, 'txtLOHAPossessionTakenDateProof', '2026-04-10');
-    expect(await app.nextAlert()).toBe('Possession date should be on or before 31/03/2026 ...!!');
+    await pick(app, 'txtLOHAPossessionTakenDateProof', '2025-04-10');
+    expect(await app.nextAlert()).toBe('Possession date should be on or before 31/03/2025 ...!!');
     expect(await value('txtLOHAPossessionTakenDateProof')).toBe('');
     await pick(app, 'txtLOHAPossessionTakenDateProof', '2021-12-01');
     await tap(app, '#btnSaveLOHA');
@@ -88,19 +88,19 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
 
     await tab(app, 'House Rent');
     expect(await next()).toBe(fields(app, ['code', 'GETHRA'], ...ios));
-    await pick(app, 'txtHRAFrom1', '2025-03-15');
+    await pick(app, 'txtHRAFrom1', '2024-03-15');
     expect(await app.nextAlert()).toBe('Lease Period From Date Should Be Within The Financial Year...!!');
     expect(await value('txtHRAFrom1')).toBe('');
-    await pick(app, 'txtHRAFrom1', '2025-06-01');
+    await pick(app, 'txtHRAFrom1', '2024-06-01');
     // a day outside the year and before the lease's start: the iOS pages stop at the first failure
-    await pick(app, 'txtHRATo1', '2025-03-01');
+    await pick(app, 'txtHRATo1', '2024-03-01');
     expect(await app.nextAlert()).toBe('Lease Period TO Date Should Be Within The Financial Year...!!');
     if (!settings.leaseStopsAtFirstFailure)
       expect(await app.nextAlert()).toBe('Lease Period TO Date Cannot Be Before Than FROM Date...!!');
     expect(await value('txtHRATo1')).toBe('');
-    await pick(app, 'txtHRATo1', '2026-02-28');
+    await pick(app, 'txtHRATo1', '2025-02-28');
     await tap(app, '#btnRENT1');
-    expect(await next()).toBe(rentSave(app, '2025-06-01', '2026-02-28'));
+    expect(await next()).toBe(rentSave(app, '2024-06-01', '2025-02-28'));
     expect(await app.nextAlert()).toBe('Proof details saved successfully.');
     await toMenu(app);
 

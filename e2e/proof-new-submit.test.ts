@@ -67,14 +67,14 @@ describe.each(REFERENCE)('%s', (edition) => {
     expect(await text(app, 'lblproofHeader')).toBe('House Rent');
     // The picked row is registered though its amount is empty: the warning says it will not be saved.
     const unsaved = 'Data entered if any will not be saved for this section since the amount is zero';
-    await pick(app, 'proof_HRA2_FrmDate', '2025-09-30');
+    await pick(app, 'proof_HRA2_FrmDate', '2024-09-30');
     expect([await app.nextAlert(), await app.nextAlert()]).toEqual([
       'Lease Period FROM Date Cannot Fall In The Previous Lease Period...!!',
       unsaved,
     ]);
     expect(await app.page.inputValue('#proof_HRA2_FrmDate')).toBe('');
-    await pick(app, 'proof_HRA2_FrmDate', '2025-10-01');
-    expect([await app.nextAlert(), await app.page.inputValue('#proof_HRA2_FrmDate')]).toEqual([unsaved, '2025-10-01']);
+    await pick(app, 'proof_HRA2_FrmDate', '2024-10-01');
+    expect([await app.nextAlert(), await app.page.inputValue('#proof_HRA2_FrmDate')]).toEqual([unsaved, '2024-10-01']);
 
     await app.page.fill('#proof_HRA1_Amount', '19000');
     await app.page.locator('#proof_HRA1_Amount').blur();
@@ -88,7 +88,7 @@ describe.each(REFERENCE)('%s', (edition) => {
     expect(await next()).toBe(
       saved(
         'HRA1',
-        `${PAN},19000,2025-04-01,2025-09-30,Metro,R Kulkarni,14 Lake Road Pune,AAAPL1234C,14 Lake Road Pune,${LEASE.toString('base64')},lease.pdf`,
+        `${PAN},19000,2024-04-01,2024-09-30,Metro,R Kulkarni,14 Lake Road Pune,AAAPL1234C,14 Lake Road Pune,${LEASE.toString('base64')},lease.pdf`,
       ),
     );
     expect(await app.nextAlert()).toBe('Rent proof saved successfully.');
@@ -115,12 +115,12 @@ describe.each(REFERENCE)('%s', (edition) => {
 
     await tab('REIMB', 'GETREIMB');
     expect(await app.nextAlert()).toBe('Your travel claim of May is approved.');
-    await pick(app, 'proof_LTA_FrmDate', '2025-03-31');
-    expect(await app.nextAlert()).toBe('From date should be greater than 01/04/2025 or less than 31/03/2026');
+    await pick(app, 'proof_LTA_FrmDate', '2024-03-31');
+    expect(await app.nextAlert()).toBe('From date should be greater than 01/04/2024 or less than 31/03/2025');
     await app.page.fill('#proof_TELEPHONE_Amount', '6500');
     await app.page.locator('#proof_TELEPHONE_Amount').blur();
     await tap(app, '#btnProofTELEPHONETab');
-    expect(await next()).toBe(saved('TEL', `${PAN},6500,2025-04-01,2026-03-31,9820012345,Post-paid plan,,`));
+    expect(await next()).toBe(saved('TEL', `${PAN},6500,2024-04-01,2025-03-31,9820012345,Post-paid plan,,`));
     expect(await app.nextAlert()).toBe('Reimbursement proof saved successfully.');
     expect(await next()).toBe(fields(['code', 'GETREIMB']));
   });

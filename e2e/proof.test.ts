@@ -67,7 +67,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     const ios: Fields = app.settings.shell === 'ios' ? [['osName', 'IOS']] : [];
     expect(await next()).toBe(fields(app, ['code', 'GETHRA'], ...ios));
     await tap(app, '#btnRENT1');
-    expect(await next()).toBe(rentSave(app, '2025-04-01', '2026-03-31'));
+    expect(await next()).toBe(rentSave(app, '2024-04-01', '2025-03-31'));
     expect(await app.nextAlert()).toBe('Proof details saved successfully.');
     await tap(app, '#btnAddress');
     // In the iOS page the second generation's address save answers on the classic rent tab too.

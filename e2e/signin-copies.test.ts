@@ -26,6 +26,18 @@ const JANE = [
 ];
 
 describe('sign-in roads of the earlier copies', () => {
+  it.each(['ios-earlier', 'android-older', 'android-oldest'] as const)(
+    '%s: 1042, the user of the query threads, signs in with the demo password',
+    async (edition) => {
+      const app = await demo.open(edition);
+      await toPasswordScreen(app);
+      await submitPassword(app, '1042', 'demo123');
+      // signed in: the home is placed (the oldest copy asks for a PIN over it first, as for raj)
+      await app.page.getByText('Welcome, 1042').waitFor({ state: 'attached' });
+      expect(app.alerts).toEqual([]);
+    },
+  );
+
   it('earlier iOS copy: static one-time password, PIN creation, the shell call at restart, Touch ID, logout without details', async () => {
     const app = await demo.open('ios-earlier');
     const page = app.page;

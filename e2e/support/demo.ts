@@ -2,6 +2,7 @@
 // releases them, and the requests that arrived, each waited for by count.
 
 import { type DemoReply, type DemoRequest, type DemoServer, startDemoServer } from '../../demo/server.mjs';
+import { START_TIME } from './page';
 
 export type { DemoRequest };
 
@@ -36,7 +37,8 @@ export class Demo {
   private waiters: Waiter[] = [];
 
   async start(): Promise<void> {
-    this.server = await startDemoServer({ port: 0 });
+    // the pages' clock stands still at START_TIME: the demo's records are dated around that day
+    this.server = await startDemoServer({ port: 0, today: START_TIME });
     this.reset();
   }
 

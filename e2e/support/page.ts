@@ -28,7 +28,8 @@ export interface DialogSeen {
   message: string;
 }
 
-const START_TIME = Date.UTC(2025, 0, 6, 9, 0, 0);
+/** the page's clock at its start; the demo server dates its records by the same day */
+export const START_TIME = Date.UTC(2025, 0, 6, 9, 0, 0);
 
 /** Runs in the page before its scripts; the values live in session storage, so reloads keep them. */
 function installShell(initial: Record<string, unknown>): void {
