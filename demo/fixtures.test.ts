@@ -245,6 +245,15 @@ describe('the demo follows its today', () => {
     ).toContain('2029-01-26: a holiday');
   });
 
+  it("the leave-management day count leaves out a holiday of any year's calendar", () => {
+    const counted = ask(leaveManagement, 'MA_LeaveMS.aspx', [
+      ['code', 'CALCULATEDAYS'],
+      ['STARTDATE', '2029-03-12'],
+      ['ENDDATE', '2029-03-16'],
+    ]);
+    expect(counted).toBe('4|&nbsp;day(s)-5|&nbsp;day(s)');
+  });
+
   it('the payslip viewer shows a payslip: earnings, deductions and the net pay of the month', () => {
     const view = (month: string) =>
       ask(documents, 'MA_Reports_1_New.aspx', [
