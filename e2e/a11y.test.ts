@@ -1,9 +1,11 @@
 // Accessibility as axe judges it: no critical or serious violation on the demo's main
-// server-built screens and the sign-in's; the static screens of each edition have files of their own.
+// server-built screens and the sign-in's, each feature screen with its level-one heading; the
+// static screens of each edition have files of their own. The walk holds a small phone: each
+// screen opens at its top, and each popup at its top with its actions on screen.
 
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
-import { AXE_TIMEOUT_MS, violations } from './support/a11y';
+import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './support/a11y';
 import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
 
 const demo = useDemo();
@@ -13,15 +15,18 @@ describe('accessibility', () => {
     '%s: the demo home and its screens',
     async (edition) => {
       const app = await demo.open(edition);
+      await app.page.setViewportSize(PHONE);
       await bindDevice(app, '2468');
       await typePin(app, '2468');
       await app.page.locator('#divHomeScreen').waitFor();
       await app.context.clock.resume();
       const found: string[] = [];
-      const check = async (name: string) => {
-        for (const line of await violations(app)) found.push(`${name} ${line}`);
+      /** a screen just opened, or a popup over the screen as it was */
+      const check = async (name: string, { opened = true } = {}) => {
+        for (const line of await violations(app, undefined, { feature: true })) found.push(`${name} ${line}`);
+        for (const line of await unseen(app, { opened })) found.push(`${name} ${line}`);
       };
-      await check('home');
+      for (const line of await violations(app)) found.push(`home ${line}`);
       for (const item of [
         'menuPayslip',
         'mnuForm16',
@@ -56,7 +61,7 @@ describe('accessibility', () => {
         await app.page.click('#btnFindCode');
         await app.page.locator('#btnChooseEmp').click();
         await app.page.locator('#divDisplayPopUp #txtEmp').waitFor();
-        await check('asset look-up');
+        await check('asset look-up', { opened: false });
         await app.page.click('#bgDiv', { position: { x: 5, y: 5 } });
         await app.page.click('#btnCommon');
       }
@@ -94,7 +99,7 @@ describe('accessibility', () => {
       ]) {
         await app.page.click(control);
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
-        if (name) await check(name);
+        if (name) await check(name, { opened: name === 'claim details' });
       }
       await app.page.click('#btnCloseTraveller');
       await app.page.click('#divClaimsDetails .claims-back');
@@ -106,7 +111,7 @@ describe('accessibility', () => {
       await app.page.locator('#divMediClaim #btnMediSubmit').waitFor();
       await app.page.click('#divMediClaim button:text("Add a member")');
       await app.page.locator('#divMediClaimPopup #txtFamName').waitFor();
-      await check('mediclaim member popup');
+      await check('mediclaim member popup', { opened: false });
       await app.page.click('#divMediClaimPopup .popup-close');
       await app.page.selectOption('#drpDwnParents', '300000');
       await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
@@ -114,23 +119,23 @@ describe('accessibility', () => {
       await app.page.click('#btnMediSubmit');
       await app.page.locator('#btnFamilyDetails').waitFor();
       await app.page.click('#btnFamilyDetails');
-      await check('mediclaim family details');
+      await check('mediclaim family details', { opened: false });
       // the plan's tooltip and particulars, and the calculator's popup, over their screens
       await app.call('closeModal');
       await app.call('goToMainMenuNew');
       await app.page.click('.demo-menu [id="mnuBenefitPlan"]');
       await app.page.locator('#btnParticulars').waitFor();
       await app.call('openFBPToolTip', 'tip_hdnTipFUEL');
-      await check('plan tooltip');
+      await check('plan tooltip', { opened: false });
       await app.call('closeFBPtooltip');
       await app.page.click('#btnParticulars');
-      await check('plan particulars');
+      await check('plan particulars', { opened: false });
       await app.call('closeModal');
       await app.page.click('#btnCommon');
       await app.page.click('.demo-menu [id="mnuTaxCalculator"]');
       await app.page.locator('#btnSlabs').waitFor();
       await app.page.click('#btnSlabs');
-      await check('calculator slabs');
+      await check('calculator slabs', { opened: false });
       expect(found).toEqual([]);
     },
     AXE_TIMEOUT_MS,

@@ -8,16 +8,49 @@ import type { EditionName } from '../../src/config/settings';
 import type { BrowserDemo } from './index';
 import type { EditionPage } from './page';
 
-/** the serious and critical violations of what is shown, one line each */
-export async function violations(app: EditionPage, include?: string): Promise<string[]> {
+/**
+ * The serious and critical violations of what is shown, one line each; on a feature screen
+ * also a missing level-one heading, which axe counts as moderate.
+ */
+export async function violations(app: EditionPage, include?: string, { feature = false } = {}): Promise<string[]> {
   // One run in the page, frames included: the default runs each frame apart and then finishes
   // in a blank page of its own, several times the cost for the same findings.
   const axe = new AxeBuilder({ page: app.page }).setLegacyMode();
   if (include) axe.include(include);
   const { violations: found } = await axe.analyze();
   return found
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || (feature && v.id === 'page-has-heading-one'))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** the phone the walks hold: a small one, where a fold and a top bar hide the most */
+export const PHONE = { width: 360, height: 740 };
+
+/**
+ * What a user cannot see without looking for it, one line each: a screen just opened that is
+ * not at its top, a popup whose content is not at its top, and a popup's action below the
+ * window or the popup's own fold.
+ */
+export function unseen(app: EditionPage, { opened = false } = {}): Promise<string[]> {
+  return app.page.evaluate((screenOpened) => {
+    const found: string[] = [];
+    const rendered = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    if (screenOpened && window.scrollY !== 0) found.push(`opened ${Math.round(window.scrollY)} px down`);
+    const popups = [...document.querySelectorAll<HTMLElement>('.popup')].filter(rendered);
+    for (const popup of popups) {
+      const name = popup.id || popup.className;
+      if (popup.scrollTop !== 0) found.push(`${name}: opened ${popup.scrollTop} px down`);
+      const frame = popup.getBoundingClientRect();
+      const actions = popup.querySelectorAll<HTMLElement>('button, input[type="button"], input[type="submit"]');
+      for (const action of [...actions].filter(rendered)) {
+        const box = action.getBoundingClientRect();
+        const label = (action.textContent || (action as HTMLInputElement).value || action.id).trim();
+        if (box.top < Math.max(0, frame.top) || box.bottom > Math.min(window.innerHeight, frame.bottom))
+          found.push(`${name}: "${label}" off screen at ${Math.round(box.top)}-${Math.round(box.bottom)}`);
+      }
+    }
+    return found;
+  }, opened);
 }
 
 // axe reads every layer of a whole page: slower than a user's step

@@ -13,6 +13,28 @@ function resolve(target: Target, doc: Document = document): HTMLElement | null {
   return typeof target === 'string' ? byId(target, doc) : target;
 }
 
+/** whether the element is hidden now; its own style first, the sheet's only where it sets none */
+function hiddenNow(el: HTMLElement): boolean {
+  const own = el.style.display;
+  if (own !== '') return own === 'none';
+  return el.ownerDocument.defaultView?.getComputedStyle(el).display === 'none';
+}
+
+/**
+ * A screen or popup that appears opens at its top, wherever the one before was scrolled to: a
+ * tile tapped low on the home would otherwise open its feature under the top bar.
+ */
+function opensAtTop(el: HTMLElement): void {
+  if (el.classList.contains('screen')) {
+    el.ownerDocument.defaultView?.scrollTo(0, 0);
+    return;
+  }
+  el.scrollTop = 0;
+  for (const inner of el.querySelectorAll<HTMLElement>('.popup, .popup-body')) inner.scrollTop = 0;
+}
+
+const OPENS_AT_TOP = ['screen', 'popup', 'popup-layer'];
+
 /**
  * Shows an element as a block, as the server's markup expects of its areas; reading the sheet's
  * display instead would force a style pass on every call. Absent elements are skipped: screens
@@ -20,7 +42,10 @@ function resolve(target: Target, doc: Document = document): HTMLElement | null {
  */
 export function show(target: Target, display = 'block'): void {
   const el = resolve(target);
-  if (el) el.style.display = display;
+  if (!el) return;
+  const opening = OPENS_AT_TOP.some((name) => el.classList.contains(name)) && hiddenNow(el);
+  el.style.display = display;
+  if (opening) opensAtTop(el);
 }
 
 export function hide(...targets: Target[]): void {
