@@ -94,3 +94,61 @@ describe('My leave at 360 px', () => {
     }
   });
 });
+
+describe('The query desk at 360 px', () => {
+  it.each(EDITION_NAMES)(
+    '%s: the form bar spans the screen in the company colour; the reply reads and leaves "Close query" in reach',
+    async (edition) => {
+      const app = await signedIn(demo, edition);
+      await app.page.setViewportSize({ width: 360, height: 740 });
+      await app.page.evaluate(() => {
+        localStorage.setItem('UsrId', '512');
+        document.documentElement.style.setProperty('--brand', 'rgb(10, 80, 160)');
+      });
+      await tap(app, '#mnuQueries');
+      await tap(app, '#btnAddquery');
+      const bar = await app.page.evaluate(() => {
+        const el = document.getElementById('divnewquerybar') as HTMLElement;
+        const box = el.getBoundingClientRect();
+        return { left: box.left, right: box.right, background: getComputedStyle(el).backgroundColor };
+      });
+
+      await app.page.click('#btnqrmsBack');
+      await tap(app, '#btnhistoricalquery');
+      await app.page.selectOption('#ddlQueryFilter', 'ATTENDED');
+      await app.hidden('divLoader');
+      await tap(app, '#arow2');
+      // a long thread: its end lies under the reply bar once scrolled to
+      await app.page.evaluate(() =>
+        document
+          .getElementById('querydetails')
+          ?.insertAdjacentHTML('afterbegin', '<p>An earlier message of the thread.</p>'.repeat(30)),
+      );
+      await app.page.click('#txtrplyQuery');
+      await app.page.keyboard.type(Array.from({ length: 12 }, (_, i) => `line ${i + 1}`).join('\n'));
+      const seen = await app.page.evaluate(() => {
+        const luminance = (colour: string) => {
+          const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+            const v = Number(c) / 255;
+            return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+          }) as [number, number, number];
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const box = getComputedStyle(document.getElementById('txtrplyQuery') as HTMLElement);
+        const [light, dark] = [luminance(box.color), luminance(box.backgroundColor)].sort((a, b) => b - a) as [
+          number,
+          number,
+        ];
+        window.scrollTo(0, document.documentElement.scrollHeight);
+        const close = (document.getElementById('btnCloseQuery') as HTMLElement).getBoundingClientRect();
+        const hit = document.elementFromPoint(close.left + close.width / 2, close.top + close.height / 2);
+        return { contrast: (light + 0.05) / (dark + 0.05) >= 4.5, close: hit?.id };
+      });
+      expect({ bar, ...seen }).toEqual({
+        bar: { left: 0, right: 360, background: 'rgb(10, 80, 160)' },
+        contrast: true,
+        close: 'btnCloseQuery',
+      });
+    },
+  );
+});

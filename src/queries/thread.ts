@@ -76,6 +76,11 @@ export function installThreads(ctx: QueriesContext, desk: Desk): void {
     if (!box?.style) return;
     box.style.height = '1px';
     box.style.height = `${box.scrollHeight + 25}px`;
+    // The bar lies over the thread's end: the thread makes room for it as it grows, so that
+    // the last message and "Close query" can still be scrolled into view above it.
+    const bar = byId(REPLY_BAR);
+    const thread = byId(ATTENDED_THREAD);
+    if (bar && thread) thread.style.paddingBottom = `${bar.offsetHeight + 24}px`;
   };
 
   const functions: Pick<QueriesMarkup, 'Querydetails' | 'unattendedQuerydetails' | 'reQuery' | 'textAreaAdjust'> = {
