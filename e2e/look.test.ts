@@ -77,6 +77,46 @@ describe('My leave at 360 px', () => {
     },
   );
 
+  it.each(EDITION_NAMES)(
+    '%s: the card, the details and the calendar fit the width, and each area scrolls by keyboard',
+    async (edition) => {
+      const app = await signedIn(demo, edition);
+      await app.page.setViewportSize({ width: 360, height: 740 });
+      await tap(app, '#mnuLeave');
+      await app.page.locator('#tileDetails').waitFor();
+      const seen: Record<string, unknown> = {};
+      for (const [tab, area] of [
+        ['LEAVE CARD', 'divLeaveCard'],
+        ['LEAVE DETAILS', 'tdLeaveDetails'],
+        ['DAILY ATTENDENCE', 'divleaveDemo'],
+      ] as const) {
+        await app.call('visibleLeaveTabNew', tab);
+        await app.hidden('divLoader');
+        seen[tab] = await app.page.evaluate((id) => {
+          const el = document.getElementById(id) as HTMLElement;
+          // a word broken inside lies on two lines: its range has two boxes
+          const broken = [...el.querySelectorAll('td')].flatMap((cell) => {
+            const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+            const found: string[] = [];
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+                const range = document.createRange();
+                range.setStart(node, word.index);
+                range.setEnd(node, word.index + word[0].length);
+                if (range.getClientRects().length > 1) found.push(word[0]);
+              }
+            }
+            return found;
+          });
+          const cells = el.querySelectorAll('td').length;
+          return { fits: cells > 0 && el.scrollWidth <= el.clientWidth, keyboard: el.tabIndex === 0, broken };
+        }, area);
+      }
+      const fine = { fits: true, keyboard: true, broken: [] };
+      expect(seen).toEqual({ 'LEAVE CARD': fine, 'LEAVE DETAILS': fine, 'DAILY ATTENDENCE': fine });
+    },
+  );
+
   it.each(['android', 'ios-earlier'] as const)('%s: a failed first list shows no placeholder word', async (edition) => {
     const app = await signedIn(demo, edition);
     await tap(app, '#mnuLeave');

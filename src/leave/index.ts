@@ -22,7 +22,7 @@ import { installTabs } from './tabs';
 
 const LEAVE_TOP_BAR = `<div id="divcommonLMSTopbar" class="topbar" style="display:none">
   <button type="button" id="btnLMSBack" class="topbar-back" aria-label="Back to the leave dashboard" onclick="backLMSMenutab_New()">&#8592;</button>
-  <span id="lblLMSHeaderNew" class="topbar-title"></span>
+  <h1 id="lblLMSHeaderNew" class="topbar-title"></h1>
 </div>`;
 const BALANCES = '<div id="MyleaveDiv" class="screen feature" style="display:none"></div>';
 
