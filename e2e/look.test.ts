@@ -192,3 +192,23 @@ describe('The query desk at 360 px', () => {
     },
   );
 });
+
+describe('The payslip viewer at 360 px', () => {
+  it.each(EDITION_NAMES)('%s: its controls are 44 px tap targets in the company colour', async (edition) => {
+    const app = await signedIn(demo, edition);
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await app.page.evaluate(() => document.documentElement.style.setProperty('--brand', 'rgb(120, 20, 90)'));
+    await tap(app, '#mnuPayslip');
+    await app.page.selectOption('#repyear', '2024');
+    await app.hidden('divLoader');
+    await tap(app, '#btnpayslipview');
+    const controls = await app.page.$$eval('#reportview button', (buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        return { big: box.width >= 44 && box.height >= 44, background: getComputedStyle(button).backgroundColor };
+      }),
+    );
+    expect(controls.length).toBeGreaterThan(0);
+    expect(controls).toEqual(controls.map(() => ({ big: true, background: 'rgb(120, 20, 90)' })));
+  });
+});
