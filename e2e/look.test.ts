@@ -2,8 +2,9 @@
 
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../src/config/settings';
-import { useDemo } from './support';
+import { type EditionPage, useDemo } from './support';
 import { signedIn, tap } from './support/documents';
+import { createPin, enterOtp, startUp, submitPassword, toPasswordScreen } from './support/signin';
 
 const demo = useDemo();
 
@@ -211,4 +212,63 @@ describe('The payslip viewer at 360 px', () => {
     expect(controls.length).toBeGreaterThan(0);
     expect(controls).toEqual(controls.map(() => ({ big: true, background: 'rgb(120, 20, 90)' })));
   });
+});
+
+/** the controls of the selector that are smaller than 44 x 44 px, a box measured with the label around it */
+const small = (app: EditionPage, selector: string) =>
+  app.page.$$eval(selector, (found) =>
+    found.flatMap((el) => {
+      const box = (el.closest('label') ?? el).getBoundingClientRect();
+      return box.width >= 44 && box.height >= 44
+        ? []
+        : [`${el.id || el.textContent?.trim()} ${box.width}x${box.height}`];
+    }),
+  );
+
+describe('tap targets of at least 44 px', () => {
+  it.each(EDITION_NAMES)('%s: "Forgot PIN?" and the rating choices with their labels', async (edition) => {
+    const app = await demo.open(edition);
+    await app.page.setViewportSize({ width: 360, height: 740 });
+    await app.page.evaluate(() => {
+      for (const el of document.querySelectorAll<HTMLElement>('.screen, .splash')) el.style.display = 'none';
+      for (const id of ['Enterpindiv', 'divRating'])
+        (document.getElementById(id) as HTMLElement).style.display = 'block';
+    });
+    const found = [
+      ...(await small(app, '#Enterpindiv .signin-link')),
+      ...(await small(app, '#divRating input[type="radio"]')),
+    ];
+    expect(found).toEqual([]);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    "%s: the demo's one-time password boxes, the stand-in sensor and the home's menu and Logout",
+    async (edition) => {
+      const app = await demo.open(edition);
+      await app.page.setViewportSize({ width: 360, height: 740 });
+      await toPasswordScreen(app);
+      await submitPassword(app, 'jane', 'demo123');
+      await app.page.click('#btnSendOtp');
+      await app.page.locator('#firstOTP').waitFor();
+      const found = await small(app, '#firstOTP, #secondOTP, #thirdOTP, #fourthOTP');
+      await enterOtp(app);
+      await app.nextAlert();
+      await app.page.locator('#creatediv').waitFor();
+      const reloads = app.reloads;
+      await createPin(app, '2468');
+      await app.nextAlert();
+      await app.reloaded(reloads + 1);
+      await startUp(app);
+      await app.page.locator('#Enterpindiv').waitFor();
+      if (edition === 'android') {
+        await app.page.locator('.standin-finger').waitFor();
+        found.push(...(await small(app, '.standin-finger button')));
+      }
+      await app.page.click('#EntrPIN');
+      await app.page.keyboard.type('2468');
+      await app.page.locator('#menuLogoutHome').waitFor();
+      found.push(...(await small(app, '#btnMenu, #menuLogoutHome')));
+      expect(found).toEqual([]);
+    },
+  );
 });

@@ -27,15 +27,22 @@ export async function violations(app: EditionPage, include?: string, { feature =
 export const PHONE = { width: 360, height: 740 };
 
 /**
- * What a user cannot see without looking for it, one line each: a screen just opened that is
- * not at its top, a popup whose content is not at its top, and a popup's action below the
- * window or the popup's own fold.
+ * What a user cannot see or reach without looking for it, one line each: a screen just opened
+ * that is not at its top, a check box whose label makes no 44 px tap target with it, a popup
+ * whose content is not at its top, and a popup's action below the window or its own fold.
  */
 export function unseen(app: EditionPage, { opened = false } = {}): Promise<string[]> {
   return app.page.evaluate((screenOpened) => {
     const found: string[] = [];
     const rendered = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
     if (screenOpened && window.scrollY !== 0) found.push(`opened ${Math.round(window.scrollY)} px down`);
+    for (const box of document.querySelectorAll<HTMLInputElement>(
+      'label > input[type="checkbox"], label > input[type="radio"]',
+    )) {
+      const target = (box.parentElement as HTMLElement).getBoundingClientRect();
+      if (rendered(box) && target.height < 44)
+        found.push(`${box.id || box.name}: a tap target ${target.height} px high`);
+    }
     const popups = [...document.querySelectorAll<HTMLElement>('.popup')].filter(rendered);
     for (const popup of popups) {
       const name = popup.id || popup.className;

@@ -4,7 +4,7 @@
 // for the sensor, with one button for an accepted and one for a refused finger, shown only
 // while the PIN screen that asked for the finger is shown.
 
-import { showStandIn } from './standin-panels';
+import { STANDIN_BUTTON, showStandIn } from './standin-panels';
 
 export interface FingerprintReader {
   /** starts reading; true when a finger can be read */
@@ -34,6 +34,7 @@ export function standInFingerprint(win: Window = window): FingerprintReader {
         const b = doc.createElement('button');
         b.type = 'button';
         b.textContent = label;
+        b.setAttribute('style', STANDIN_BUTTON);
         b.dataset.finger = result;
         b.addEventListener('click', () => {
           if (result === 'true') done();

@@ -4,6 +4,8 @@
 // read (those of the page's own origin) as each one loads. The same browser hands addresses
 // to the phone's system browser (target "_system"); the stand-in opens a new window.
 
+import { STANDIN_BUTTON } from './standin-panels';
+
 export interface BrowserEvents {
   onLoadStart?(address: string): void;
   onExit?(): void;
@@ -63,6 +65,7 @@ export function standInBrowser(win: Window = window): InAppBrowser {
       done.type = 'button';
       done.className = 'standin-browser-done';
       done.textContent = 'Done';
+      done.setAttribute('style', STANDIN_BUTTON);
       const frame = doc.createElement('iframe');
       frame.className = 'standin-browser-frame';
       frame.setAttribute('style', 'flex:1;border:0;width:100%');

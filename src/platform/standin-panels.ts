@@ -65,3 +65,6 @@ export function closeStandIns(doc: Document = document, which: 'all' | 'modal' =
   for (const open of closing) close(doc, open);
   return closing.length > 0;
 }
+
+/** a stand-in's button: a tap target of at least 44 px, as the page's own */
+export const STANDIN_BUTTON = 'min-width:44px;min-height:44px;padding:0 12px';

@@ -3,7 +3,7 @@
 // finger or a failure with its result code (-2 the user cancelled, -3 the fallback was
 // chosen). In a desktop browser a small panel stands in for the prompt.
 
-import { showStandIn } from './standin-panels';
+import { STANDIN_BUTTON, showStandIn } from './standin-panels';
 
 export interface TouchIdFailure {
   readonly code: number;
@@ -54,6 +54,7 @@ export function standInTouchId(win: Window = window): TouchId {
           const b = doc.createElement('button');
           b.type = 'button';
           b.textContent = label;
+          b.setAttribute('style', STANDIN_BUTTON);
           b.dataset.touch = outcome === null ? 'ok' : String(outcome);
           b.addEventListener('click', () => {
             done();
