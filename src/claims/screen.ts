@@ -2,34 +2,18 @@
 // details come without the shell's top bar, and the popups may come without a close control,
 // so each gets a way back of the client's own, in every edition.
 
-import { byId, setHtml, val } from '../shell/dom';
+import { byId, setHtml } from '../shell/dom';
+import { titleOwnScreen } from '../shell/heading';
 import { offerClose } from '../shell/way-on';
 
 const BACK =
   '<button type="button" class="claims-back" onclick="goToClaimHome()" aria-label="Back to the claims list">&#8249; Claims</button>';
 
-/**
- * Without the top bar, whose title is a screen's level-one heading, the screen's own first
- * heading is its title; markup with no heading gets the menu's caption as one.
- */
-function title(area: HTMLElement): void {
-  if (area.querySelector('h1')) return;
-  const first = area.querySelector('h2, h3, h4, h5, h6');
-  if (first) {
-    first.setAttribute('role', 'heading');
-    first.setAttribute('aria-level', '1');
-    return;
-  }
-  const heading = area.ownerDocument.createElement('h1');
-  heading.textContent = val('hdnMenuName');
-  area.querySelector('.claims-back')?.after(heading);
-}
-
 /** the screen's markup after the way back to the list, titled */
 export function placeScreen(area: string, markup: string): void {
   setHtml(area, BACK + markup);
   const el = byId(area);
-  if (el) title(el);
+  if (el) titleOwnScreen(el, el.querySelector('.claims-back'));
 }
 
 /** the popup's markup with a close control first, once */

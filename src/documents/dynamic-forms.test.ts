@@ -263,3 +263,19 @@ describe('a screen left before its answer', () => {
     expect([page.alerts, page.server.requests.length - sent]).toEqual([['Details confirmed.'], 0]);
   });
 });
+
+describe('a server form keeps a way back and its title', () => {
+  it.each<[EditionName, string, string, number]>([
+    ['ios', 'no way back and no heading', '<p>Account</p><input type="text" dt="ACC">', 1],
+    ['android', 'no way back, a heading of its own', '<h3>Bank details</h3><input type="text" dt="ACC">', 1],
+    ['ios', 'its own way back', '<button onclick="goToDynamicMenu()">Back</button><h3>Bank details</h3>', 0],
+  ])('%s: a form with %s', async (edition, _, markup, added) => {
+    const page = await formShown(edition, markup);
+    const form = document.getElementById('divSubDynamic') as HTMLElement;
+    const ours = form.querySelectorAll<HTMLButtonElement>('.popup-close');
+    const heading = form.querySelector('h1, [role="heading"][aria-level="1"]');
+    expect([ours.length, heading?.textContent]).toEqual([added, markup.includes('<h3>') ? 'Bank details' : 'Forms']);
+    (ours[0] ?? form.querySelector<HTMLButtonElement>('button'))?.click();
+    expect([page.shown('divDynamic'), page.shown('divSubDynamic')]).toEqual([true, false]);
+  });
+});

@@ -7,10 +7,12 @@ import { isMarkup } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
+import { titleOwnScreen } from '../shell/heading';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import { BAR, isTyped, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
+import { offerClose } from '../shell/way-on';
 import type { DocumentsMarkup } from './markup';
 import { DYNAMIC_FORMS_PAGE } from './pages';
 import { documentsSettings } from './settings';
@@ -153,6 +155,10 @@ export function installDynamicForms(
       hide('divHomeScreen', 'divDynamic');
       show('divSubDynamic');
       setHtml('divSubDynamic', answer);
+      const form = byId('divSubDynamic');
+      if (!form) return;
+      offerClose(form, () => app.markup.goToDynamicMenu(), { own: '[onclick*="goToDynamicMenu"]' });
+      titleOwnScreen(form, form.querySelector('.popup-close, [onclick*="goToDynamicMenu"]'));
     },
     [VIEW_UPDATE_DATA]: saved,
     [VIEW_INSERT_DATA]: saved,

@@ -380,3 +380,22 @@ describe('the apply screen', () => {
     expect(page.alerts).toEqual(['Start date cannot be empty.']);
   });
 });
+
+describe('the apply screen keeps a way back to the tab', () => {
+  it.each<[EditionName, string, number]>([
+    ['ios', '<p>Apply for Privilege Leave</p><input type="date" id="fromDate" />', 1],
+    ['android', '<p>Apply</p><input type="date" id="fromDate" />', 1],
+    ['ios', '<button type="button" onclick="goToLeaveTab()">Back</button><p>Apply</p>', 0],
+  ])('%s: markup of its own way back or none', async (edition, markup, added) => {
+    const page = lmsPage(edition);
+    page.call('displayTabDetails', 'APPLY LEAVE');
+    await page.server.answer(LEAVE_TAB);
+    page.call('getLeaveApplyscreen', 'PL');
+    await page.server.answer(markup);
+    const area = byId('divdisplayApplyScreen') as HTMLElement;
+    const ours = area.querySelectorAll<HTMLButtonElement>('.popup-close');
+    expect(ours.length).toBe(added);
+    (ours[0] ?? area.querySelector<HTMLButtonElement>('button'))?.click();
+    expect([page.shown('divdisplayApplyScreen'), page.shown('divLeaveTab')]).toEqual([false, true]);
+  });
+});

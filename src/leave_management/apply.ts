@@ -4,9 +4,10 @@
 // a count the server gave for the whole range cannot be halved or doubled on the phone.
 
 import { isMarkup } from '../shell/answer';
-import { hide, setHtml, setVal, show, val } from '../shell/dom';
+import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { readableMessage } from '../shell/message';
+import { offerClose } from '../shell/way-on';
 import { APPLY_AREA, dayOffGroup, field, halfDay, lastShownBox, type Pairs, range, weeklyBoxes } from './apply-form';
 import { areaValue, LMS_PAGE, type LmsContext } from './context';
 import { disable, enable } from './controls';
@@ -215,6 +216,8 @@ export function installApply(ctx: LmsContext) {
       hide('divcommontopbar', 'divcommonLmsbar', 'divLeaveOption', 'divLeaveTab');
       show(APPLY_AREA);
       setHtml(APPLY_AREA, answer);
+      const area = byId(APPLY_AREA);
+      if (area) offerClose(area, () => app.markup.goToLeaveTab(), { own: '[onclick*="goToLeaveTab"]' });
       app.session.state = VIEW_LEAVEAPPLYSCREEN;
     },
   });

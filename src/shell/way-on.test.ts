@@ -7,6 +7,7 @@ describe('a popup keeps a way out', () => {
     ['a close control of its own: none is added', '<p>list</p><button onclick="closeModal()">Close</button>', false, 0],
     ['a popup-close already: none is added', '<button class="popup-close">x</button>', false, 0],
     ['always, where the feature asks: one is added', '<button onclick="closeModal()">Close</button>', true, 1],
+    ["a screen's own way back: none is added", '<button onclick="goBackHere()">Back</button>', false, 0],
   ])('%s', (_, markup, always, added) => {
     const popup = document.createElement('div');
     popup.innerHTML = markup;
@@ -16,7 +17,7 @@ describe('a popup keeps a way out', () => {
       () => {
         closed += 1;
       },
-      { className: 'ours', always },
+      { className: 'ours', always, own: '[onclick*="goBackHere"]' },
     );
     const ours = popup.querySelectorAll<HTMLButtonElement>('button.ours');
     expect(ours.length).toBe(added);

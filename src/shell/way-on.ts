@@ -7,10 +7,15 @@ const CLOSES = '[onclick*="closeModal"], .popup-close';
 
 /**
  * Adds a close control (of the given class, beside popup-close) when the popup has none, or
- * always, where a feature's popups all show the same control.
+ * always, where a feature's popups all show the same control. A screen of the server's markup
+ * names its own way back (`own`, a selector), which counts as its close control.
  */
-export function offerClose(popup: HTMLElement, close: () => void, { className = '', always = false } = {}): void {
-  if (!always && popup.querySelector(CLOSES)) return;
+export function offerClose(
+  popup: HTMLElement,
+  close: () => void,
+  { className = '', always = false, own = '' } = {},
+): void {
+  if (!always && popup.querySelector(own ? `${CLOSES}, ${own}` : CLOSES)) return;
   const button = popup.ownerDocument.createElement('button');
   button.type = 'button';
   button.className = `popup-close ${className}`.trim();
