@@ -101,6 +101,6 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     // nothing was sent: the next request to the page is the save once the address is mended
     await app.page.fill('#txtAddr1', '14 Lake Road');
     await tap(app, '#btnRENT1');
-    expect(await next()).toBe(rentSave(app, '2025-04-01', '2026-03-31'));
+    expect(await next()).toBe(rentSave(app, '2024-04-01', '2025-03-31'));
   });
 });
