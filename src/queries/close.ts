@@ -3,7 +3,8 @@
 
 import { hide, show, untick } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import type { QueriesContext } from './context';
+import type { Fields, RequestDeclaration } from '../shell/request';
+import { QUERY_PAGE, type QueriesContext } from './context';
 import { ATTENDED_THREAD, type Desk } from './desk';
 import type { QueriesMarkup } from './markup';
 import { CLOSE_QUERY } from './states';
@@ -13,12 +14,27 @@ export const RATING_POPUP = 'divRating';
 export const NO_RATING = 'Please Selct Rating..!!';
 const CHOICES = ['ratingRadio1', 'ratingRadio2', 'ratingRadio3'];
 
+/** the rating goes only where one was chosen */
+const CLOSE_FIELDS: Fields = ['identity', ['code', 'CLOSE_QUERY'], 'qid', 'rating', 'SESSION_ID'];
+const CLOSING: RequestDeclaration = {
+  page: QUERY_PAGE,
+  state: CLOSE_QUERY,
+  kind: 'change',
+  byEdition: [
+    CLOSE_FIELDS,
+    ['identity', 'SESSION_ID', ['code', 'CLOSE_QUERY'], 'qid', 'rating'],
+    CLOSE_FIELDS,
+    CLOSE_FIELDS,
+    CLOSE_FIELDS,
+  ],
+};
+
 export function installClosing(ctx: QueriesContext, desk: Desk): void {
   const { app, settings } = ctx;
   const choice = (id: string) => ctx.within<HTMLInputElement>(RATING_POPUP, id);
 
   const close = (rating?: string): void => {
-    ctx.send(CLOSE_QUERY, settings.closeOrder, { code: 'CLOSE_QUERY', qid: shownQueryId(), rating }, 'change');
+    ctx.app.request(CLOSING, { qid: shownQueryId(), rating });
   };
 
   const closequery = (): void => {

@@ -5,7 +5,8 @@ import { paintBrand } from '../shell/brand';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
 import { titleFromMenu } from '../shell/feature-screen';
-import type { QueriesContext } from './context';
+import type { Fields, RequestDeclaration } from '../shell/request';
+import { QUERY_PAGE, type QueriesContext } from './context';
 import { QUERY_ALL, QUERY_ATTENDED, QUERY_INBOX, QUERY_UNATTENDED } from './states';
 
 export const INBOX = 'divqrmsinbox';
@@ -23,6 +24,18 @@ export const LISTS = [
 ] as const;
 
 type List = (typeof LISTS)[number];
+
+/** the lists' requests; the iOS pages send the list of all queries without SESSION_ID */
+const listRequest = ({ state, code }: List): RequestDeclaration => {
+  const plain: Fields = ['identity', ['code', code], 'SESSION_ID'];
+  const bare: Fields = ['identity', ['code', code]];
+  return {
+    page: QUERY_PAGE,
+    state,
+    byEdition: state === QUERY_ALL ? [plain, bare, bare, plain, plain] : [plain, plain, plain, plain, plain],
+  };
+};
+const LIST_REQUESTS = new Map(LISTS.map((list) => [list, listRequest(list)]));
 
 /** 0 the unattended list, 1 the attended list, any other value all queries */
 const listOf = (index: number): List => LISTS[Number(index) === 0 ? 0 : Number(index) === 1 ? 1 : 2];
@@ -69,8 +82,7 @@ export function installDesk(ctx: QueriesContext): Desk {
     showList(list);
     hide(ATTENDED_THREAD, 'querydetails');
     resetReplyBox();
-    const order = list.state === QUERY_ALL ? settings.allListOrder : settings.codeOrder;
-    ctx.send(list.state, order, { code: list.code }, 'read');
+    app.request(LIST_REQUESTS.get(list) as RequestDeclaration);
   };
 
   app.expose({ showqrmsinbox, visibleQuery });

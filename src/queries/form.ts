@@ -7,11 +7,38 @@ import { paintBrand } from '../shell/brand';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import type { QueriesContext } from './context';
+import type { Fields, RequestDeclaration } from '../shell/request';
+import { QUERY_PAGE, type QueriesContext } from './context';
 import { type Desk, FORM_AREAS, HOME_AREA, INBOX } from './desk';
 import type { QueriesMarkup } from './markup';
 import { captchaMatches, characterCount, makeCaptcha } from './rules';
 import { NEW_QUERY, QRMS_TYPE, SEND_QUERY } from './states';
+
+const FORM_REQUEST: RequestDeclaration = {
+  page: QUERY_PAGE,
+  state: NEW_QUERY,
+  fields: ['identity', ['code', 'NEW_QUERY'], 'SESSION_ID'],
+};
+const SUB_TYPE: Fields = ['identity', ['code', 'SUB_TYPE'], 'qrmstype', 'SESSION_ID'];
+const SUB_TYPES: RequestDeclaration = {
+  page: QUERY_PAGE,
+  state: QRMS_TYPE,
+  byEdition: [SUB_TYPE, ['identity', ['code', 'SUB_TYPE'], 'SESSION_ID', 'qrmstype'], SUB_TYPE, SUB_TYPE, SUB_TYPE],
+};
+/** the reference editions send the captcha as typed, for the server to judge */
+const SEND: Fields = ['identity', 'qrmstype', 'qrmssubtype', 'txtquery', ['code', 'send'], 'SESSION_ID'];
+const QUERY: RequestDeclaration = {
+  page: QUERY_PAGE,
+  state: SEND_QUERY,
+  kind: 'change',
+  byEdition: [
+    [...SEND, 'CAPTCHA'],
+    ['identity', 'SESSION_ID', 'CAPTCHA', 'qrmstype', 'qrmssubtype', 'txtquery', ['code', 'send']],
+    SEND,
+    SEND,
+    SEND,
+  ],
+};
 
 export const FORM = 'divqrms';
 export const NO_TYPE = 'Please select Valid Type & Sub Type..!!';
@@ -37,11 +64,11 @@ export function installForm(ctx: QueriesContext, desk: Desk): void {
   const showNewquery = (): void => {
     hide(HOME_AREA, INBOX, 'divcommontopbar');
     showForm();
-    ctx.send(NEW_QUERY, settings.codeOrder, { code: 'NEW_QUERY' }, 'read');
+    app.request(FORM_REQUEST);
   };
 
   const addSubType = (list: HTMLSelectElement): void => {
-    ctx.send(QRMS_TYPE, settings.subTypeOrder, { code: 'SUB_TYPE', qrmstype: list?.value ?? '' }, 'read');
+    app.request(SUB_TYPES, { qrmstype: list?.value ?? '' });
   };
 
   const Captcha = (): void => setVal(field('mainCaptcha'), makeCaptcha());
@@ -68,14 +95,12 @@ export function installForm(ctx: QueriesContext, desk: Desk): void {
       webview.alert(CAPTCHA_REFUSED);
       return;
     }
-    const values = {
+    app.request(QUERY, {
       qrmstype: val(field('ddlqrmtype')),
       qrmssubtype: val(field('ddlqrmsubtype')),
       txtquery: val(field('data')),
-      code: 'send',
       CAPTCHA: val(field('txtInput')),
-    };
-    ctx.send(SEND_QUERY, settings.sendOrder, values, 'change');
+    });
   };
 
   const countChars = (fieldId: string, counterId: string): void => {

@@ -7,11 +7,35 @@ import { paintBrand } from '../shell/brand';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import type { QueriesContext } from './context';
+import type { Fields, RequestDeclaration } from '../shell/request';
+import { QUERY_PAGE, type QueriesContext } from './context';
 import { ATTENDED_THREAD, type Desk, FORM_AREAS, INBOX, REPLY_BOX, UNATTENDED_THREAD } from './desk';
 import type { QueriesMarkup } from './markup';
 import { queryId, splitThread } from './rules';
 import { QUERY_DETAILS, RE_QUERY, UQUERY_DETAILS } from './states';
+
+const thread = (state: typeof QUERY_DETAILS | typeof UQUERY_DETAILS, code: string): RequestDeclaration => ({
+  page: QUERY_PAGE,
+  state,
+  fields: ['identity', 'qid', ['code', code], 'SESSION_ID'],
+});
+const THREADS = {
+  [QUERY_DETAILS]: thread(QUERY_DETAILS, 'Q_DETAILS'),
+  [UQUERY_DETAILS]: thread(UQUERY_DETAILS, 'UQ_DETAILS'),
+};
+const REPLY_FIELDS: Fields = ['identity', 'txtrequery', 'qid', ['code', 're_Query'], 'SESSION_ID'];
+const REPLY: RequestDeclaration = {
+  page: QUERY_PAGE,
+  state: RE_QUERY,
+  kind: 'change',
+  byEdition: [
+    REPLY_FIELDS,
+    ['identity', 'SESSION_ID', 'txtrequery', 'qid', ['code', 're_Query']],
+    REPLY_FIELDS,
+    REPLY_FIELDS,
+    REPLY_FIELDS,
+  ],
+};
 
 export const ATTENDED_AREA = 'querydetails';
 const UNATTENDED_AREA = 'unattendedquerydetails';
@@ -24,7 +48,7 @@ export const NO_QUERY_ID =
 export const shownQueryId = (): string => byId(ATTENDED_AREA)?.getAttribute('quid') ?? '';
 
 export function installThreads(ctx: QueriesContext, desk: Desk): void {
-  const { app, settings } = ctx;
+  const { app } = ctx;
   const { webview } = app;
   const brand = (...ids: string[]): void => {
     for (const id of ids) paintBrand(id, val('hdnBgColor'));
@@ -38,8 +62,7 @@ export function installThreads(ctx: QueriesContext, desk: Desk): void {
   };
 
   const ask = (state: typeof QUERY_DETAILS | typeof UQUERY_DETAILS, qid: string): void => {
-    const code = state === QUERY_DETAILS ? 'Q_DETAILS' : 'UQ_DETAILS';
-    ctx.send(state, settings.threadOrder, { qid, code }, 'read');
+    app.request(THREADS[state], { qid });
   };
 
   const Querydetails = (row: number): void => {
@@ -68,8 +91,7 @@ export function installThreads(ctx: QueriesContext, desk: Desk): void {
       box?.focus();
       return;
     }
-    const values = { txtrequery: val(box).trim(), qid: shownQueryId(), code: 're_Query' };
-    ctx.send(RE_QUERY, settings.replyOrder, values, 'change');
+    app.request(REPLY, { txtrequery: val(box).trim(), qid: shownQueryId() });
   };
 
   const textAreaAdjust = (box: HTMLTextAreaElement): void => {
