@@ -1,13 +1,11 @@
 // What the plan's screens share on a running page: the settings, the page-wide values of the
-// rebalancing, the plan's fields looked up inside the plan's own area, and the one way its
-// requests go out and its answers are read to the user.
+// rebalancing, the plan's fields looked up inside the plan's own area, and how its answers are
+// read to the user. Its requests are declared beside the branches of their answers.
 
 import type { App } from '../shell/app';
 import { ERROR_ALERT } from '../shell/dispatcher';
-import type { Envelope } from '../shell/envelope';
 import { NO_ANSWER_ALERT, type RequestKind, readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
-import type { ScreenState } from '../shell/states';
 import type { BenefitsSettings } from './settings';
 
 export const FBP_PAGE = 'MA_FBP_Entry_New.aspx';
@@ -24,10 +22,6 @@ export interface BenefitsContext {
   nVal: number | '';
   /** an element of the plan's markup by its exact id, inside the plan's area only */
   field<T extends HTMLElement = HTMLInputElement>(id: string): T | null;
-  /** a request of the plan: companycode and userid, then what the caller adds */
-  request(): Envelope;
-  /** writes the state, then posts the body to the plan's page */
-  send(state: ScreenState, body: Envelope, kind: RequestKind): void;
   /** what an alert shows of an answer */
   readable(answer: string, kind: RequestKind): string;
   /** a blank answer to a screen's read: shows the general message and says so, for the user to stay where they were */
@@ -63,11 +57,6 @@ export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsC
     PvBasic: undefined,
     nVal: '',
     field: <T extends HTMLElement>(id: string) => fieldIn<T>(id, PLAN_AREA),
-    request: () => app.envelope().identity(),
-    send(state, body, kind) {
-      app.session.state = state;
-      app.send(FBP_PAGE, body, { kind });
-    },
     readable: readableMessage,
     blankRead(answer) {
       if (!blank(answer)) return false;

@@ -3,12 +3,20 @@
 // each component's change is measured against what that component held before it.
 
 import { setVal } from '../shell/dom';
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA, isTyped, refusesSeparator } from '../shell/separators';
-import { type BenefitsContext, textOf, twin, writeText } from './context';
+import { type BenefitsContext, FBP_PAGE, textOf, twin, writeText } from './context';
 import type { BenefitsMarkup } from './markup';
 import { installPlanScreen } from './plan';
 import { unutilisedAfter } from './rules';
 import { SUBMIT_FBP, VIEW_FBP } from './states';
+
+const SUBMISSION: RequestDeclaration = {
+  page: FBP_PAGE,
+  state: SUBMIT_FBP,
+  kind: 'change',
+  fields: ['identity', 'Flexivalues', ['code', 'submitFBP'], 'Particularvalues'],
+};
 
 export const UNUTILISED = 'particular-UNUTILISED FBP';
 export const NO_ENTRIES = 'The plan cannot be submitted: its entries are missing. Please open the plan again.';
@@ -54,12 +62,10 @@ export function installEarlierPlan(ctx: BenefitsContext): Partial<BenefitsMarkup
     // a typed amount reaches the lists through its mirror: its comma would add items to both
     const typed = [...flexible.querySelectorAll('input')].filter(isTyped);
     if (refusesSeparator(webview, typed, COMMA)) return;
-    const body = ctx
-      .request()
-      .field('Flexivalues', contents(flexible, 'clsFlexi'))
-      .field('code', 'submitFBP')
-      .field('Particularvalues', contents(particulars, 'clsParti'));
-    ctx.send(SUBMIT_FBP, body, 'change');
+    ctx.app.request(SUBMISSION, {
+      Flexivalues: contents(flexible, 'clsFlexi'),
+      Particularvalues: contents(particulars, 'clsParti'),
+    });
   };
 
   app.dispatcher.register({

@@ -5,10 +5,17 @@
 import { message } from '../shell/answer';
 import { hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
+import type { RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
-import { type BenefitsContext, PLAN_AREA, textOf } from './context';
+import { type BenefitsContext, FBP_PAGE, PLAN_AREA, textOf } from './context';
 import type { BenefitsMarkup } from './markup';
 import { VIEW_FBP, VIEW_FLEXI } from './states';
+
+const PLAN: RequestDeclaration = {
+  page: FBP_PAGE,
+  state: VIEW_FBP,
+  fields: ['identity', ['code', 'get_fbp_design'], 'SESSION_ID'],
+};
 
 export interface PlanScreenOptions {
   /** a locking message locks the plan, or is only shown */
@@ -25,7 +32,7 @@ export function installPlanScreen(
   const { webview, session } = app;
 
   const showFBP = (): void => {
-    ctx.send(VIEW_FBP, ctx.request().field('code', 'get_fbp_design').sessionId(), 'read');
+    app.request(PLAN);
   };
 
   const getParticulars = (): void => {

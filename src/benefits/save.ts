@@ -4,9 +4,10 @@
 
 import { empty, hide, setText, val } from '../shell/dom';
 import { handOverFile, sameName } from '../shell/file-answer';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { COMMA_AND_BAR, given, itemOf, joinRows, type ListItem, refusesSeparator } from '../shell/separators';
 import { reportsSuccess } from '../shell/success';
-import { type BenefitsContext, twin } from './context';
+import { type BenefitsContext, FBP_PAGE, twin } from './context';
 import { ERROR } from './edits';
 import type { BenefitsMarkup } from './markup';
 import { DOWNLOAD_CTC, VIEW_FBP, VIEW_FBP_DATA, VIEW_FBP_GUIDELINES, VIEW_FLEXI } from './states';
@@ -17,6 +18,7 @@ export const GUIDELINES_FILE = 'Guidelines.pdf';
 export const CTC_FILE = 'CTC.pdf';
 
 /** the Save control's parts, in the order their fields go out; the sixth is not read */
+/** the fields the save's argument gives, by their place in it */
 const PART_FIELDS: ReadonlyArray<readonly [name: string, at: number]> = [
   ['specialAllowance', 0],
   ['FBPEntry', 1],
@@ -24,6 +26,29 @@ const PART_FIELDS: ReadonlyArray<readonly [name: string, at: number]> = [
   ['NPS', 3],
   ['CTCField', 4],
 ];
+const SAVE: RequestDeclaration = {
+  page: FBP_PAGE,
+  state: VIEW_FBP_DATA,
+  kind: 'change',
+  fields: [
+    'identity',
+    ['code', 'get_fbp_data'],
+    'values',
+    ...PART_FIELDS.map(([name]) => name),
+    'effective_date',
+    'chkAgree',
+    'CDF',
+    'SESSION_ID',
+  ],
+};
+/** the reference editions send the device identity with the plan's documents */
+const documentRequest = (state: typeof VIEW_FBP_GUIDELINES | typeof DOWNLOAD_CTC, code: string): RequestDeclaration => {
+  const plain: Fields = ['identity', ['code', code], 'SESSION_ID'];
+  const device: Fields = [...plain, 'DeviceId'];
+  return { page: FBP_PAGE, state, byEdition: [device, device, plain, plain, plain] };
+};
+const GUIDELINES = documentRequest(VIEW_FBP_GUIDELINES, 'show_guidelines');
+const CTC = documentRequest(DOWNLOAD_CTC, 'DOWNLOADCTC');
 
 const attribute = (el: Element, name: string): string => el.getAttribute(name) ?? 'null';
 
@@ -55,29 +80,24 @@ export function installSave(
     if (refusesSeparator(webview, components.flat(), COMMA_AND_BAR)) return false;
     const box = ctx.field('chkIAgreeFBP');
     const parts = String(argument).split('|');
-    const body = ctx.request().field('code', 'get_fbp_data').field('values', joinRows(components));
-    for (const [name, at] of PART_FIELDS) body.field(name, parts[at] ?? '');
-    body
-      .field('effective_date', val(ctx.field('txteffectiveDate')))
-      .field('chkAgree', box ? String(box.checked) : '')
-      .field('CDF', parts[6] ?? '');
-    ctx.send(VIEW_FBP_DATA, body.sessionId(), 'change');
+    app.request(SAVE, {
+      values: joinRows(components),
+      ...Object.fromEntries(PART_FIELDS.map(([name, at]) => [name, parts[at] ?? ''])),
+      effective_date: val(ctx.field('txteffectiveDate')),
+      chkAgree: box ? String(box.checked) : '',
+      CDF: parts[6] ?? '',
+    });
     return undefined;
-  };
-
-  const documentRequest = (state: typeof VIEW_FBP_GUIDELINES | typeof DOWNLOAD_CTC, code: string): void => {
-    const body = ctx.request().field('code', code).sessionId();
-    ctx.send(state, settings.documentsSendDeviceId ? body.deviceId() : body, 'read');
   };
 
   const showFBPGuidelines = (): void => {
     setText('lblheader', val('hdnMenuName'));
-    documentRequest(VIEW_FBP_GUIDELINES, 'show_guidelines');
+    app.request(GUIDELINES);
   };
 
   const downloadCTC = (): false | undefined => {
     if (!webview.confirm(settings.ctcQuestion)) return false;
-    documentRequest(DOWNLOAD_CTC, 'DOWNLOADCTC');
+    app.request(CTC);
     return undefined;
   };
 

@@ -17,8 +17,6 @@ export interface BenefitsSettings {
   readonly errorFlag: string;
   /** numOnlyFBP sets and clears the error flag */
   readonly digitCheckFlags: boolean;
-  /** the guidelines and cost-to-company requests carry DeviceId */
-  readonly documentsSendDeviceId: boolean;
   /** the page defines the percentage field's GetCalValue */
   readonly percentageField: boolean;
   /** an empty guidelines answer returns the state to the plan */
@@ -40,7 +38,6 @@ const TABLE: Columns<BenefitsSettings> = {
   taxTools:                  [true,              true,               false,              false,              false],
   errorFlag:                 ['hdnBtnDisable',   'hdnFBPerror',      '',                 '',                 'hdnBtnDisable'],
   digitCheckFlags:           [true,              false,              false,              false,              false],
-  documentsSendDeviceId:     [true,              true,               false,              false,              false],
   percentageField:           [true,              true,               false,              false,              false],
   emptyGuidelinesShowsPlan:  [false,             true,               false,              false,              false],
   ctcQuestion:               [CTC_QUESTION,      IOS_CTC_QUESTION,   CTC_QUESTION,       CTC_QUESTION,       CTC_QUESTION],
