@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { INVPROOF_SECTION, PROOFSECTION_80C } from '../proof/states';
 import { hide, show } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
+import { openPopup } from '../shell/shown';
 import { element, openPage, type, value } from '../test/harness';
 import { EXIT_QUESTION, homeStep, popupStep, tooltipRule } from './rows';
 
@@ -161,6 +163,100 @@ describe('a press that no row takes', () => {
     show('reportList');
     page.app.backKey.onBackKeyDown();
     expect(ran).toEqual(['REPORT_PL']);
+  });
+});
+
+describe('the step back of what is on top', () => {
+  const areas = (...ids: string[]) =>
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      ids.map((id) => `<div id="${id}" style="display:none"><input id="${id}Entry"></div>`).join(''),
+    );
+  const signedIn = async () => {
+    const page = openPage('android', { modules: [] });
+    await page.start();
+    hide('ChkCompanyDiv');
+    areas('outer', 'inner', 'pop');
+    return page;
+  };
+  const steps: string[] = [];
+  const declareAll = (page: Awaited<ReturnType<typeof signedIn>>) => {
+    steps.length = 0;
+    page.app.backKey.declare('outer', { back: () => steps.push('outer') && hide('outer') });
+    page.app.backKey.declare('inner', { back: () => steps.push('inner') && hide('inner') });
+    page.app.backKey.declare('pop', { popup: true });
+  };
+
+  it('closes a popup to the screen beneath, its typed entry kept, then goes one level per press', async () => {
+    const page = await signedIn();
+    declareAll(page);
+    openFeatureScreen('outer');
+    openFeatureScreen('inner');
+    type('innerEntry', 'typed');
+    openPopup('pop');
+    page.state = 'SET_VALUECLAIMS';
+    page.backKey();
+    expect([page.shown('pop'), page.shown('bgDiv'), page.shown('inner'), value('innerEntry'), steps]).toEqual([
+      false,
+      false,
+      true,
+      'typed',
+      [],
+    ]);
+    page.backKey();
+    expect([page.shown('inner'), page.shown('outer'), steps]).toEqual([false, true, ['inner']]);
+    page.backKey();
+    expect(steps).toEqual(['inner', 'outer']);
+  });
+
+  it('takes no step, a popup included, while a request is in flight: the loader stays', async () => {
+    const page = await signedIn();
+    declareAll(page);
+    openFeatureScreen('inner');
+    openPopup('pop');
+    if (!document.getElementById('proofQueryModal')) areas('proofQueryModal');
+    show('proofQueryModal');
+    page.state = 'SAVE_PROOFQUERY_NEW';
+    page.app.post('/x', 'a=1');
+    page.backKey();
+    expect([
+      page.shown('pop'),
+      page.shown('proofQueryModal'),
+      page.shown('inner'),
+      page.shown('divLoader'),
+      steps,
+    ]).toEqual([true, true, true, true, []]);
+  });
+
+  it('takes the step of the flow that opened a shared area', async () => {
+    const page = await signedIn();
+    page.app.backKey.declare('inner', { back: () => steps.push('first flow') });
+    page.app.backKey.declare('inner', { back: () => steps.push('second flow'), flow: 'second' });
+    steps.length = 0;
+    openFeatureScreen('inner', undefined, 'second');
+    page.state = 'SET_VALUE';
+    page.backKey();
+    openFeatureScreen('inner');
+    page.backKey();
+    expect(steps).toEqual(['second flow', 'first flow']);
+  });
+
+  it('acts for the screen on top where the state stands for another', async () => {
+    const page = await signedIn();
+    const ran: string[] = [];
+    page.app.backKey.add({ VIEW_FLEXI: () => ran.push('VIEW_FLEXI'), VIEW_FBP: () => ran.push('VIEW_FBP') });
+    page.app.backKey.declare('pop', { popup: true, names: ['VIEW_FLEXI'] });
+    page.app.backKey.declare('outer', { back: 'VIEW_FBP', names: ['VIEW_FBP'] });
+    openFeatureScreen('outer');
+    page.state = 'VIEW_FLEXI';
+    page.backKey();
+    expect([ran, page.state]).toEqual([['VIEW_FBP'], 'VIEW_FBP']);
+  });
+
+  it('refuses an area declared twice for one flow', async () => {
+    const page = await signedIn();
+    page.app.backKey.declare('outer', { back: () => undefined });
+    expect(() => page.app.backKey.declare('outer', { back: () => undefined })).toThrow('declared twice');
   });
 });
 

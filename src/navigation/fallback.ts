@@ -1,9 +1,9 @@
 // What a press does that no row of the table takes, so that the back key never goes idle on a
-// screen the user sees. Before the walk: an open side menu only closes, and a popup that wrote
-// no state of its own only closes, the state kept. After a walk that no row took, while nothing
-// is in flight and no screen's row applies (the features name their screens): a popup closes
-// with the feature screen beneath it and the press goes home; on the home area it asks to log
-// out; on the screens before sign-in it asks to leave the app. Elsewhere it does nothing.
+// screen the user sees. Before the walk: an open side menu only closes. A popup that wrote no
+// state of its own is a popup on top that only closes, the state kept. After a walk that no row
+// took, while nothing is in flight and nothing declared is on top: a feature's first screen
+// goes home, closing a popup left over it; on the home area it asks to log out; on the screens
+// before sign-in it asks to leave the app. Elsewhere it does nothing.
 
 import type { EditionName } from '../config/names';
 import { promptOpen } from '../platform/webview';
@@ -60,15 +60,13 @@ export function installBackFallback(app: App): void {
   const home = homeStep(app);
   const exit = exitQuestion(app);
 
+  for (const id of stateless) app.backKey.declare(id, { popup: true, back: closeKeepingState });
+
   app.backKey.setFallback({
     before() {
       if (promptOpen()) return true;
-      if (sideMenuOpen()) {
-        app.markup.closeNav();
-        return true;
-      }
-      if (!stateless.some((id) => isShown(id))) return false;
-      closeKeepingState();
+      if (!sideMenuOpen()) return false;
+      app.markup.closeNav();
       return true;
     },
     after() {

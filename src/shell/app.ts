@@ -23,10 +23,12 @@ import type { FileNames } from './download';
 import { Envelope } from './envelope';
 import { ShellHooks } from './hooks';
 import { LeftScreens } from './leaving';
+import { Loader } from './loader';
 import type { MarkupFunctions, MarkupName } from './markup';
 import type { MessageOf, RequestKind } from './message';
 import { fieldsOf, fill, type RequestDeclaration, type Values } from './request';
 import { Session } from './session';
+import { forgetShown } from './shown';
 import type { ScreenState } from './states';
 
 export interface Platform {
@@ -107,8 +109,10 @@ export interface App {
 /** The running page; backKeyTable is the edition's back-key table, the states in the order a press tests them. */
 export function createApp(settings: EditionSettings, platform: Platform, backKeyTable: readonly ScreenState[]): App {
   const { webview } = platform;
+  forgetShown();
   const session = new Session(webview.store);
-  const dispatcher = new Dispatcher(settings.markers, session, webview);
+  const loader = new Loader();
+  const dispatcher = new Dispatcher(settings.markers, session, webview, loader);
   const screens = new LeftScreens();
   const channel = createChannel({
     settings,
@@ -116,18 +120,8 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     webview,
     bridge: platform.bridge,
     screens,
+    loader,
     dispatch: dispatcher.renderResponse,
-  });
-  // A request the network probe refused finishes at once without having started.
-  let inFlight = 0;
-  let refused = false;
-  channel.observe((step) => {
-    if (step.step === 'started') inFlight += 1;
-    else if (step.step === 'failed' && step.reason === 'offline') refused = true;
-    else if (step.step === 'finished') {
-      if (!refused) inFlight -= 1;
-      refused = false;
-    }
   });
   const markup: Partial<Record<MarkupName, unknown>> = {};
   const app: App = {
@@ -136,7 +130,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     webview,
     session,
     dispatcher,
-    backKey: new BackKey(session, backKeyTable, screens, () => inFlight > 0),
+    backKey: new BackKey(session, backKeyTable, screens, loader),
     hooks: new ShellHooks(),
     observe: channel.observe,
     markup: markup as MarkupFunctions,

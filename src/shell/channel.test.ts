@@ -151,7 +151,7 @@ describe('post', () => {
     expect(page.server.last.timeoutMs).toBe(1234);
   });
 
-  it('sends a second request at once and lets each answer meet the state current on arrival', async () => {
+  it('sends a second request at once, lets each answer meet the state current on arrival, and keeps the loader till the last', async () => {
     const page = openPage('android');
     const got: string[] = [];
     page.app.dispatcher.register({
@@ -164,9 +164,10 @@ describe('post', () => {
     page.app.post('/ma_rec_New/B.aspx', 'b=1');
     expect(page.server.requests).toHaveLength(2);
     await page.server.answer('one');
-    expect(page.shown('divLoader')).toBe(false);
+    expect(page.shown('divLoader')).toBe(true);
     await page.server.answer('two');
     expect(got).toEqual(['REFRESH:one', 'REFRESH:two']);
+    expect(page.shown('divLoader')).toBe(false);
   });
 });
 

@@ -11,7 +11,7 @@ import type { AndroidBridge } from '../platform/android';
 import type { Http } from '../platform/http';
 import type { WebView } from '../platform/webview';
 import type { LeftScreens } from './leaving';
-import { hideLoader, showLoader } from './loader';
+import type { Loader } from './loader';
 import type { LeftRequest, MessageOf, RequestKind } from './message';
 
 export const OFFLINE_ALERT = 'Please Check Your Internet Connectivity...!!';
@@ -44,11 +44,12 @@ export interface ChannelDeps {
   webview: WebView;
   bridge: AndroidBridge | null;
   screens: LeftScreens;
+  loader: Loader;
   /** left: the request, when the user has left the screen it was sent from */
   dispatch(answer: string, left?: LeftRequest): void;
 }
 
-export function createChannel({ settings, http, webview, bridge, screens, dispatch }: ChannelDeps) {
+export function createChannel({ settings, http, webview, bridge, screens, loader, dispatch }: ChannelDeps) {
   const observers: RequestObserver[] = [];
 
   /** An observer that throws is logged; the request and the other observers go on. */
@@ -75,8 +76,8 @@ export function createChannel({ settings, http, webview, bridge, screens, dispat
   const checkNet = (): boolean => bridge?.NatFuncNetworkStatus.checkInternetConenction() !== false;
 
   const fail = (path: string, reason: FailureReason, status?: number): void => {
-    // A refusal by the probe never showed the loader; another request's may be up.
-    if (reason !== 'offline') hideLoader();
+    // A refusal by the probe never carried the loader; another request's may be up.
+    if (reason !== 'offline') loader.drop();
     webview.alert(reason === 'offline' ? OFFLINE_ALERT : FAILURE_ALERT);
     emit(status === undefined ? { step: 'failed', path, reason } : { step: 'failed', path, reason, status });
   };
@@ -90,7 +91,7 @@ export function createChannel({ settings, http, webview, bridge, screens, dispat
         fail(path, 'offline');
         return;
       }
-      showLoader();
+      loader.carry();
       emit({ step: 'started', path });
       let answer: Awaited<ReturnType<Http['post']>>;
       try {
@@ -103,6 +104,7 @@ export function createChannel({ settings, http, webview, bridge, screens, dispat
         fail(path, status === 0 ? (failure ?? 'transport') : 'status', status === 0 ? undefined : status);
         return;
       }
+      loader.drop();
       emit({ step: 'answered', path, answer: text });
       if (screens.belongs(mark)) dispatch(text);
       else dispatch(text, left);

@@ -1,8 +1,9 @@
-// renderResponse: hides the loader, acts on the global markers in the edition's order, then
-// runs the one branch registered for the ScreenState current when the answer arrives. The
-// answer of a screen the user has left reaches no branch: a change's answer is only shown as a
-// message, a read's is dropped; the global markers still act on both. That message is what the
-// branch would have alerted where the request declared it, else what the answer says on its own.
+// renderResponse: hides the loader unless another request is in flight, acts on the global
+// markers in the edition's order, then runs the one branch registered for the ScreenState
+// current when the answer arrives. The answer of a screen the user has left reaches no branch:
+// a change's answer is only shown as a message, a read's is dropped; the global markers still
+// act on both. That message is what the branch would have alerted where the request declared
+// it, else what the answer says on its own.
 // Features register their branches here; a state registered twice is refused at start-up.
 // A branch that throws ends in the general error message, logged.
 
@@ -10,7 +11,7 @@ import type { Marker } from '../config/settings';
 import type { WebView } from '../platform/webview';
 import { isMarkup, message } from './answer';
 import { byId, setHtml, show } from './dom';
-import { hideLoader } from './loader';
+import type { Loader } from './loader';
 import { type LeftRequest, readableMessage, saysSomething } from './message';
 import type { Session } from './session';
 import { NO_STATE, type ScreenState } from './states';
@@ -41,6 +42,7 @@ export class Dispatcher {
     private readonly globalMarkers: readonly Marker[],
     private readonly session: Session,
     private readonly webview: WebView,
+    private readonly loader: Loader,
   ) {}
 
   /** branches keyed by upper-case state */
@@ -70,7 +72,7 @@ export class Dispatcher {
 
   /** left: the request, when the user has left the screen it was sent from */
   readonly renderResponse = (answer: string, left?: LeftRequest): void => {
-    hideLoader();
+    this.loader.hideIfIdle();
     let reload = false;
     const freshStart = (message: string) => {
       this.webview.alert(message);
@@ -85,7 +87,7 @@ export class Dispatcher {
       else if (left.kind === 'change' && !reload)
         this.webview.alert(left.message?.(answer) ?? readableMessage(ownMessage(answer), 'change'));
     } catch (error) {
-      hideLoader();
+      this.loader.hideIfIdle();
       console.error(error);
       this.webview.alert(ERROR_ALERT);
     } finally {

@@ -1,17 +1,23 @@
 // How a feature screen opens under the common top bar: the bar's title is the caption of the
-// menu item that was tapped, the home area gives way, and the screen shows with its markup.
+// menu item that was tapped, the home area gives way, and the screen shows with its markup. The
+// screen is recorded as on top, so that the back key takes its step back.
 
 import { hide, setHtml, setText, show, val } from './dom';
+import { recordShown } from './shown';
 
 /** The top bar's title becomes the caption of the menu item that opened the screen. */
 export const titleFromMenu = (): void => setText('lblheader', val('hdnMenuName'));
 
-/** Opens the area, where given, under the titled top bar; markup, where given, becomes its content. */
-export function openFeatureScreen(area?: string, markup?: string): void {
+/**
+ * Opens the area, where given, under the titled top bar; markup, where given, becomes its
+ * content. The flow, where areas are shared, is the one whose step back the area takes.
+ */
+export function openFeatureScreen(area?: string, markup?: string, flow?: string): void {
   titleFromMenu();
   show('divcommontopbar');
   hide('divHomeScreen');
   if (area === undefined) return;
   show(area);
   if (markup !== undefined) setHtml(area, markup);
+  recordShown(area, flow);
 }
