@@ -6,8 +6,9 @@
 
 import './claims.css';
 import type { App } from '../shell/app';
-import { byId, hide, isRendered, isShown, setVal, show, val } from '../shell/dom';
+import { byId, hide, isRendered, isShown, setVal, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
+import { openPopup } from '../shell/shown';
 import { refusedByLock } from './context';
 import type { ClaimsMarkup } from './markup';
 import { claimsSettings } from './settings';
@@ -79,7 +80,7 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
     if (refusedByLock(webview)) return false;
     owner = ownerLabel();
     setVal('hdnAttachmentSize', String(sizeLimit));
-    show(CHOOSER);
+    openPopup(CHOOSER, { layer: '' });
     if (camera) session.state = CAMERA_POPUP;
     return undefined;
   };

@@ -1,6 +1,8 @@
-// The back key on the claims screens, in the editions whose table has their rows: the list goes
-// home, the details and the new-claim form ask for the list again, the instructions close and
-// empty, and the bill and traveller popups close over the details, their documents with them.
+// The back key on the claims screens. Every edition: the list goes home, the details and the
+// new-claim form ask for the list again, the instructions close and empty, and the bill and
+// traveller popups close over the screen beneath, their documents with them; the attachment
+// chooser closes over what opened it. Where the edition's table has their rows, the same steps
+// are those rows.
 
 import { homeStep } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
@@ -10,6 +12,7 @@ import type { ClaimsContext } from './context';
 import type { ClaimsList } from './list';
 import {
   ADD_NEW_CLAIM,
+  CAMERA_POPUP,
   INDIVIDUALS_BILL_DETAILS,
   INDIVIDUALS_CLAMS_DETAILS,
   LTA_PERSON_DETAILS,
@@ -19,7 +22,7 @@ import {
 
 export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picker: AttachedDocument): void {
   const { app } = ctx;
-  if (!app.backKey.order().includes(MY_CLAIMS)) return;
+  const { backKey } = app;
   const toList = () => {
     list.goToClaimHome();
     app.session.state = MY_CLAIMS;
@@ -29,6 +32,27 @@ export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picke
     picker.dropFor(popup);
     app.session.state = INDIVIDUALS_CLAMS_DETAILS;
   };
+  const closeInstruction = () => {
+    hide('bgDiv', 'divClaimInstruction');
+    empty('divClaimInstruction');
+  };
+  backKey.declare('divClaimsHome', { back: homeStep(app), names: [MY_CLAIMS] });
+  backKey.declare('divAddNewClaim', { back: toList, names: [ADD_NEW_CLAIM] });
+  backKey.declare('divClaimsDetails', { back: toList, names: [INDIVIDUALS_CLAMS_DETAILS] });
+  backKey.declare('divClaimInstruction', { popup: true, back: closeInstruction, names: [VIEW_INSTRUCTION] });
+  backKey.declare('divBilldetails', {
+    popup: true,
+    back: closePopup('divBilldetails'),
+    names: [INDIVIDUALS_BILL_DETAILS],
+  });
+  backKey.declare('divLTAPersonDetails', {
+    popup: true,
+    back: closePopup('divLTAPersonDetails'),
+    names: [LTA_PERSON_DETAILS],
+  });
+  backKey.declare('divChoseAttachment', { popup: true, names: [CAMERA_POPUP] });
+
+  if (!backKey.order().includes(MY_CLAIMS)) return;
   const actions: BackActions = {
     [MY_CLAIMS]: homeStep(app),
     [INDIVIDUALS_CLAMS_DETAILS]: toList,
@@ -36,12 +60,11 @@ export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picke
     // the state stays: once the popup is closed, the press is the screen's beneath it
     [VIEW_INSTRUCTION]: () => {
       if (!isShown('divClaimInstruction')) return false;
-      hide('bgDiv', 'divClaimInstruction');
-      empty('divClaimInstruction');
+      closeInstruction();
       return true;
     },
     [INDIVIDUALS_BILL_DETAILS]: closePopup('divBilldetails'),
     [LTA_PERSON_DETAILS]: closePopup('divLTAPersonDetails'),
   };
-  app.backKey.add(actions);
+  backKey.add(actions);
 }

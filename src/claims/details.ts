@@ -2,8 +2,10 @@
 // existing or a new bill, the bill save with its journey and vehicle rows and its document, and
 // the bill deletion. The details are asked for again after a saved bill and after every deletion.
 
-import { byId, empty, hide, setVal, show, val } from '../shell/dom';
+import { byId, empty, hide, setVal, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing } from '../shell/message';
+import { openPopup } from '../shell/shown';
 import type { AttachedDocument } from './attachments';
 import { type ClaimsContext, SESSION } from './context';
 import { claimFieldList, claimInputs, refusesBar } from './fields';
@@ -99,18 +101,16 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
         return;
       }
       app.markup.closeNav();
-      hide('divHomeScreen', 'divClaimsHome', 'divcommontopbar', 'divAddNewClaim');
+      hide('divClaimsHome', 'divAddNewClaim');
       empty('divAddNewClaim');
       picker.dropFor('divClaimsDetails');
-      show('divClaimsDetails');
-      empty('divClaimsDetails');
+      openFeatureScreen('divClaimsDetails', '', { bar: false });
       placeScreen('divClaimsDetails', answer);
       session.state = INDIVIDUALS_CLAMS_DETAILS;
     },
     [INDIVIDUALS_BILL_DETAILS]: (answer) => {
       const { markup, status } = popupAnswer(answer);
-      show('bgDiv');
-      show(POPUP);
+      openPopup(POPUP);
       placePopup(POPUP, markup, () => app.markup.closeModal(), settings.appendsBillPopup);
       if (status === 'OTHER' || val('ClaimLocking') === 'TRUE') app.markup.toggleDisabled(POPUP);
       session.state = INDIVIDUALS_BILL_DETAILS;

@@ -36,7 +36,7 @@ export function claimsModule(): FeatureModule {
         for (const area of ['divClaimsDetails', ...POPUPS]) picker.document.dropFor(area);
       };
       app.hooks.onGoHome({
-        hides: ['divClaimsHome', 'divClaimsDetails', 'divChoseAttachment'],
+        hides: ['divClaimsHome', 'divAddNewClaim', 'divClaimsDetails', 'divChoseAttachment'],
         step: dropLeft,
       });
       app.hooks.onCloseModal({

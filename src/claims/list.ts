@@ -2,9 +2,10 @@
 // instructions modal and the claim lock that a list answer can switch on for the life of the page.
 
 import { parts } from '../shell/answer';
-import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
-import { titleFromMenu } from '../shell/feature-screen';
+import { byId, hide, setHtml, setVal, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing } from '../shell/message';
+import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
 import type { AttachedDocument } from './attachments';
 import { type ClaimsContext, SESSION } from './context';
@@ -41,10 +42,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
   /** the list under the titled top bar, its markup placed and the lock switched on where it says */
   const showList = (answer: string): void => {
     app.markup.closeNav();
-    hide('divHomeScreen');
-    show('divClaimsHome');
-    titleFromMenu();
-    show('divcommontopbar');
+    openFeatureScreen('divClaimsHome');
     const field = parts(answer);
     const trimmed = (index: number) => field(index).trim();
     setHtml('divexistingclaims', trimmed(2));
@@ -95,17 +93,15 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
         session.state = MY_CLAIMS;
         return;
       }
-      hide('divcommontopbar', 'divClaimsHome');
-      show('divAddNewClaim');
-      empty('divAddNewClaim');
+      hide('divClaimsHome');
+      openFeatureScreen('divAddNewClaim', '', { bar: false });
       placeScreen('divAddNewClaim', answer);
       const notice = val(byId('divAddNewClaim')?.querySelector<HTMLInputElement>('#hdnClaimAdd'));
       if (notice !== '') webview.alert(notice);
       session.state = ADD_NEW_CLAIM;
     },
     [VIEW_INSTRUCTION]: (answer) => {
-      show('bgDiv');
-      show('divClaimInstruction');
+      openPopup('divClaimInstruction');
       placePopup('divClaimInstruction', answer, () => app.markup.closeModal());
       session.state = VIEW_INSTRUCTION;
     },

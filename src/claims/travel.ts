@@ -2,7 +2,8 @@
 // save of the claim details, the taxable choice under the declaration box, and the check of a
 // mobile-number field.
 
-import { byId, empty, hide, setVal, show, val } from '../shell/dom';
+import { byId, empty, hide, setVal, val } from '../shell/dom';
+import { openPopup } from '../shell/shown';
 import { type ClaimsContext, SESSION } from './context';
 import { type ClaimDetails, fieldsOf, popupAnswer } from './details';
 import { claimFieldList, claimInputs, refusesBar } from './fields';
@@ -62,8 +63,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
         return;
       }
       const { markup, status } = popupAnswer(answer);
-      show('bgDiv');
-      show(POPUP);
+      openPopup(POPUP);
       placePopup(POPUP, markup, () => app.markup.closeModal());
       if (status === 'OTHER' || val('ClaimLocking') === 'TRUE') app.markup.toggleDisabled(POPUP);
     },

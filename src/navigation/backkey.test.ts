@@ -233,7 +233,7 @@ describe('the step back of what is on top', () => {
     page.app.backKey.declare('inner', { back: () => steps.push('first flow') });
     page.app.backKey.declare('inner', { back: () => steps.push('second flow'), flow: 'second' });
     steps.length = 0;
-    openFeatureScreen('inner', undefined, 'second');
+    openFeatureScreen('inner', undefined, { flow: 'second' });
     page.state = 'SET_VALUE';
     page.backKey();
     openFeatureScreen('inner');

@@ -113,9 +113,14 @@ export function withoutRow(table: readonly string[]): string[] {
   return [...NO_ROW, ...lacked].filter((state) => !table.includes(state));
 }
 
-/** what a press that no row takes leaves: a question before the home area, else the home area */
-export const fallbackOf = (state: string): readonly [string, string, string] =>
-  BEFORE_HOME.includes(state) ? [state, '', 'ChkCompanyDiv Do you want to exit...??'] : ['HOME', '', 'divHomeScreen'];
+/** the states whose own screen is a popup: a press that no row takes closes it to the screen beneath */
+const OWN_POPUP = ['VIEW_INSTRUCTION', 'CAMERA_POPUP'];
+
+/** what a press that no row takes leaves: a question before the home area, the screen beneath a popup, else the home area */
+export const fallbackOf = (state: string): readonly [string, string, string] => {
+  if (BEFORE_HOME.includes(state)) return [state, '', 'ChkCompanyDiv Do you want to exit...??'];
+  return OWN_POPUP.includes(state) ? [state, '', 'divcommontopbar'] : ['HOME', '', 'divHomeScreen'];
+};
 
 /** state, the state the press leaves, what it sends (page and code), what it shows and asks */
 export type Row = readonly [string, string, string, string];

@@ -8,13 +8,18 @@ import { recordShown } from './shown';
 /** The top bar's title becomes the caption of the menu item that opened the screen. */
 export const titleFromMenu = (): void => setText('lblheader', val('hdnMenuName'));
 
-/**
- * Opens the area, where given, under the titled top bar; markup, where given, becomes its
- * content. The flow, where areas are shared, is the one whose step back the area takes.
- */
-export function openFeatureScreen(area?: string, markup?: string, flow?: string): void {
+export interface Opening {
+  /** the flow whose step back the area takes, where flows share an area */
+  readonly flow?: string;
+  /** false for a screen that brings its own way back instead of the top bar */
+  readonly bar?: boolean;
+}
+
+/** Opens the area, where given, under the titled top bar; markup, where given, becomes its content. */
+export function openFeatureScreen(area?: string, markup?: string, { flow, bar = true }: Opening = {}): void {
   titleFromMenu();
-  show('divcommontopbar');
+  if (bar) show('divcommontopbar');
+  else hide('divcommontopbar');
   hide('divHomeScreen');
   if (area === undefined) return;
   show(area);

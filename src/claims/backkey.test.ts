@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
+import { byId } from '../shell/dom';
+import { expectRequest, type Page } from '../test/harness';
+import { back, billShown, claimsBody, detailsShown, EDITIONS, listShown, PAGE } from './testing';
+
+const DETAILS =
+  '<input type="checkbox" id="chkDecl"><textarea id="txtqueryResponse"></textarea>' +
+  '<span id="lblattach">Choose Attachement</span>';
+const BILL = '<input id="amt" dt="AMOUNT" value="">^DRAFT';
+
+const details = (edition: EditionName) => detailsShown(edition, DETAILS, { confirms: [true] });
+const listBody = (edition: EditionName) =>
+  claimsBody(edition, ['code', 'GETCLAIMSDETAILS'], ['ClaimsType', 'Default'], 'SESSION');
+
+/** what the user sees: the claims screen on show, the popups open, the reply typed */
+const seen = (page: Page) => [
+  ['divClaimsHome', 'divAddNewClaim', 'divClaimsDetails', 'divHomeScreen'].filter((id) => page.shown(id)).join(' '),
+  ['divBilldetails', 'divLTAPersonDetails', 'divChoseAttachment', 'bgDiv'].filter((id) => page.shown(id)).join(' '),
+  page.shown('divClaimsDetails') ? ((byId('txtqueryResponse') as HTMLTextAreaElement | null)?.value ?? '') : '',
+];
+
+/** each road to a claims screen, and what one press then leaves: the screens, the popups, the typed reply */
+const ROADS: ReadonlyArray<
+  readonly [string, (page: Page) => Promise<void>, readonly [string, string, string], 'list' | 'none']
+> = [
+  [
+    'a refused bill save',
+    async (page) => {
+      await billShown(page, BILL);
+      page.call('setBillVAlues', 'MEDICAL|7|2|EDIT');
+      await page.server.answer('Invalid|Enter the amount');
+    },
+    ['divClaimsDetails', '', 'Typed.'],
+    'none',
+  ],
+  [
+    'a journey answer',
+    async (page) => {
+      await billShown(page, BILL);
+      page.call('setBillVAlues', 'MEDICAL|7|2|EDIT');
+      await page.server.answer('Enter the Journey details first');
+    },
+    ['divClaimsHome', '', ''],
+    'list',
+  ],
+  [
+    'a refused traveller save',
+    async (page) => {
+      page.call('GetLTAPersonDetails', '7|1');
+      await page.server.answer('<input dt="NAME" value="">^DRAFT');
+      page.call('saveLTAPersonsDetails', '7|1');
+      await page.server.answer('Invalid|Enter the name');
+    },
+    ['divClaimsDetails', '', 'Typed.'],
+    'none',
+  ],
+  [
+    'a refused submission',
+    async (page) => {
+      (byId('chkDecl') as HTMLInputElement).checked = true;
+      page.call('submitclaim', '7');
+      await page.server.answer('Please add a bill first.');
+    },
+    ['divClaimsHome', '', ''],
+    'list',
+  ],
+  [
+    'a refused deletion',
+    async (page) => {
+      page.call('deleteclaim', '7');
+      await page.server.answer('The claim cannot be deleted.');
+    },
+    ['divClaimsHome', '', ''],
+    'list',
+  ],
+  [
+    'a refused reply',
+    async (page) => {
+      page.call('submitQueryRsponse', '7');
+      await page.server.answer('The reply is too short.');
+    },
+    ['divClaimsHome', '', ''],
+    'list',
+  ],
+  [
+    'the attachment chooser',
+    async (page) => {
+      page.call('openAttachmentPopUp', 500);
+    },
+    ['divClaimsDetails', '', 'Typed.'],
+    'none',
+  ],
+];
+
+describe('the back key on the claim details, one level per press', () => {
+  it.each(EDITIONS.flatMap((edition) => ROADS.map((road) => [edition, ...road] as const)))(
+    '%s: after %s',
+    async (edition, _, road, shown, asks) => {
+      const page = await details(edition);
+      page.type('txtqueryResponse', 'Typed.');
+      await road(page);
+      const sent = page.server.requests.length;
+      back(page);
+      if (asks === 'list') {
+        expectRequest(page, { state: 'MY_CLAIMS', page: PAGE, fields: listBody(edition) });
+        await page.server.answer('||<p>list</p>');
+      } else expect(page.server.requests.length).toBe(sent);
+      expect(seen(page)).toEqual(shown);
+      if (asks === 'list') return;
+      // the next press goes on from the details to the list
+      back(page);
+      expectRequest(page, { state: 'MY_CLAIMS', page: PAGE, fields: listBody(edition) });
+    },
+  );
+
+  it.each(EDITIONS)('%s: the new-claim form leads to the list, the list home', async (edition) => {
+    const page = await listShown(edition);
+    (byId('claimDD') as HTMLSelectElement).innerHTML = '<option>SELECT CLAIM TYPE</option><option>LTA</option>';
+    (byId('claimDD') as HTMLSelectElement).value = 'LTA';
+    page.call('addNewClaim');
+    await page.server.answer('<p>New claim</p>');
+    back(page);
+    expectRequest(page, { state: 'MY_CLAIMS', page: PAGE, fields: listBody(edition) });
+    await page.server.answer('||<p>list</p>');
+    expect(seen(page)).toEqual(['divClaimsHome', '', '']);
+    back(page);
+    expect([seen(page)[0], page.state]).toEqual(['divHomeScreen', 'HOME']);
+  });
+
+  it.each(EDITIONS)('%s: with the bill save in flight the press waits', async (edition) => {
+    const page = await details(edition);
+    await billShown(page, BILL);
+    page.call('setBillVAlues', 'MEDICAL|7|2|EDIT');
+    const sent = page.server.requests.length;
+    back(page);
+    expect([page.state, seen(page), page.shown('divLoader'), page.server.requests.length]).toEqual([
+      'SET_VALUECLAIMS',
+      ['divClaimsDetails', 'divBilldetails bgDiv', ''],
+      true,
+      sent,
+    ]);
+  });
+});
