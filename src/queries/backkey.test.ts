@@ -2,7 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
 import type { Page } from '../test/harness';
-import { attendedShown, deskShown, FORM, formShown, ID, listShown, PAGE, sid, thread } from './testing';
+import {
+  attendedShown,
+  deskShown,
+  EDITION_NAMES,
+  FORM,
+  fillQuery,
+  formShown,
+  ID,
+  listShown,
+  PAGE,
+  sid,
+  thread,
+} from './testing';
 
 const ANDROID_PAGES: readonly EditionName[] = ['android', 'android-older', 'android-oldest'];
 const IOS_PAGES: readonly EditionName[] = ['ios', 'ios-earlier'];
@@ -130,6 +142,56 @@ describe.each<EditionName>(['android', 'ios', 'ios-earlier', 'android-older', 'a
     });
   },
 );
+
+describe('the back key after an answer that left another state', () => {
+  // each edition: the screen after the press, its state, the requests sent in all
+  const AFTER_REFUSED_SEND: ReadonlyArray<readonly [EditionName, string, string]> = [
+    ['android', 'divqrmshome', 'QUERY_INBOX'],
+    ['ios', 'divqrmsinbox', 'QUERY_UNATTENDED'],
+    ['ios-earlier', 'divqrmsinbox', 'QUERY_UNATTENDED'],
+    ['android-older', 'divqrmshome', 'QUERY_INBOX'],
+    ['android-oldest', 'divqrmshome', 'QUERY_INBOX'],
+  ];
+  const SCREENS = ['divHomeScreen', 'divqrmshome', 'divqrmsinbox', 'divqrms', 'divattendedquerydetails'];
+  const screensShown = (page: Page) => SCREENS.filter((id) => page.shown(id)).join(' ');
+
+  it.each(AFTER_REFUSED_SEND)(
+    '%s: a refused send leaves the form for %s, asking for nothing',
+    async (edition, screen, state) => {
+      const page = await formShown(edition);
+      await fillQuery(page, 'wrong');
+      page.call('sendQuery');
+      // the oldest copy refuses the captcha on the phone
+      if (page.server.waiting > 0) await page.server.answer('Invalid Captcha, please try again');
+      const sent = page.server.requests.length;
+      press(page);
+      expect([screensShown(page), page.state, page.server.requests.length]).toEqual([screen, state, sent]);
+    },
+  );
+
+  it.each(['ios', 'ios-earlier'] as const)(
+    '%s: the query home reached back from a list goes home alone, the list’s state left over',
+    async (edition) => {
+      const page = await listShown(edition);
+      page.call('showqrmsinbox');
+      press(page);
+      expect([screensShown(page), page.shown('divcommontopbar'), page.state]).toEqual(['divHomeScreen', false, 'HOME']);
+    },
+  );
+
+  it.each(EDITION_NAMES)('%s: a refused reply leaves the thread for the attended list', async (edition) => {
+    const page = await attendedShown(edition);
+    page.type('txtrplyQuery', 'More?');
+    page.call('reQuery');
+    await page.server.answer('Invalid|The reply could not be saved');
+    press(page);
+    expect([screensShown(page), page.state, page.server.last.fields]).toEqual([
+      'divqrmsinbox',
+      'QUERY_ATTENDED',
+      [...ID, ['code', 'ATTENDED_QUERY'], ...sid(edition)],
+    ]);
+  });
+});
 
 describe('answers of a screen the back key has left', () => {
   it('a thread answer that comes after the back key left it is not placed into a list', async () => {

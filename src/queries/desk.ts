@@ -4,7 +4,7 @@
 import { paintBrand } from '../shell/brand';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
-import { titleFromMenu } from '../shell/feature-screen';
+import { openFeatureScreen } from '../shell/feature-screen';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import { QUERY_PAGE, type QueriesContext } from './context';
 import { QUERY_ALL, QUERY_ATTENDED, QUERY_INBOX, QUERY_UNATTENDED } from './states';
@@ -57,10 +57,7 @@ export function installDesk(ctx: QueriesContext): Desk {
 
   const showqrmsinbox = (): void => {
     setWidth('0', 'mySidenav', 'myBGdiv');
-    titleFromMenu();
-    hide('divHomeScreen');
-    show('divcommontopbar');
-    show(HOME_AREA);
+    openFeatureScreen(HOME_AREA);
     for (const button of ['btnhistoricalquery', 'btnAddquery']) paintBrand(button, val('hdnBgColor'));
     hide(INBOX, ...FORM_AREAS, ATTENDED_THREAD, UNATTENDED_THREAD);
     resetReplyBox();
