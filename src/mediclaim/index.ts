@@ -25,7 +25,7 @@ export const mediclaimModule: FeatureModule = {
     installMembers(ctx);
     installRemoval(ctx);
     installSubmission(ctx);
-    if (settings.backKeyRows) installMediclaimBackKey(app);
+    installMediclaimBackKey(app, settings.backKeyRows);
     app.hooks.onGoHome({ hides: [SCREEN_AREA] });
     // a member popup opens with a fresh answer each time: closing empties it
     app.hooks.onCloseModal({ popups: [[POPUP_AREA, true], [FAMILY_MODAL]] });

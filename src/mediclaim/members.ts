@@ -3,9 +3,10 @@
 // confirmation before a delete), and the save answers that refresh the family list or the
 // dependant's area and bring the premiums up to date.
 
-import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
+import { byId, empty, hide, setHtml, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { COMMA, separatorIn, separatorRefusal } from '../shell/separators';
+import { openPopup } from '../shell/shown';
 import type { ScreenState } from '../shell/states';
 import { type MediclaimContext, POPUP_AREA } from './context';
 import { saveSucceeded } from './markers';
@@ -129,13 +130,12 @@ export function installMembers(ctx: MediclaimContext): void {
 
   app.expose({ addUpdateFamily, addUpdateDepemdent, setMediclaimFamDetails, setMediclaimDependentDetails });
 
-  const openPopup = (state: ScreenState) => (answer: string) => {
+  const popupOf = (state: ScreenState) => (answer: string) => {
     if (answer.toUpperCase().includes('INVALID') || answer.trim() === '') {
       webview.alert(readableMessage(answer, 'read'));
       return;
     }
-    show(POPUP_AREA);
-    show('bgDiv');
+    openPopup(POPUP_AREA);
     setHtml(POPUP_AREA, answer);
     const popup = byId(POPUP_AREA);
     if (popup) offerClose(app, popup);
@@ -160,8 +160,8 @@ export function installMembers(ctx: MediclaimContext): void {
   };
 
   app.dispatcher.register({
-    [MEDICLAIM_FAMILY_POPUP]: openPopup(MEDICLAIM_FAMILY_POPUP),
-    [MEDICLAIM_DEPENDANT_POPUP]: openPopup(MEDICLAIM_DEPENDANT_POPUP),
+    [MEDICLAIM_FAMILY_POPUP]: popupOf(MEDICLAIM_FAMILY_POPUP),
+    [MEDICLAIM_DEPENDANT_POPUP]: popupOf(MEDICLAIM_DEPENDANT_POPUP),
     [MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS]: (answer) => {
       const saved = savedFields(answer);
       if (saved) {

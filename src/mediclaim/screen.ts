@@ -5,6 +5,7 @@ import { message } from '../shell/answer';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
 import { type MediclaimContext, SCREEN_AREA } from './context';
 import { offerClose } from './popups';
@@ -21,8 +22,7 @@ export function installScreen(ctx: MediclaimContext): void {
   const openFamDetail = (): void => {
     const modal = ctx.screen(FAMILY_MODAL);
     if (!modal) return;
-    show('bgDiv');
-    show(modal);
+    openPopup(modal);
     offerClose(app, modal);
     if (settings.familyModalState) session.state = MEDI_PREMIUM_FAMILY;
   };

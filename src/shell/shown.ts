@@ -30,10 +30,13 @@ export function forgetShown(): void {
 }
 
 /** The one way a popup opens: over the dimming layer, recorded as on top. */
-export function openPopup(id: string, { layer = 'bgDiv', flow }: { layer?: string; flow?: string } = {}): void {
+export function openPopup(
+  popup: string | HTMLElement,
+  { layer = 'bgDiv', flow }: { layer?: string; flow?: string } = {},
+): void {
   if (layer) show(layer);
-  show(id);
-  recordShown(id, flow);
+  show(popup);
+  recordShown(typeof popup === 'string' ? popup : popup.id, flow);
 }
 
 /** whether the area is shown, it and everything around it */
