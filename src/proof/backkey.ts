@@ -1,22 +1,27 @@
-// The back key on the proof screens, in the editions whose table has their rows: the menu
-// goes home; a tab closes an open tooltip first, and otherwise returns to the menu.
+// The back key on the proof screens. Every page: the menu goes home and a tab returns to the
+// menu, asking for it again, also after a save, an upload or a removal that left another state;
+// an open tooltip closes first, being on top. In the editions whose tables have their rows, a
+// tab closes an open tooltip first, and otherwise returns to the menu.
 
 import { homeStep, tooltipRule } from '../navigation/rows';
-import { INVPROOF_SECTION_NEW } from '../proof_new/states';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
+import { MENU_AREA } from './areas';
 import type { ProofMenu } from './menu';
 import { INVPROOF_SECTION } from './states';
 import { TABS } from './tabs';
 
-export function installProofBackKey(app: App, menu: ProofMenu): void {
-  const actions: BackActions = { [INVPROOF_SECTION]: homeStep(app) };
-  // The second generation's tabs take the same areas: where it is there, an area names no flow.
-  const ownAreas = !app.backKey.order().includes(INVPROOF_SECTION_NEW);
+export function installProofBackKey(app: App, menu: ProofMenu, rows: boolean): void {
+  const home = homeStep(app);
+  // the second generation's tabs take the same areas: it declares their step for its own flow
+  app.backKey.declare(MENU_AREA, { back: home, names: [INVPROOF_SECTION] });
   for (const { state, area } of Object.values(TABS)) {
+    app.backKey.declare(area, { back: menu.backProoftab, names: [state] });
+  }
+  if (!rows) return;
+  const actions: BackActions = { [INVPROOF_SECTION]: home };
+  for (const { state } of Object.values(TABS)) {
     actions[state] = tooltipRule(app, state, menu.backProoftab, INVPROOF_SECTION);
-    // after a save, an upload or a removal the tab's state is gone: a press is still the tab's
-    if (ownAreas) app.backKey.screen(area, state);
   }
   app.backKey.add(actions);
 }

@@ -5,6 +5,7 @@
 import { byId, empty, hide } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
+import { MENU_AREA, PROOF_BAR, TAB_AREAS } from './areas';
 import { installAttachments } from './attachments';
 import { installProofBackKey } from './backkey';
 import { installProofDates } from './dates';
@@ -35,7 +36,7 @@ export const proofModule: FeatureModule = {
     const settings = proofSettings(app.settings);
     const pending = createPending();
     app.hooks.onGoHome({
-      hides: ['divInvProofMenu', 'divQueryInbox'],
+      hides: [MENU_AREA, PROOF_BAR, ...TAB_AREAS, 'divProofEVLITab', 'divQueryInbox'],
       empties: app.settings.homeClearsProofMarks ? ['hdnProofInst', 'hdnLockingViewed', 'hdnRegimePopDisplay'] : [],
     });
     app.hooks.onCloseModal({ popups: [['divAttachment']] });
@@ -57,6 +58,6 @@ export const proofModule: FeatureModule = {
     installProofDates(app, settings);
     installAttachments(app, settings, pending, tabs);
     installSubmission(app, settings, menu);
-    if (settings.backKeyRows) installProofBackKey(app, menu);
+    installProofBackKey(app, menu, settings.backKeyRows);
   },
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../config/names';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Fields } from '../test/harness';
-import { menuShown, proofBody, tabShown } from './testing';
+import { menuMarkup, menuShown, proofBody, tabShown } from './testing';
 
 const PAGE = 'MA_InvProof.aspx';
 const ios = (edition: EditionName): Fields => (edition.startsWith('ios') ? [['osName', 'IOS']] : []);
@@ -139,6 +139,25 @@ describe('the proof tabs', () => {
     page.call('onBackKeyDown');
     expect([page.state, page.shown('divHomeScreen')]).toEqual(['HOME', true]);
   });
+
+  it.each<EditionName>(['ios', 'ios-earlier'])(
+    '%s: with no rows for the proof screens, a tab after a save returns to the menu, the menu goes home',
+    async (edition) => {
+      const page = await menuShown(edition);
+      await tabShown(page, 'PED', 'previous');
+      page.state = 'SETPROOF_VALUE';
+      page.call('onBackKeyDown');
+      expect([page.shown('divProofPEDTab'), page.shown('divcommonProofbar'), page.shown('divInvProofMenu')]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+      expectRequest(page, { state: 'INVPROOF_SECTION', page: PAGE, fields: proofBody(edition, ['code', 'GETTAB']) });
+      await page.server.answer(menuMarkup());
+      page.call('onBackKeyDown');
+      expect([page.state, page.shown('divHomeScreen'), page.shown('divInvProofMenu')]).toEqual(['HOME', true, false]);
+    },
+  );
 
   it.each<[EditionName, string]>([
     ['ios-earlier', 'INVPROOF_SECTION'],

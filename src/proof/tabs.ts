@@ -5,6 +5,7 @@
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { appendHtml, byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { MENU_AREA, PROOF_BAR, TAB_AREAS, type TabArea } from './areas';
@@ -103,11 +104,10 @@ export function installTabs(app: App, settings: ProofSettings, pending: Pending)
     ({ area, state }: Tab) =>
     (answer: string): void => {
       setText('lblproofHeader', val('hdnMenuName'));
-      hide('divcommontopbar');
       show(PROOF_BAR);
       paintBrand(PROOF_BAR, val('hdnBgColor'));
-      hide('divHomeScreen', MENU_AREA, ...TAB_AREAS);
-      show(area);
+      hide(MENU_AREA, ...TAB_AREAS);
+      openFeatureScreen(area, undefined, { bar: false });
       if (SECTION_AREAS.includes(area)) fillSections(area, answer);
       else setHtml(area, answer);
       // A tab asked for again on show (after a save of one of its parts) keeps what was typed

@@ -1,16 +1,23 @@
-// The back key on the flow's screens, in the edition whose table has their rows: on the menu it
-// closes the instruction or deduction popup when one is shown and stays, else goes home; on a
-// tab or the query inbox it closes an open popup first, and otherwise returns to the menu.
+// The back key on the flow's screens. Both reference pages: a tab or the query inbox the flow
+// opened returns to the flow's menu, asking for it again, also after a save or a deletion that
+// left another state; an open popup without a state of its own closes first, being on top. In
+// the edition whose table has their rows: on the menu it closes the instruction or deduction
+// popup when one is shown and stays, else goes home; on a tab it closes an open tooltip first,
+// and otherwise returns to the menu.
 
 import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
 import { isShown } from '../shell/dom';
 import type { ProofNewContext } from './context';
 import { INVPROOF_SECTION_NEW } from './states';
-import { type ProofNewTabs, TABS } from './tabs';
+import { PROOF_NEW_FLOW, type ProofNewTabs, TABS } from './tabs';
 
-export function installProofNewBackKey(ctx: ProofNewContext, tabs: ProofNewTabs): void {
+export function installProofNewBackKey(ctx: ProofNewContext, tabs: ProofNewTabs, rows: boolean): void {
   const { app } = ctx;
+  for (const { state, area } of Object.values(TABS)) {
+    app.backKey.declare(area, { back: tabs.backProoftab_New, names: [state], flow: PROOF_NEW_FLOW });
+  }
+  if (!rows) return;
   const home = homeStep(app);
   const close = popupStep(app, INVPROOF_SECTION_NEW);
   const actions: BackActions = {

@@ -37,6 +37,6 @@ export const proofNewModule: FeatureModule = {
     installSubmission(ctx, menu);
     installQueries(ctx);
     installSaves(ctx, tabs);
-    if (settings.backKeyRows) installProofNewBackKey(ctx, tabs);
+    installProofNewBackKey(ctx, tabs, settings.backKeyRows);
   },
 };

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
-import { menuBody, menuShown, PAGE, proofNewBody, proofRow, REFERENCE_EDITIONS, tabAnswer, tabShown } from './testing';
+import {
+  menuBody,
+  menuMarkup,
+  menuShown,
+  PAGE,
+  proofNewBody,
+  proofRow,
+  REFERENCE_EDITIONS,
+  tabAnswer,
+  tabShown,
+} from './testing';
 
 const TAB_TABLE = [
   [
@@ -165,12 +175,22 @@ describe('the back key on the flow’s screens', () => {
     expect([page.shown('divHomeScreen'), page.state]).toEqual([true, 'HOME']);
   });
 
-  it('iOS: the back key has no rows for these screens', async () => {
+  it('iOS: with no rows for these screens, a tab returns to the flow’s menu and the menu goes home', async () => {
     const page = await menuShown('ios');
     await tabShown(page, 'OTH', tabAnswer('hdnProgress_OTH', ''));
-    const sent = page.server.requests.length;
     page.call('onBackKeyDown');
-    expect([page.state, page.server.requests.length]).toEqual(['PROOFSECTION_OTHER_NEW', sent]);
+    expectRequest(page, { state: 'INVPROOF_SECTION_NEW', page: PAGE, fields: menuBody() });
+    expect([page.shown('divProofOtherTab'), page.shown('divcommonProofbar'), page.shown('divInvProofMenu')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    // no step while the menu is asked for
+    page.call('onBackKeyDown');
+    expect(page.shown('divInvProofMenu')).toBe(true);
+    await page.server.answer(menuMarkup());
+    page.call('onBackKeyDown');
+    expect([page.shown('divHomeScreen'), page.shown('divInvProofMenu'), page.state]).toEqual([true, false, 'HOME']);
   });
 
   it('the proof bar leads back to the classic menu from a classic tab', async () => {

@@ -4,6 +4,7 @@
 
 import { colourValue, paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
 import { seedBar, setBar } from './bar';
@@ -26,6 +27,8 @@ import {
 } from './states';
 
 export const PROOF_BAR = 'divcommonProofbar';
+/** the flow's name for the areas it shares with the classic proof */
+export const PROOF_NEW_FLOW = 'proof-new';
 export const QUERY_INBOX = 'divQueryInbox';
 
 export interface Tab {
@@ -97,12 +100,10 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
 
   const showTab = (tab: Tab, answer: string): void => {
     setText('lblproofHeader', val('hdnMenuName'));
-    hide('divcommontopbar');
     show(PROOF_BAR);
     paintBrand(PROOF_BAR, val('hdnBgColor'));
-    hide('divHomeScreen', MENU_AREA, ...PROOF_AREAS.filter((area) => area !== tab.area));
-    show(tab.area);
-    setHtml(tab.area, answer);
+    hide(MENU_AREA, ...PROOF_AREAS.filter((area) => area !== tab.area));
+    openFeatureScreen(tab.area, answer, { bar: false, flow: PROOF_NEW_FLOW });
     if (val('hdnisAttach') === 'Y') {
       show('attchBar', 'flex');
       setText('lblAttachLimit', limitLabel(val('hdnisAttachSize')));

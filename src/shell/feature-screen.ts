@@ -11,15 +11,16 @@ export const titleFromMenu = (): void => setText('lblheader', val('hdnMenuName')
 export interface Opening {
   /** the flow whose step back the area takes, where flows share an area */
   readonly flow?: string;
-  /** false for a screen that brings its own way back instead of the top bar */
+  /** false for a screen that brings its own bar, title and way back instead of the top bar */
   readonly bar?: boolean;
 }
 
 /** Opens the area, where given, under the titled top bar; markup, where given, becomes its content. */
 export function openFeatureScreen(area?: string, markup?: string, { flow, bar = true }: Opening = {}): void {
-  titleFromMenu();
-  if (bar) show('divcommontopbar');
-  else hide('divcommontopbar');
+  if (bar) {
+    titleFromMenu();
+    show('divcommontopbar');
+  } else hide('divcommontopbar');
   hide('divHomeScreen');
   if (area === undefined) return;
   show(area);
