@@ -3,7 +3,7 @@
 // locks in a locking period; the way back to the menu; the sub-section toggles of the tabs.
 
 import { colourValue, paintBrand } from '../shell/brand';
-import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { byId, hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { valueIn } from '../shell/own-fields';
 import type { ScreenState } from '../shell/states';
