@@ -7,14 +7,19 @@ import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
 import { hide } from '../shell/dom';
 import { HOME } from '../shell/states';
-import type { BenefitsContext } from './context';
+import { type BenefitsContext, PLAN_AREA } from './context';
 import { CALPOPUP, REGIME_SELECTION, TAX_CALCULATOR, VIEW_FBP, VIEW_FBPTOOLTIP, VIEW_FLEXI } from './states';
 
 export function installBenefitsBackKey(ctx: BenefitsContext): void {
   const { app, settings } = ctx;
   const home = homeStep(app);
   const actions: BackActions = {};
+  // Off the rows, the plan goes home; where they are, a tooltip or particulars popup left
+  // closed by their state stands for a popup no longer shown, and the press is the plan's.
+  app.backKey.declare(PLAN_AREA, { back: home, names: [VIEW_FBP] });
   if (settings.planBackKeyRows) {
+    app.backKey.declare('FBPtipDiv', { popup: true, back: VIEW_FBPTOOLTIP, names: [VIEW_FBPTOOLTIP] });
+    app.backKey.declare('modalParticularDiv', { popup: true, back: VIEW_FLEXI, names: [VIEW_FLEXI] });
     actions[VIEW_FBP] = home;
     actions[VIEW_FLEXI] = () => {
       hide(ctx.field('modalParticularDiv'), 'bgDiv');

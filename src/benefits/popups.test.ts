@@ -42,6 +42,16 @@ describe.each(PLAN_EDITIONS)('the %s plan’s popups and helpers', (edition) => 
     expect([page.shown('divFBP'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
   });
 
+  it('a tooltip opened on the plan and closed leaves the next press to the plan, home', async () => {
+    if (edition === 'ios') return;
+    const page = await onPlan(edition);
+    page.call('openFBPToolTip', 'tip_hdnTipFUEL');
+    page.call('onBackKeyDown');
+    expect([page.shown('FBPtipDiv'), page.shown('divFBP'), page.state]).toEqual([false, true, 'VIEW_FLEXI']);
+    page.call('onBackKeyDown');
+    expect([page.shown('divFBP'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
+  });
+
   it('closing the tooltip with none open still writes the particulars’ state', async () => {
     const page = await onPlan(edition);
     page.call('closeFBPtooltip');

@@ -284,6 +284,18 @@ describe('an application left in flight by the back key', () => {
   );
 });
 
+it('the balances asked for by the press do not hide the loader of the application still in flight', async () => {
+  const p = await regularForm('android');
+  setVal(byId('divPL')?.querySelector<HTMLTextAreaElement>('[id="txtReason"]') ?? null, 'rest');
+  p.call('checkLeaveFieldValidation');
+  p.call('onBackKeyDown');
+  expect(p.server.waiting).toBe(2);
+  await p.server.answerTo((request) => request !== p.server.requests[p.server.requests.length - 2], '<span>2</span>');
+  expect([p.shown('divLoader'), p.server.waiting]).toEqual([true, 1]);
+  await p.server.answer('Leave applied successfully');
+  expect(p.shown('divLoader')).toBe(false);
+});
+
 describe('the back key on the apply form', () => {
   it.each(PRESSES)('%s, %s: one press, then the next', async (edition, flow, first, asks, next) => {
     const p = await FLOWS[flow](edition);
