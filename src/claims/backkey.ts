@@ -1,8 +1,7 @@
 // The back key on the claims screens. Every edition: the list goes home, the details and the
 // new-claim form ask for the list again, the instructions close and empty, and the bill and
-// traveller popups close over the screen beneath, their documents with them; the attachment
-// chooser closes over what opened it. Where the edition's table has their rows, the same steps
-// are those rows.
+// traveller popups close over the screen beneath, their documents with them. Where the
+// edition's table has their rows, the same steps are those rows.
 
 import { homeStep } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
@@ -12,7 +11,6 @@ import type { ClaimsContext } from './context';
 import type { ClaimsList } from './list';
 import {
   ADD_NEW_CLAIM,
-  CAMERA_POPUP,
   INDIVIDUALS_BILL_DETAILS,
   INDIVIDUALS_CLAMS_DETAILS,
   LTA_PERSON_DETAILS,
@@ -50,7 +48,6 @@ export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picke
     back: closePopup('divLTAPersonDetails'),
     names: [LTA_PERSON_DETAILS],
   });
-  backKey.declare('divChoseAttachment', { popup: true, names: [CAMERA_POPUP] });
 
   if (!backKey.order().includes(MY_CLAIMS)) return;
   const actions: BackActions = {
