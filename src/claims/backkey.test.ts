@@ -83,6 +83,14 @@ const ROADS: ReadonlyArray<
     ['divClaimsHome', '', ''],
     'list',
   ],
+  [
+    'the attachment chooser',
+    async (page) => {
+      page.call('openAttachmentPopUp', 500);
+    },
+    ['divClaimsDetails', '', 'Typed.'],
+    'none',
+  ],
 ];
 
 describe('the back key on the claim details, one level per press', () => {

@@ -11,6 +11,7 @@ import type { ClaimsContext } from './context';
 import type { ClaimsList } from './list';
 import {
   ADD_NEW_CLAIM,
+  CAMERA_POPUP,
   INDIVIDUALS_BILL_DETAILS,
   INDIVIDUALS_CLAMS_DETAILS,
   LTA_PERSON_DETAILS,
@@ -48,6 +49,8 @@ export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picke
     back: closePopup('divLTAPersonDetails'),
     names: [LTA_PERSON_DETAILS],
   });
+  // the documents' forms keep the chooser as part of the form, and their steps take it with them
+  backKey.declare('divChoseAttachment', { popup: true, shared: true, names: [CAMERA_POPUP] });
 
   if (!backKey.order().includes(MY_CLAIMS)) return;
   const actions: BackActions = {

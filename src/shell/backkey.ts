@@ -38,6 +38,11 @@ export interface StepBack {
   readonly names?: readonly ScreenState[];
   /** the flow that opens it, where flows share an area */
   readonly flow?: string;
+  /**
+   * a popup that other screens also keep as part of their own: it stands on top only where the
+   * shell opened it or the state names it; else it goes with the screen's own step
+   */
+  readonly shared?: boolean;
 }
 
 interface Declared extends StepBack {
@@ -125,9 +130,14 @@ export class BackKey {
       const { flow } = openingOf(id);
       const mine = this.declared.filter((d) => d.id === id && this.usable(d));
       const own = mine.find((d) => d.flow === flow) ?? mine.find((d) => d.flow === undefined);
+      if (own?.shared && !this.openedOrNamed(own)) continue;
       if (own) found.push(own);
     }
     return found;
+  }
+
+  private openedOrNamed(d: Declared): boolean {
+    return openingOf(d.id).at > 0 || d.names?.includes(this.session.stateKey as ScreenState) === true;
   }
 
   /** what is on top: a popup over any screen, then what was opened last, the inner one first */
