@@ -15,7 +15,7 @@ const CONFIRMED = 'Mediclaim Submited Successfully...!! Your cover for 2024-25 i
 const open = opened(demo);
 
 describe.each(['android', 'android-older', 'android-oldest'] as const)('%s back key', (edition) => {
-  it('closes a popup after a refused and a saved member, the family details, and goes home', async () => {
+  it('closes a popup after a refused member, goes home after a saved one, closes the family details', async () => {
     const { app, next } = await open(edition, `B-${edition}`);
     const state = () => app.state();
 
@@ -38,8 +38,16 @@ describe.each(['android', 'android-older', 'android-oldest'] as const)('%s back 
     await tap(app, '#divMediClaimPopup button:text("Save")');
     await next();
     expect(await app.nextAlert()).toBe('Data Updated Successfully');
+    // the answer closed the popup and left its state: the press is the enrolment's, home
     await back(app);
-    expect([await state(), await app.shown('divMediClaim')]).toEqual(['VUNT_MEDICLAIM_SECTION', true]);
+    expect([await state(), await app.shown('divMediClaim'), await app.shown('divHomeScreen')]).toEqual([
+      'HOME',
+      false,
+      true,
+    ]);
+    await tap(app, '#mnuMediclaim');
+    await next();
+    await app.page.locator('#divMediClaim #chkPremuimConfirm').waitFor();
 
     await tap(app, 'button[aria-label="Edit the father"]');
     await next();
