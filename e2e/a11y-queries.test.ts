@@ -1,9 +1,10 @@
 // Accessibility as axe judges it on the HR query desk's server-built screens: the lists, the
-// new-query form, both threads and the rating popup, as the demo builds them.
+// new-query form, both threads and the rating popup, as the demo builds them, on a small phone
+// where the rating opens at its top with its choices and actions on screen.
 
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
-import { AXE_TIMEOUT_MS, violations } from './support/a11y';
+import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './support/a11y';
 import { signedIn, tap } from './support/documents';
 
 const demo = useDemo();
@@ -13,6 +14,7 @@ describe('accessibility of the query desk', () => {
     '%s: the lists, the form, the threads and the rating',
     async (edition) => {
       const app = await signedIn(demo, edition);
+      await app.page.setViewportSize(PHONE);
       await app.page.evaluate(() => localStorage.setItem('UsrId', '512'));
       await app.context.clock.resume();
       const found: string[] = [];
@@ -35,6 +37,7 @@ describe('accessibility of the query desk', () => {
       await check('attended thread');
       await app.page.click('#btnCloseQuery');
       await check('rating');
+      for (const line of await unseen(app)) found.push(`rating ${line}`);
       expect(found).toEqual([]);
     },
     AXE_TIMEOUT_MS,

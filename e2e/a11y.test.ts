@@ -6,6 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
 import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './support/a11y';
+import { tap } from './support/documents';
 import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
 
 const demo = useDemo();
@@ -84,6 +85,11 @@ describe('accessibility', () => {
         await app.page.locator('#divcommonProofbar').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
         await check(`proof new ${word}`);
+        if (word === 'HRA') {
+          await tap(app, '#btnHRA_QRMS');
+          await check('proof query', { opened: false });
+          await app.page.click('#proofQueryModal button:text("Close")');
+        }
         await app.page.click('#btnProofBack');
         await app.page.locator('#divInvProofMenu').waitFor();
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
@@ -91,12 +97,20 @@ describe('accessibility', () => {
       // a travel claim's details, its bill popup and a traveller over them
       await app.page.click('#btnCommon');
       await app.page.click('.demo-menu [id="mnuClaims"]');
+      await tap(app, '#btnClaimInstruction');
+      await check('claim instruction', { opened: false });
+      await app.call('closeModal');
       for (const [control, name] of <const>[
         ['#claimC102', 'claim details'],
         ['#billC102_1', 'bill popup'],
+        ['#btnBillAttach', 'attachment chooser'],
+        ['#divChoseAttachment .popup-close', ''],
         ['#btnCloseBill', ''],
         ['#travellerC102_1', 'traveller popup'],
       ]) {
+        // the Android walk's claims are locked, which hides the bill's Attach and refuses the
+        // chooser: the claims browser test measures it there
+        if (control.includes('Attach') && !(await app.page.isVisible('#btnBillAttach'))) continue;
         await app.page.click(control);
         await app.page.waitForFunction(() => document.getElementById('divLoader')?.style.display === 'none');
         if (name) await check(name, { opened: name === 'claim details' });
@@ -136,6 +150,54 @@ describe('accessibility', () => {
       await app.page.locator('#btnSlabs').waitFor();
       await app.page.click('#btnSlabs');
       await check('calculator slabs', { opened: false });
+      // My leave's calendar legends
+      await app.call('closeModal');
+      await app.call('goToMainMenuNew');
+      await app.page.click('.demo-menu [id="mnuLeave"]');
+      await app.page.locator('#tileCalendar').waitFor();
+      await tap(app, '#tileCalendar');
+      await tap(app, '#btnLegends');
+      await app.page.locator('#lstLegends').waitFor();
+      await check('leave legends', { opened: false });
+      await app.page.click('#divCalLegends .popup-close');
+      // the leave management's popups, each over the screen that opens it
+      await app.call('goToMainMenuNew');
+      await app.page.click('.demo-menu [id="mnuLeaveManagement"]');
+      await app.page.locator('#lmsOption1').waitFor();
+      for (const [option, steps] of <const>[
+        ['#lmsOption1', [['#divdisplayLeaveCard a >> nth=0', 'leave utilisation']]],
+        ['#lmsOption2', [['#divdisplayLeaveCalender a >> nth=0', 'holiday details']]],
+        [
+          '#lmsOption3',
+          [
+            ['#divdisplayLeaveDetails a[onclick^="openDetail"] >> nth=0', 'leave request details'],
+            ['#usrFilter:visible, #btnimgFilterforUser:visible', 'leave details filter'],
+          ],
+        ],
+        [
+          '#lmsOption5',
+          [
+            ['#imgFilter:visible, #btnimgFilterforApproval:visible', 'approvals filter'],
+            ['#divdisplayLeaveApproval a[onclick*="R201"]', 'approval details'],
+          ],
+        ],
+      ]) {
+        await tap(app, option);
+        for (const [control, name] of steps) {
+          await tap(app, control);
+          await check(name, { opened: false });
+          await app.call('closeModal');
+        }
+        await app.page.click('#btnLmsBack');
+        await app.page.locator('#lmsOption1').waitFor();
+      }
+      await tap(app, '#btnApply_Leave');
+      await tap(app, '#applyPL');
+      await tap(app, 'button[onclick="ChangeLineManager()"]');
+      await check('line manager search', { opened: false });
+      await app.page.fill('#txtLM', 'ravi');
+      await tap(app, 'button[onclick="serchLM()"]');
+      await check('line managers found', { opened: false });
       expect(found).toEqual([]);
     },
     AXE_TIMEOUT_MS,

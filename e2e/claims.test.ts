@@ -5,6 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
+import { PHONE, unseen, violations } from './support/a11y';
 import { attach, base64, billValues, fillBill, openClaims, PHOTO, pdf } from './support/claims';
 import { back, tap, text } from './support/documents';
 
@@ -195,6 +196,10 @@ describe.each(REFERENCE)('%s', (edition) => {
       // The Android reference photographs the ticket; the back key first closes the chooser.
       await app.page.click('#btnBillAttach');
       expect(await app.state()).toBe('CAMERA_POPUP');
+      // the small phone's walk meets these claims locked: the chooser is measured here
+      await app.page.setViewportSize(PHONE);
+      await app.context.clock.resume();
+      expect([...(await unseen(app)), ...(await violations(app))]).toEqual([]);
       await back(app);
       expect(await app.shown('divChoseAttachment')).toBe(false);
       await app.page.click('#btnBillAttach');

@@ -48,8 +48,12 @@ export function unseen(app: EditionPage, { opened = false } = {}): Promise<strin
       const name = popup.id || popup.className;
       if (popup.scrollTop !== 0) found.push(`${name}: opened ${popup.scrollTop} px down`);
       const frame = popup.getBoundingClientRect();
-      const actions = popup.querySelectorAll<HTMLElement>('button, input[type="button"], input[type="submit"]');
-      for (const action of [...actions].filter(rendered)) {
+      const actions = [
+        ...popup.querySelectorAll<HTMLElement>('button, input[type="button"], input[type="submit"]'),
+        // a label standing for a hidden control, as a file chooser's is, is the action itself
+        ...[...popup.querySelectorAll<HTMLLabelElement>('label[for]')].filter((l) => l.control && !rendered(l.control)),
+      ];
+      for (const action of actions.filter(rendered)) {
         const box = action.getBoundingClientRect();
         const label = (action.textContent || (action as HTMLInputElement).value || action.id).trim();
         if (box.top < Math.max(0, frame.top) || box.bottom > Math.min(window.innerHeight, frame.bottom))
