@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { useDemo } from './support';
 import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './support/a11y';
-import { tap } from './support/documents';
+import { signedIn, tap } from './support/documents';
 import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
 
 const demo = useDemo();
@@ -199,6 +199,21 @@ describe('accessibility', () => {
       await tap(app, 'button[onclick="serchLM()"]');
       await check('line managers found', { opened: false });
       expect(found).toEqual([]);
+    },
+    AXE_TIMEOUT_MS,
+  );
+
+  it.each(['ios-earlier', 'android-older', 'android-oldest'] as const)(
+    "%s: My leave's filter, which only the older dashboards offer",
+    async (edition) => {
+      const app = await signedIn(demo, edition);
+      await app.page.setViewportSize(PHONE);
+      await app.context.clock.resume();
+      await tap(app, '#mnuLeave');
+      await app.page.locator('#tileLeaveCard').waitFor();
+      await tap(app, '#imgLeaveFilter');
+      await app.page.locator('#divLeaveFilterOption').waitFor();
+      expect([...(await violations(app)), ...(await unseen(app))]).toEqual([]);
     },
     AXE_TIMEOUT_MS,
   );
