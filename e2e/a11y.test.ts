@@ -4,9 +4,11 @@
 // screen opens at its top, and each popup at its top with its actions on screen.
 
 import { describe, expect, it } from 'vitest';
+import { leaveManagementSettings } from '../src/leave_management/settings';
 import { useDemo } from './support';
 import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './support/a11y';
 import { signedIn, tap } from './support/documents';
+import { pick } from './support/leave-management';
 import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
 
 const demo = useDemo();
@@ -198,6 +200,14 @@ describe('accessibility', () => {
       await app.page.fill('#txtLM', 'ravi');
       await tap(app, 'button[onclick="serchLM()"]');
       await check('line managers found', { opened: false });
+      await app.page.click('text=Ravi Kumar (E42)');
+      await pick(app, 'fromDate', '2025-03-10');
+      await pick(app, 'toDate', '2025-03-12');
+      await app.page.fill('#comment', 'Family visit');
+      await tap(app, '#btnApplyLeave');
+      const [modal] = leaveManagementSettings(app.settings).resultModal;
+      await app.page.locator(`#${modal}`).waitFor();
+      await check('leave application result', { opened: false });
       expect(found).toEqual([]);
     },
     AXE_TIMEOUT_MS,
