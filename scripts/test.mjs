@@ -5,13 +5,17 @@
 
 import { spawn } from 'node:child_process';
 
-/** @param {string[]} args @param {boolean} live */
-function npm(args, live) {
+// The unit files of a worker share its modules, so a worker's heap grows with the files it runs:
+// past V8's default limit (about 4 GB) a worker dies of it. Workers take the limit given here.
+const UNIT_HEAP = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=8192`.trim();
+
+/** @param {string[]} args @param {boolean} live @param {Record<string, string>} [env] */
+function npm(args, live, env = {}) {
   return new Promise((done) => {
     const child = spawn('npm', args, {
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       shell: process.platform === 'win32',
-      env: live ? process.env : { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' },
+      env: { ...process.env, ...(live ? {} : { FORCE_COLOR: process.env.FORCE_COLOR ?? '1' }), ...env },
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
@@ -22,7 +26,7 @@ function npm(args, live) {
 
 const build = npm(['run', '-s', 'build'], false);
 const steps = [
-  npm(['run', 'test:unit'], true),
+  npm(['run', 'test:unit'], true, { NODE_OPTIONS: UNIT_HEAP }),
   npm(['run', '-s', 'typecheck'], false),
   npm(['run', '-s', 'lint'], false),
   build,
