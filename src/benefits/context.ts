@@ -3,8 +3,7 @@
 // read to the user. Its requests are declared beside the branches of their answers.
 
 import type { App } from '../shell/app';
-import { ERROR_ALERT } from '../shell/dispatcher';
-import { NO_ANSWER_ALERT, type RequestKind, readableMessage } from '../shell/message';
+import { isBlankAnswer, type RequestKind, readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import type { BenefitsSettings } from './settings';
 
@@ -46,10 +45,6 @@ export function writeText(el: HTMLElement | null, text: string): void {
 }
 
 export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsContext {
-  // blank as the shell's readable message counts it: the general message after a read and
-  // the no-answer message after a change, which no answer's own text is both of
-  const blank = (answer: string): boolean =>
-    readableMessage(answer, 'read') === ERROR_ALERT && readableMessage(answer, 'change') === NO_ANSWER_ALERT;
   return {
     app,
     settings,
@@ -59,7 +54,7 @@ export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsC
     field: <T extends HTMLElement>(id: string) => fieldIn<T>(id, PLAN_AREA),
     readable: readableMessage,
     blankRead(answer) {
-      if (!blank(answer)) return false;
+      if (!isBlankAnswer(answer)) return false;
       app.webview.alert(readableMessage(answer, 'read'));
       return true;
     },

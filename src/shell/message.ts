@@ -78,10 +78,9 @@ export function readableMessage(answer: string, kind: RequestKind): string {
   return shortened(text, head.length < answer.length);
 }
 
-/**
- * An answer with no markup that says nothing: a screen has nothing in it to place, and an alert
- * of it would be the general message. It is blank exactly where readableMessage's text for a
- * read and for a change differ.
- */
-export const placesNothing = (answer: string): boolean =>
-  !isMarkup(answer) && readableMessage(answer, 'read') !== readableMessage(answer, 'change');
+/** An answer that says nothing: readableMessage's text for it differs for a read and a change. */
+export const isBlankAnswer = (answer: string): boolean =>
+  readableMessage(answer, 'read') !== readableMessage(answer, 'change');
+
+/** An answer with no markup that says nothing: a screen has nothing in it to place. */
+export const placesNothing = (answer: string): boolean => !isMarkup(answer) && isBlankAnswer(answer);
