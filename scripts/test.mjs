@@ -1,7 +1,6 @@
-// npm test: the type check, the lint, the build and the unit tests start together, and the
-// browser tests start as soon as the build is done, beside the unit tests still running. The
-// unit tests report live; every other step's output is held until it ends, so that two reports
-// never break into each other, and shown when it failed or printed anything.
+// npm test: the type check, the lint, the build and the unit tests start together, then the
+// browser tests run against the build. The unit tests report live; every other step's output is
+// held until it ends and shown when it failed or printed anything.
 
 import { spawn } from 'node:child_process';
 
@@ -24,21 +23,21 @@ function npm(args, live, env = {}) {
   });
 }
 
-const build = npm(['run', '-s', 'build'], false);
-const steps = [
+const first = await Promise.all([
   npm(['run', 'test:unit'], true, { NODE_OPTIONS: UNIT_HEAP }),
   npm(['run', '-s', 'typecheck'], false),
   npm(['run', '-s', 'lint'], false),
-  build,
-  // the browser tests read the built pages
-  build.then((built) => (built.ok ? npm(['run', 'test:e2e'], false) : { name: 'test:e2e', ok: false, output: '' })),
-];
-const ended = await Promise.all(steps);
-for (const step of ended.slice(1)) {
+  npm(['run', '-s', 'build'], false),
+]);
+for (const step of first.slice(1)) {
   if (!step.ok || step.output.trim()) console.log(`\n${step.ok ? '' : 'FAILED: '}npm run ${step.name}\n${step.output}`);
 }
-const failed = ended.filter((step) => !step.ok).map((step) => step.name);
+const failed = first.filter((step) => !step.ok).map((step) => step.name);
 if (failed.length) {
   console.error(`\nnpm test stopped: ${failed.join(', ')} failed`);
   process.exit(1);
 }
+// The browser tests read the build. They run after the unit tests: the two side by side came
+// past the memory of a machine of 24 GB.
+const e2e = await npm(['run', 'test:e2e'], true);
+process.exit(e2e.ok ? 0 : 1);
