@@ -4,10 +4,6 @@
 
 import { spawn } from 'node:child_process';
 
-// The unit files of a worker share its modules, so a worker's heap grows with the files it runs:
-// past V8's default limit (about 4 GB) a worker dies of it. Workers take the limit given here.
-const UNIT_HEAP = `${process.env.NODE_OPTIONS ?? ''} --max-old-space-size=8192`.trim();
-
 /** @param {string[]} args @param {boolean} live @param {Record<string, string>} [env] */
 function npm(args, live, env = {}) {
   return new Promise((done) => {
@@ -24,7 +20,7 @@ function npm(args, live, env = {}) {
 }
 
 const first = await Promise.all([
-  npm(['run', 'test:unit'], true, { NODE_OPTIONS: UNIT_HEAP }),
+  npm(['run', 'test:unit'], true),
   npm(['run', '-s', 'typecheck'], false),
   npm(['run', '-s', 'lint'], false),
   npm(['run', '-s', 'build'], false),
