@@ -125,6 +125,25 @@ export const fallbackOf = (state: string): readonly [string, string, string] => 
 /** state, the state the press leaves, what it sends (page and code), what it shows and asks */
 export type Row = readonly [string, string, string, string];
 
+/** A block of another table's rows, from one state through another, and the rows that stand in its place. */
+export interface Differing {
+  readonly from: string;
+  readonly through: string;
+  readonly rows: ReadonlyArray<Row>;
+}
+
+/** A table's rows written as another's with its differences, each block replaced where it stands. */
+export function differing(base: ReadonlyArray<Row>, changes: ReadonlyArray<Differing>): ReadonlyArray<Row> {
+  let rows = [...base];
+  for (const { from, through, rows: own } of changes) {
+    const first = rows.findIndex(([state]) => state === from);
+    const last = rows.findIndex(([state]) => state === through);
+    if (first < 0 || last < first) throw new Error(`no block of rows from ${from} through ${through}`);
+    rows = [...rows.slice(0, first), ...own, ...rows.slice(last + 1)];
+  }
+  return rows;
+}
+
 /**
  * The back key pressed in every state of the edition's table against its rows, the rows that
  * write no state pressed twice, and every state without a row against the fallback.
