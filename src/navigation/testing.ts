@@ -1,8 +1,9 @@
 // One back-key press in a state, on the screen that state shows, as the edition tests read it.
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { hide, isShown, show } from '../shell/dom';
+import { forgetShown } from '../shell/shown';
 import { openPage, type Page } from '../test/harness';
 import { REFERENCE_TABLE } from './reference';
 
@@ -66,10 +67,41 @@ export interface Pressed {
   shown: string;
 }
 
+/** what a page shows after its start: every element's display, put back before each press */
+interface Started {
+  readonly page: Page;
+  readonly body: HTMLElement;
+  readonly displays: ReadonlyArray<readonly [HTMLElement, string]>;
+}
+
+const started = new Map<EditionName, Started>();
+
+/**
+ * The edition's page as it stood after its start. A press changes what is shown, the state, the
+ * loader and what is on top, all put back here: building a page for each of a thousand presses
+ * cost a quarter of the unit tests' time. A page built since (another test's) starts one afresh.
+ */
+async function startedPage(edition: EditionName): Promise<Page> {
+  vi.useFakeTimers();
+  const kept = started.get(edition);
+  if (kept && kept.body === document.body) {
+    while (kept.page.server.waiting) await kept.page.server.fail('transport');
+    for (const [element, display] of kept.displays) element.style.display = display;
+    forgetShown();
+    return kept.page;
+  }
+  const page = openPage(edition, { confirms: () => false });
+  await page.start();
+  const displays = [...document.body.querySelectorAll<HTMLElement>('*')].map(
+    (element) => [element, element.style.display] as const,
+  );
+  started.set(edition, { page, body: document.body, displays });
+  return page;
+}
+
 /** Opens the state's screen: the home area for HOME, the company screen before it, else a feature screen under the top bar. */
 export async function pressIn(edition: EditionName, state: string, { popup = false } = {}): Promise<Pressed> {
-  const page = openPage(edition, { confirms: [false] });
-  await page.start();
+  const page = await startedPage(edition);
   if (!BEFORE_HOME.includes(state)) hide('ChkCompanyDiv');
   if (state === 'HOME') show('divHomeScreen');
   else if (!BEFORE_HOME.includes(state)) show('divcommontopbar');
@@ -78,12 +110,13 @@ export async function pressIn(edition: EditionName, state: string, { popup = fal
   if (popup && !BEFORE_HOME.includes(state)) show('bgDiv');
   page.state = state;
   const before = page.server.requests.length;
+  const asked = page.confirmed.length;
   page.app.backKey.onBackKeyDown();
   const sent = page.server.requests
     .slice(before)
     .map(({ url, body }) => `${url.split('/').pop()} ${new URLSearchParams(body).get('code') ?? ''}`.trim())
     .join(', ');
-  const shown = [...SCREENS.filter((id) => isShown(id)), ...page.confirmed].join(' ');
+  const shown = [...SCREENS.filter((id) => isShown(id)), ...page.confirmed.slice(asked)].join(' ');
   return { page, state: page.state, sent, shown };
 }
 

@@ -6,8 +6,8 @@ import { localStore } from '../../platform/webview';
 import type { Fake, FakeContext } from './fake';
 
 export interface WebViewOptions {
-  /** answers for confirm dialogs, in order; true when none is left */
-  confirms?: boolean[];
+  /** answers for confirm dialogs, in order, true when none is left; or one answer for every dialog */
+  confirms?: boolean[] | ((message: string) => boolean);
   /** local storage before the page loads */
   storage?: Record<string, string>;
 }
@@ -35,7 +35,14 @@ export interface WebViewRecord {
 export function fakeWebView({ options }: FakeContext<WebViewOptions>): Fake<'webview', WebViewRecord> {
   localStorage.clear();
   for (const [key, value] of Object.entries(options.storage ?? {})) localStorage.setItem(key, value);
-  const confirms = [...(options.confirms ?? [])];
+  const given = options.confirms ?? [];
+  const confirms =
+    typeof given === 'function'
+      ? given
+      : (
+          (queue) => () =>
+            queue.shift() ?? true
+        )([...given]);
   let backHandler: ((event: Event) => void) | undefined;
   let reloads = 0;
   let exits = 0;
@@ -68,7 +75,7 @@ export function fakeWebView({ options }: FakeContext<WebViewOptions>): Fake<'web
         alert: (message) => void record.alerts.push(message),
         confirm: (message) => {
           record.confirmed.push(message);
-          return confirms.shift() ?? true;
+          return confirms(message);
         },
         reload: () => void reloads++,
         exitApp: () => void exits++,
