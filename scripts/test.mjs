@@ -1,39 +1,48 @@
-// npm test: the type check, the lint, the build and the unit tests start together, then the
-// browser tests run against the build. The unit tests report live; every other step's output is
-// held until it ends and shown when it failed or printed anything.
+// npm test: the type check, the lint, the build and the unit tests start together, and the
+// browser tests start against the build as soon as it is done, beside the unit tests. The unit
+// tests report live; every other step's output is held until it ends and shown when it failed
+// or printed anything.
 
 import { spawn } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
-/** @param {string[]} args @param {boolean} live @param {Record<string, string>} [env] */
-function npm(args, live, env = {}) {
+/** @param {string} name @param {string} command @param {string[]} args @param {boolean} live */
+function run(name, command, args, live) {
   return new Promise((done) => {
-    const child = spawn('npm', args, {
+    const child = spawn(command, args, {
       stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       shell: process.platform === 'win32',
-      env: { ...process.env, ...(live ? {} : { FORCE_COLOR: process.env.FORCE_COLOR ?? '1' }), ...env },
+      env: { ...process.env, ...(live ? {} : { FORCE_COLOR: process.env.FORCE_COLOR ?? '1' }) },
     });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => done({ name: args.at(-1), ok: code === 0, output }));
+    child.on('close', (code) => done({ name, ok: code === 0, output }));
   });
 }
 
-const first = await Promise.all([
-  npm(['run', 'test:unit'], true),
-  npm(['run', '-s', 'typecheck'], false),
-  npm(['run', '-s', 'lint'], false),
-  npm(['run', '-s', 'build'], false),
+// The two test runs share the cores: each takes half, so that together they fill the machine
+// without running past its memory.
+const half = String(Math.max(1, Math.ceil(availableParallelism() / 2)));
+const npm = (/** @type {string} */ script) => run(`npm run ${script}`, 'npm', ['run', '-s', script], false);
+const vitest = (/** @type {string} */ project, /** @type {boolean} */ live) =>
+  run(`the ${project} tests`, 'npx', ['vitest', 'run', '--project', project, `--maxWorkers=${half}`], live);
+const build = npm('build');
+const steps = await Promise.all([
+  vitest('unit', true),
+  npm('typecheck'),
+  npm('lint'),
+  build,
+  build.then((built) => (built.ok ? vitest('e2e', false) : { name: 'the e2e tests', ok: false, output: '' })),
 ]);
-for (const step of first.slice(1)) {
-  if (!step.ok || step.output.trim()) console.log(`\n${step.ok ? '' : 'FAILED: '}npm run ${step.name}\n${step.output}`);
+for (const step of steps.slice(1)) {
+  if (!step.ok || (step.output.trim() && step !== steps.at(-1)))
+    console.log(`\n${step.ok ? '' : 'FAILED: '}${step.name}\n${step.output}`);
 }
-const failed = first.filter((step) => !step.ok).map((step) => step.name);
+const e2e = steps.at(-1);
+if (e2e?.ok) console.log(`\nthe e2e tests\n${e2e.output.split('\n').slice(-8).join('\n')}`);
+const failed = steps.filter((step) => !step.ok).map((step) => step.name);
 if (failed.length) {
-  console.error(`\nnpm test stopped: ${failed.join(', ')} failed`);
+  console.error(`\nnpm test failed: ${failed.join(', ')}`);
   process.exit(1);
 }
-// The browser tests read the build. They run after the unit tests: the two side by side came
-// past the memory of a machine of 24 GB.
-const e2e = await npm(['run', 'test:e2e'], true);
-process.exit(e2e.ok ? 0 : 1);

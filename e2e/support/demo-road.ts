@@ -2,12 +2,10 @@
 // one-time password, create PIN, restart, unlock, home, each home item, logout. Each screen is
 // checked to be on top where the user taps, not only displayed.
 
-import { describe, expect, it } from 'vitest';
-import type { EditionName } from '../src/config/settings';
-import { type EditionPage, useDemo } from './support';
-import { createPin, enterOtp, startUp, submitPassword, toPasswordScreen, typePin } from './support/signin';
-
-const demo = useDemo();
+import { expect, it } from 'vitest';
+import type { EditionName } from '../../src/config/settings';
+import type { BrowserDemo, EditionPage } from '.';
+import { createPin, enterOtp, startUp, submitPassword, toPasswordScreen, typePin } from './signin';
 
 /** whether what the user sees at the element's centre is the element or inside it */
 async function onTop(app: EditionPage, selector: string): Promise<boolean> {
@@ -166,10 +164,11 @@ async function backKeyHome(app: EditionPage, item: string): Promise<void> {
 // the road visits every home item: many steps, each waiting on the demo server
 const ROAD_TIMEOUT_MS = 120_000;
 
-describe('the demo road', () => {
-  it.each(Object.keys(ROADS) as EditionName[])(
-    '%s: from the company code to every home item and out',
-    async (edition) => {
+/** The edition's demo road: its own file per edition, so that the editions walk side by side. */
+export function demoRoad(demo: BrowserDemo, edition: EditionName): void {
+  it(
+    `${edition}: from the company code to every home item and out`,
+    async () => {
       const app = await demo.open(edition);
       await toPasswordScreen(app);
       expect(await onTop(app, '#userid')).toBe(true);
@@ -227,4 +226,4 @@ describe('the demo road', () => {
     },
     ROAD_TIMEOUT_MS,
   );
-});
+}

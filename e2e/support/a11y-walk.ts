@@ -1,22 +1,22 @@
 // Accessibility as axe judges it: no critical or serious violation on the demo's main
-// server-built screens and the sign-in's, each feature screen with its level-one heading; the
-// static screens of each edition have files of their own. The walk holds a small phone: each
-// screen opens at its top, and each popup at its top with its actions on screen.
+// server-built screens and the sign-in's, each feature screen with its level-one heading. The
+// walk holds a small phone: each screen opens at its top, and each popup at its top with its
+// actions on screen. Each edition's file calls what it has.
 
-import { describe, expect, it } from 'vitest';
-import { leaveManagementSettings } from '../src/leave_management/settings';
-import { useDemo } from './support';
-import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './support/a11y';
-import { signedIn, tap } from './support/documents';
-import { pick } from './support/leave-management';
-import { bindDevice, submitPassword, toPasswordScreen, typePin } from './support/signin';
+import { expect, it } from 'vitest';
+import type { EditionName } from '../../src/config/settings';
+import { leaveManagementSettings } from '../../src/leave_management/settings';
+import type { BrowserDemo } from '.';
+import { AXE_TIMEOUT_MS, PHONE, unseen, violations } from './a11y';
+import { signedIn, tap } from './documents';
+import { pick } from './leave-management';
+import { bindDevice, submitPassword, toPasswordScreen, typePin } from './signin';
 
-const demo = useDemo();
-
-describe('accessibility', () => {
-  it.each(['android', 'ios'] as const)(
-    '%s: the demo home and its screens',
-    async (edition) => {
+/** the demo home and its screens, as the reference pages show them */
+export function demoWalk(demo: BrowserDemo, edition: EditionName): void {
+  it(
+    `${edition}: the demo home and its screens`,
+    async () => {
       const app = await demo.open(edition);
       await app.page.setViewportSize(PHONE);
       await bindDevice(app, '2468');
@@ -212,10 +212,13 @@ describe('accessibility', () => {
     },
     AXE_TIMEOUT_MS,
   );
+}
 
-  it.each(['ios-earlier', 'android-older', 'android-oldest'] as const)(
-    "%s: My leave's filter, which only the older dashboards offer",
-    async (edition) => {
+/** My leave's filter, which only the older dashboards offer */
+export function leaveFilter(demo: BrowserDemo, edition: EditionName): void {
+  it(
+    `${edition}: My leave's filter`,
+    async () => {
       const app = await signedIn(demo, edition);
       await app.page.setViewportSize(PHONE);
       await app.context.clock.resume();
@@ -227,10 +230,13 @@ describe('accessibility', () => {
     },
     AXE_TIMEOUT_MS,
   );
+}
 
-  it.each(['android', 'ios'] as const)(
-    '%s: the branded password screen and the one-time password',
-    async (edition) => {
+/** the branded password screen and the one-time password of the reference pages */
+export function passwordScreens(demo: BrowserDemo, edition: EditionName): void {
+  it(
+    `${edition}: the branded password screen and the one-time password`,
+    async () => {
       const app = await demo.open(edition);
       await toPasswordScreen(app);
       await app.context.clock.resume();
@@ -243,4 +249,4 @@ describe('accessibility', () => {
     },
     AXE_TIMEOUT_MS,
   );
-});
+}
