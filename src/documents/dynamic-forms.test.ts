@@ -186,6 +186,8 @@ describe('confirming a form', () => {
     ['android', '[NAME],Ann [x]&y=1|[OK],Y|[CITY],M|[null],Z|', [['SESSION_ID', 'S']]],
     ['ios', '[NAME],Ann [x]&y=1|[OK],Y|', [['SESSION_ID', 'S']]],
     ['ios-earlier', '[NAME],Ann [x]&y=1|[OK],Y|', []],
+    ['android-older', '[NAME],Ann [x]&y=1|[OK],Y|', []],
+    ['android-oldest', '[NAME],Ann [x]&y=1|[OK],Y|', [['SESSION_ID', 'S']]],
   ])(
     '%s: sends the keyed inputs (and selects where the edition does), then reloads the form',
     async (edition, values, tail) => {
