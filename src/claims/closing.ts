@@ -2,8 +2,9 @@
 // after a question, and the reply to a reviewer's query with the document chosen for it.
 
 import { setVal, val } from '../shell/dom';
+import type { RequestDeclaration } from '../shell/request';
 import type { AttachedDocument } from './attachments';
-import { type ClaimsContext, SESSION } from './context';
+import { CLAIMS_PAGE, type ClaimsContext, codeFirst } from './context';
 import type { ClaimDetails } from './details';
 import type { ClaimsList } from './list';
 import type { ClaimsMarkup } from './markup';
@@ -13,6 +14,19 @@ import { declared, SUBMIT_QUESTION } from './travel';
 export const DELETE_QUESTION = 'Are you sure want to delete this claim...??';
 export const EMPTY_REPLY = 'Please enter response';
 const SCREENS = ['divAddNewClaim', 'divClaimsDetails'] as const;
+
+/** every edition that sends SESSION_ID sends it first here */
+const SUBMISSION: RequestDeclaration = {
+  page: CLAIMS_PAGE,
+  state: FINAL_SUBMIT,
+  kind: 'change',
+  fields: ['identity', 'SESSION_ID', ['code', 'FINALSUBMIT'], 'ClaimNo', ['DeclChk', 'TRUE']],
+};
+const DELETION = codeFirst([['code', 'DELECTECLAIM'], 'ClaimNo'], { state: DELETE_CLAIM, kind: 'change' });
+const REPLY = codeFirst([['code', 'SUBMITQRESPONSE'], 'ClaimNo', 'QRESPONSE', 'BASESTRING'], {
+  state: CLAIM_QUERY_RESPONSE,
+  kind: 'change',
+});
 
 export type Closing = Pick<ClaimsMarkup, 'submitclaim' | 'deleteclaim' | 'submitQueryRsponse'>;
 
@@ -53,15 +67,13 @@ export function installClosing(
       const notice = settings.submitNotice ? val(ctx.find('hdnClaimSubmit', SCREENS)) : '';
       if (notice !== '') webview.alert(notice);
       if (!webview.confirm(SUBMIT_QUESTION)) return false;
-      ctx.send(FINAL_SUBMIT, [SESSION, ['code', 'FINALSUBMIT'], ['ClaimNo', String(claimNo)], ['DeclChk', 'TRUE']], {
-        changes: true,
-      });
+      app.request(SUBMISSION, { ClaimNo: String(claimNo) });
       return true;
     },
     deleteclaim: (claimNo) => {
       if (ctx.refusedByLock()) return false;
       if (!webview.confirm(DELETE_QUESTION)) return false;
-      ctx.send(DELETE_CLAIM, [['code', 'DELECTECLAIM'], ['ClaimNo', String(claimNo)], SESSION], { changes: true });
+      app.request(DELETION, { ClaimNo: String(claimNo) });
       return true;
     },
     submitQueryRsponse: (claimNo) => {
@@ -72,17 +84,11 @@ export function installClosing(
         webview.alert(EMPTY_REPLY);
         return false;
       }
-      ctx.send(
-        CLAIM_QUERY_RESPONSE,
-        [
-          ['code', 'SUBMITQRESPONSE'],
-          ['ClaimNo', String(claimNo)],
-          ['QRESPONSE', reply.value],
-          ['BASESTRING', picker.documentFor('divClaimsDetails')],
-          SESSION,
-        ],
-        { changes: true },
-      );
+      app.request(REPLY, {
+        ClaimNo: String(claimNo),
+        QRESPONSE: reply.value,
+        BASESTRING: picker.documentFor('divClaimsDetails'),
+      });
       return undefined;
     },
   };

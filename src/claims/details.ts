@@ -5,9 +5,10 @@
 import { byId, empty, hide, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing } from '../shell/message';
+import { type Fields, type RequestDeclaration, fieldsOf as sentFields } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import type { AttachedDocument } from './attachments';
-import { type ClaimsContext, SESSION } from './context';
+import { CLAIMS_PAGE, type ClaimsContext, codeFirst } from './context';
 import { claimFieldList, claimInputs, refusesBar } from './fields';
 import type { ClaimsMarkup } from './markup';
 import { placePopup, placeScreen } from './screen';
@@ -17,6 +18,34 @@ export const LTA = 'LTA';
 export const VEHICLE_EXPENSES = 'VEHICLE EXPENSES';
 const POPUP = 'divBilldetails';
 const SAVED = 'CLAIM HAS BEEN SAVED';
+
+const DETAILS = codeFirst([['code', 'INDIVIDUALSCLIAMSDETAILS'], 'ClaimNo'], { state: INDIVIDUALS_CLAMS_DETAILS });
+/** a new bill's popup names no row */
+const BILL = codeFirst([['code', 'VIEWBILLDETAILS'], 'ClaimNo', 'ClaimsType', 'BillRowNo'], {
+  state: INDIVIDUALS_BILL_DETAILS,
+});
+const BILL_FIELDS: Fields = [
+  'identity',
+  'ClaimNo',
+  'BillRowNo',
+  'values',
+  'MODE',
+  ['code', 'SAVEBILL'],
+  'ClaimsType',
+  'LTAJOURNEYDETAILS',
+  'BASESTRING',
+  'SESSION_ID',
+];
+/** the newer editions send the vehicle-expense rows last */
+const WITH_VEHICLES: Fields = [...BILL_FIELDS, 'VEHICLEEXPENSES'];
+const SAVE_BILL: RequestDeclaration = {
+  page: CLAIMS_PAGE,
+  state: SET_VALUECLAIMS,
+  stateAfter: true,
+  kind: 'change',
+  byEdition: [WITH_VEHICLES, WITH_VEHICLES, BILL_FIELDS, BILL_FIELDS, BILL_FIELDS],
+};
+const REMOVE_BILL = codeFirst([['code', 'DELETEBILL'], 'ClaimNo', 'BillRowNo'], { state: DELETE_BILL, kind: 'change' });
 
 export type ClaimDetails = Pick<
   ClaimsMarkup,
@@ -39,17 +68,13 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
   const { app, settings } = ctx;
   const { session, webview } = app;
 
-  const getClaimsDetails = (claimNo: string) =>
-    ctx.send(INDIVIDUALS_CLAMS_DETAILS, [['code', 'INDIVIDUALSCLIAMSDETAILS'], ['ClaimNo', String(claimNo)], SESSION]);
+  const getClaimsDetails = (claimNo: string) => app.request(DETAILS, { ClaimNo: String(claimNo) });
 
   const openBill = (claimNo: string, type: string, row?: string) =>
-    ctx.send(INDIVIDUALS_BILL_DETAILS, [
-      ['code', 'VIEWBILLDETAILS'],
-      ['ClaimNo', claimNo],
-      ['ClaimsType', type],
-      ...(row === undefined ? [] : [['BillRowNo', row] as const]),
-      SESSION,
-    ]);
+    app.request(BILL, { ClaimNo: claimNo, ClaimsType: type, BillRowNo: row });
+
+  /** the vehicle rows are read and checked only where the edition sends them */
+  const sendsVehicles = sentFields(SAVE_BILL, app.settings.name)?.includes('VEHICLEEXPENSES') ?? false;
 
   /** the popup closes; its document goes with it */
   const closeBill = () => {
@@ -67,30 +92,22 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
     if (ctx.refusedByLock()) return;
     const [type = '', claimNo = '', row = '', mode = ''] = fieldsOf(argument, true);
     const journey = rowsOf('divLTAOTHERDETAILS', type === LTA);
-    const vehicles = rowsOf('divVehicleExpenses', settings.vehicleRows && type === VEHICLE_EXPENSES);
+    const vehicles = rowsOf('divVehicleExpenses', sendsVehicles && type === VEHICLE_EXPENSES);
     const popupFields = claimInputs(byId(POPUP), true);
     if (refusesBar(webview, [...(journey ?? []), ...(vehicles ?? []), ...popupFields])) return;
     setVal('hdnClaimNo', claimNo);
     setVal('hdnClaimType', type);
     setVal('hdnClaimRow', row);
-    ctx.send(
-      SET_VALUECLAIMS,
-      [
-        ['ClaimNo', claimNo],
-        ['BillRowNo', row],
-        ['values', claimFieldList(popupFields)],
-        ['MODE', mode],
-        ['code', 'SAVEBILL'],
-        ['ClaimsType', type],
-        ['LTAJOURNEYDETAILS', journey ? claimFieldList(journey) : 'undefined'],
-        ['BASESTRING', picker.documentFor(POPUP)],
-        SESSION,
-        ...(settings.vehicleRows
-          ? [['VEHICLEEXPENSES', vehicles ? claimFieldList(vehicles) : 'undefined'] as const]
-          : []),
-      ],
-      { changes: true, stateAfter: true },
-    );
+    app.request(SAVE_BILL, {
+      ClaimNo: claimNo,
+      BillRowNo: row,
+      values: claimFieldList(popupFields),
+      MODE: mode,
+      ClaimsType: type,
+      LTAJOURNEYDETAILS: journey ? claimFieldList(journey) : 'undefined',
+      BASESTRING: picker.documentFor(POPUP),
+      VEHICLEEXPENSES: vehicles ? claimFieldList(vehicles) : 'undefined',
+    });
   };
 
   app.dispatcher.register({
@@ -151,9 +168,7 @@ export function installDetails(ctx: ClaimsContext, picker: AttachedDocument): Cl
       if (ctx.refusedByLock()) return;
       const [claimNo = '', row = ''] = fieldsOf(argument, true);
       setVal('hdnClaimNo', claimNo);
-      ctx.send(DELETE_BILL, [['code', 'DELETEBILL'], ['ClaimNo', claimNo], ['BillRowNo', row], SESSION], {
-        changes: true,
-      });
+      app.request(REMOVE_BILL, { ClaimNo: claimNo, BillRowNo: row });
     },
   };
 }

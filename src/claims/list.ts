@@ -8,7 +8,7 @@ import { placesNothing } from '../shell/message';
 import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
 import type { AttachedDocument } from './attachments';
-import { type ClaimsContext, SESSION } from './context';
+import { type ClaimsContext, codeFirst } from './context';
 import type { ClaimsMarkup } from './markup';
 import { placePopup, placeScreen } from './screen';
 import { ADD_NEW_CLAIM, CLAIMS_FILTERS, MY_CLAIMS, VIEW_INSTRUCTION } from './states';
@@ -16,6 +16,11 @@ import { ADD_NEW_CLAIM, CLAIMS_FILTERS, MY_CLAIMS, VIEW_INSTRUCTION } from './st
 export const NO_TYPE = 'SELECT CLAIM TYPE';
 export const CHOOSE_TYPE = 'Please select Claim Type..';
 const PLACEHOLDER = 'ddlclaimstype';
+
+const LIST = codeFirst([['code', 'GETCLAIMSDETAILS'], 'ClaimsType'], { state: MY_CLAIMS });
+const FILTER = codeFirst([['code', 'GETCLAIMSDETAILS'], 'ClaimsType'], { state: CLAIMS_FILTERS });
+const NEW_CLAIM = codeFirst([['code', 'ADDNEWCLAIM'], 'ClaimsType'], { state: ADD_NEW_CLAIM, kind: 'change' });
+const INSTRUCTIONS = codeFirst([['code', 'GETINSTRUCTION']], { state: VIEW_INSTRUCTION });
 
 export type ClaimsList = Pick<
   ClaimsMarkup,
@@ -25,10 +30,9 @@ export type ClaimsList = Pick<
 export function installList(ctx: ClaimsContext, picker: AttachedDocument): ClaimsList {
   const { app, settings } = ctx;
   const { webview, session } = app;
-  const listed = (type: string) => ctx.send(MY_CLAIMS, [['code', 'GETCLAIMSDETAILS'], ['ClaimsType', type], SESSION]);
   const typeList = () => byId<HTMLSelectElement>('divexistingclaims')?.querySelector<HTMLSelectElement>('#claimDD');
 
-  const GetExcitingClaims = () => listed('Default');
+  const GetExcitingClaims = () => app.request(LIST, { ClaimsType: 'Default' });
   /** the claim types the last answer brought, for a list that comes without them */
   let types = '';
 
@@ -113,11 +117,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
     GetExcitingClaims,
     filterClaims: () => {
       const type = chosenType();
-      ctx.send(CLAIMS_FILTERS, [
-        ['code', 'GETCLAIMSDETAILS'],
-        ['ClaimsType', type === NO_TYPE ? 'Default' : type],
-        SESSION,
-      ]);
+      app.request(FILTER, { ClaimsType: type === NO_TYPE ? 'Default' : type });
     },
     addNewClaim: () => {
       const type = chosenType();
@@ -125,9 +125,9 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
         webview.alert(CHOOSE_TYPE);
         return;
       }
-      ctx.send(ADD_NEW_CLAIM, [['code', 'ADDNEWCLAIM'], ['ClaimsType', type], SESSION], { changes: true });
+      app.request(NEW_CLAIM, { ClaimsType: type });
     },
-    viewInstruction: () => ctx.send(VIEW_INSTRUCTION, [['code', 'GETINSTRUCTION'], SESSION]),
+    viewInstruction: () => app.request(INSTRUCTIONS),
     goToClaimHome: () => {
       picker.dropFor('divClaimsDetails');
       GetExcitingClaims();

@@ -1,4 +1,5 @@
-// What the expense-claims screens do differently per edition.
+// What the expense-claims screens do differently per edition. The order of each request's
+// fields stands in the request's declaration.
 
 import { type Columns, editionValues } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
@@ -6,8 +7,6 @@ import type { EditionSettings } from '../config/settings';
 export interface ClaimsSettings {
   /** the attachment chooser offers the phone's camera */
   readonly camera: boolean;
-  /** a request whose fields begin with code carries SESSION_ID right after userid */
-  readonly sessionIdFirst: boolean;
   /** the list answer fills the claim-type drop-down from its fourth field */
   readonly fillsTypeList: boolean;
   /** a list answer that names the web portal is only shown, and leads home */
@@ -16,20 +15,16 @@ export interface ClaimsSettings {
   readonly appendsBillPopup: boolean;
   /** the submission shows the notice of hdnClaimSubmit before its question */
   readonly submitNotice: boolean;
-  /** the bill save builds and sends the vehicle-expense rows as its last field */
-  readonly vehicleRows: boolean;
 }
 
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<ClaimsSettings> = {
   //                android  ios    ios-earlier  android-older  android-oldest
   camera:           [true,    false, false,       true,          true],
-  sessionIdFirst:   [false,   true,  false,       false,         false],
   fillsTypeList:    [true,    false, false,       false,         false],
   webPortalAnswer:  [false,   true,  false,       false,         false],
   appendsBillPopup: [false,   true,  true,        false,         false],
   submitNotice:     [true,    true,  false,       false,         false],
-  vehicleRows:      [true,    true,  false,       false,         false],
 };
 
 /** The edition's claims settings. */

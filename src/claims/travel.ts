@@ -3,8 +3,9 @@
 // mobile-number field.
 
 import { byId, empty, hide, setVal, val } from '../shell/dom';
+import type { RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
-import { type ClaimsContext, SESSION } from './context';
+import { CLAIMS_PAGE, type ClaimsContext, codeFirst } from './context';
 import { type ClaimDetails, fieldsOf, popupAnswer } from './details';
 import { claimFieldList, claimInputs, refusesBar } from './fields';
 import type { ClaimsMarkup } from './markup';
@@ -23,6 +24,38 @@ export const SUBMIT_QUESTION =
   'You will not able to modify/change the claim after submit. Do You Wish To Continue...??';
 export const MOBILE_ALERT = 'Enter valid mobile number..!!';
 const POPUP = 'divLTAPersonDetails';
+
+/** a new traveller's popup names no row */
+const TRAVELLER = codeFirst([['code', 'GETLTAPERSONDETAILS'], 'ClaimNo', 'LTARowNo'], { state: LTA_PERSON_DETAILS });
+const SAVE_TRAVELLER: RequestDeclaration = {
+  page: CLAIMS_PAGE,
+  state: SET_LTA_DETAILS,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', 'ClaimNo', 'LTARowNo', 'values', ['MODE', 'EDIT'], ['code', 'SAVELTADETAILS'], 'SESSION_ID'],
+};
+const SAVE_JOURNEY: RequestDeclaration = {
+  page: CLAIMS_PAGE,
+  state: SET_LTAJOURNEYDETAILS,
+  stateAfter: true,
+  kind: 'change',
+  fields: [
+    'identity',
+    'ClaimNo',
+    'MODE',
+    ['code', 'SAVELTAJOURNEYDETAILS'],
+    'LTAJOURNEYDETAILS',
+    'ClaimsType',
+    'SESSION_ID',
+  ],
+};
+const TAXABLE: RequestDeclaration = {
+  page: CLAIMS_PAGE,
+  state: SET_LTA_TAXABLE,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', 'ClaimNo', ['code', 'SAVELATTAXABLE'], 'ClaimsType', ['DeclChk', 'TRUE'], 'SESSION_ID'],
+};
 
 export type Travel = Pick<
   ClaimsMarkup,
@@ -47,13 +80,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
   const { session, webview } = app;
   const reloadDetails = () => details.getClaimsDetails(val('hdnClaimNo'));
 
-  const openTraveller = (claimNo: string, row?: string) =>
-    ctx.send(LTA_PERSON_DETAILS, [
-      ['code', 'GETLTAPERSONDETAILS'],
-      ['ClaimNo', claimNo],
-      ...(row === undefined ? [] : [['LTARowNo', row] as const]),
-      SESSION,
-    ]);
+  const openTraveller = (claimNo: string, row?: string) => app.request(TRAVELLER, { ClaimNo: claimNo, LTARowNo: row });
 
   app.dispatcher.register({
     [LTA_PERSON_DETAILS]: (answer) => {
@@ -100,18 +127,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
       if (refusesBar(webview, fields)) return false;
       const [claimNo = '', row = ''] = fieldsOf(argument);
       setVal('hdnClaimNo', claimNo);
-      ctx.send(
-        SET_LTA_DETAILS,
-        [
-          ['ClaimNo', claimNo],
-          ['LTARowNo', row],
-          ['values', claimFieldList(fields)],
-          ['MODE', 'EDIT'],
-          ['code', 'SAVELTADETAILS'],
-          SESSION,
-        ],
-        { changes: true, stateAfter: true },
-      );
+      app.request(SAVE_TRAVELLER, { ClaimNo: claimNo, LTARowNo: row, values: claimFieldList(fields) });
       return undefined;
     },
     SaveLTAJourneyDetails: (argument) => {
@@ -120,18 +136,12 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
       const journey = claimInputs(area);
       if (refusesBar(webview, journey)) return;
       const [claimNo = '', type = '', mode = ''] = fieldsOf(argument);
-      ctx.send(
-        SET_LTAJOURNEYDETAILS,
-        [
-          ['ClaimNo', claimNo],
-          ['MODE', mode],
-          ['code', 'SAVELTAJOURNEYDETAILS'],
-          ['LTAJOURNEYDETAILS', claimFieldList(journey)],
-          ['ClaimsType', type.trim()],
-          SESSION,
-        ],
-        { changes: true, stateAfter: true },
-      );
+      app.request(SAVE_JOURNEY, {
+        ClaimNo: claimNo,
+        MODE: mode,
+        LTAJOURNEYDETAILS: claimFieldList(journey),
+        ClaimsType: type.trim(),
+      });
     },
     submitLTATAxable: (argument) => {
       const [claimNo = '', type = ''] = fieldsOf(argument);
@@ -139,11 +149,7 @@ export function installTravel(ctx: ClaimsContext, details: ClaimDetails): Travel
       const box = ctx.find<HTMLInputElement>('chkDecl', ['divAddNewClaim', 'divClaimsDetails']);
       if (!box || !declared(ctx, box)) return false;
       if (!webview.confirm(SUBMIT_QUESTION)) return false;
-      ctx.send(
-        SET_LTA_TAXABLE,
-        [['ClaimNo', claimNo], ['code', 'SAVELATTAXABLE'], ['ClaimsType', type], ['DeclChk', 'TRUE'], SESSION],
-        { changes: true, stateAfter: true },
-      );
+      app.request(TAXABLE, { ClaimNo: claimNo, ClaimsType: type });
       return true;
     },
     validateMobNo: (field) => {
