@@ -1,12 +1,10 @@
-// What the mediclaim screens share on a running page: the settings, the request of the
-// feature with its state, the elements of the screen and of the member popup (each looked up
-// inside its own area), and the premium total.
+// What the mediclaim screens share on a running page: the settings, the feature's page, the
+// elements of the screen and of the member popup (each looked up inside its own area), and the
+// premium total. Each request is declared beside the branch of its answer.
 
 import { serverAmount } from '../shell/amounts';
 import type { App } from '../shell/app';
 import { byId, setHtml } from '../shell/dom';
-import type { MessageOf, RequestKind } from '../shell/message';
-import type { ScreenState } from '../shell/states';
 import type { MediclaimSettings } from './settings';
 import { premiumTotal, twoDecimals } from './total';
 
@@ -17,16 +15,9 @@ export const POPUP_AREA = 'divMediClaimPopup';
 export const TOTAL_NOT_UPDATED =
   'The total premium could not be brought up to date: a premium on the screen is missing or is not a number.';
 
-export type Fields = ReadonlyArray<readonly [string, string]>;
-
 export interface MediclaimContext {
   readonly app: App;
   readonly settings: MediclaimSettings;
-  /**
-   * identity, the fields in order, SESSION_ID; the state is written before posting; a read
-   * unless kind says otherwise; message: what the branch alerts, shown too if the user left
-   */
-  send(state: ScreenState, fields: Fields, kind?: RequestKind, message?: MessageOf): void;
   /** an element of the mediclaim screen */
   screen<T extends HTMLElement = HTMLElement>(id: string): T | null;
   /** an element of the member popup */
@@ -54,17 +45,11 @@ function within<T extends HTMLElement>(area: string, id: string): T | null {
 }
 
 export function mediclaimContext(app: App, settings: MediclaimSettings): MediclaimContext {
-  const { session, webview } = app;
+  const { webview } = app;
 
   const ctx: MediclaimContext = {
     app,
     settings,
-    send(state, fields, kind = 'read', message) {
-      const body = app.envelope().identity();
-      for (const [name, value] of fields) body.field(name, value);
-      session.state = state;
-      app.send(MEDICLAIM_PAGE, body.sessionId(), { kind, message });
-    },
     screen: (id) => within(SCREEN_AREA, id),
     popup: (id) => within(POPUP_AREA, id),
     content: (id) => ctx.screen(id)?.innerHTML ?? '',

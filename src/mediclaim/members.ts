@@ -5,10 +5,11 @@
 
 import { byId, empty, hide, setHtml, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA, separatorIn, separatorRefusal } from '../shell/separators';
 import { openPopup } from '../shell/shown';
 import type { ScreenState } from '../shell/states';
-import { type MediclaimContext, POPUP_AREA } from './context';
+import { MEDICLAIM_PAGE, type MediclaimContext, POPUP_AREA } from './context';
 import { saveSucceeded } from './markers';
 import { offerClose } from './popups';
 import { askQuote, type Pair } from './quotes';
@@ -22,6 +23,35 @@ import {
 export const FILL_ALL = 'Please fill all the details.';
 export const NO_REASON = 'Please select a valid reason from the dropdown.';
 export const DELETE_QUESTION = 'Once removed , Dependent can not be added till next Policy Renewal/Financial year.';
+
+/** a save's message: the first field of a success, else the whole answer */
+const saveMessage = (answer: string): string =>
+  saveSucceeded(answer) ? readableMessage(answer.split('|')[0] ?? '', 'change') : readableMessage(answer, 'change');
+
+const FAMILY_POPUP: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: MEDICLAIM_FAMILY_POPUP,
+  fields: ['identity', ['code', 'ADDFAMDETAILS'], 'UID', 'SESSION_ID'],
+};
+const DEPENDANT_POPUP: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: MEDICLAIM_DEPENDANT_POPUP,
+  fields: ['identity', ['code', 'ADDPARENTSDETAILS'], 'UID', 'relation', 'SESSION_ID'],
+};
+const FAMILY_SAVE: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS,
+  kind: 'change',
+  message: saveMessage,
+  fields: ['identity', 'code', 'familyDetails', 'UID', 'SESSION_ID'],
+};
+const DEPENDANT_SAVE: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS,
+  kind: 'change',
+  message: saveMessage,
+  fields: ['identity', 'code', 'familyDetails', 'UID', 'relation', 'reason', 'SESSION_ID'],
+};
 
 /** a dependant save's relation word: the area its answer refreshes and the pair whose quote follows */
 const DEPENDANT_AREAS: ReadonlyMap<string, readonly [string, Pair]> = new Map([
@@ -70,35 +100,19 @@ export function installMembers(ctx: MediclaimContext): void {
 
   const addUpdateFamily = (argument: string): void => {
     const [, uid = ''] = argument.split('_');
-    ctx.send(MEDICLAIM_FAMILY_POPUP, [
-      ['code', 'ADDFAMDETAILS'],
-      ['UID', uid],
-    ]);
+    app.request(FAMILY_POPUP, { UID: uid });
   };
 
   const addUpdateDepemdent = (argument: string): void => {
     const [relation = '', uid = ''] = argument.split('_');
-    ctx.send(MEDICLAIM_DEPENDANT_POPUP, [
-      ['code', 'ADDPARENTSDETAILS'],
-      ['UID', uid],
-      ['relation', relation],
-    ]);
+    app.request(DEPENDANT_POPUP, { UID: uid, relation });
   };
 
   const setMediclaimFamDetails = (argument: string): void => {
     const [code = '', uid = ''] = argument.split('_');
     const family = code === 'ADDFAM' ? details() : '';
     if (family === undefined) return;
-    ctx.send(
-      MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS,
-      [
-        ['code', code],
-        ['familyDetails', family],
-        ['UID', uid],
-      ],
-      'change',
-      saveMessage,
-    );
+    app.request(FAMILY_SAVE, { code, familyDetails: family, UID: uid });
   };
 
   const setMediclaimDependentDetails = (argument: string): void => {
@@ -114,18 +128,7 @@ export function installMembers(ctx: MediclaimContext): void {
       }
       if (!webview.confirm(DELETE_QUESTION)) return;
     }
-    ctx.send(
-      MEDICLAIM_ADD_EDIT_DEPENDANT_MEMBERS,
-      [
-        ['code', code],
-        ['familyDetails', family],
-        ['UID', uid],
-        ['relation', relation],
-        ['reason', reason],
-      ],
-      'change',
-      saveMessage,
-    );
+    app.request(DEPENDANT_SAVE, { code, familyDetails: family, UID: uid, relation, reason });
   };
 
   app.expose({ addUpdateFamily, addUpdateDepemdent, setMediclaimFamDetails, setMediclaimDependentDetails });
@@ -146,10 +149,6 @@ export function installMembers(ctx: MediclaimContext): void {
     hide('bgDiv', POPUP_AREA);
     empty(POPUP_AREA);
   };
-
-  /** a save's message: the first field of a success, else the whole answer */
-  const saveMessage = (answer: string): string =>
-    saveSucceeded(answer) ? readableMessage(answer.split('|')[0] ?? '', 'change') : readableMessage(answer, 'change');
 
   /** A success's three fields: message, then two more; fewer are shown as the message alone. */
   const savedFields = (answer: string): readonly [string, string] | undefined => {

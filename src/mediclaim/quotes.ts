@@ -7,7 +7,8 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { setHtml } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import type { MediclaimContext } from './context';
+import type { RequestDeclaration } from '../shell/request';
+import { MEDICLAIM_PAGE, type MediclaimContext } from './context';
 import { CALCULATE_EMPLOYEE_PREMIUM, CALCULATE_PARENT_PREMIUM, CALCULATE_PIL_PREMIUM } from './states';
 import { twoDecimals } from './total';
 
@@ -20,6 +21,24 @@ export type Pair = 'parents' | 'inLaws';
 export const askQuote = (app: App, pair: Pair): void =>
   pair === 'parents' ? app.markup.Calculate_Parent_Premium() : app.markup.Calculate_ParentInLaw_Premium();
 const NO_TOP_UP = 'SELECT';
+
+const TOP_UP_QUOTE: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: CALCULATE_EMPLOYEE_PREMIUM,
+  fields: ['identity', 'SumInsured', ['code', 'empPremium'], 'basePremium', 'SESSION_ID'],
+};
+const pairRequest = (
+  state: typeof CALCULATE_PARENT_PREMIUM | typeof CALCULATE_PIL_PREMIUM,
+  type: string,
+): RequestDeclaration => ({
+  page: MEDICLAIM_PAGE,
+  state,
+  fields: ['identity', 'SumInsured', 'fatherName', 'MotherName', ['code', 'calPremium'], ['type', type], 'SESSION_ID'],
+});
+const PAIR_QUOTES = {
+  [CALCULATE_PARENT_PREMIUM]: pairRequest(CALCULATE_PARENT_PREMIUM, 'PARENT'),
+  [CALCULATE_PIL_PREMIUM]: pairRequest(CALCULATE_PIL_PREMIUM, 'PARENT_IN_LAWS'),
+};
 
 export function installQuotes(ctx: MediclaimContext): void {
   const { app } = ctx;
@@ -41,11 +60,7 @@ export function installQuotes(ctx: MediclaimContext): void {
       employeePremium('0');
       return;
     }
-    ctx.send(CALCULATE_EMPLOYEE_PREMIUM, [
-      ['SumInsured', sum],
-      ['code', 'empPremium'],
-      ['basePremium', ctx.value('hdnKhudkaPremium')],
-    ]);
+    app.request(TOP_UP_QUOTE, { SumInsured: sum, basePremium: ctx.value('hdnKhudkaPremium') });
   };
 
   const Enable_DDLTopUp = (radioId: string): void => {
@@ -66,18 +81,16 @@ export function installQuotes(ctx: MediclaimContext): void {
 
   /** a pair's quote: its sum insured and the two names of its slots */
   const pairQuote = (state: typeof CALCULATE_PARENT_PREMIUM | typeof CALCULATE_PIL_PREMIUM) => {
-    const [select, father, mother, type] =
+    const [select, father, mother] =
       state === CALCULATE_PARENT_PREMIUM
-        ? ['drpDwnParents', 'lblFatherName', 'lblMotherName', 'PARENT']
-        : ['drpDwnPIL', 'lblFILName', 'lblMILName', 'PARENT_IN_LAWS'];
+        ? ['drpDwnParents', 'lblFatherName', 'lblMotherName']
+        : ['drpDwnPIL', 'lblFILName', 'lblMILName'];
     return (): void =>
-      ctx.send(state, [
-        ['SumInsured', ctx.value(select)],
-        ['fatherName', ctx.content(father)],
-        ['MotherName', ctx.content(mother)],
-        ['code', 'calPremium'],
-        ['type', type],
-      ]);
+      app.request(PAIR_QUOTES[state], {
+        SumInsured: ctx.value(select),
+        fatherName: ctx.content(father),
+        MotherName: ctx.content(mother),
+      });
   };
 
   app.expose({

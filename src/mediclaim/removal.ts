@@ -3,7 +3,8 @@
 
 import { message } from '../shell/answer';
 import { readableMessage } from '../shell/message';
-import type { MediclaimContext } from './context';
+import type { RequestDeclaration } from '../shell/request';
+import { MEDICLAIM_PAGE, type MediclaimContext } from './context';
 import { askQuote, type Pair } from './quotes';
 import { REMOVE_DEPENDENT } from './states';
 
@@ -32,6 +33,20 @@ function removed(answer: string): readonly [Slot, string, string] | undefined {
   return slot && text?.startsWith(REMOVED) ? [slot, relation, text] : undefined;
 }
 
+/** what the answer tells the user: the refusal's or the removal's message, else the answer itself */
+const said = (answer: string): string => {
+  if (answer.startsWith('Invalid')) return readableMessage(message(answer), 'read');
+  return readableMessage(removed(answer)?.[2] ?? answer, 'change');
+};
+
+const REMOVAL: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: REMOVE_DEPENDENT,
+  kind: 'change',
+  message: said,
+  fields: ['identity', 'memberName', 'relation', 'memberDob', 'reason', ['code', 'removeMember'], 'SESSION_ID'],
+};
+
 export function installRemoval(ctx: MediclaimContext): void {
   const { app } = ctx;
   const { webview } = app;
@@ -48,27 +63,10 @@ export function installRemoval(ctx: MediclaimContext): void {
       webview.alert(NO_REMOVAL_REASON);
       return;
     }
-    ctx.send(
-      REMOVE_DEPENDENT,
-      [
-        ['memberName', name],
-        ['relation', relation],
-        ['memberDob', ctx.content(slot.birthDate)],
-        ['reason', reason],
-        ['code', 'removeMember'],
-      ],
-      'change',
-      said,
-    );
+    app.request(REMOVAL, { memberName: name, relation, memberDob: ctx.content(slot.birthDate), reason });
   };
 
   app.expose({ removeDependentMember });
-
-  /** what the answer tells the user: the refusal's or the removal's message, else the answer itself */
-  const said = (answer: string): string => {
-    if (answer.startsWith('Invalid')) return readableMessage(message(answer), 'read');
-    return readableMessage(removed(answer)?.[2] ?? answer, 'change');
-  };
 
   app.dispatcher.register({
     [REMOVE_DEPENDENT]: (answer) => {

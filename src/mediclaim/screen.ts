@@ -5,19 +5,26 @@ import { message } from '../shell/answer';
 import { hide, setHtml, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
-import { type MediclaimContext, SCREEN_AREA } from './context';
+import { MEDICLAIM_PAGE, type MediclaimContext, SCREEN_AREA } from './context';
 import { offerClose } from './popups';
 import { MEDI_PREMIUM_FAMILY, VUNT_MEDICLAIM_SECTION } from './states';
 
 export const FAMILY_MODAL = 'LCdetail';
 
+const SCREEN: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: VUNT_MEDICLAIM_SECTION,
+  fields: ['identity', 'SESSION_ID'],
+};
+
 export function installScreen(ctx: MediclaimContext): void {
   const { app, settings } = ctx;
   const { session, webview } = app;
 
-  const showMediclaim = (): void => ctx.send(VUNT_MEDICLAIM_SECTION, []);
+  const showMediclaim = (): void => app.request(SCREEN);
 
   const openFamDetail = (): void => {
     const modal = ctx.screen(FAMILY_MODAL);

@@ -3,7 +3,8 @@
 // loads the screen again or keeps it for another try.
 
 import { readableMessage } from '../shell/message';
-import type { MediclaimContext } from './context';
+import type { RequestDeclaration } from '../shell/request';
+import { MEDICLAIM_PAGE, type MediclaimContext } from './context';
 import { SUBMIT_MEDI_PREMIUM, VUNT_MEDICLAIM_SECTION } from './states';
 
 export const TOP_UP_MISSING = 'Employee Top-Up Option Is Yes Then Select Top-Up within your Eligibilty Range...!!!';
@@ -25,6 +26,26 @@ const DEPENDANTS: ReadonlyArray<readonly [string, string]> = [
   ['milName', 'lblMILName'],
   ['milDOB', 'lblMilDOB'],
 ];
+
+const SUBMISSION: RequestDeclaration = {
+  page: MEDICLAIM_PAGE,
+  state: SUBMIT_MEDI_PREMIUM,
+  kind: 'change',
+  fields: [
+    'identity',
+    'finalValues',
+    ['code', 'submitPremium'],
+    ...DEPENDANTS.map(([field]) => field),
+    ['isChecked', 'true'],
+    'parentSumInsured',
+    'pilSumInsured',
+    'empTopUp',
+    'familyDetails',
+    'existingPS',
+    'existingPLS',
+    'SESSION_ID',
+  ],
+};
 
 /** every element the submission reads */
 const READS = [
@@ -71,22 +92,16 @@ export function installSubmission(ctx: MediclaimContext): void {
       return;
     }
     if (!webview.confirm(CONSENT_QUESTION)) return;
-    ctx.send(
-      SUBMIT_MEDI_PREMIUM,
-      [
-        ['finalValues', finalValues()],
-        ['code', 'submitPremium'],
-        ...DEPENDANTS.map(([field, id]) => [field, ctx.content(id)] as const),
-        ['isChecked', 'true'],
-        ['parentSumInsured', ctx.value('drpDwnParents')],
-        ['pilSumInsured', ctx.value('drpDwnPIL')],
-        ['empTopUp', ctx.value('ddlEmpTopUp')],
-        ['familyDetails', familyKeys()],
-        ['existingPS', ctx.content('lblExistingPS')],
-        ['existingPLS', ctx.content('lblExistingPLS')],
-      ],
-      'change',
-    );
+    app.request(SUBMISSION, {
+      finalValues: finalValues(),
+      ...Object.fromEntries(DEPENDANTS.map(([field, id]) => [field, ctx.content(id)])),
+      parentSumInsured: ctx.value('drpDwnParents'),
+      pilSumInsured: ctx.value('drpDwnPIL'),
+      empTopUp: ctx.value('ddlEmpTopUp'),
+      familyDetails: familyKeys(),
+      existingPS: ctx.content('lblExistingPS'),
+      existingPLS: ctx.content('lblExistingPLS'),
+    });
   };
 
   app.expose({ Final_Premium_Submit });
