@@ -3,10 +3,10 @@
 // traveller popups close over the screen beneath, their documents with them. Where the
 // edition's table has their rows, the same steps are those rows.
 
+import type { AttachedDocument } from '../attachment_picker/picker';
 import { homeStep } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
 import { empty, hide, isShown } from '../shell/dom';
-import type { AttachedDocument } from './attachments';
 import type { ClaimsContext } from './context';
 import type { ClaimsList } from './list';
 import {

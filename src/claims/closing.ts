@@ -1,9 +1,9 @@
 // The closing actions of a claim: the final submission under the declaration, the deletion
 // after a question, and the reply to a reviewer's query with the document chosen for it.
 
+import type { AttachedDocument } from '../attachment_picker/picker';
 import { setVal, val } from '../shell/dom';
 import type { RequestDeclaration } from '../shell/request';
-import type { AttachedDocument } from './attachments';
 import { CLAIMS_PAGE, type ClaimsContext, codeFirst } from './context';
 import type { ClaimDetails } from './details';
 import type { ClaimsList } from './list';

@@ -3,9 +3,9 @@
 // screen and popup on show, and the shell's helpers for the rules every screen keeps (a readable
 // message, success words). Each request is declared beside the branch of its answer.
 
-import type { WebView } from '../platform/webview';
+import { refusedByLock } from '../attachment_picker/lock';
 import type { App } from '../shell/app';
-import { isShown, val } from '../shell/dom';
+import { isShown } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import type { Fields, RequestDeclaration } from '../shell/request';
@@ -39,13 +39,6 @@ export interface ClaimsContext {
   refusedByLock(): boolean;
   /** the element of the server's markup, in the claims screen or popup on show */
   find<T extends HTMLElement = HTMLElement>(id: string, areas?: readonly ClaimArea[]): T | null;
-}
-
-/** While the claims are locked their message is alerted, as a user can read it: true when it was. */
-export function refusedByLock(webview: WebView): boolean {
-  if (val('ClaimLocking') !== 'TRUE') return false;
-  webview.alert(readableMessage(val('ClaimLockingMsg'), 'read'));
-  return true;
 }
 
 export function claimsContext(app: App, settings: ClaimsSettings): ClaimsContext {

@@ -2,12 +2,12 @@
 // existing or a new bill, the bill save with its journey and vehicle rows and its document, and
 // the bill deletion. The details are asked for again after a saved bill and after every deletion.
 
+import type { AttachedDocument } from '../attachment_picker/picker';
 import { byId, empty, hide, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing } from '../shell/message';
 import { type Fields, type RequestDeclaration, fieldsOf as sentFields } from '../shell/request';
 import { openPopup } from '../shell/shown';
-import type { AttachedDocument } from './attachments';
 import { CLAIMS_PAGE, type ClaimsContext, codeFirst } from './context';
 import { claimFieldList, claimInputs, refusesBar } from './fields';
 import type { ClaimsMarkup } from './markup';

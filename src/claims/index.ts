@@ -3,11 +3,13 @@
 // and taxable choice, the closing actions, and the attachment picker, which the server-defined
 // forms share.
 
+import { installAttachmentPicker } from '../attachment_picker/picker';
+import { pickerSettings } from '../attachment_picker/settings';
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
-import { installAttachmentPicker } from './attachments';
 import { installClaimsBackKey } from './backkey';
 import { installClosing } from './closing';
+import './claims.css';
 import { claimsContext } from './context';
 import { installDetails } from './details';
 import { installList } from './list';
@@ -22,7 +24,7 @@ const POPUPS = ['divBilldetails', 'divLTAPersonDetails'];
 
 export function claimsModule(): FeatureModule {
   return {
-    screens: (settings) => fillSlots(screens, { camera: claimsSettings(settings).camera ? CAMERA_BUTTON : '' }),
+    screens: (settings) => fillSlots(screens, { camera: pickerSettings(settings).camera ? CAMERA_BUTTON : '' }),
     install(app) {
       const ctx = claimsContext(app, claimsSettings(app.settings));
       const picker = installAttachmentPicker(app);

@@ -1,13 +1,13 @@
 // The way into the claims: the list with its claim-type filter, the new-claim form, the
 // instructions modal and the claim lock that a list answer can switch on for the life of the page.
 
+import type { AttachedDocument } from '../attachment_picker/picker';
 import { parts } from '../shell/answer';
 import { byId, hide, setHtml, setVal, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing } from '../shell/message';
 import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
-import type { AttachedDocument } from './attachments';
 import { type ClaimsContext, codeFirst } from './context';
 import type { ClaimsMarkup } from './markup';
 import { placePopup, placeScreen } from './screen';

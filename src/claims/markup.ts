@@ -1,6 +1,6 @@
-// The functions that the home menu and the server's claims markup call by name (the attachment
-// picker's among them, which the server-defined forms share), and the names each edition's
-// page defines. Expense claims are in every edition.
+// The functions that the home menu and the server's claims markup call by name, and the names
+// each edition's page defines. Expense claims are in every edition; the attachment picker's
+// functions are its own folder's.
 
 import type { MarkupLists, MarkupName } from '../shell/markup';
 
@@ -28,10 +28,6 @@ export interface ClaimsMarkup {
   submitclaim(claimNo: string): boolean;
   deleteclaim(claimNo: string): boolean;
   submitQueryRsponse(claimNo: string): false | undefined;
-  // the attachment picker
-  openAttachmentPopUp(sizeLimit: number | string): false | undefined;
-  encodeImagetoBase64(input: HTMLInputElement): void;
-  closeattachmentPopUp(): void;
 }
 
 declare module '../shell/markup' {
@@ -61,17 +57,14 @@ const TRAVEL: readonly MarkupName[] = [
   'validateMobNo',
 ];
 const CLOSING: readonly MarkupName[] = ['submitclaim', 'deleteclaim', 'submitQueryRsponse'];
-const PICKER: readonly MarkupName[] = ['openAttachmentPopUp', 'encodeImagetoBase64', 'closeattachmentPopUp'];
 
 // one block a line, so that each file's block lands apart
-const EVERY: readonly MarkupName[] = [...LIST, ...DETAILS, ...TRAVEL, ...CLOSING, ...PICKER];
-/** the chooser's camera button in the Android editions (in the iOS editions openCamera is the shell's) */
-const CAMERA: readonly MarkupName[] = [...EVERY, 'openCamera'];
+const EVERY: readonly MarkupName[] = [...LIST, ...DETAILS, ...TRAVEL, ...CLOSING];
 
 export const CLAIMS_MARKUP: MarkupLists = {
-  android: CAMERA,
+  android: EVERY,
   ios: EVERY,
   'ios-earlier': EVERY,
-  'android-older': CAMERA,
-  'android-oldest': CAMERA,
+  'android-older': EVERY,
+  'android-oldest': EVERY,
 };

@@ -5,8 +5,6 @@ import { type Columns, editionValues } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
 
 export interface ClaimsSettings {
-  /** the attachment chooser offers the phone's camera */
-  readonly camera: boolean;
   /** the list answer fills the claim-type drop-down from its fourth field */
   readonly fillsTypeList: boolean;
   /** a list answer that names the web portal is only shown, and leads home */
@@ -20,7 +18,6 @@ export interface ClaimsSettings {
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<ClaimsSettings> = {
   //                android  ios    ios-earlier  android-older  android-oldest
-  camera:           [true,    false, false,       true,          true],
   fillsTypeList:    [true,    false, false,       false,         false],
   webPortalAnswer:  [false,   true,  false,       false,         false],
   appendsBillPopup: [false,   true,  true,        false,         false],

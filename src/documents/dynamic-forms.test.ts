@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NO_CHOICE } from '../claims/attachments';
+import { NO_CHOICE } from '../attachment_picker/picker';
 import { claimsModule } from '../claims/index';
 import type { EditionName } from '../config/settings';
 import { setText, setVal, val } from '../shell/dom';

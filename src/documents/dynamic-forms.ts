@@ -2,7 +2,7 @@
 // the attribute dt. The client joins the keyed values into one request value and sends
 // updates, inserts and a final confirmation; every answer is shown as it comes.
 
-import { NO_CHOICE } from '../claims/attachments';
+import { NO_CHOICE } from '../attachment_picker/picker';
 import { isMarkup } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';

@@ -2,6 +2,7 @@
 // lists beside each feature. The page and browser tests check each edition against them.
 
 import { ASSETS_MARKUP } from '../assets/markup';
+import { PICKER_MARKUP } from '../attachment_picker/markup';
 import { BENEFITS_MARKUP } from '../benefits/markup';
 import { CLAIMS_MARKUP } from '../claims/markup';
 import { EDITION_NAMES, type EditionName } from '../config/names';
@@ -21,6 +22,7 @@ const FEATURES: readonly MarkupLists[] = [
   SHELL_MARKUP,
   SIGNIN_MARKUP,
   CLAIMS_MARKUP,
+  PICKER_MARKUP,
   DOCUMENTS_MARKUP,
   QUERIES_MARKUP,
   LEAVE_MARKUP,

@@ -2,17 +2,18 @@
 // as bare base64 text in the attachment buffer for the screen that saves next. It obeys the
 // claims lock wherever it is opened. A document belongs to the screen that opened the picker:
 // its name goes into that screen's label, and the claims send it only with that screen's save.
-// A refused or unread file leaves no document, never an earlier one.
+// A refused or unread file leaves no document, never an earlier one. The claims install it with
+// the chooser of their screens; the server-defined forms open it too.
 
-import './claims.css';
+import './picker.css';
+import { CAMERA_POPUP } from '../claims/states';
 import type { App } from '../shell/app';
 import { byId, hide, isRendered, isShown, setVal, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
 import { openPopup } from '../shell/shown';
-import { refusedByLock } from './context';
-import type { ClaimsMarkup } from './markup';
-import { claimsSettings } from './settings';
-import { CAMERA_POPUP } from './states';
+import { refusedByLock } from './lock';
+import type { PickerMarkup as OwnMarkup } from './markup';
+import { pickerSettings } from './settings';
 
 export const PHOTO_NAME = 'image.jpeg';
 export const NO_CHOICE = 'Choose Attachement';
@@ -47,7 +48,7 @@ function ownerLabel(): HTMLElement | null {
 
 export function installAttachmentPicker(app: App): { markup: PickerMarkup; document: AttachedDocument } {
   const { session, webview, platform } = app;
-  const { camera } = claimsSettings(app.settings);
+  const { camera } = pickerSettings(app.settings);
   /** the label of the screen that opened the picker last */
   let owner: HTMLElement | null = null;
   /** the label the pending document belongs to */
@@ -158,5 +159,4 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   return { markup: picker, document: document_ };
 }
 
-type PickerMarkup = Pick<ClaimsMarkup, 'openAttachmentPopUp' | 'encodeImagetoBase64' | 'closeattachmentPopUp'> &
-  Pick<MarkupFunctions, 'openCamera'>;
+type PickerMarkup = OwnMarkup & Pick<MarkupFunctions, 'openCamera'>;

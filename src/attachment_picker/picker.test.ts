@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { claimsModule } from '../claims/index';
 import type { EditionName } from '../config/settings';
 import { documentsModule } from '../documents/index';
 import { setHtml, setVal, val } from '../shell/dom';
 import { FAKE_PHOTO, openPage, settle } from '../test/harness';
-import { claimsModule } from './index';
 
 const PDF = 'JVBERi0xLjQK'; // base64 of "%PDF-1.4\n"
 const bytes = (base64: string) => Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
@@ -40,6 +40,7 @@ describe('opening the chooser', () => {
 
   it.each<[EditionName, string, boolean]>([
     ['android', 'CAMERA_POPUP', true],
+    ['android-older', 'CAMERA_POPUP', true],
     ['android-oldest', 'CAMERA_POPUP', true],
     ['ios', 'VIEW_SUB_MODULE', false],
     ['ios-earlier', 'VIEW_SUB_MODULE', false],
