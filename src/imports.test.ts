@@ -1,14 +1,46 @@
 // The page's folders import each other in one direction only: config (the editions and the
-// shell's settings) at the ground, platform below the shell, the shell below navigation and the
-// features, the editions' entry and composition on top. Each feature's states.ts stands on its
-// own (typed constants, which the back-key tables list for every feature). Walked from the
-// entry script, as the build does.
+// shell's settings) at the ground, platform below the shell, the shell below navigation, the
+// shared folders and the features, the editions' entry and composition on top. A feature takes
+// what another feature also needs only from a shared folder, which imports no feature. Each
+// feature's states.ts stands on its own (typed constants, which the back-key tables list for
+// every feature and a back-key row names where it leads). Walked from the entry script, as the
+// build does.
 
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(__dirname);
+
+/** the folders below and above the features */
+const LAYERS = ['config', 'platform', 'shell', 'navigation', 'editions'];
+const FEATURES = [
+  'assets',
+  'benefits',
+  'claims',
+  'declaration',
+  'documents',
+  'leave',
+  'leave_apply',
+  'leave_management',
+  'mediclaim',
+  'proof',
+  'proof_new',
+  'queries',
+  'signin',
+];
+/** what several features share, below them all */
+const SHARED = ['attachment_picker'];
+
+/** feature to feature, still made until what they share has a folder of its own */
+const STILL_ALLOWED: ReadonlyArray<readonly [from: string, to: string]> = [
+  ['benefits', 'declaration'],
+  ['proof', 'declaration'],
+  ['proof_new', 'declaration'],
+  ['leave_apply', 'leave'],
+  ['proof', 'proof_new'],
+  ['proof_new', 'leave_apply'],
+];
 const ENTRY = join(SRC, 'editions/main.ts');
 const IMPORT = /^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
 
@@ -72,6 +104,22 @@ function firstCycle(edges: Map<string, Set<string>>): string[] | null {
   return null;
 }
 
+const folderOf = (file: string): string => relative(SRC, file).split('/')[0] ?? '';
+
+/** the imports of a feature or shared folder into another feature, other than its states.ts, as "from -> to" */
+function crossFeatureImports(graph: Map<string, string[]>): string[] {
+  const found = new Set<string>();
+  for (const [file, targets] of graph) {
+    const from = folderOf(file);
+    if (!FEATURES.includes(from) && !SHARED.includes(from)) continue;
+    for (const target of targets) {
+      const to = folderOf(target);
+      if (to !== from && FEATURES.includes(to) && !target.endsWith('/states.ts')) found.add(`${from} -> ${to}`);
+    }
+  }
+  return [...found].sort();
+}
+
 function unitEdges(graph: Map<string, string[]>): Map<string, Set<string>> {
   const edges = new Map<string, Set<string>>();
   for (const [file, targets] of graph) {
@@ -89,6 +137,23 @@ describe('imports', () => {
     for (const folder of ['config', 'shell', 'signin', 'documents', 'claims', 'navigation', 'platform']) {
       expect(units, folder).toContain(folder);
     }
+  });
+
+  it('know every folder as a layer, a feature or a shared folder', () => {
+    const folders = new Set([...importGraph(ENTRY).keys()].map(folderOf).filter((folder) => !folder.endsWith('.ts')));
+    expect([...folders].filter((folder) => ![...LAYERS, ...FEATURES, ...SHARED].includes(folder))).toEqual([]);
+  });
+
+  it('let a feature import another feature only through a shared folder', () => {
+    const allowed = STILL_ALLOWED.map(([from, to]) => `${from} -> ${to}`);
+    expect(crossFeatureImports(importGraph(ENTRY)).filter((made) => !allowed.includes(made))).toEqual([]);
+  });
+
+  it('allow no feature-to-feature import that is no longer made', () => {
+    const made = crossFeatureImports(importGraph(ENTRY));
+    expect(STILL_ALLOWED.map(([from, to]) => `${from} -> ${to}`).filter((allowed) => !made.includes(allowed))).toEqual(
+      [],
+    );
   });
 
   it('form no cycle between folders', () => {
