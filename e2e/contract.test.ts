@@ -1,5 +1,5 @@
 // Each built page defines on window exactly the functions of its contract, and every inline
-// handler of its static screens names one of them (or a name of a feature not built yet).
+// handler of its static screens names one of them.
 
 import { expect, it } from 'vitest';
 import { SCRIPT_FUNCTIONS } from '../src/benefits/markup';

@@ -1,6 +1,6 @@
 // The reference edition's back-key table, whole and in order: every screen state of every
-// feature that has a row, also of the features not built yet. The copies' tables are derived
-// from it (tables.ts). A press tests the rows in this order, each on the state read afresh.
+// feature that has a row. The copies' tables are derived from it (tables.ts). A press tests the
+// rows in this order, each on the state read afresh.
 
 import * as assets from '../assets/states';
 import * as benefits from '../benefits/states';

@@ -30,9 +30,6 @@ export const SCREENS = [
   'divMediClaim',
 ];
 
-/** states whose rows their features are still finishing: checked once they land */
-export const LATER: readonly string[] = [];
-
 /** the state's own form, where its row's first press acts on it */
 const OWN_SCREEN: Readonly<Record<string, string>> = {
   COMP_OFF_REQUEST: 'divCompOff',
@@ -142,7 +139,7 @@ const NO_ROW = words(`
 
 /** The states an edition's table has no row for: the reference's without a row, and its rows the edition lacks. */
 export function withoutRow(table: readonly string[]): string[] {
-  const lacked = REFERENCE_TABLE.filter((state) => !table.includes(state) && !LATER.includes(state));
+  const lacked = REFERENCE_TABLE.filter((state) => !table.includes(state));
   return [...NO_ROW, ...lacked].filter((state) => !table.includes(state));
 }
 
@@ -185,8 +182,8 @@ export function describeBackKey(edition: EditionName, rows: ReadonlyArray<Row>):
   const table: readonly string[] = openPage(edition).app.backKey.order();
 
   describe(`${edition}: the back key, row by row`, () => {
-    it('has a case for every row, but those of the features still being finished', () => {
-      expect(rows.map(([state]) => state)).toEqual(table.filter((state) => !LATER.includes(state)));
+    it('has a case for every row', () => {
+      expect(rows.map(([state]) => state)).toEqual(table);
     });
 
     it.each(rows)('in %s leaves %s', async (state, written, sent, shown) => {
