@@ -93,6 +93,7 @@ describe('the bill popup', () => {
     ['android', 1],
     ['ios', 2],
     ['ios-earlier', 2],
+    ['android-older', 1],
     ['android-oldest', 1],
   ])(
     '%s: an existing bill is asked for with its row; a second opening shows %i copies until closed',

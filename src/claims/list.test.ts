@@ -76,6 +76,9 @@ describe('the list', () => {
   it.each<[EditionName, boolean]>([
     ['ios', true],
     ['android', false],
+    ['ios-earlier', false],
+    ['android-older', false],
+    ['android-oldest', false],
   ])('%s: a list answer naming the web portal is only shown: %s', async (edition, portal) => {
     const page = signedIn(edition);
     page.call('GetExcitingClaims');
