@@ -168,6 +168,23 @@ const REQUESTS: readonly Request[] = [
     ],
   },
   {
+    name: 'the bill save of a travel claim',
+    state: 'SET_VALUECLAIMS',
+    send: async (edition) => {
+      const page = await details(edition);
+      await billShown(page, BILL, '7|LTA|2');
+      page.call('setBillVAlues', 'LTA|7|2|NEW');
+      return page;
+    },
+    bodies: [
+      ['android', [...ID, ['ClaimNo', '7'], ['BillRowNo', '2'], ['values', 'AMOUNT,450|'], ['MODE', 'NEW'], ['code', 'SAVEBILL'], ['ClaimsType', 'LTA'], ['LTAJOURNEYDETAILS', 'FROMPLACE,Pune|'], ['BASESTRING', ''], SID, ['VEHICLEEXPENSES', 'undefined']]],
+      ['ios', [...ID, ['ClaimNo', '7'], ['BillRowNo', '2'], ['values', 'AMOUNT,450|'], ['MODE', 'NEW'], ['code', 'SAVEBILL'], ['ClaimsType', 'LTA'], ['LTAJOURNEYDETAILS', 'FROMPLACE,Pune|'], ['BASESTRING', ''], SID, ['VEHICLEEXPENSES', 'undefined']]],
+      ['ios-earlier', [...ID, ['ClaimNo', '7'], ['BillRowNo', '2'], ['values', 'AMOUNT,450|'], ['MODE', 'NEW'], ['code', 'SAVEBILL'], ['ClaimsType', 'LTA'], ['LTAJOURNEYDETAILS', 'FROMPLACE,Pune|'], ['BASESTRING', '']]],
+      ['android-older', [...ID, ['ClaimNo', '7'], ['BillRowNo', '2'], ['values', 'AMOUNT,450|'], ['MODE', 'NEW'], ['code', 'SAVEBILL'], ['ClaimsType', 'LTA'], ['LTAJOURNEYDETAILS', 'FROMPLACE,Pune|'], ['BASESTRING', '']]],
+      ['android-oldest', [...ID, ['ClaimNo', '7'], ['BillRowNo', '2'], ['values', 'AMOUNT,450|'], ['MODE', 'NEW'], ['code', 'SAVEBILL'], ['ClaimsType', 'LTA'], ['LTAJOURNEYDETAILS', 'FROMPLACE,Pune|'], ['BASESTRING', ''], SID]],
+    ],
+  },
+  {
     name: 'the bill deletion',
     state: 'DELETE_BILL',
     send: async (edition) => {
