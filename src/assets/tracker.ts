@@ -4,12 +4,13 @@
 
 import { has, part } from '../shell/answer';
 import type { App } from '../shell/app';
-import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { byId, hide, setHtml, setVal, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing, readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import { BAR, refusesSeparator } from '../shell/separators';
+import { openPopup } from '../shell/shown';
 import type { ScreenState } from '../shell/states';
 import { offerClose } from '../shell/way-on';
 import type { AssetsMarkup } from './markup';
@@ -32,6 +33,8 @@ export const RESTART_ALERT = 'Scanning failed: Please restart the app !!!';
 export const SCAN_FAILED = 'Scanning failed: ';
 export const NO_EMP_CODE = 'Please Enter Emp Code';
 export const NO_USER_NAME = 'Please Enter User Name';
+export const FORM_AREA = 'divInventory';
+export const LOOKUP_AREA = 'divDisplayPopUp';
 
 /** the ids that only the asset form has, besides the record's fields marked dt */
 const FORM_IDS = ['scanvalue', 'inputUser', 'inputEmpCode', 'User_Name', 'Emp_Code'];
@@ -73,9 +76,7 @@ export function installTracker(app: App): AssetsMarkup {
 
   const showForm = (markup: string): void => {
     if (broughtNothing(markup)) return;
-    openFeatureScreen();
-    show('divInventory');
-    setHtml('divInventory', markup);
+    openFeatureScreen(FORM_AREA, markup);
     taken.clear();
   };
 
@@ -172,9 +173,8 @@ export function installTracker(app: App): AssetsMarkup {
       alert(answer);
       return;
     }
-    show('bgDiv');
-    show('divDisplayPopUp');
-    setHtml('divDisplayPopUp', answer);
+    openPopup(LOOKUP_AREA);
+    setHtml(LOOKUP_AREA, answer);
     const list = byId('divDisplayPopUp');
     if (list) offerClose(list, () => app.markup.closeModal());
     const focused = formField(val('hdnFocus'));
