@@ -1,7 +1,8 @@
 // The back key on the plan's and the tax tools' screens, in the editions whose tables have
 // their rows: the plan goes home, the particulars popup back to the plan, the tooltip back to
 // the particulars; the calculator closes an open tooltip first, the regime choice goes home,
-// and the calculator's popup closes to the calculator.
+// and the calculator's popup closes to the calculator. Every page with the tax tools: their
+// screens and the calculator's popup take the same steps off the rows.
 
 import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
@@ -9,6 +10,7 @@ import { hide } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { type BenefitsContext, PLAN_AREA } from './context';
 import { CALPOPUP, REGIME_SELECTION, TAX_CALCULATOR, VIEW_FBP, VIEW_FBPTOOLTIP, VIEW_FLEXI } from './states';
+import { CALCULATOR_AREA, CALCULATOR_POPUP, REGIME_AREA } from './taxtools';
 
 export function installBenefitsBackKey(ctx: BenefitsContext): void {
   const { app, settings } = ctx;
@@ -26,6 +28,12 @@ export function installBenefitsBackKey(ctx: BenefitsContext): void {
       app.session.state = VIEW_FBP;
     };
     actions[VIEW_FBPTOOLTIP] = () => app.markup.closeFBPtooltip();
+  }
+  if (settings.taxTools) {
+    const rows = settings.taxBackKeyRows;
+    app.backKey.declare(CALCULATOR_AREA, { back: rows ? TAX_CALCULATOR : home, names: [TAX_CALCULATOR] });
+    app.backKey.declare(REGIME_AREA, { back: home, names: [REGIME_SELECTION] });
+    app.backKey.declare(CALCULATOR_POPUP, { popup: true, back: popupStep(app, TAX_CALCULATOR), names: [CALPOPUP] });
   }
   if (settings.taxBackKeyRows) {
     actions[TAX_CALCULATOR] = tooltipRule(app, TAX_CALCULATOR, () => app.markup.goToMainMenuNew(), HOME);

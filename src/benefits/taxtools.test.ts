@@ -232,9 +232,10 @@ describe('the Android back key on the tax tools', () => {
     const page = withScript('android');
     window.showSimulator?.();
     await page.server.answer(CALCULATOR);
+    byId('SimulatorModal')?.style.setProperty('display', 'block');
     page.state = 'CALPOPUP';
     page.call('onBackKeyDown');
-    expect(page.state).toBe('TAX_CALCULATOR');
+    expect([page.shown('SimulatorModal'), page.state]).toEqual([false, 'TAX_CALCULATOR']);
     page.call('openToolTip', 'img_hdnRequestFromX');
     expect(page.value('hdnIsOpenToolTip')).toBe('TRUE');
     page.call('onBackKeyDown');
@@ -247,6 +248,90 @@ describe('the Android back key on the tax tools', () => {
     const page = await onRegime('android', 'INVPR');
     page.call('onBackKeyDown');
     expect([page.shown('divRegimeSelection'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
+  });
+});
+
+/** what the user sees of the tax tools: the screens, the popups, home */
+const taxSeen = (page: Page): string =>
+  ['divTaxCalculator', 'SimulatorModal', 'tipDiv', 'divRegimeSelection', 'bgDiv', 'divHomeScreen']
+    .filter((id) => page.shown(id))
+    .join(' ');
+
+async function onCalculator(edition: Reference): Promise<Page> {
+  const page = withScript(edition);
+  window.showSimulator?.();
+  await page.server.answer(CALCULATOR);
+  return page;
+}
+
+const saveRegime = (page: Page): void => {
+  page.state = 'REGIME_SET';
+  page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=SAVE');
+};
+
+/** each road to a tax-tools screen or popup, then what each press leaves seen, with the state */
+// biome-ignore format: a table
+const TAX_ROADS: ReadonlyArray<readonly [string, (edition: Reference) => Promise<Page>, ReadonlyArray<readonly [string, string]>]> = [
+  ['the calculator', onCalculator, [['divHomeScreen', 'HOME']]],
+  ['the calculator’s popup', async (edition) => {
+    const page = await onCalculator(edition);
+    byId('SimulatorModal')?.style.setProperty('display', 'block');
+    page.state = 'CALPOPUP';
+    return page;
+  }, [['divTaxCalculator', 'TAX_CALCULATOR'], ['divHomeScreen', 'HOME']]],
+  ['a tooltip on the calculator', async (edition) => {
+    const page = await onCalculator(edition);
+    page.call('openToolTip', 'img_hdnRequestFromX');
+    return page;
+  }, [['divTaxCalculator', 'TAX_CALCULATOR'], ['divHomeScreen', 'HOME']]],
+  ['the regime choice asked for by the declaration', (edition) => onRegime(edition, 'DECLARATION'), [['divHomeScreen', 'HOME']]],
+  ['a refused regime save', async (edition) => {
+    const page = await onRegime(edition, 'INVPR');
+    saveRegime(page);
+    await page.server.answer('Regime NOT SAVED');
+    return page;
+  }, [['divHomeScreen', 'HOME']]],
+  ['a calculator document not found', async (edition) => {
+    const page = await onRegime(edition, 'SIMULATOR');
+    page.state = 'GET_SIMULATOR_DOC';
+    page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=DOC');
+    await page.server.answer('DOCUMENT NOT FOUND for 2025');
+    return page;
+  }, [['divHomeScreen', 'HOME']]],
+];
+
+describe.each(REFERENCE)('%s: the back key on the tax tools, one level per press', (edition) => {
+  it.each(TAX_ROADS)('on %s', async (_, road, presses) => {
+    const page = await road(edition);
+    const sent = page.server.requests.length;
+    const seen: Array<readonly [string, string]> = [];
+    for (const __ of presses) {
+      page.call('onBackKeyDown');
+      seen.push([taxSeen(page), page.state]);
+    }
+    expect(seen).toEqual(presses);
+    expect(page.server.requests.length).toBe(sent);
+  });
+
+  it('the calculator’s popup keeps a way out on the screen', async () => {
+    const page = await onCalculator(edition);
+    byId('SimulatorModal')?.style.setProperty('display', 'block');
+    page.state = 'CALPOPUP';
+    document.querySelector<HTMLButtonElement>('#SimulatorModal > .popup-close')?.click();
+    expect([taxSeen(page), page.state]).toEqual(['divTaxCalculator', 'TAX_CALCULATOR']);
+  });
+
+  it('with the regime save in flight the press waits, the loader stays', async () => {
+    const page = await onRegime(edition, 'DECLARATION');
+    saveRegime(page);
+    const sent = page.server.requests.length;
+    page.call('onBackKeyDown');
+    expect([taxSeen(page), page.state, page.shown('divLoader'), page.server.requests.length]).toEqual([
+      'divRegimeSelection',
+      'REGIME_SET',
+      true,
+      sent,
+    ]);
   });
 });
 

@@ -13,12 +13,15 @@ import { handOverFile, sameName } from '../shell/file-answer';
 import { fieldIn } from '../shell/own-fields';
 import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
+import { offerClose } from '../shell/way-on';
 import type { BenefitsContext } from './context';
 import type { SCRIPT_FUNCTIONS } from './markup';
 import { GET_SIMULATOR_DOC, REGIME_SELECTION, REGIME_SET, TAX_CALCULATOR } from './states';
 
 export const CALCULATOR_AREA = 'divTaxCalculator';
 export const REGIME_AREA = 'divRegimeSelection';
+/** the calculator's popup, which its markup brings */
+export const CALCULATOR_POPUP = 'SimulatorModal';
 export const CALCULATOR_FILE = 'TaxCalculator.pdf';
 /** the source word of the regime choice asked for from the calculator */
 export const SIMULATOR = 'SIMULATOR';
@@ -86,6 +89,8 @@ export function installTaxTools(ctx: BenefitsContext): void {
       hide(REGIME_AREA);
       empty(REGIME_AREA);
       openFeatureScreen(CALCULATOR_AREA, answer);
+      const modal = byId(CALCULATOR_POPUP);
+      if (modal) offerClose(modal, () => app.markup.closeModal());
       callScript('calculateBLPS', '');
       session.state = TAX_CALCULATOR;
     },
@@ -124,7 +129,7 @@ export function installTaxTools(ctx: BenefitsContext): void {
   // to the calculator only from its own open modal, while it is the screen on show.
   app.hooks.onCloseModal({
     step: () => {
-      const modal = byId('SimulatorModal');
+      const modal = byId(CALCULATOR_POPUP);
       if (!modal) return;
       const wasOpen = isShown(modal);
       hide(modal);
