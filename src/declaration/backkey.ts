@@ -1,9 +1,11 @@
-// The back key on the current declaration, in the editions that give it rows: from a tab to
-// the menu (an open tooltip is closed first), from the menu home. The save states have none.
+// The back key on the current declaration. Every page: from a tab to the menu, from the menu
+// home, also after a save, a date check or a PAN update whose answer is handled. In the editions
+// that give them rows, the same steps are those rows, and a tab closes an open tooltip first.
 
 import { homeStep, tooltipRule } from '../navigation/rows';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
+import { MENU_AREA } from './screen';
 import { declarationSettings } from './settings';
 import {
   DECL_HRA,
@@ -13,6 +15,7 @@ import {
   SECTION_80C_TAB,
   SECTION_80D_TAB,
   SECTION_OTHER_TAB,
+  UPDATE_PAN_NEW_DECL,
 } from './states';
 
 /** each tab's state and its area */
@@ -26,13 +29,17 @@ const TABS = [
 ] as const;
 
 export function installDeclarationBackKey(app: App): void {
-  if (!declarationSettings(app.settings).tabBackKey) return;
+  const rows = declarationSettings(app.settings).tabBackKey;
+  const home = homeStep(app);
   const back = () => app.markup.backinvctabNew();
-  const actions: BackActions = { [INVDECL_SECTION_NEW_DECL]: homeStep(app) };
-  for (const [state, area] of TABS) {
-    actions[state] = tooltipRule(app, state, back, INVDECL_SECTION_NEW_DECL);
-    // after a save the tab's state is gone: a press is still the tab's
-    app.backKey.screen(area, state);
-  }
+  const toMenu = () => {
+    back();
+    app.session.state = INVDECL_SECTION_NEW_DECL;
+  };
+  app.backKey.declare(MENU_AREA, { back: home, names: [INVDECL_SECTION_NEW_DECL, UPDATE_PAN_NEW_DECL] });
+  for (const [state, area] of TABS) app.backKey.declare(area, { back: rows ? state : toMenu, names: [state] });
+  if (!rows) return;
+  const actions: BackActions = { [INVDECL_SECTION_NEW_DECL]: home };
+  for (const [state] of TABS) actions[state] = tooltipRule(app, state, back, INVDECL_SECTION_NEW_DECL);
   app.backKey.add(actions);
 }

@@ -600,12 +600,19 @@ describe('back key', () => {
     expect(page.shown('divInvDecMenuNew')).toBe(false);
   });
 
-  it('ios: the declaration has no rows: a press takes the home step', async () => {
+  it('ios: the declaration has no rows: a tab goes to the menu, the menu home', async () => {
     const page = await onMenu('ios');
     await onTab(page, 'HRANEW', RENT);
     page.app.backKey.onBackKeyDown();
+    expect(page.state).toBe('INVDECL_SECTION_NEW_DECL');
+    expect([page.shown('divHRADecl'), page.shown('divInvDecMenuNew'), page.shown('divHomeScreen')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    page.app.backKey.onBackKeyDown();
     expect(page.state).toBe('HOME');
-    expect([page.shown('divHRADecl'), page.shown('divHomeScreen')]).toEqual([false, true]);
+    expect([page.shown('divInvDecMenuNew'), page.shown('divHomeScreen')]).toEqual([false, true]);
   });
 });
 

@@ -5,11 +5,12 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setText, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
-import { titleFromMenu } from '../shell/feature-screen';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { panRefusal } from './pan';
 import { declarationSettings } from './settings';
 
 export const MENU_VALUES = 'INVESTMENT_DECLARATION';
+export const MENU_AREA = 'divInvDecMenuNew';
 
 export const TAB_AREAS = [
   'div80CTabNewDecl',
@@ -28,19 +29,17 @@ export const PAN_TEXT = 'txtPANNewDecl';
 
 /** Menu view: the common top bar over the menu. */
 export function menuView(): void {
-  titleFromMenu();
-  show('divcommontopbar');
-  hide('divHomeScreen', 'divcommonInvbar', ...TAB_AREAS);
-  show('divInvDecMenuNew');
+  hide('divcommonInvbar', ...TAB_AREAS);
+  openFeatureScreen(MENU_AREA);
 }
 
 /** Tab view: the declaration's own bar over one tab area. */
 export function tabView(area: TabArea): void {
   setText('lblInvHeader', val('hdnMenuName'));
-  hide('divcommontopbar', 'divHomeScreen', 'divInvDecMenuNew', ...TAB_AREAS);
+  hide(MENU_AREA, ...TAB_AREAS);
   paintBrand('divcommonInvbar', val('hdnBgColor'));
   show('divcommonInvbar');
-  show(area);
+  openFeatureScreen(area, undefined, { bar: false });
 }
 
 /** The PAN guard: unless a PAN is on file, the flag's message is alerted and the action stops. */
