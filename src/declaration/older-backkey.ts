@@ -1,11 +1,12 @@
 // The back key on the older declaration, in every edition: from its menu home, from each of
-// its sub-screens back to its menu.
+// its sub-screens back to its menu, also after a save, a PAN update or a look-up whose answer
+// is handled.
 
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
 import { hide, show } from '../shell/dom';
 import { HOME } from '../shell/states';
-import { HOUSING_LOAN_AREA, olderPart } from './older-screen';
+import { HOUSING_LOAN_AREA, OLDER_MENU_AREA, olderPart, RENT_SCREEN } from './older-screen';
 import {
   HRA,
   INTERESTONHL_SECTION,
@@ -19,6 +20,7 @@ import {
   PREVIOUS_DETAILS,
   SECTION_80C,
   SECTION_80D,
+  UPDATE_PAN,
 } from './states';
 
 export function installOlderBackKey(app: App): void {
@@ -51,4 +53,18 @@ export function installOlderBackKey(app: App): void {
     [LEASE_PERIOD_4]: toMenu('Houserent', 'divHRA4'),
   };
   app.backKey.add(actions);
+  const { backKey } = app;
+  backKey.declare(OLDER_MENU_AREA, { back: INVDECL_SECTION, names: [INVDECL_SECTION, UPDATE_PAN] });
+  backKey.declare('divSection_80C', { back: SECTION_80C, names: [SECTION_80C] });
+  backKey.declare('divSection_80D', { back: SECTION_80D, names: [SECTION_80D] });
+  backKey.declare('divPREVIOUS', { back: PREVIOUS_DETAILS, names: [PREVIOUS_DETAILS] });
+  // the screens that hold forms or periods: whichever is open closes with the screen
+  backKey.declare(HOUSING_LOAN_AREA, {
+    back: toMenu(HOUSING_LOAN_AREA, 'divLOHA', 'divLOHB'),
+    names: [INTERESTONHL_SECTION, LOHA, LOHB],
+  });
+  backKey.declare(RENT_SCREEN, {
+    back: toMenu(RENT_SCREEN, 'divHRA1', 'divHRA2', 'divHRA3', 'divHRA4'),
+    names: [HRA, LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4],
+  });
 }

@@ -5,7 +5,7 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setText, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
-import { titleFromMenu } from '../shell/feature-screen';
+import { openFeatureScreen } from '../shell/feature-screen';
 import { fieldIn } from '../shell/own-fields';
 import { declarationSettings } from './settings';
 
@@ -13,6 +13,8 @@ import { declarationSettings } from './settings';
 export const HOUSING_LOAN_AREA = 'divInterestOnHL';
 /** the older rent screen, which holds the four lease periods */
 export const RENT_SCREEN = 'Houserent';
+/** the older menu, under the common top bar */
+export const OLDER_MENU_AREA = 'divinvcmain';
 
 /**
  * A part of the older screen: the forms and lease panels inside the screen that holds them,
@@ -47,11 +49,8 @@ export function placeOlderScreen(): void {
 export const olderLocking = (): string => val('myField');
 
 export function olderMenuView(): void {
-  titleFromMenu();
-  show('divcommontopbar');
-  show('divinvcmain');
+  openFeatureScreen(OLDER_MENU_AREA);
   show('invdec');
-  hide('divHomeScreen');
 }
 
 /** the section view: the older section bar in the company colour over the screens given */
@@ -60,7 +59,7 @@ export function olderSectionView(title: string, ...screens: string[]): void {
   show('divinvcsection');
   paintBrand('divcommontopDeclbar', val('hdnBgColor'));
   setText('invdecl', title);
-  for (const screen of screens) show(screen);
+  for (const screen of screens) openFeatureScreen(screen, undefined, { bar: false });
 }
 
 /** Ends an older body with SESSION_ID where the edition sends it there. */
