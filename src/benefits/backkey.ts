@@ -1,8 +1,8 @@
-// The back key on the plan's and the tax tools' screens, in the editions whose tables have
-// their rows: the plan goes home, the particulars popup back to the plan, the tooltip back to
-// the particulars; the calculator closes an open tooltip first, the regime choice goes home,
-// and the calculator's popup closes to the calculator. Every page with the tax tools: their
-// screens and the calculator's popup take the same steps off the rows.
+// The back key on the plan's and the tax tools' screens, the same steps on every page that has
+// them, which are the rows in the editions whose tables have rows: the plan goes home, the
+// particulars popup back to the plan, the tooltip back to what is beneath it; the calculator
+// closes an open tooltip first, the regime choice goes home, and the calculator's popup closes
+// to the calculator.
 
 import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
@@ -16,18 +16,21 @@ export function installBenefitsBackKey(ctx: BenefitsContext): void {
   const { app, settings } = ctx;
   const home = homeStep(app);
   const actions: BackActions = {};
-  // Off the rows, the plan goes home; where they are, a tooltip or particulars popup left
-  // closed by their state stands for a popup no longer shown, and the press is the plan's.
+  const closeParticulars = () => {
+    hide(ctx.field('modalParticularDiv'), 'bgDiv');
+    app.session.state = VIEW_FBP;
+  };
+  const closeTooltip = () => app.markup.closeFBPtooltip();
+  // Every page: the plan goes home, the tooltip closes to what is beneath it, the particulars
+  // popup to the plan. A tooltip or particulars popup left closed by their state stands for a
+  // popup no longer shown, and the press is the plan's.
   app.backKey.declare(PLAN_AREA, { back: home, names: [VIEW_FBP] });
+  app.backKey.declare('FBPtipDiv', { popup: true, back: closeTooltip, names: [VIEW_FBPTOOLTIP] });
+  app.backKey.declare('modalParticularDiv', { popup: true, back: closeParticulars, names: [VIEW_FLEXI] });
   if (settings.planBackKeyRows) {
-    app.backKey.declare('FBPtipDiv', { popup: true, back: VIEW_FBPTOOLTIP, names: [VIEW_FBPTOOLTIP] });
-    app.backKey.declare('modalParticularDiv', { popup: true, back: VIEW_FLEXI, names: [VIEW_FLEXI] });
     actions[VIEW_FBP] = home;
-    actions[VIEW_FLEXI] = () => {
-      hide(ctx.field('modalParticularDiv'), 'bgDiv');
-      app.session.state = VIEW_FBP;
-    };
-    actions[VIEW_FBPTOOLTIP] = () => app.markup.closeFBPtooltip();
+    actions[VIEW_FLEXI] = closeParticulars;
+    actions[VIEW_FBPTOOLTIP] = closeTooltip;
   }
   if (settings.taxTools) {
     const rows = settings.taxBackKeyRows;

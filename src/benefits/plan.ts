@@ -6,6 +6,7 @@ import { message } from '../shell/answer';
 import { hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import type { RequestDeclaration } from '../shell/request';
+import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
 import { type BenefitsContext, FBP_PAGE, PLAN_AREA, textOf } from './context';
 import type { BenefitsMarkup } from './markup';
@@ -36,10 +37,11 @@ export function installPlanScreen(
   };
 
   const getParticulars = (): void => {
-    show('bgDiv');
     const popup = ctx.field('modalParticularDiv');
-    show(popup);
-    if (popup) popup.style.overflowY = 'auto';
+    if (popup) {
+      openPopup(popup);
+      popup.style.overflowY = 'auto';
+    } else show('bgDiv');
     if (particularsState) session.state = VIEW_FLEXI;
   };
 

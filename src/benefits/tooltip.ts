@@ -2,7 +2,8 @@
 // popup's state, over which the tooltip is taken to lie.
 
 import { tooltipBody } from '../declaration/tooltip';
-import { hide, setHtml, show } from '../shell/dom';
+import { hide, setHtml } from '../shell/dom';
+import { openPopup } from '../shell/shown';
 import type { BenefitsContext } from './context';
 import type { BenefitsMarkup } from './markup';
 import { VIEW_FBPTOOLTIP, VIEW_FLEXI } from './states';
@@ -12,8 +13,7 @@ export function installTooltip(ctx: BenefitsContext): Pick<BenefitsMarkup, 'open
 
   const openFBPToolTip = (controlId: string): void => {
     const holder = ctx.field(String(controlId).split('_')[1] ?? '');
-    show('bgFBPDiv');
-    show('FBPtipDiv');
+    openPopup('FBPtipDiv', { layer: 'bgFBPDiv' });
     setHtml('FBPtoolTipDiv', tooltipBody(holder?.value ?? ''));
     session.state = VIEW_FBPTOOLTIP;
   };
