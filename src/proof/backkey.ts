@@ -1,20 +1,23 @@
 // The back key on the proof screens. Every page: the menu goes home and a tab returns to the
 // menu, asking for it again, also after a save, an upload or a removal that left another state;
-// an open tooltip closes first, being on top. In the editions whose tables have their rows, a
-// tab closes an open tooltip first, and otherwise returns to the menu.
+// an open tooltip closes first, being on top, and the final submission's modal closes onto the
+// menu. In the editions whose tables have their rows, a tab closes an open tooltip first, and
+// otherwise returns to the menu.
 
-import { homeStep, tooltipRule } from '../navigation/rows';
+import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
-import { MENU_AREA } from './areas';
+import { MENU_AREA, SUBMIT_MODAL } from './areas';
 import type { ProofMenu } from './menu';
-import { INVPROOF_SECTION } from './states';
+import { INVPROOF_SECTION, INVPROOF_SUBMIT } from './states';
 import { TABS } from './tabs';
 
 export function installProofBackKey(app: App, menu: ProofMenu, rows: boolean): void {
   const home = homeStep(app);
   // the second generation's tabs take the same areas: it declares their step for its own flow
   app.backKey.declare(MENU_AREA, { back: home, names: [INVPROOF_SECTION] });
+  // the second generation declares the modal's step for its own flow
+  app.backKey.declare(SUBMIT_MODAL, { popup: true, back: popupStep(app, INVPROOF_SECTION), names: [INVPROOF_SUBMIT] });
   for (const { state, area } of Object.values(TABS)) {
     app.backKey.declare(area, { back: menu.backProoftab, names: [state] });
   }

@@ -3,9 +3,11 @@
 // a modal that was dismissed is not consent: only the modal's own button sends it.
 
 import type { App } from '../shell/app';
-import { byId, empty, hide, setHtml, show } from '../shell/dom';
+import { byId, empty, hide, setHtml } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
+import { SUBMIT_MODAL } from './areas';
 import { refuses } from './guards';
 import type { ProofMenu } from './menu';
 import { sendProof } from './request';
@@ -60,9 +62,8 @@ export function installSubmission(app: App, settings: ProofSettings, menu: Proof
   app.dispatcher.register({
     [INVPROOF_SUBMIT]: (answer) => {
       if (answer.toUpperCase().includes('MODAL START')) {
-        show('divAttachment');
-        show('bgDiv');
-        setHtml('divAttachment', answer);
+        openPopup(SUBMIT_MODAL);
+        setHtml(SUBMIT_MODAL, answer);
         // The dimmed background alone is no way out that a user can see.
         const modal = byId('divAttachment');
         if (modal) offerClose(modal, () => app.markup.closeModal());

@@ -12,6 +12,7 @@ const EVLI =
 
 const press = (page: Page): void => page.app.backKey.onBackKeyDown();
 const PROOF_SCREENS = ['divHomeScreen', 'divInvProofMenu', 'divProofEVLITab', 'divProofOtherTab', 'divcommonProofbar'];
+const PROOF_POPUPS = ['instructionModalProof', 'tipDiv', 'divAttachment', 'proofQueryModal'];
 const screensShown = (page: Page) => PROOF_SCREENS.filter((id) => page.shown(id)).join(' ');
 
 /** a press on the tab: the flow's menu asked for, the tab gone; once the menu is there, the next press goes home */
@@ -72,5 +73,65 @@ describe.each(REFERENCE_EDITIONS)('%s: the back key on the flow’s tabs', (edit
     await tabShown(page, '80EEB', EVLI);
     page.call('goToMainMenuNew');
     expect(screensShown(page)).toBe('divHomeScreen');
+  });
+});
+
+const seen = (page: Page): string => [...PROOF_SCREENS, ...PROOF_POPUPS].filter((id) => page.shown(id)).join(' ');
+
+/** a press: what is then seen, the state, and whether it asked for the flow's menu again */
+type Press = readonly [string, string, 'menu' | 'none'];
+const HOME: Press = ['divHomeScreen', 'HOME', 'none'];
+const MENU: Press = ['divInvProofMenu', 'INVPROOF_SECTION_NEW', 'none'];
+const MENU_ASKED: Press = ['divInvProofMenu', 'INVPROOF_SECTION_NEW', 'menu'];
+const INSTRUCTIONS = '<div id="bgDivProof"></div><div id="instructionModalProof" style="display:none"></div>';
+const CLOSING =
+  '<input type="hidden" id="hdnMgrLockControlsMsg" value=""><input type="checkbox" id="chkFinalSubmit" checked>' +
+  '<input type="hidden" id="hdnFinalSubmitPopUp" value="Submit finally?">';
+const MODAL =
+  '<div id="confirmAttachModal">Modal Start: no documents<input type="checkbox" id="chkIagreeYes">' +
+  '<button onclick="finalSubmitProof_New(\'YES\')">Submit</button></div>';
+const QUERY = '<button id="btnHRA_QRMS" rmk="">Queries</button>';
+
+const onTab = (page: Page) => tabShown(page, '80EEB', EVLI);
+
+/** each road to a screen or popup of the flow, with the menu's extra markup, then each press */
+// biome-ignore format: a table
+const ROADS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>, readonly Press[]]> = [
+  ['the menu', async () => undefined, [HOME]],
+  ['the instructions over the menu', async (page) => page.call('showInstruction'), [MENU, HOME]],
+  ['a tab', onTab, [MENU_ASKED, HOME]],
+  ['a tooltip on a tab', async (page) => {
+    await onTab(page);
+    page.call('openToolTip', 'x_hdnisAttach');
+  }, [['divProofEVLITab divcommonProofbar', 'PROOFSECTION_EVLI_NEW', 'none'], MENU_ASKED, HOME]],
+  ['a refused save on a tab', async (page) => {
+    await onTab(page);
+    page.call('addDataChange', 'proof_80EEB_Amount');
+    page.call('saveProofSection80EEB', 'btnProof80EEBTab');
+    await page.server.answer('Invalid|The loan date is missing');
+  }, [MENU_ASKED, HOME]],
+  ['the final submission’s modal', async (page) => {
+    page.call('finalSubmitProof_New', 'FINAL');
+    await page.server.answer(MODAL);
+  }, [MENU, HOME]],
+  ['the proof query over the menu', async (page) => {
+    page.call('showProofQuery', 'btnHRA_QRMS');
+    await page.server.answer('<textarea id="txtProofQuery"></textarea>');
+  }, [['divInvProofMenu', 'SHOW_PROOFQUERY_NEW', 'none'], HOME]],
+];
+
+describe.each(REFERENCE_EDITIONS)('%s: the back key on the flow, one press at a time', (edition) => {
+  it.each(ROADS)('on %s', async (_, road, presses) => {
+    const page = await menuShown(edition, { attach: 'N', more: INSTRUCTIONS + CLOSING + QUERY }, { confirms: [true] });
+    await road(page);
+    for (const [shown, state, asks] of presses) {
+      const sent = page.server.requests.length;
+      press(page);
+      if (asks === 'menu') {
+        expectRequest(page, { state: 'INVPROOF_SECTION_NEW', page: PAGE, fields: menuBody() });
+        await page.server.answer(menuMarkup());
+      } else expect(page.server.requests.length).toBe(sent);
+      expect([seen(page), page.state]).toEqual([shown, state]);
+    }
   });
 });

@@ -3,13 +3,14 @@
 // left another state; an open popup without a state of its own closes first, being on top. In
 // the edition whose table has their rows: on the menu it closes the instruction or deduction
 // popup when one is shown and stays, else goes home; on a tab it closes an open tooltip first,
-// and otherwise returns to the menu.
+// and otherwise returns to the menu. The final submission's modal closes onto the menu.
 
 import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
+import { SUBMIT_MODAL } from '../proof/areas';
 import type { BackActions } from '../shell/backkey';
 import { isShown } from '../shell/dom';
 import type { ProofNewContext } from './context';
-import { INVPROOF_SECTION_NEW } from './states';
+import { INVPROOF_SECTION_NEW, INVPROOF_SUBMIT_NEW } from './states';
 import { PROOF_NEW_FLOW, type ProofNewTabs, TABS } from './tabs';
 
 export function installProofNewBackKey(ctx: ProofNewContext, tabs: ProofNewTabs, rows: boolean): void {
@@ -17,6 +18,12 @@ export function installProofNewBackKey(ctx: ProofNewContext, tabs: ProofNewTabs,
   for (const { state, area } of Object.values(TABS)) {
     app.backKey.declare(area, { back: tabs.backProoftab_New, names: [state], flow: PROOF_NEW_FLOW });
   }
+  app.backKey.declare(SUBMIT_MODAL, {
+    popup: true,
+    back: popupStep(app, INVPROOF_SECTION_NEW),
+    names: [INVPROOF_SUBMIT_NEW],
+    flow: PROOF_NEW_FLOW,
+  });
   if (!rows) return;
   const home = homeStep(app);
   const close = popupStep(app, INVPROOF_SECTION_NEW);

@@ -4,13 +4,16 @@
 // without documents is the modal's own button with its box ticked: a tick left in a dismissed
 // modal is not taken for it.
 
-import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { SUBMIT_MODAL } from '../proof/areas';
+import { byId, empty, hide, setHtml, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
 import type { ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
 import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from './states';
+import { PROOF_NEW_FLOW } from './tabs';
 
 export const AGREE_FIRST = 'Please check I Agree checkbox before submitting.';
 export const NO_ATTACHMENT = 'NOATTACHMENT';
@@ -76,9 +79,8 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
   app.dispatcher.register({
     [INVPROOF_SUBMIT_NEW]: (answer) => {
       if (answer.toUpperCase().includes('MODAL START')) {
-        setHtml('divAttachment', answer);
-        show('divAttachment');
-        show('bgDiv');
+        setHtml(SUBMIT_MODAL, answer);
+        openPopup(SUBMIT_MODAL, { flow: PROOF_NEW_FLOW });
         // The dimmed background alone is no way out that a user can see.
         const modal = byId('divAttachment');
         if (modal) offerClose(modal, () => app.markup.closeModal());
