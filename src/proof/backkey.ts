@@ -14,13 +14,13 @@ import { TABS } from './tabs';
 
 export function installProofBackKey(app: App, menu: ProofMenu, rows: boolean): void {
   const home = homeStep(app);
-  // the second generation's tabs take the same areas: it declares their step for its own flow
   app.backKey.declare(MENU_AREA, { back: home, names: [INVPROOF_SECTION] });
-  // the second generation declares the modal's step for its own flow
-  app.backKey.declare(SUBMIT_MODAL, { popup: true, back: popupStep(app, INVPROOF_SECTION), names: [INVPROOF_SUBMIT] });
+  // the second generation's tabs take the same areas: it declares their step for its own flow
   for (const { state, area } of Object.values(TABS)) {
     app.backKey.declare(area, { back: menu.backProoftab, names: [state] });
   }
+  // the second generation declares the modal's step for its own flow
+  app.backKey.declare(SUBMIT_MODAL, { popup: true, back: popupStep(app, INVPROOF_SECTION), names: [INVPROOF_SUBMIT] });
   if (!rows) return;
   const actions: BackActions = { [INVPROOF_SECTION]: home };
   for (const { state } of Object.values(TABS)) {
