@@ -4,7 +4,7 @@
 // closes an open tooltip first, the regime choice goes home, and the calculator's popup closes
 // to the calculator.
 
-import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
+import { homeStep, popupKeepingState, popupStep, tooltipRule } from '../navigation/rows';
 import type { BackActions } from '../shell/backkey';
 import { hide } from '../shell/dom';
 import { HOME } from '../shell/states';
@@ -44,4 +44,9 @@ export function installBenefitsBackKey(ctx: BenefitsContext): void {
     actions[CALPOPUP] = popupStep(app, TAX_CALCULATOR);
   }
   app.backKey.add(actions);
+}
+
+/** The earlier iOS copy's plan: its particulars popup writes no state of its own, and closes keeping the plan's. */
+export function installEarlierPlanBackKey(ctx: BenefitsContext): void {
+  ctx.app.backKey.declare('modalParticularDiv', { popup: true, back: popupKeepingState(ctx.app) });
 }

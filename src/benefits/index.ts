@@ -5,7 +5,7 @@
 
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
-import { installBenefitsBackKey } from './backkey';
+import { installBenefitsBackKey, installEarlierPlanBackKey } from './backkey';
 import './benefits.css';
 import { benefitsContext } from './context';
 import { installEarlierPlan } from './earlier';
@@ -41,6 +41,7 @@ export const benefitsModule: FeatureModule = {
     app.hooks.onCloseModal({ popups: [['modalParticularDiv']] });
     if (settings.plan === 'earlier') {
       app.expose(installEarlierPlan(ctx));
+      installEarlierPlanBackKey(ctx);
       return;
     }
     const screen = installPlanScreen(ctx, { locks: true, particularsState: true });

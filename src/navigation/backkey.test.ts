@@ -139,8 +139,8 @@ describe('a press that no row takes', () => {
     ['android', 'div80CTabNewDecl', 'SETDECL_VALUE', 'INVDECL_SECTION_NEW_DECL', 0],
     ['android-older', 'divProof80CTab', 'DELETE_PROOF_ATTACHMENT', 'INVPROOF_SECTION', 1],
     ['android-oldest', 'divProofHRATab', 'SETPROOF_VALUE_HRA', 'INVPROOF_SECTION', 1],
-    // no tab rows: the home step
-    ['ios', 'div80CTabNewDecl', 'SETDECL_VALUE', 'HOME', 0],
+    // no tab rows: the tab's own step, to the menu
+    ['ios', 'div80CTabNewDecl', 'SETDECL_VALUE', 'INVDECL_SECTION_NEW_DECL', 0],
   ] as const)("%s: on %s after %s the press is the tab's row, to %s", async (edition, tab, state, to, asks) => {
     const page = await signedIn(edition);
     hide('divHomeScreen');

@@ -33,6 +33,16 @@ export const popupStep =
     app.session.state = beneath;
   };
 
+/** Closes every popup and keeps the state it found: for a popup that writes no state of its own. */
+export const popupKeepingState =
+  (app: App): BackAction =>
+  () => {
+    // closeModal may write the calculator's state; the press keeps the one it found
+    const state = app.session.state;
+    app.markup.closeModal();
+    app.session.state = state as ScreenState;
+  };
+
 /**
  * While a tooltip is open the press only closes it and keeps the row's own state; otherwise it
  * runs the back function and writes the parent state.

@@ -5,11 +5,12 @@
 // popup when one is shown and stays, else goes home; on a tab it closes an open tooltip first,
 // and otherwise returns to the menu. The final submission's modal closes onto the menu.
 
-import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
+import { homeStep, popupKeepingState, popupStep, tooltipRule } from '../navigation/rows';
 import { SUBMIT_MODAL } from '../proof/areas';
 import type { BackActions } from '../shell/backkey';
 import { isShown } from '../shell/dom';
 import type { ProofNewContext } from './context';
+import { QUERY_MODAL } from './queries';
 import { INVPROOF_SECTION_NEW, INVPROOF_SUBMIT_NEW } from './states';
 import { PROOF_NEW_FLOW, type ProofNewTabs, TABS } from './tabs';
 
@@ -17,6 +18,10 @@ export function installProofNewBackKey(ctx: ProofNewContext, tabs: ProofNewTabs,
   const { app } = ctx;
   for (const { state, area } of Object.values(TABS)) {
     app.backKey.declare(area, { back: tabs.backProoftab_New, names: [state], flow: PROOF_NEW_FLOW });
+  }
+  // the popups with a dimming layer of their own write no state: they close, the state kept
+  for (const popup of ['instructionModalProof', 'DeductionSalaryModal', QUERY_MODAL]) {
+    app.backKey.declare(popup, { popup: true, back: popupKeepingState(app) });
   }
   app.backKey.declare(SUBMIT_MODAL, {
     popup: true,
