@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { earlierPlanMarkup } from '../../demo/fixtures/benefits.mjs';
+import { earlierPlanMarkup, planMarkup } from '../../demo/fixtures/benefits.mjs';
 import type { EditionName } from '../config/settings';
 import type { Page } from '../test/harness';
 import { onPlan, PLAN_EDITIONS } from './testing';
@@ -76,5 +76,15 @@ describe('ios-earlier: the back key on the first design of the plan', () => {
       after.push([seen(page), page.state]);
     }
     expect(after).toEqual(presses);
+  });
+});
+
+describe.each(PLAN_EDITIONS)('%s: the particulars of server markup keep a way out on the screen', (edition) => {
+  it('a close control where the markup brings none', async () => {
+    const markup = planMarkup().replace(/<button[^>]*popup-close[^>]*>x<\/button>/, '');
+    const page = await onPlan(edition, markup);
+    await particulars(page);
+    document.querySelector<HTMLButtonElement>('#modalParticularDiv > .popup-close')?.click();
+    expect(seen(page)).toBe('divFBP');
   });
 });

@@ -8,6 +8,7 @@ import { openFeatureScreen } from '../shell/feature-screen';
 import type { RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { HOME } from '../shell/states';
+import { offerClose } from '../shell/way-on';
 import { type BenefitsContext, FBP_PAGE, PLAN_AREA, textOf } from './context';
 import type { BenefitsMarkup } from './markup';
 import { VIEW_FBP, VIEW_FLEXI } from './states';
@@ -41,6 +42,8 @@ export function installPlanScreen(
     if (popup) {
       openPopup(popup);
       popup.style.overflowY = 'auto';
+      // the server's markup may bring no way out, and the iOS pages have no back key
+      offerClose(popup, () => app.markup.closeModal());
     } else show('bgDiv');
     if (particularsState) session.state = VIEW_FLEXI;
   };

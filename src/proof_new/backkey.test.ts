@@ -135,3 +135,23 @@ describe.each(REFERENCE_EDITIONS)('%s: the back key on the flow, one press at a 
     }
   });
 });
+
+describe.each(REFERENCE_EDITIONS)('%s: the flow’s popups of server markup keep a way out on the screen', (edition) => {
+  it.each([
+    ['the instructions', 'instructionModalProof', async (page: Page) => page.call('showInstruction')],
+    [
+      'the proof query',
+      'proofQueryModal',
+      async (page: Page) => {
+        page.call('showProofQuery', 'btnHRA_QRMS');
+        await page.server.answer('<textarea id="txtProofQuery"></textarea>');
+      },
+    ],
+  ] as const)('%s', async (_, popup, open) => {
+    const page = await menuShown(edition, { more: INSTRUCTIONS + QUERY });
+    await open(page);
+    expect(seen(page)).toBe(`divInvProofMenu ${popup}`);
+    document.querySelector<HTMLButtonElement>(`#${popup} > .popup-close`)?.click();
+    expect(seen(page)).toBe('divInvProofMenu');
+  });
+});

@@ -8,6 +8,7 @@ import { message } from '../shell/answer';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
+import { offerClose } from '../shell/way-on';
 import { seedBar } from './bar';
 import type { ProofNewContext } from './context';
 import { INVPROOF_SECTION_NEW, PROOFUPDATE_PAN_NEW } from './states';
@@ -58,7 +59,10 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
   const scrolls = (id: string): void => {
     show(id);
     const popup = byId(id);
-    if (popup) popup.style.overflowY = 'auto';
+    if (!popup) return;
+    popup.style.overflowY = 'auto';
+    // the server's markup may bring no way out, and the iOS pages have no back key
+    offerClose(popup, () => app.markup.closeModal());
   };
   const showInstruction = (): void => {
     show('bgDivProof');

@@ -7,7 +7,9 @@ import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { COMMA, refusesSeparator } from '../shell/separators';
+import { openPopup } from '../shell/shown';
 import { reportsSuccess } from '../shell/success';
+import { offerClose } from '../shell/way-on';
 import { encodeDocument } from './attachments';
 import { acceptedContent, countedKb, nameRefusal, TYPE_REFUSAL, takingOf } from './budget';
 import type { ProofNewContext } from './context';
@@ -133,9 +135,11 @@ export function installQueries(ctx: ProofNewContext): void {
   app.expose({ showProofQuery, chooseQueryAttachment, addProofQuery, showchatDetail });
   app.dispatcher.register({
     [SHOW_PROOFQUERY_NEW]: (answer) => {
-      show('bgDiv');
-      show(QUERY_MODAL);
+      openPopup(QUERY_MODAL);
       setHtml(QUERY_MODAL, answer);
+      const modal = byId(QUERY_MODAL);
+      // the iOS pages have no back key: the server's markup may bring no way out
+      if (modal) offerClose(modal, () => app.markup.closeModal());
       // The remark is the manager's typed text: shown as text, never taken for markup.
       setText(byId(QUERY_MODAL)?.querySelector<HTMLElement>('#lblquerymgrRemarks'), val('hdnmgrRejRmk'));
     },
