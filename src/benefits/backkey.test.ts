@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { earlierPlanMarkup, planMarkup } from '../../demo/fixtures/benefits.mjs';
 import type { EditionName } from '../config/settings';
 import type { Page } from '../test/harness';
+import { pressesLeave } from '../test/presses';
 import { onPlan, PLAN_EDITIONS } from './testing';
 
 const seen = (page: Page): string =>
@@ -38,14 +39,7 @@ describe.each(PLAN_EDITIONS)('%s: the back key on the benefit plan, one level pe
   it.each(ROADS)('on %s', async (_, road, presses) => {
     const page = await onPlan(edition);
     await road(page);
-    const sent = page.server.requests.length;
-    const after: Array<readonly [string, string]> = [];
-    for (const __ of presses) {
-      page.call('onBackKeyDown');
-      after.push([seen(page), page.state]);
-    }
-    expect(after).toEqual(presses);
-    expect(page.server.requests.length).toBe(sent);
+    expect(pressesLeave(page, presses.length, seen)).toEqual({ after: presses, sent: 0 });
   });
 
   it('with the save in flight the press waits, the loader stays', async () => {
@@ -70,12 +64,7 @@ describe('ios-earlier: the back key on the first design of the plan', () => {
   ] as const)('on %s', async (_, road, presses) => {
     const page = await onPlan(EDITION, earlierPlanMarkup());
     await road(page);
-    const after: Array<readonly [string, string]> = [];
-    for (const __ of presses) {
-      page.call('onBackKeyDown');
-      after.push([seen(page), page.state]);
-    }
-    expect(after).toEqual(presses);
+    expect(pressesLeave(page, presses.length, seen)).toEqual({ after: presses, sent: 0 });
   });
 });
 

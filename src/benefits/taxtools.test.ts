@@ -5,6 +5,7 @@ import { MARKUP_FUNCTIONS } from '../editions/contract';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Page, signedIn } from '../test/harness';
+import { pressesLeave } from '../test/presses';
 import { SCRIPT_FUNCTIONS } from './markup';
 import { TAX_PAGE, taxScript } from './testing';
 
@@ -303,14 +304,7 @@ const TAX_ROADS: ReadonlyArray<readonly [string, (edition: Reference) => Promise
 describe.each(REFERENCE)('%s: the back key on the tax tools, one level per press', (edition) => {
   it.each(TAX_ROADS)('on %s', async (_, road, presses) => {
     const page = await road(edition);
-    const sent = page.server.requests.length;
-    const seen: Array<readonly [string, string]> = [];
-    for (const __ of presses) {
-      page.call('onBackKeyDown');
-      seen.push([taxSeen(page), page.state]);
-    }
-    expect(seen).toEqual(presses);
-    expect(page.server.requests.length).toBe(sent);
+    expect(pressesLeave(page, presses.length, taxSeen)).toEqual({ after: presses, sent: 0 });
   });
 
   it('the calculator’s popup keeps a way out on the screen', async () => {

@@ -3,6 +3,7 @@ import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest, type Page, signedIn } from '../test/harness';
+import { pressesLeave } from '../test/presses';
 import { ITEMS, menu, RENT } from './test-markup';
 
 const PAGE = 'MA_Latest_INVDECL_NEW.aspx';
@@ -77,14 +78,7 @@ describe.each(EDITION_NAMES)('%s: the back key on the declaration, one level per
   it.each(ROADS)('on %s', async (_, road, presses) => {
     const page = await onMenu(edition);
     await road(page);
-    const sent = page.server.requests.length;
-    const after: Array<readonly [string, string]> = [];
-    for (const __ of presses) {
-      page.call('onBackKeyDown');
-      after.push([seen(page), page.state]);
-    }
-    expect(after).toEqual(presses);
-    expect(page.server.requests.length).toBe(sent);
+    expect(pressesLeave(page, presses.length, seen)).toEqual({ after: presses, sent: 0 });
   });
 
   it('with a save in flight the press waits, the loader stays', async () => {

@@ -3,6 +3,7 @@ import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { element, type Page, signedIn } from '../test/harness';
+import { pressesLeave } from '../test/presses';
 
 const SECTION = '<input dt="PPF" value="100"><input value="7"><hr/><input dt="MED" value="9">';
 
@@ -91,14 +92,7 @@ describe.each(EDITION_NAMES)('%s: the back key on the older declaration, one lev
   it.each(ROADS)('on %s', async (_, road, presses) => {
     const page = olderMenu(edition);
     await road(page);
-    const sent = page.server.requests.length;
-    const after: Array<readonly [string, string]> = [];
-    for (const __ of presses) {
-      page.call('onBackKeyDown');
-      after.push([seen(page), page.state]);
-    }
-    expect(after).toEqual(presses);
-    expect(page.server.requests.length).toBe(sent);
+    expect(pressesLeave(page, presses.length, seen)).toEqual({ after: presses, sent: 0 });
   });
 
   it('a form left by the key is closed when its screen opens again', async () => {
