@@ -206,7 +206,7 @@ it('android: the back key leads from a tab to the menu and home', async () => {
 });
 
 describe('the earlier copies', () => {
-  it('ios-earlier: the rent tab asks with osName, a comma in an amount is refused, a save answer shows whole, the back key goes home from the saved tab', async () => {
+  it('ios-earlier: the rent tab asks with osName, a comma in an amount is refused, a save answer shows whole, the back key goes from the saved tab to the menu, then home', async () => {
     const app = await openDeclaration('ios-earlier');
     expect((await demo.request(PAGE)).body).toBe(body(...ID, ['code', 'INV DECL']));
     await tap(app, '#btnTabHRANEW');
@@ -235,8 +235,11 @@ describe('the earlier copies', () => {
     );
     expect(app.alerts.slice(seen)).toEqual(['|Your rent declaration has been saved successfully.']);
     await app.page.keyboard.press('Escape');
+    expect(await app.state()).toBe('INVDECL_SECTION_NEW_DECL');
+    expect([await app.shown('divHRADecl'), await app.shown('divInvDecMenuNew')]).toEqual([false, true]);
+    await app.page.keyboard.press('Escape');
     expect(await app.state()).toBe('HOME');
-    expect([await app.shown('divHRADecl'), await app.shown('divHomeScreen')]).toEqual([false, true]);
+    expect([await app.shown('divInvDecMenuNew'), await app.shown('divHomeScreen')]).toEqual([false, true]);
   });
 
   it('android-oldest: sends SESSION_ID, and the back key closes a tooltip before it leaves the tab', async () => {
