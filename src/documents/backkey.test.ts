@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { show } from '../shell/dom';
-import { openPage } from '../test/harness';
+import { openPage, type Page, signedIn } from '../test/harness';
 
 const CONTENT = [
   'SHOW_DOCUMENT',
@@ -114,4 +114,79 @@ describe('the back key on the content screens', () => {
     expect(page.state).toBe('HOME');
     expect(page.shown('divHomeScreen')).toBe(true);
   });
+});
+
+describe('the back key on every screen of this folder, after its answer', () => {
+  const EDITIONS: EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
+  const AREAS = [
+    'divHomeScreen',
+    'divcommontopbar',
+    'reportdiv',
+    'divPerkCard',
+    'divForm16',
+    'divLetters',
+    'divNotification',
+    'divLetter',
+    'divGlobalDownloads',
+    'divImportantLinks',
+    'divDynamic',
+    'divSubDynamic',
+    'divLoader',
+  ];
+  const FORM = '<p>Address<input id="a1" dt="ADDR" value="1"><input id="a2"></p>';
+  const openForm = async (page: Page) => {
+    page.call('showDynamicMenu');
+    await page.server.answer('<a onclick="getSubModule(\'X\')">Address</a>');
+    page.call('getSubModule', 'X');
+    await page.server.answer(FORM);
+  };
+  const HOME_SHOWN = ['HOME', 'divHomeScreen'] as const;
+  const MENU_SHOWN = ['VIEW_DYNAMIC', 'divcommontopbar divDynamic'] as const;
+  // the road to the screen, then the state and the areas one press leaves; none of them sends anything
+  const ROADS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>, readonly [string, string]]> = [
+    [
+      'the payslip list',
+      async (p) => (p.call('showPayslipMenu'), p.server.answer('<select id="repyear"></select>')),
+      HOME_SHOWN,
+    ],
+    ['the perk-card panel', async (p) => p.call('showPerkCardMenu'), HOME_SHOWN],
+    ['the Form 16 list', async (p) => (p.call('getForm16'), p.server.answer('<p>2024</p>')), HOME_SHOWN],
+    ['the documents', async (p) => (p.call('getDocuments', 'HR'), p.server.answer('<p>doc</p>')), HOME_SHOWN],
+    ['the notices', async (p) => (p.call('viewNotification'), p.server.answer('News|<p>n</p>')), HOME_SHOWN],
+    ['the letters', async (p) => (p.call('getLetter'), p.server.answer('<p>letter</p>')), HOME_SHOWN],
+    ['the downloads', async (p) => (p.call('getGlobalDownloads'), p.server.answer('<p>file</p>')), HOME_SHOWN],
+    ['the links', async (p) => (p.call('getImportantLinks'), p.server.answer('<p>link</p>')), HOME_SHOWN],
+    ['the forms menu', async (p) => (p.call('showDynamicMenu'), p.server.answer('<p>menu</p>')), HOME_SHOWN],
+    ['a form', openForm, MENU_SHOWN],
+    [
+      'a refused update',
+      async (p) => (await openForm(p), p.call('doUpdate', '7|2'), p.server.answer('Invalid|Enter the address')),
+      MENU_SHOWN,
+    ],
+    [
+      'a refused insert',
+      async (p) => (await openForm(p), p.call('doInsert', '2'), p.server.answer('Invalid|Enter the address')),
+      MENU_SHOWN,
+    ],
+    [
+      'an update in flight',
+      async (p) => (await openForm(p), p.call('doUpdate', '7|2')),
+      ['VIEW_UPDATE_DATA', 'divSubDynamic divLoader'],
+    ],
+  ];
+
+  it.each(EDITIONS.flatMap((edition) => ROADS.map((road) => [edition, ...road] as const)))(
+    '%s: %s',
+    async (edition, _, road, [state, shown]) => {
+      const page = signedIn(edition);
+      await road(page);
+      const sent = page.server.requests.length;
+      page.app.backKey.onBackKeyDown();
+      expect([page.state, AREAS.filter((id) => page.shown(id)).join(' '), page.server.requests.length]).toEqual([
+        state,
+        shown,
+        sent,
+      ]);
+    },
+  );
 });

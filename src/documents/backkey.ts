@@ -1,5 +1,7 @@
 // The back key on the screens of this folder. The report screens return to the home area or
 // to the report list; the content screens go home, a server-defined form to its module menu.
+// Each screen declares that step, so that a press after an answer whose state has no row (a
+// refused save of a form) or in an edition without the rows takes it as well.
 
 import { homeStep } from '../navigation/rows';
 import type { App } from '../shell/app';
@@ -38,6 +40,19 @@ const HOME_STEP_STATES = [
   I_AGREE,
 ] as const;
 
+const REPORT_LISTS = [REPORT_PL, REPORT_YC] as const;
+
+/** the lists and the forms' menu: each is the first screen of its menu item */
+const CONTENT_SCREENS = [
+  'divLetters',
+  'divForm16',
+  'divNotification',
+  'divDynamic',
+  'divGlobalDownloads',
+  'divImportantLinks',
+  'divLetter',
+];
+
 export function installDocumentsBackKey(app: App): void {
   const { session } = app;
   const settings = documentsSettings(app.settings);
@@ -46,26 +61,35 @@ export function installDocumentsBackKey(app: App): void {
     show('divHomeScreen');
     session.state = HOME;
   };
+  // one screen with its bar: the report list under the top bar, whose arrow leads home
+  const viewerToList = (): void => {
+    hide('reportview', 'divHomeScreen');
+    show('reportdiv');
+    show('divcommontopbar');
+    session.state = REPORT_PL;
+  };
+  const formToMenu = (): void => {
+    // the form's attachment chooser goes with the form
+    hide('divChoseAttachment');
+    app.markup.goToDynamicMenu();
+    session.state = VIEW_DYNAMIC;
+  };
   const actions: BackActions = {
     [REPORT_PL]: leaveReports,
     [REPORT_YC]: leaveReports,
-    // one screen with its bar: the report list under the top bar, whose arrow leads home
-    [REPORT_VIEW]: () => {
-      hide('reportview', 'divHomeScreen');
-      show('reportdiv');
-      show('divcommontopbar');
-      session.state = REPORT_PL;
-    },
+    [REPORT_VIEW]: viewerToList,
   };
   if (settings.contentBackGoesHome) {
     for (const state of HOME_STEP_STATES) actions[state] = homeStep(app);
-    actions[VIEW_SUB_MODULE] = () => {
-      // the form's attachment chooser goes with the form
-      hide('divChoseAttachment');
-      app.markup.goToDynamicMenu();
-      session.state = VIEW_DYNAMIC;
-    };
+    actions[VIEW_SUB_MODULE] = formToMenu;
   }
   if (settings.reportDownloadBackGoesHome) actions[REPORT_DOWNLOAD] = homeStep(app);
   app.backKey.add(actions);
+
+  const { backKey } = app;
+  for (const area of ['reportdiv', 'divPerkCard']) backKey.declare(area, { back: leaveReports, names: REPORT_LISTS });
+  // the viewer stands beside the list: where both are shown, the list's step stands first
+  backKey.declare('reportview', { back: viewerToList });
+  backKey.declare('divSubDynamic', { back: formToMenu });
+  for (const area of CONTENT_SCREENS) backKey.declare(area, { back: homeStep(app) });
 }

@@ -5,7 +5,7 @@
 import { NO_CHOICE } from '../attachment_picker/picker';
 import { isMarkup } from '../shell/answer';
 import type { App } from '../shell/app';
-import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
+import { byId, hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen, titleFromMenu } from '../shell/feature-screen';
 import { titleOwnScreen } from '../shell/heading';
 import { readableMessage } from '../shell/message';
@@ -150,11 +150,9 @@ export function installDynamicForms(
         webview.alert(readableMessage(answer, 'read'));
         return;
       }
-      hide('divcommontopbar');
       titleFromMenu();
-      hide('divHomeScreen', 'divDynamic');
-      show('divSubDynamic');
-      setHtml('divSubDynamic', answer);
+      hide('divDynamic');
+      openFeatureScreen('divSubDynamic', answer, { bar: false });
       const form = byId('divSubDynamic');
       if (!form) return;
       offerClose(form, () => app.markup.goToDynamicMenu(), { own: '[onclick*="goToDynamicMenu"]' });

@@ -1,7 +1,8 @@
 // Notices: the server's broadcast message under the server's title.
 
 import type { App } from '../shell/app';
-import { hide, setHtml, setText, show } from '../shell/dom';
+import { setHtml, setText } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import type { DocumentsMarkup } from './markup';
 import { NOTICES_PAGE } from './pages';
@@ -24,9 +25,7 @@ export function installNotices(app: App): Pick<DocumentsMarkup, 'viewNotificatio
   app.dispatcher.register({
     [VIEW_NOTIFICATION]: (answer) => {
       app.markup.closeNav();
-      hide('divHomeScreen');
-      show('divcommontopbar');
-      show('divNotification');
+      openFeatureScreen('divNotification');
       if (answer.includes('|')) {
         const [title = '', body = ''] = answer.split('|');
         setText('lblheader', title);
