@@ -140,37 +140,33 @@ describe('the back key on every screen of this folder, after its answer', () => 
     page.call('getSubModule', 'X');
     await page.server.answer(FORM);
   };
+  /** calls the function, then answers its request where an answer is given */
+  const call =
+    (name: string, args: unknown[], answer?: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
+      await before?.(page);
+      page.call(name, ...args);
+      if (answer !== undefined) await page.server.answer(answer);
+    };
   const HOME_SHOWN = ['HOME', 'divHomeScreen'] as const;
   const MENU_SHOWN = ['VIEW_DYNAMIC', 'divcommontopbar divDynamic'] as const;
+  const REFUSED = 'Invalid|Enter the address';
   // the road to the screen, then the state and the areas one press leaves; none of them sends anything
   const ROADS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>, readonly [string, string]]> = [
-    [
-      'the payslip list',
-      async (p) => (p.call('showPayslipMenu'), p.server.answer('<select id="repyear"></select>')),
-      HOME_SHOWN,
-    ],
-    ['the perk-card panel', async (p) => p.call('showPerkCardMenu'), HOME_SHOWN],
-    ['the Form 16 list', async (p) => (p.call('getForm16'), p.server.answer('<p>2024</p>')), HOME_SHOWN],
-    ['the documents', async (p) => (p.call('getDocuments', 'HR'), p.server.answer('<p>doc</p>')), HOME_SHOWN],
-    ['the notices', async (p) => (p.call('viewNotification'), p.server.answer('News|<p>n</p>')), HOME_SHOWN],
-    ['the letters', async (p) => (p.call('getLetter'), p.server.answer('<p>letter</p>')), HOME_SHOWN],
-    ['the downloads', async (p) => (p.call('getGlobalDownloads'), p.server.answer('<p>file</p>')), HOME_SHOWN],
-    ['the links', async (p) => (p.call('getImportantLinks'), p.server.answer('<p>link</p>')), HOME_SHOWN],
-    ['the forms menu', async (p) => (p.call('showDynamicMenu'), p.server.answer('<p>menu</p>')), HOME_SHOWN],
+    ['the payslip list', call('showPayslipMenu', [], '<select id="repyear"></select>'), HOME_SHOWN],
+    ['the perk-card panel', call('showPerkCardMenu', []), HOME_SHOWN],
+    ['the Form 16 list', call('getForm16', [], '<p>2024</p>'), HOME_SHOWN],
+    ['the documents', call('getDocuments', ['HR'], '<p>doc</p>'), HOME_SHOWN],
+    ['the notices', call('viewNotification', [], 'News|<p>n</p>'), HOME_SHOWN],
+    ['the letters', call('getLetter', [], '<p>letter</p>'), HOME_SHOWN],
+    ['the downloads', call('getGlobalDownloads', [], '<p>file</p>'), HOME_SHOWN],
+    ['the links', call('getImportantLinks', [], '<p>link</p>'), HOME_SHOWN],
+    ['the forms menu', call('showDynamicMenu', [], '<p>menu</p>'), HOME_SHOWN],
     ['a form', openForm, MENU_SHOWN],
-    [
-      'a refused update',
-      async (p) => (await openForm(p), p.call('doUpdate', '7|2'), p.server.answer('Invalid|Enter the address')),
-      MENU_SHOWN,
-    ],
-    [
-      'a refused insert',
-      async (p) => (await openForm(p), p.call('doInsert', '2'), p.server.answer('Invalid|Enter the address')),
-      MENU_SHOWN,
-    ],
+    ['a refused update', call('doUpdate', ['7|2'], REFUSED, openForm), MENU_SHOWN],
+    ['a refused insert', call('doInsert', ['2'], REFUSED, openForm), MENU_SHOWN],
     [
       'an update in flight',
-      async (p) => (await openForm(p), p.call('doUpdate', '7|2')),
+      call('doUpdate', ['7|2'], undefined, openForm),
       ['VIEW_UPDATE_DATA', 'divSubDynamic divLoader'],
     ],
   ];
