@@ -144,7 +144,7 @@ describe('the back key on every screen of this folder, after its answer', () => 
   const call =
     (name: string, args: unknown[], answer?: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
       await before?.(page);
-      page.call(name, ...args);
+      (page.call as (name: string, ...args: unknown[]) => unknown)(name, ...args);
       if (answer !== undefined) await page.server.answer(answer);
     };
   const HOME_SHOWN = ['HOME', 'divHomeScreen'] as const;
