@@ -43,7 +43,6 @@ const ROWS: ReadonlyArray<[string, string, boolean]> = [
 describe.each(ANDROID)('%s: the back key on the leave-management screens', (edition) => {
   it.each(ROWS)('in %s leaves %s', (state, after, asks) => {
     const page = lmsPage(edition);
-    show('divdisplayHolidayDetails');
     show('bgDiv');
     page.state = state;
     page.app.backKey.onBackKeyDown();
@@ -111,25 +110,33 @@ describe.each<[EditionName, string, string]>([
   ['ios-earlier', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
 ])('%s: a press on a screen of the module', (edition, modal, dimmer) => {
   const bar = ['divcommonLmsbar'];
-  it.each<[string, string[]]>([
-    ['VIEW_LEAVETAB', [...bar, 'divLeaveTab']],
-    ['VIEW_LEAVECARD', [...bar, 'divdisplayLeaveCard']],
-    ['VIEW_LEAVECALENDER', [...bar, 'divdisplayLeaveCalender']],
-    ['VIEW_LEAVEDETAILS', [...bar, 'divdisplayLeaveDetails']],
-    ['VIEW_INDIVIDUALDETAILS', [...bar, 'divdisplayLeaveDetails', 'divdisplayIndividual', 'bgDiv']],
-    ['VIEW_AFD', [...bar, 'divAFD']],
-    ['VIEW_LEAVEAPPROVAL', [...bar, 'divdisplayLeaveApproval']],
-    ['VIEW_LEAVEAPPLYSCREEN', ['divdisplayApplyScreen']],
-    ['APPLY_LEAVES', ['divdisplayApplyScreen', modal, dimmer]],
-  ])('in %s goes home and leaves nothing of the module over it', (state, screens) => {
+  // the state, the screens shown, the state the press leaves, the screen shown after it, the code asked for
+  it.each<[string, string[], string, string, string]>([
+    ['VIEW_LEAVEOPTION', ['divcommontopbar', 'divLeaveOption'], 'HOME', 'divHomeScreen', ''],
+    ['VIEW_LEAVETAB', [...bar, 'divLeaveTab'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    ['VIEW_LEAVECARD', [...bar, 'divdisplayLeaveCard'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    ['VIEW_LEAVECALENDER', [...bar, 'divdisplayLeaveCalender'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    ['VIEW_LEAVEDETAILS', [...bar, 'divdisplayLeaveDetails'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    [
+      'VIEW_INDIVIDUALDETAILS',
+      [...bar, 'divdisplayLeaveDetails', 'divdisplayIndividual', 'bgDiv'],
+      'VIEW_LEAVEDETAILS',
+      'divdisplayLeaveDetails',
+      '',
+    ],
+    ['VIEW_AFD', [...bar, 'divAFD'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    ['VIEW_LEAVEAPPROVAL', [...bar, 'divdisplayLeaveApproval'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
+    ['VIEW_LEAVEAPPLYSCREEN', ['divdisplayApplyScreen'], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
+    ['APPLY_LEAVES', ['divdisplayApplyScreen', modal, dimmer], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
+  ])('in %s goes one level back, leaving nothing of the screen over it', (state, screens, after, screen, code) => {
     const page = lmsPage(edition);
     for (const id of screens) show(id);
     page.state = state;
     page.app.backKey.onBackKeyDown();
-    expect([page.state, page.shown('divHomeScreen'), screens.filter((id) => page.shown(id))]).toEqual([
-      'HOME',
-      true,
-      [],
-    ]);
+    const asked = page.server.requests.map(({ body }) => new URLSearchParams(body).get('code') ?? '');
+    expect([page.state, page.shown(screen), asked.join()]).toEqual([after, true, code]);
+    expect(screens.filter((id) => page.shown(id) && !id.startsWith('divcommon'))).toEqual(
+      screens.filter((id) => id === screen),
+    );
   });
 });

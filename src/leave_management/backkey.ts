@@ -1,12 +1,15 @@
-// The back key on the module's screens, where the edition's key acts on them: a view returns
-// to the option list, the apply screen to the apply tab, a popup closes onto its view, and the
-// option list goes home. States of a request under way have no row: the key waits; once their
-// answer is in, the press acts as the row of the screen shown, the result modal closing as its
-// OK does.
+// The back key on the module's screens, in every edition: a view returns to the option list,
+// the apply screen and the result modal to the apply tab, a popup closes onto its view, and the
+// option list goes home. Each screen and popup declares that step, so that a press takes it
+// once the answer of a state without a row is in, and on the iOS pages, whose tables have no
+// row here, a press goes one level back as well. Where the edition's table has the rows, the
+// same steps are those rows.
 
 import { homeStep, popupStep } from '../navigation/rows';
 import type { App } from '../shell/app';
+import type { StepBack } from '../shell/backkey';
 import { hide } from '../shell/dom';
+import { APPLY_AREA } from './apply-form';
 import type { Menu } from './menu';
 import {
   VIEW_AFD,
@@ -21,40 +24,69 @@ import {
   VIEW_LEAVEDETAILS,
   VIEW_LEAVEOPTION,
   VIEW_LEAVETAB,
+  VIEW_LEAVEUSERFILTER,
   VIEW_LEAVEUTILIZE,
   VIEW_SERCHLM,
   VIEW_USERFILTER,
 } from './states';
 
-export function installLeaveManagementBackKey(app: App, menu: Menu, [modal, dimmer]: readonly [string, string]): void {
+export function installLeaveManagementBackKey(
+  app: App,
+  menu: Menu,
+  [modal, dimmer]: readonly [string, string],
+  rows: boolean,
+): void {
   const toOptions = (): void => menu.GoToLMSTab();
   const toApplyTab = (): void => {
     hide(modal, dimmer);
     menu.goToLeaveTab();
   };
+  const home = homeStep(app);
+  const onto = (view: typeof VIEW_LEAVECALENDER | typeof VIEW_LEAVECARD | typeof VIEW_LEAVEDETAILS) =>
+    popupStep(app, view);
+  const toApprovals = popupStep(app, VIEW_LEAVEAPPROVAL);
+  const toApplyScreen = popupStep(app, VIEW_LEAVEAPPLYSCREEN);
+
+  // popups before the views beneath them
+  const steps: ReadonlyArray<readonly [string, StepBack]> = [
+    [modal, { popup: true, back: toApplyTab }],
+    ['divdisplayHolidayDetails', { popup: true, back: onto(VIEW_LEAVECALENDER), names: [VIEW_HOLIDAYDETAILS] }],
+    ['divdisplayLeaveUtilize', { popup: true, back: onto(VIEW_LEAVECARD), names: [VIEW_LEAVEUTILIZE] }],
+    ['divdisplayIndividual', { popup: true, back: onto(VIEW_LEAVEDETAILS), names: [VIEW_INDIVIDUALDETAILS] }],
+    [
+      'divdisplayUserFilter',
+      { popup: true, back: onto(VIEW_LEAVEDETAILS), names: [VIEW_USERFILTER, VIEW_LEAVEUSERFILTER] },
+    ],
+    ['divChangeLM', { popup: true, back: toApplyScreen, names: [VIEW_SERCHLM] }],
+    ['divdisplayLeaveApprovalFilter', { popup: true, back: toApprovals, names: [VIEW_LEAVEAPPROVALFILTER] }],
+    ['divdisplayApprovalDetails', { popup: true, back: toApprovals, names: [VIEW_APPROVALDETAILS] }],
+    [APPLY_AREA, { back: toApplyTab, names: [VIEW_LEAVEAPPLYSCREEN] }],
+    ['divLeaveTab', { back: toOptions, names: [VIEW_LEAVETAB] }],
+    ['divdisplayLeaveCard', { back: toOptions, names: [VIEW_LEAVECARD] }],
+    ['divdisplayLeaveCalender', { back: toOptions, names: [VIEW_LEAVECALENDER] }],
+    ['divdisplayLeaveDetails', { back: toOptions, names: [VIEW_LEAVEDETAILS] }],
+    ['divAFD', { back: toOptions, names: [VIEW_AFD] }],
+    ['divdisplayLeaveApproval', { back: toOptions, names: [VIEW_LEAVEAPPROVAL] }],
+    ['divLeaveOption', { back: home, names: [VIEW_LEAVEOPTION] }],
+  ];
+  for (const [area, step] of steps) app.backKey.declare(area, step);
+
+  if (!rows) return;
   app.backKey.add({
-    [VIEW_LEAVEOPTION]: homeStep(app),
+    [VIEW_LEAVEOPTION]: home,
     [VIEW_LEAVETAB]: toOptions,
     [VIEW_LEAVECARD]: toOptions,
     [VIEW_LEAVECALENDER]: toOptions,
-    [VIEW_HOLIDAYDETAILS]: popupStep(app, VIEW_LEAVECALENDER),
-    [VIEW_LEAVEUTILIZE]: popupStep(app, VIEW_LEAVECARD),
+    [VIEW_HOLIDAYDETAILS]: onto(VIEW_LEAVECALENDER),
+    [VIEW_LEAVEUTILIZE]: onto(VIEW_LEAVECARD),
     [VIEW_LEAVEDETAILS]: toOptions,
     [VIEW_AFD]: toOptions,
-    [VIEW_INDIVIDUALDETAILS]: popupStep(app, VIEW_LEAVEDETAILS),
+    [VIEW_INDIVIDUALDETAILS]: onto(VIEW_LEAVEDETAILS),
     [VIEW_LEAVEAPPLYSCREEN]: toApplyTab,
-    [VIEW_SERCHLM]: popupStep(app, VIEW_LEAVEAPPLYSCREEN),
+    [VIEW_SERCHLM]: toApplyScreen,
     [VIEW_LEAVEAPPROVAL]: toOptions,
-    [VIEW_LEAVEAPPROVALFILTER]: popupStep(app, VIEW_LEAVEAPPROVAL),
-    [VIEW_APPROVALDETAILS]: popupStep(app, VIEW_LEAVEAPPROVAL),
-    [VIEW_USERFILTER]: popupStep(app, VIEW_LEAVEDETAILS),
+    [VIEW_LEAVEAPPROVALFILTER]: toApprovals,
+    [VIEW_APPROVALDETAILS]: toApprovals,
+    [VIEW_USERFILTER]: onto(VIEW_LEAVEDETAILS),
   });
-  // popups before the views beneath them
-  app.backKey.screen(modal, VIEW_LEAVEAPPLYSCREEN);
-  app.backKey.screen('divdisplayIndividual', VIEW_INDIVIDUALDETAILS);
-  app.backKey.screen('divdisplayApprovalDetails', VIEW_APPROVALDETAILS);
-  app.backKey.screen('divdisplayApplyScreen', VIEW_LEAVEAPPLYSCREEN);
-  app.backKey.screen('divAFD', VIEW_AFD);
-  app.backKey.screen('divdisplayLeaveDetails', VIEW_LEAVEDETAILS);
-  app.backKey.screen('divdisplayLeaveApproval', VIEW_LEAVEAPPROVAL);
 }

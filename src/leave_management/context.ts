@@ -8,7 +8,9 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { hide, setHtml, setText, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { openFeatureScreen } from '../shell/feature-screen';
 import type { RequestKind } from '../shell/message';
+import { openPopup } from '../shell/shown';
 import type { ScreenState } from '../shell/states';
 import type { LeaveManagementSettings } from './settings';
 
@@ -70,17 +72,14 @@ export function areaValue(area: string, id: string): string | null {
 /** The full-screen steps: the module's bar titled and painted, the home, the option list and the given areas hidden, the area shown with the answer. */
 export function fullScreen(area: string, hides: readonly string[], answer?: string): void {
   setText('lblLeaveHeaderheader', val('hdnMenuName'));
-  hide('divcommontopbar');
   show('divcommonLmsbar');
   paintBrand('divcommonLmsbar', val('hdnBgColor'));
-  hide('divHomeScreen', 'divLeaveOption', ...hides);
-  show(area);
-  if (answer !== undefined) setHtml(area, answer);
+  hide('divLeaveOption', ...hides);
+  openFeatureScreen(area, answer, { bar: false });
 }
 
 /** The popup steps: the dimmer and the popup shown, the popup holding the answer. */
 export function popupView(popup: string, answer: string): void {
-  show('bgDiv');
-  show(popup);
+  openPopup(popup);
   setHtml(popup, answer);
 }

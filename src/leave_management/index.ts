@@ -63,7 +63,7 @@ export const leaveManagementModule: FeatureModule = {
       ...installApply(ctx).exposed,
       ...installSubmit(ctx, menu),
     });
-    if (settings.backKey) installLeaveManagementBackKey(app, menu, settings.resultModal);
+    installLeaveManagementBackKey(app, menu, settings.resultModal, settings.backKey);
     // Going home from inside the module (a back key with no row of its own there) leaves none of
     // its bar, views or result modal over the home area; their markup stays for the next visit.
     app.hooks.onGoHome({

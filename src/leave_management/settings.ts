@@ -32,7 +32,7 @@ export interface LeaveManagementSettings {
   readonly applyScreenNamesPlatform: boolean;
   /** the option list may set its title by the caption itself */
   readonly captionSetter: boolean;
-  /** the back key acts on the module's screens */
+  /** the edition's back-key table has the module's rows */
   readonly backKey: boolean;
   /** a date field opens the platform's date picker; elsewhere the field itself holds the date */
   readonly datePickOpensPicker: boolean;
