@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { show } from '../shell/dom';
-import { lmsPage } from './testing';
+import { expectRequest, type Fields, type Page } from '../test/harness';
+import { applyScreen, ID, LEAVE_TAB, lmsPage, OPTION_LIST, PAGE, SID } from './testing';
 
 const ANDROID: readonly EditionName[] = ['android', 'android-older', 'android-oldest'];
 
@@ -139,4 +140,152 @@ describe.each<[EditionName, string, string]>([
       screens.filter((id) => id === screen),
     );
   });
+});
+
+describe('the back key on every screen of the module, reached by its road', () => {
+  const AREAS = [
+    'divHomeScreen',
+    'divLeaveOption',
+    'divLeaveTab',
+    'divdisplayLeaveCard',
+    'divdisplayLeaveUtilize',
+    'divdisplayLeaveCalender',
+    'divdisplayHolidayDetails',
+    'divdisplayLeaveDetails',
+    'divdisplayIndividual',
+    'divdisplayUserFilter',
+    'divdisplayApplyScreen',
+    'divChangeLM',
+    'divAFD',
+    'divdisplayLeaveApproval',
+    'divdisplayApprovalDetails',
+    'divdisplayLeaveApprovalFilter',
+    'divLoader',
+  ];
+  type Road = (page: Page) => Promise<void>;
+  const step =
+    (name: string, args: unknown[], answer?: string, before?: Road): Road =>
+    async (page) => {
+      await before?.(page);
+      (page.call as (name: string, ...args: unknown[]) => unknown)(name, ...args);
+      if (answer !== undefined) await page.server.answer(answer);
+    };
+  const DETAILS_LIST =
+    '<select id="drpLeaveStatus"><option>Pending</option></select><select id="drpLeaveYear"><option>2025</option></select>';
+  const options = step('ShowLeaveTable', [], OPTION_LIST);
+  const option = (caption: string, answer: string) => step('displayTabDetails', [caption], answer, options);
+  const applyTab = option('Apply Leave', LEAVE_TAB);
+  const applyScreenShown = step('getLeaveApplyscreen', ['PL'], applyScreen(), applyTab);
+  const details = option('Leave Details', DETAILS_LIST);
+  const approvals = option('Leave Approval', '<p>requests</p>');
+  const card = option('Leave Card', '<select id="drpLeaveCardYear"><option>2025</option></select>');
+  const calendar = option('Holiday Calender', '<select id="drpCalenderYear"><option>2025</option></select>');
+  const OPTIONS = ['VIEW_LEAVEOPTION', 'divLeaveOption'] as const;
+  const TAB = ['VIEW_LEAVETAB', 'divLeaveTab'] as const;
+  type Asks = 'tab' | 'options' | 'reloads';
+  // the road, then the state and the areas one press leaves, and what it asks for (the apply tab, the option list)
+  const ROADS: ReadonlyArray<readonly [string, Road, readonly [string, string], Asks | undefined]> = [
+    ['the option list', options, ['HOME', 'divHomeScreen'], undefined],
+    ['the apply tab', applyTab, OPTIONS, undefined],
+    ['the leave card', card, OPTIONS, undefined],
+    [
+      'the utilisation popup',
+      step('openUtilize', ['PL', 'Privilege'], '<p>used</p>', card),
+      ['VIEW_LEAVECARD', 'divdisplayLeaveCard'],
+      undefined,
+    ],
+    ['the holiday calendar', calendar, OPTIONS, undefined],
+    [
+      'a holiday',
+      step('GetHolidayDetails', ['H1'], '<p>Holi</p>', calendar),
+      ['VIEW_LEAVECALENDER', 'divdisplayLeaveCalender'],
+      undefined,
+    ],
+    ['the leave details', details, OPTIONS, undefined],
+    [
+      'a leave of the details',
+      step('openDetail', ['7', 'PL'], '<p>one</p>', details),
+      ['VIEW_LEAVEDETAILS', 'divdisplayLeaveDetails'],
+      undefined,
+    ],
+    [
+      'the user filter',
+      step('getUserfilter', [], '<p>filter</p>', details),
+      ['VIEW_LEAVEDETAILS', 'divdisplayLeaveDetails'],
+      undefined,
+    ],
+    [
+      'a refused row action',
+      async (page) => {
+        await step('btnAction', ['CANCEL', '7'], 'Invalid|Not now', details)(page);
+        // the list of that status, asked for again
+        await page.server.answer(DETAILS_LIST);
+      },
+      OPTIONS,
+      undefined,
+    ],
+    [
+      'a row action in flight',
+      step('btnAction', ['CANCEL', '7'], undefined, details),
+      ['LINK_ACTION', 'divdisplayLeaveDetails divLoader'],
+      undefined,
+    ],
+    ['away from desk', option('Away From Desk', '<p>afd</p>'), OPTIONS, undefined],
+    // the Android pages ask for the option list again on the way back from the approvals
+    ['the approvals', approvals, OPTIONS, 'reloads'],
+    [
+      'an approval’s details',
+      step('OpenApprovalViewDetail', ['7'], '<p>one</p>', approvals),
+      ['VIEW_LEAVEAPPROVAL', 'divdisplayLeaveApproval'],
+      undefined,
+    ],
+    [
+      'the approvals filter',
+      step('getApprovalfilter', [], '<p>filter</p>', approvals),
+      ['VIEW_LEAVEAPPROVAL', 'divdisplayLeaveApproval'],
+      undefined,
+    ],
+    ['the apply screen', applyScreenShown, ['VIEW_LEAVETAB', 'divLeaveTab divLoader'], 'tab'],
+    [
+      'the line-manager search',
+      step('ChangeLineManager', [], '<p>managers</p>', applyScreenShown),
+      ['VIEW_LEAVEAPPLYSCREEN', 'divdisplayApplyScreen'],
+      undefined,
+    ],
+  ];
+  // the request a step asks for, after the identity, per edition: SESSION_ID where the edition sends it
+  const withSid = (edition: EditionName, fields: Fields): Fields =>
+    ['ios-earlier', 'android-older'].includes(edition) ? fields : [...fields, ...SID];
+  const ASKED: Record<Asks, (edition: EditionName) => readonly [string, Fields]> = {
+    tab: (edition) => [
+      'VIEW_LEAVETAB',
+      withSid(edition, [
+        ['code', 'getLeaveTab'],
+        ['calenderYear', '2025'],
+      ]),
+    ],
+    options: (edition) => ['VIEW_LEAVEOPTION', withSid(edition, [])],
+    reloads: (edition) => ['VIEW_LEAVEOPTION', withSid(edition, [])],
+  };
+  const EDITIONS: EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
+
+  it.each(EDITIONS.flatMap((edition) => ROADS.map((road) => [edition, ...road] as const)))(
+    '%s: %s',
+    async (edition, _, road, [state, shown], asks) => {
+      const page = lmsPage(edition);
+      await road(page);
+      const sent = page.server.requests.length;
+      page.app.backKey.onBackKeyDown();
+      const reloads = asks === 'reloads' && !edition.startsWith('ios');
+      expect([page.state, AREAS.filter((id) => page.shown(id)).join(' ')]).toEqual([
+        state,
+        reloads ? `${shown} divLoader` : shown,
+      ]);
+      if (asks === 'reloads' && edition.startsWith('ios')) expect(page.server.requests.length).toBe(sent);
+      else if (asks) {
+        const [asked, fields] = ASKED[asks](edition);
+        expectRequest(page, { state: asked, page: PAGE, fields: [...ID, ...fields] });
+      } else expect(page.server.requests.length).toBe(sent);
+    },
+  );
 });
