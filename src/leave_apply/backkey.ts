@@ -58,8 +58,16 @@ export function installApplyBackKey(ctx: ApplyContext, commonFunctionNew: () => 
       return true;
     },
   };
-  // A press that no row takes on the open form, after a refused count or a day name, leaves it.
-  app.backKey.screen('divcommonLeaveapplybar', LEAVE_TYPE);
+  // A press that no row takes on the open form, after a refused count or a day name, leaves it;
+  // on the calendar's popup it closes the popup onto the calendar. The states the popup's own
+  // rows take, which tell the popup from the form, stand for both.
+  const formRows = [CALCULATE_DAYS, LEAVE_APPLY] as const;
+  app.backKey.declare('divApplyLeavepopUp', {
+    popup: true,
+    back: LEAVE_APPLYPOPUP,
+    names: [LEAVE_APPLYPOPUP, ...formRows],
+  });
+  app.backKey.declare('divcommonLeaveapplybar', { back: LEAVE_TYPE, names: [LEAVE_TYPE, ...formRows] });
   const calculate = (otherwise: () => void) => (): void => {
     if (ctx.inPopup()) {
       closeApplyPopup(ctx, { whole: false });
