@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal, show } from '../shell/dom';
+import type { Page } from '../test/harness';
 import { leavePage } from './testing';
 
 /** one press of the back key from a screen state: the state it ends on and the area shown */
@@ -128,5 +129,122 @@ describe('the back key on the leave screens', () => {
     await page.server.answer('tiles');
     page.call('onBackKeyDown');
     expect([page.state, page.text('leaveDiv'), page.shown('divcommontopbar')]).toEqual(['HOME', '', false]);
+  });
+});
+
+describe('the back key on every screen of my leave, reached by its road', () => {
+  const EDITIONS: EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
+  const REFERENCE = ['android', 'ios'];
+  type Road = (page: Page) => Promise<void>;
+  const step =
+    (name: string, args: unknown[], answer?: string, before?: Road): Road =>
+    async (page) => {
+      await before?.(page);
+      (page.call as (name: string, ...args: unknown[]) => unknown)(name, ...args);
+      if (answer !== undefined) await page.server.answer(answer);
+    };
+  const tiles = step('displayLeaveDropdownNew', [], '<p id="tiles">tiles</p>');
+  const tab = (caption: string, answer?: string) => step('visibleLeaveTabNew', [caption], answer, tiles);
+  const calendar = tab('DAILY ATTENDENCE', 'month|');
+  const details = tab('LEAVE DETAILS', '<p>rows</p>');
+  const attendance = tab('MARK MY ATTENDANCE');
+  const punched = async (page: Page) => {
+    await attendance(page);
+    setVal('txtINTime', '09:30');
+    page.call('SubmitInClick');
+  };
+  const TILES_SHOWN: Screen = ['LEAVE_TAB', 'divcommontopbar leaveDiv'];
+  // per edition in the editions' order: the state and areas one press leaves (none sends a request)
+  const byEdition = (...screens: Screen[]) => screens;
+  const TAB_STEP = byEdition(TILES_SHOWN, TILES_SHOWN, TILES_SHOWN, HOME, HOME);
+  const ROADS: ReadonlyArray<readonly [string, Road, readonly Screen[]]> = [
+    ['the tiles', tiles, byEdition(HOME, HOME, HOME, HOME, HOME)],
+    ['the leave card', tab('LEAVE CARD', '<p>card</p>'), TAB_STEP],
+    ['the calendar', calendar, TAB_STEP],
+    [
+      'the legends over the calendar',
+      step('getLegends', [], '<p>legends</p>', calendar),
+      byEdition(...Array(5).fill(['LEAVE_CALENDER', 'divleaveCalender'] as Screen)).map(([state, shown], i) => [
+        state,
+        i === 0 || i === 1 ? `divcommonLMSTopbar ${shown}` : `divcommontopbar ${shown}`,
+      ]),
+    ],
+    ['the leave details', details, TAB_STEP],
+    [
+      'a refused cancellation',
+      async (page) => {
+        await step(
+          'CancelLeaveDetails',
+          [Object.assign(document.createElement('button'), { id: 'btnCancel_7' })],
+          'Invalid|Not now',
+          details,
+        )(page);
+        // the details asked for again
+        await page.server.answer('<p>rows</p>');
+      },
+      TAB_STEP,
+    ],
+    ['the attendance', attendance, TAB_STEP],
+    [
+      'a punch answered',
+      async (page) => {
+        await punched(page);
+        await page.server.answer('In time saved');
+      },
+      TAB_STEP,
+    ],
+    ['the approvals', tab('LEAVE APPROVAL', '<p>requests</p>'), byEdition(TILES_SHOWN, HOME, HOME, HOME, HOME)],
+  ];
+  const AREAS_SHOWN = ['divcommontopbar', 'divcommonLMSTopbar', 'leaveDiv', 'MyleaveDiv', ...AREAS.slice(3)];
+
+  it.each(
+    EDITIONS.flatMap((edition, i) => ROADS.map(([name, road, screens]) => [edition, name, road, screens[i]] as const)),
+  )('%s: %s', async (edition, _, road, screen) => {
+    const page = leavePage(edition, { confirms: [true] });
+    await road(page);
+    const sent = page.server.requests.length;
+    page.app.backKey.onBackKeyDown();
+    expect([
+      page.state,
+      AREAS_SHOWN.filter((id) => page.shown(id) && id !== 'divHomeScreen').join(' ') || 'divHomeScreen',
+    ]).toEqual(screen);
+    expect([page.server.requests.length, page.shown('bgDiv')]).toEqual([sent, false]);
+  });
+
+  it.each(REFERENCE as EditionName[])('%s: the balances lead to the tiles', async (edition) => {
+    const page = leavePage(edition);
+    await tab('MY LEAVE', '<p>balances</p>')(page);
+    page.app.backKey.onBackKeyDown();
+    expect([page.state, AREAS_SHOWN.filter((id) => page.shown(id)).join(' ')]).toEqual(TILES_SHOWN);
+  });
+
+  it('android: with a punch in flight the press waits, the loader stays', async () => {
+    const page = leavePage('android');
+    await punched(page);
+    page.app.backKey.onBackKeyDown();
+    expect([page.state, page.shown('divMyattendence'), page.shown('divLoader'), page.server.requests.length]).toEqual([
+      'IN_TIME',
+      true,
+      true,
+      2,
+    ]);
+  });
+
+  it.each<[EditionName, string]>([
+    ['ios-earlier', 'LEAVE_FILTER'],
+    ['android-older', 'LEAVE_TAB'],
+    ['android-oldest', 'LEAVE_TAB'],
+  ])('%s: the leave filter closes onto the view beneath, leaving %s', async (edition, state) => {
+    const page = leavePage(edition);
+    await details(page);
+    page.call('GetLeaveFilter');
+    await page.server.answer('<p>filter</p>');
+    page.app.backKey.onBackKeyDown();
+    expect([
+      page.state,
+      page.shown('divLeaveFilterOption'),
+      page.shown('bgDiv'),
+      page.shown('divLeaveDetails'),
+    ]).toEqual([state, false, false, true]);
   });
 });

@@ -5,7 +5,7 @@
 // view straight for the home area.
 
 import { homeStep } from '../navigation/rows';
-import type { BackActions } from '../shell/backkey';
+import type { BackAction, BackActions } from '../shell/backkey';
 import { byId, empty, hide, show } from '../shell/dom';
 import { HOME, type ScreenState } from '../shell/states';
 import { type LeaveContext, TAB_AREAS } from './context';
@@ -146,4 +146,28 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
     });
   }
   app.backKey.add(actions);
+
+  // Each screen's step is its state's row. The balances of the iOS pages have none: they lead
+  // to the tiles as the other tabs do. A popup closes onto the view beneath it.
+  const { backKey } = app;
+  const balances =
+    settings.backRows === 'ios'
+      ? then(LEAVE_TAB, () => {
+          hide(LEAVE_TOP_BAR, 'MyleaveDiv');
+          tilesUnderTopBar();
+          showBackControl();
+        })
+      : actions[MYLEAVE_TAB];
+  backKey.declare('divCalLegends', { popup: true, back: actions[CALENDER_LEGENDS] });
+  backKey.declare('divLeaveFilterOption', { popup: true, back: actions[LEAVE_FILTER] });
+  const screens: ReadonlyArray<readonly [string, BackAction | undefined]> = [
+    ['MyleaveDiv', balances],
+    ['divLeaveCard', actions[LEAVE_CARD]],
+    ['divleaveCalender', actions[LEAVE_CALENDER]],
+    ['divLeaveDetails', actions[LEAVE_DETAILS]],
+    ['divMyattendence', actions[MARK_MY_ATTENDANCE]],
+    ['divLeaveApproval', actions[LEAVE_APPROVAL]],
+    ['leaveDiv', actions[LEAVE_TAB]],
+  ];
+  for (const [area, back] of screens) if (back) backKey.declare(area, { back });
 }

@@ -4,6 +4,7 @@
 
 import { byId, hide, setHtml, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
+import { openPopup } from '../shell/shown';
 import { fillPlaceholder, type LeaveContext } from './context';
 import { CALENDER_LEGENDS, LEAVE_CALENDER, LEAVE_FILTER } from './states';
 
@@ -49,8 +50,7 @@ export function installCalendar(ctx: LeaveContext) {
   };
 
   const getLegends = (): void => {
-    show('divCalLegends');
-    show('bgDiv');
+    openPopup('divCalLegends');
     session.state = CALENDER_LEGENDS;
     ctx.send(ctx.tail(ctx.head().field('code', 'getLegends')));
   };
@@ -76,8 +76,7 @@ export function installCalendar(ctx: LeaveContext) {
       fillPlaceholder(byId('divLegendsBody'), LEGEND_PLACEHOLDER, answer);
     },
     [LEAVE_FILTER]: (answer) => {
-      show('bgDiv');
-      show('divLeaveFilterOption');
+      openPopup('divLeaveFilterOption');
       setHtml('divFilter', answer);
     },
   });
