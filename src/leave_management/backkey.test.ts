@@ -269,6 +269,31 @@ describe('the back key on every screen of the module, reached by its road', () =
   };
   const EDITIONS: EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
 
+  const POPUP_ROADS = [
+    'the utilisation popup',
+    'a holiday',
+    'a leave of the details',
+    'the user filter',
+    'an approval’s details',
+    'the approvals filter',
+    'the line-manager search',
+  ];
+  it.each(
+    (['ios', 'ios-earlier'] as const).flatMap((edition) =>
+      ROADS.filter(([name]) => POPUP_ROADS.includes(name)).map((road) => [edition, ...road] as const),
+    ),
+  )('%s: %s keeps a close control of its own, which takes the key’s step', async (edition, _, road, [state, shown]) => {
+    const page = lmsPage(edition);
+    await road(page);
+    const close = document.querySelector<HTMLButtonElement>('.lms-popup .popup-close');
+    close?.click();
+    expect([page.state, AREAS.filter((id) => page.shown(id)).join(' '), page.shown('bgDiv')]).toEqual([
+      state,
+      shown,
+      false,
+    ]);
+  });
+
   it.each(EDITIONS.flatMap((edition) => ROADS.map((road) => [edition, ...road] as const)))(
     '%s: %s',
     async (edition, _, road, [state, shown], asks) => {

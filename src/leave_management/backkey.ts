@@ -8,7 +8,9 @@
 import { homeStep, popupStep } from '../navigation/rows';
 import type { App } from '../shell/app';
 import type { StepBack } from '../shell/backkey';
-import { hide } from '../shell/dom';
+import { byId, hide } from '../shell/dom';
+import { onShow } from '../shell/shown';
+import { offerClose } from '../shell/way-on';
 import { APPLY_AREA } from './apply-form';
 import type { Menu } from './menu';
 import {
@@ -70,6 +72,15 @@ export function installLeaveManagementBackKey(
     ['divLeaveOption', { back: home, names: [VIEW_LEAVEOPTION] }],
   ];
   for (const [area, step] of steps) app.backKey.declare(area, step);
+  // A popup of the server's markup keeps an on-screen way out, with the step the key would take:
+  // the iOS pages have no key to fall back on.
+  app.observe(({ step }) => {
+    if (step !== 'finished') return;
+    for (const [area, { popup, back }] of steps) {
+      const shown = popup && typeof back === 'function' && onShow(area) ? byId(area) : null;
+      if (shown && typeof back === 'function') offerClose(shown, () => void back(), { own: '[onclick*="closeOK"]' });
+    }
+  });
 
   if (!rows) return;
   app.backKey.add({
