@@ -6,7 +6,7 @@
 import { homeStep } from '../navigation/rows';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
-import { hide, show } from '../shell/dom';
+import { hide, isShown, show } from '../shell/dom';
 import { HOME } from '../shell/states';
 import { documentsSettings } from './settings';
 import {
@@ -91,5 +91,11 @@ export function installDocumentsBackKey(app: App): void {
   // the viewer stands beside the list: where both are shown, the list's step stands first
   backKey.declare('reportview', { back: viewerToList });
   backKey.declare('divSubDynamic', { back: formToMenu });
-  for (const area of CONTENT_SCREENS) backKey.declare(area, { back: homeStep(app) });
+  // a popup left over a list goes with it
+  const home = homeStep(app);
+  const closingHome = (): void => {
+    if (isShown('bgDiv')) app.markup.closeModal();
+    home();
+  };
+  for (const area of CONTENT_SCREENS) backKey.declare(area, { back: closingHome });
 }
