@@ -4,7 +4,7 @@
 // a count the server gave for the whole range cannot be halved or doubled on the phone.
 
 import { isMarkup } from '../shell/answer';
-import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
+import { byId, hide, isShown, setHtml, setVal, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { readableMessage } from '../shell/message';
 import { offerClose } from '../shell/way-on';
@@ -12,7 +12,7 @@ import { APPLY_AREA, dayOffGroup, field, halfDay, lastShownBox, type Pairs, rang
 import { areaValue, LMS_PAGE, type LmsContext } from './context';
 import { disable, enable } from './controls';
 import { lastBox, readCount } from './counts';
-import { CALCULATE_WORKINGDAYS, SHOW_DAYOFF, VALIDATE_WEEKOFF, VIEW_LEAVEAPPLYSCREEN } from './states';
+import { CALCULATE_WORKINGDAYS, SHOW_DAYOFF, VALIDATE_WEEKOFF, VIEW_LEAVEAPPLYSCREEN, VIEW_LEAVETAB } from './states';
 
 export const NO_LINE_MANAGER = 'Please select the line manager.';
 export const NO_START = 'Start date cannot be empty.';
@@ -207,6 +207,8 @@ export function installApply(ctx: LmsContext) {
       // A message in place of the form would leave a blank screen with no control: the tab stays.
       if (!isMarkup(answer)) {
         app.webview.alert(readableMessage(answer, 'read'));
+        // the tab's own way back, and the key's, are the tab's again
+        if (isShown('divLeaveTab')) app.session.state = VIEW_LEAVETAB;
         return;
       }
       if (val('hdnUpdateMode') === 'UPDATE') {

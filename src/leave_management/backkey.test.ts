@@ -245,6 +245,8 @@ describe('the back key on every screen of the module, reached by its road', () =
       ['VIEW_LEAVEAPPROVAL', 'divdisplayLeaveApproval'],
       undefined,
     ],
+    // a message in place of the form: the tab stays, and so does its step
+    ['a refused apply screen', step('getLeaveApplyscreen', ['PL'], 'No balance', applyTab), OPTIONS, undefined],
     ['the apply screen', applyScreenShown, ['VIEW_LEAVETAB', 'divLeaveTab divLoader'], 'tab'],
     [
       'the line-manager search',
