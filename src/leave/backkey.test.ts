@@ -248,3 +248,22 @@ describe('the back key on every screen of my leave, reached by its road', () => 
     ]).toEqual([state, false, false, true]);
   });
 });
+
+it.each<EditionName>(['ios-earlier', 'android-older'])(
+  '%s: the leave filter keeps a close control of its own, onto the view beneath',
+  async (edition) => {
+    const page = leavePage(edition);
+    page.call('displayLeaveDropdownNew');
+    await page.server.answer('tiles');
+    page.call('visibleLeaveTabNew', 'LEAVE DETAILS');
+    await page.server.answer('<p>rows</p>');
+    page.call('GetLeaveFilter');
+    await page.server.answer('<select id="ddlFilter"><option>All</option></select>');
+    document.querySelector<HTMLButtonElement>('#divLeaveFilterOption .popup-close')?.click();
+    expect([page.shown('divLeaveFilterOption'), page.shown('bgDiv'), page.shown('divLeaveDetails')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  },
+);

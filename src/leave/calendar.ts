@@ -5,6 +5,7 @@
 import { byId, hide, setHtml, show, val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import { openPopup } from '../shell/shown';
+import { offerClose } from '../shell/way-on';
 import { fillPlaceholder, type LeaveContext } from './context';
 import { CALENDER_LEGENDS, LEAVE_CALENDER, LEAVE_FILTER } from './states';
 
@@ -78,6 +79,9 @@ export function installCalendar(ctx: LeaveContext) {
     [LEAVE_FILTER]: (answer) => {
       openPopup('divLeaveFilterOption');
       setHtml('divFilter', answer);
+      // the server's options may bring no way out, and the iOS pages have no key to leave by
+      const popup = byId('divLeaveFilterOption');
+      if (popup) offerClose(popup, () => hide('divLeaveFilterOption', 'bgDiv'));
     },
   });
 
