@@ -184,6 +184,20 @@ describe('the back key on every screen of my leave, reached by its road', () => 
       },
       TAB_STEP,
     ],
+    [
+      'a cancelled leave',
+      async (page) => {
+        await step(
+          'CancelLeaveDetails',
+          [Object.assign(document.createElement('button'), { id: 'btnCancel_7' })],
+          'Leave cancelled successfully',
+          details,
+        )(page);
+        // the details asked for again
+        await page.server.answer('<p>rows</p>');
+      },
+      TAB_STEP,
+    ],
     ['the attendance', attendance, TAB_STEP],
     [
       'a punch answered',

@@ -225,6 +225,16 @@ describe('the back key on every screen of the module, reached by its road', () =
       undefined,
     ],
     [
+      'a cancelled leave',
+      async (page) => {
+        await step('btnAction', ['CANCEL', '7'], 'Leave cancelled', details)(page);
+        // the list of that status, asked for again
+        await page.server.answer(DETAILS_LIST);
+      },
+      OPTIONS,
+      undefined,
+    ],
+    [
       'a row action in flight',
       step('btnAction', ['CANCEL', '7'], undefined, details),
       ['LINK_ACTION', 'divdisplayLeaveDetails divLoader'],
