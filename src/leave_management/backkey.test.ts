@@ -181,7 +181,6 @@ describe('the back key on every screen of the module, reached by its road', () =
   const card = option('Leave Card', '<select id="drpLeaveCardYear"><option>2025</option></select>');
   const calendar = option('Holiday Calender', '<select id="drpCalenderYear"><option>2025</option></select>');
   const OPTIONS = ['VIEW_LEAVEOPTION', 'divLeaveOption'] as const;
-  const TAB = ['VIEW_LEAVETAB', 'divLeaveTab'] as const;
   type Asks = 'tab' | 'options' | 'reloads';
   // the road, then the state and the areas one press leaves, and what it asks for (the apply tab, the option list)
   const ROADS: ReadonlyArray<readonly [string, Road, readonly [string, string], Asks | undefined]> = [
