@@ -226,12 +226,8 @@ describe.each(['android', 'ios'] as const)('%s', (edition) => {
     await app.hidden('divLoader');
     expect(await app.state()).toBe('VIEW_SUB_MODULE');
 
+    // every edition: the form leads to its menu, the menu home
     await back(app);
-    if (ios) {
-      // no row: the form goes home
-      expect([await app.shown('divSubDynamic'), await app.state()]).toEqual([false, 'HOME']);
-      return;
-    }
     expect(await app.shown('divDynamic')).toBe(true);
     expect(await app.shown('divSubDynamic')).toBe(false);
     expect(await app.state()).toBe('VIEW_DYNAMIC');
