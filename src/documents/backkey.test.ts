@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { show } from '../shell/dom';
 import { openPage, type Page, signedIn } from '../test/harness';
+import { calling } from '../test/roads';
 
 const CONTENT = [
   'SHOW_DOCUMENT',
@@ -140,13 +141,7 @@ describe('the back key on every screen of this folder, after its answer', () => 
     page.call('getSubModule', 'X');
     await page.server.answer(FORM);
   };
-  /** calls the function, then answers its request where an answer is given */
-  const call =
-    (name: string, args: unknown[], answer?: string, before?: (page: Page) => Promise<void>) => async (page: Page) => {
-      await before?.(page);
-      (page.call as (name: string, ...args: unknown[]) => unknown)(name, ...args);
-      if (answer !== undefined) await page.server.answer(answer);
-    };
+  const call = calling;
   const HOME_SHOWN = ['HOME', 'divHomeScreen'] as const;
   const MENU_SHOWN = ['VIEW_DYNAMIC', 'divcommontopbar divDynamic'] as const;
   const REFUSED = 'Invalid|Enter the address';

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal, show } from '../shell/dom';
 import type { Page } from '../test/harness';
+import { answering, calling, type Road } from '../test/roads';
 import { leavePage } from './testing';
 
 /** one press of the back key from a screen state: the state it ends on and the area shown */
@@ -135,19 +136,13 @@ describe('the back key on the leave screens', () => {
 describe('the back key on every screen of my leave, reached by its road', () => {
   const EDITIONS: EditionName[] = ['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'];
   const REFERENCE = ['android', 'ios'];
-  type Road = (page: Page) => Promise<void>;
-  const step =
-    (name: string, args: unknown[], answer?: string, before?: Road): Road =>
-    async (page) => {
-      await before?.(page);
-      (page.call as (name: string, ...args: unknown[]) => unknown)(name, ...args);
-      if (answer !== undefined) await page.server.answer(answer);
-    };
+  const step = calling;
   const tiles = step('displayLeaveDropdownNew', [], '<p id="tiles">tiles</p>');
   const tab = (caption: string, answer?: string) => step('visibleLeaveTabNew', [caption], answer, tiles);
   const calendar = tab('DAILY ATTENDENCE', 'month|');
   const details = tab('LEAVE DETAILS', '<p>rows</p>');
   const attendance = tab('MARK MY ATTENDANCE');
+  const cancelButton = () => Object.assign(document.createElement('button'), { id: 'btnCancel_7' });
   const punched = async (page: Page) => {
     await attendance(page);
     setVal('txtINTime', '09:30');
@@ -170,34 +165,20 @@ describe('the back key on every screen of my leave, reached by its road', () => 
       ]),
     ],
     ['the leave details', details, TAB_STEP],
-    [
-      'a refused cancellation',
-      async (page) => {
-        await step(
-          'CancelLeaveDetails',
-          [Object.assign(document.createElement('button'), { id: 'btnCancel_7' })],
-          'Invalid|Not now',
-          details,
-        )(page);
-        // the details asked for again
-        await page.server.answer('<p>rows</p>');
-      },
-      TAB_STEP,
-    ],
-    [
-      'a cancelled leave',
-      async (page) => {
-        await step(
-          'CancelLeaveDetails',
-          [Object.assign(document.createElement('button'), { id: 'btnCancel_7' })],
-          'Leave cancelled successfully',
-          details,
-        )(page);
-        // the details asked for again
-        await page.server.answer('<p>rows</p>');
-      },
-      TAB_STEP,
-    ],
+    ...(
+      [
+        ['a refused cancellation', 'Invalid|Not now'],
+        ['a cancelled leave', 'Leave cancelled successfully'],
+      ] as const
+    ).map(
+      ([name, answer]) =>
+        [
+          name,
+          // the details asked for again
+          answering('<p>rows</p>', step('CancelLeaveDetails', [cancelButton()], answer, details)),
+          TAB_STEP,
+        ] as const,
+    ),
     ['the attendance', attendance, TAB_STEP],
     [
       'a punch answered',

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { show } from '../shell/dom';
-import { expectRequest, type Fields, type Page } from '../test/harness';
+import { expectRequest, type Fields } from '../test/harness';
+import { answering, calling, type Road } from '../test/roads';
 import { applyScreen, ID, LEAVE_TAB, lmsPage, OPTION_LIST, PAGE, SID } from './testing';
 
 const ANDROID: readonly EditionName[] = ['android', 'android-older', 'android-oldest'];
@@ -162,14 +163,7 @@ describe('the back key on every screen of the module, reached by its road', () =
     'divdisplayLeaveApprovalFilter',
     'divLoader',
   ];
-  type Road = (page: Page) => Promise<void>;
-  const step =
-    (name: string, args: unknown[], answer?: string, before?: Road): Road =>
-    async (page) => {
-      await before?.(page);
-      (page.call as (name: string, ...args: unknown[]) => unknown)(name, ...args);
-      if (answer !== undefined) await page.server.answer(answer);
-    };
+  const step = calling;
   const DETAILS_LIST =
     '<select id="drpLeaveStatus"><option>Pending</option></select><select id="drpLeaveYear"><option>2025</option></select>';
   const options = step('ShowLeaveTable', [], OPTION_LIST);
@@ -213,26 +207,21 @@ describe('the back key on every screen of the module, reached by its road', () =
       ['VIEW_LEAVEDETAILS', 'divdisplayLeaveDetails'],
       undefined,
     ],
-    [
-      'a refused row action',
-      async (page) => {
-        await step('btnAction', ['CANCEL', '7'], 'Invalid|Not now', details)(page);
-        // the list of that status, asked for again
-        await page.server.answer(DETAILS_LIST);
-      },
-      OPTIONS,
-      undefined,
-    ],
-    [
-      'a cancelled leave',
-      async (page) => {
-        await step('btnAction', ['CANCEL', '7'], 'Leave cancelled', details)(page);
-        // the list of that status, asked for again
-        await page.server.answer(DETAILS_LIST);
-      },
-      OPTIONS,
-      undefined,
-    ],
+    ...(
+      [
+        ['a refused row action', 'Invalid|Not now'],
+        ['a cancelled leave', 'Leave cancelled'],
+      ] as const
+    ).map(
+      ([name, answer]) =>
+        [
+          name,
+          // the list of that status, asked for again
+          answering(DETAILS_LIST, step('btnAction', ['CANCEL', '7'], answer, details)),
+          OPTIONS,
+          undefined,
+        ] as const,
+    ),
     [
       'a row action in flight',
       step('btnAction', ['CANCEL', '7'], undefined, details),
