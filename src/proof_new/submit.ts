@@ -4,7 +4,6 @@
 // without documents is the modal's own button with its box ticked: a tick left in a dismissed
 // modal is not taken for it.
 
-import { SUBMIT_MODAL } from '../proof/areas';
 import { byId, empty, hide, setHtml, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { openPopup } from '../shell/shown';
@@ -14,6 +13,9 @@ import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
 import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from './states';
 import { PROOF_NEW_FLOW } from './tabs';
+
+/** the final submission's modal, the same area as the classic proof's */
+export const SUBMIT_MODAL = 'divAttachment';
 
 export const AGREE_FIRST = 'Please check I Agree checkbox before submitting.';
 export const NO_ATTACHMENT = 'NOATTACHMENT';
