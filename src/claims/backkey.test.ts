@@ -142,3 +142,14 @@ describe('the back key on the claim details, one level per press', () => {
     ]);
   });
 });
+
+describe('going home from a popup', () => {
+  it.each(EDITIONS)('%s: leaves neither the popup nor its layer over the home area', async (edition) => {
+    const page = await details(edition);
+    await billShown(page, BILL);
+    page.call('openAttachmentPopUp', 500);
+    back(page);
+    page.call('goToMainMenuNew');
+    expect(seen(page)).toEqual(['divHomeScreen', '', '']);
+  });
+});

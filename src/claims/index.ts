@@ -38,7 +38,16 @@ export function claimsModule(): FeatureModule {
         for (const area of ['divClaimsDetails', ...POPUPS]) picker.document.dropFor(area);
       };
       app.hooks.onGoHome({
-        hides: ['divClaimsHome', 'divAddNewClaim', 'divClaimsDetails', 'divChoseAttachment'],
+        // a popup left open would stand over the home area
+        hides: [
+          'divClaimsHome',
+          'divAddNewClaim',
+          'divClaimsDetails',
+          ...POPUPS,
+          'divClaimInstruction',
+          'divChoseAttachment',
+          'bgDiv',
+        ],
         step: dropLeft,
       });
       app.hooks.onCloseModal({
