@@ -153,3 +153,13 @@ describe('going home from a popup', () => {
     expect(seen(page)).toEqual(['divHomeScreen', '', '']);
   });
 });
+
+describe('a bill popup closed by the back key and opened again', () => {
+  it.each(EDITIONS)('%s: shows its fields once', async (edition) => {
+    const page = await details(edition);
+    await billShown(page, BILL);
+    back(page);
+    await billShown(page, BILL);
+    expect(document.querySelectorAll('#divBilldetails #amt')).toHaveLength(1);
+  });
+});

@@ -28,6 +28,8 @@ export function installClaimsBackKey(ctx: ClaimsContext, list: ClaimsList, picke
   };
   const closePopup = (popup: string) => () => {
     hide('bgDiv', popup);
+    // a page that adds the bill's markup to what the popup holds would show it twice next time
+    if (popup === 'divBilldetails' && ctx.settings.appendsBillPopup) empty(popup);
     picker.dropFor(popup);
     app.session.state = INDIVIDUALS_CLAMS_DETAILS;
   };
