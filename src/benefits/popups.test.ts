@@ -52,6 +52,19 @@ describe.each(PLAN_EDITIONS)('the %s plan’s popups and helpers', (edition) => 
     expect([page.shown('divFBP'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
   });
 
+  it('off the rows too, the back key closes the tooltip, then the particulars, then goes home', async () => {
+    const page = await onPlan(edition);
+    page.call('getParticulars');
+    page.call('openFBPToolTip', 'tip_hdnTipFUEL');
+    const seen = () => ['FBPtipDiv', 'modalParticularDiv', 'divFBP', 'divHomeScreen'].filter((id) => page.shown(id));
+    const presses = [];
+    for (let n = 0; n < 3; n++) {
+      page.call('onBackKeyDown');
+      presses.push(seen().join(' '));
+    }
+    expect(presses).toEqual(['modalParticularDiv divFBP', 'divFBP', 'divHomeScreen']);
+  });
+
   it('closing the tooltip with none open still writes the particulars’ state', async () => {
     const page = await onPlan(edition);
     page.call('closeFBPtooltip');
