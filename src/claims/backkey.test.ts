@@ -154,12 +154,28 @@ describe('going home from a popup', () => {
   });
 });
 
-describe('a bill popup closed by the back key and opened again', () => {
-  it.each(EDITIONS)('%s: shows its fields once', async (edition) => {
-    const page = await details(edition);
-    await billShown(page, BILL);
-    back(page);
-    await billShown(page, BILL);
-    expect(document.querySelectorAll('#divBilldetails #amt')).toHaveLength(1);
-  });
+describe('a bill popup closed and opened again', () => {
+  const CLOSES: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    ['the back key', async (page) => back(page)],
+    [
+      'going home',
+      async (page) => {
+        page.call('goToMainMenuNew');
+        page.call('GetExcitingClaims');
+        await page.server.answer(`|| <a id="claim7">Claim 7</a> |`);
+        page.call('getClaimsDetails', '7');
+        await page.server.answer(DETAILS);
+      },
+    ],
+  ];
+  it.each(EDITIONS.flatMap((edition) => CLOSES.map(([how, close]) => [edition, how, close] as const)))(
+    '%s: closed by %s, shows its fields once',
+    async (edition, _, close) => {
+      const page = await details(edition);
+      await billShown(page, BILL);
+      await close(page);
+      await billShown(page, BILL);
+      expect(document.querySelectorAll('#divBilldetails #amt')).toHaveLength(1);
+    },
+  );
 });

@@ -48,6 +48,8 @@ export function claimsModule(): FeatureModule {
           'divChoseAttachment',
           'bgDiv',
         ],
+        // the iOS pages add a bill's markup to what its popup holds
+        empties: ['divBilldetails'],
         step: dropLeft,
       });
       app.hooks.onCloseModal({
