@@ -36,8 +36,9 @@ export async function signedIn(
   demo: BrowserDemo,
   edition: EditionName,
   init: Array<string | (() => void)> = [],
+  confirm?: (message: string) => boolean,
 ): Promise<EditionPage> {
-  const app = await demo.open(edition, { init: [recorder, ...init] });
+  const app = await demo.open(edition, { init: [recorder, ...init], ...(confirm ? { confirm } : {}) });
   await app.start();
   await app.page.evaluate(
     ([menu, android]) => {

@@ -1,0 +1,540 @@
+// The back key walked over the demo: each feature's screens and popups as a table (how the
+// demo's own road reaches one, and what the press shows), and the checks every press keeps.
+// Every press must change what the user sees, unless an answer is awaited; it goes up one level
+// at most; it never leaves two screens shown, never hides the loader of a request in flight, and
+// never loses an entry typed on a screen that stays. A place whose press a row of the edition's
+// table takes keeps that row's step: `row` lets it stay put or go on past one level.
+
+import { homeMenuFor } from '../../demo/fixtures/documents.mjs';
+import { type DemoRequest, loadFixtures } from '../../demo/server.mjs';
+import type { EditionName } from '../../src/config/settings';
+import { signedIn, tap } from './documents';
+import type { BrowserDemo, EditionPage } from './index';
+
+export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
+
+/** What a walk gives a place's road: the page and the demo. */
+export interface Walk {
+  readonly app: EditionPage;
+  readonly demo: BrowserDemo;
+  readonly edition: EditionName;
+}
+
+export interface Place {
+  /** the screen or popup the press is made on, and how it came to be shown */
+  readonly name: string;
+  /** the editions whose demo reaches it; every edition where not given */
+  readonly editions?: readonly EditionName[];
+  /** from the home area along the demo's own road; the place is then on show */
+  readonly reach: (walk: Walk) => Promise<void>;
+  /** the area shown after the press, one level up (or the place itself where the press only closes what is over it) */
+  readonly back: string | ((edition: EditionName) => string);
+  /** an area that must be gone after the press */
+  readonly gone?: string;
+  /** an entry typed before the press: a field of the screen that stays, and its value */
+  readonly typed?: readonly [selector: string, value: string];
+  /** the press is made while the request to this page is held: nothing moves and the loader stays */
+  readonly inFlight?: { readonly page: string; readonly send: (walk: Walk) => Promise<void> };
+  /** a row of the edition's table takes the press: it may go on past one level, or ask */
+  readonly row?: (edition: EditionName) => boolean;
+}
+
+/** what the user sees: the innermost screens shown, the popups, the loader, the title, the state */
+interface Seen {
+  readonly screens: string[];
+  readonly popups: string[];
+  readonly loader: boolean;
+  readonly title: string;
+  readonly state: string | null;
+}
+
+async function seen(app: EditionPage): Promise<Seen> {
+  const shown = await app.page.evaluate(() => {
+    const visible = (el: Element) => (el as HTMLElement).checkVisibility();
+    const screens = [...document.querySelectorAll('.screen.feature, #divHomeScreen')].filter(visible);
+    // a screen holding another shown screen is its frame, not a second screen
+    const innermost = screens.filter((el) => !screens.some((other) => other !== el && el.contains(other)));
+    const popups = [...document.querySelectorAll('.popup, [class^="popup-layer"], [id$="Modal"], #divRating')]
+      .filter(visible)
+      .map((el) => el.id);
+    const titles = ['lblheader', 'lblproofHeader', 'lblheaderQuery']
+      .map((id) => document.getElementById(id))
+      .filter((el): el is HTMLElement => el?.checkVisibility() === true)
+      .map((el) => (el.textContent ?? '').trim());
+    return {
+      screens: innermost.map((el) => el.id).sort(),
+      popups: [...new Set(popups)].sort(),
+      loader: document.getElementById('divLoader')?.checkVisibility() === true,
+      title: titles.join(' / '),
+    };
+  });
+  return { ...shown, state: await app.state() };
+}
+
+const fixtures = loadFixtures();
+
+/** the demo's own answer to a request it was told to hold, so that the page goes on as it would */
+async function ownAnswer(request: DemoRequest): Promise<string> {
+  for (const fixture of await fixtures) {
+    const text = fixture.answers[request.page]?.(request);
+    if (text !== undefined) return text;
+  }
+  return '';
+}
+
+const shownNow = (app: EditionPage, id: string) => app.shown(id);
+
+/** a signed-in page on the edition's own demo home that keeps the session on the logout question */
+export async function walkPage(demo: BrowserDemo, edition: EditionName, user: string): Promise<EditionPage> {
+  const camera = () => {
+    (window as unknown as { shellCamera: unknown }).shellCamera = (ok: (photo: string) => void) =>
+      ok('/9j/4AAQSkZJRgABAQEASABIAAD');
+  };
+  const app = await signedIn(demo, edition, [camera], (message) => message !== LOGOUT_QUESTION);
+  // a place the demo does not reach should fail fast, not hold up the rest of the walk
+  app.context.setDefaultTimeout(3_000);
+  await app.page.evaluate(
+    ([markup, id]) => {
+      (document.getElementById('divHomeScreen') as HTMLElement).innerHTML = markup;
+      localStorage.setItem('userid', id);
+      localStorage.setItem('UsrId', '512');
+    },
+    [homeMenuFor(edition), user] as const,
+  );
+  return app;
+}
+
+/** back on the home area as the top bar's home button leaves it, whatever the place left */
+async function home(app: EditionPage): Promise<void> {
+  await app.call('goToMainMenuNew');
+  await app.page.evaluate(() => localStorage.setItem('as', 'HOME'));
+  await app.hidden('divLoader');
+}
+
+/** one press on a place, and what it broke; an empty list where it kept every rule */
+async function press(walk: Walk, place: Place): Promise<string[]> {
+  const { app, demo, edition } = walk;
+  const faults: string[] = [];
+  await place.reach(walk);
+  if (place.typed) await app.page.fill(place.typed[0], place.typed[1]);
+  let held: ReturnType<BrowserDemo['hold']> | undefined;
+  if (place.inFlight) {
+    held = demo.hold(place.inFlight.page);
+    await place.inFlight.send(walk);
+  }
+  const request = held ? await held.arrived : undefined;
+  const before = await seen(app);
+  const dialogs = app.dialogs.length;
+  await app.page.keyboard.press('Escape');
+  if (!held) await app.hidden('divLoader');
+  const after = await seen(app);
+  const row = place.row?.(edition) === true;
+  const asked = app.dialogs.slice(dialogs).some((d) => d.type === 'confirm');
+  if (held) {
+    if (!after.loader) faults.push('the loader of the request in flight was hidden');
+    const moved = JSON.stringify({ ...after, state: null }) !== JSON.stringify({ ...before, state: null });
+    if (moved && !row)
+      faults.push(`moved while an answer was awaited: ${JSON.stringify(before)} to ${JSON.stringify(after)}`);
+    held.release(request ? await ownAnswer(request) : '');
+    await app.hidden('divLoader');
+  } else {
+    const same =
+      before.screens.join() === after.screens.join() &&
+      before.popups.join() === after.popups.join() &&
+      before.title === after.title;
+    if (same && !asked) faults.push(`nothing the user sees changed (${after.state})`);
+    const back = typeof place.back === 'string' ? place.back : place.back(edition);
+    if (!row && !(await shownNow(app, back))) faults.push(`${back} is not shown: ${JSON.stringify(after)}`);
+    if (place.gone && (await shownNow(app, place.gone))) faults.push(`${place.gone} is still shown`);
+  }
+  if (after.screens.length > 1) faults.push(`two screens shown: ${after.screens.join(' ')}`);
+  if (place.typed && (await app.page.locator(place.typed[0]).isVisible())) {
+    const value = await app.page.inputValue(place.typed[0]);
+    if (value !== place.typed[1]) faults.push(`the entry typed in ${place.typed[0]} was lost`);
+  }
+  await home(app);
+  return faults;
+}
+
+/** Walks the places of the edition, each from the home area; the faults found, by place. */
+export async function walkAll(
+  demo: BrowserDemo,
+  app: EditionPage,
+  edition: EditionName,
+  places: readonly Place[],
+): Promise<string[]> {
+  const faults: string[] = [];
+  for (const place of places.filter((p) => !p.editions || p.editions.includes(edition))) {
+    try {
+      for (const fault of await press({ app, demo, edition }, place)) faults.push(`${place.name}: ${fault}`);
+      if (process.env.BACKWALK_LOG) console.log(edition, place.name, faults.length);
+    } catch (error) {
+      faults.push(`${place.name}: ${String(error).split('\n')[0]}`);
+      await home(app).catch(() => undefined);
+    }
+  }
+  return faults;
+}
+
+/** Taps a control and waits for its answer; a control inside a popup is waited for first. */
+export async function go(app: EditionPage, selector: string): Promise<void> {
+  await app.page.locator(selector).first().waitFor();
+  await tap(app, selector);
+}
+
+const REFERENCE: readonly EditionName[] = ['android', 'ios'];
+const IOS_PAGES: readonly EditionName[] = ['ios', 'ios-earlier'];
+const onIos = (edition: EditionName) => IOS_PAGES.includes(edition);
+const CLAIMS_PAGE = 'MA_CTC_CLAIMS_New.aspx';
+const QUERY_PAGE = 'MA_QRMS_New.aspx';
+const MEDICLAIM_PAGE = 'MA_Mediclaim.aspx';
+const PROOF_PAGE = 'MA_InvProof.aspx';
+const PROOF_NEW_PAGE = 'MA_InvProof_New.aspx';
+
+const claimsList = async ({ app }: Walk) => {
+  await go(app, '#mnuClaims');
+  await app.page.locator('#divClaimsHome #btnAddNewClaim').waitFor();
+};
+const claimDetails = async (walk: Walk) => {
+  await claimsList(walk);
+  await go(walk.app, '#claimC101');
+  await walk.app.page.locator('#divClaimsDetails #btnAddBill').waitFor();
+};
+const billPopup = async (walk: Walk) => {
+  await claimDetails(walk);
+  await go(walk.app, '#billC101_1');
+  await walk.app.page.locator('#divBilldetails #btnSaveBill').waitFor();
+};
+
+/** the expense claims: the list, the details, the new-claim form and their popups */
+export const CLAIMS: readonly Place[] = [
+  { name: 'claims list', reach: claimsList, back: 'divHomeScreen', gone: 'divClaimsHome' },
+  { name: 'claim details', reach: claimDetails, back: 'divClaimsHome', gone: 'divClaimsDetails' },
+  {
+    name: 'new-claim form',
+    reach: async (walk) => {
+      await claimsList(walk);
+      await walk.app.page.selectOption('#claimDD', 'MEDICAL');
+      await walk.app.hidden('divLoader');
+      await go(walk.app, '#btnAddNewClaim');
+      await walk.app.page.locator('#divAddNewClaim').waitFor();
+    },
+    back: 'divClaimsHome',
+    gone: 'divAddNewClaim',
+  },
+  {
+    name: 'claim instructions',
+    reach: async (walk) => {
+      await claimsList(walk);
+      await go(walk.app, '#btnClaimInstruction');
+      await walk.app.page.locator('#divClaimInstruction').waitFor();
+    },
+    back: 'divClaimsHome',
+    gone: 'divClaimInstruction',
+  },
+  { name: 'bill popup', reach: billPopup, back: 'divClaimsDetails', gone: 'divBilldetails' },
+  {
+    name: 'bill popup after a refused save',
+    reach: async (walk) => {
+      await billPopup(walk);
+      await walk.app.page.fill('#divBilldetails #billAMOUNT', '');
+      await go(walk.app, '#btnSaveBill');
+    },
+    back: 'divClaimsDetails',
+    gone: 'divBilldetails',
+  },
+  {
+    name: 'attachment chooser over the bill popup',
+    reach: async (walk) => {
+      await billPopup(walk);
+      await walk.app.page.click('#btnBillAttach');
+      await walk.app.page.locator('#divChoseAttachment').waitFor();
+    },
+    typed: ['#divBilldetails #billBILLNO', 'INV-typed'],
+    back: 'divBilldetails',
+    gone: 'divChoseAttachment',
+  },
+  {
+    name: 'bill save in flight',
+    reach: billPopup,
+    inFlight: { page: CLAIMS_PAGE, send: ({ app }) => app.page.click('#btnSaveBill') },
+    back: 'divBilldetails',
+  },
+  {
+    name: 'claim details after a bill deleted',
+    reach: async (walk) => {
+      await billPopup(walk);
+      await go(walk.app, '#btnDeleteBill');
+      await walk.app.page.locator('#divClaimsDetails #btnAddBill').waitFor();
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divClaimsHome',
+    gone: 'divClaimsDetails',
+  },
+];
+
+const queryHome = async ({ app }: Walk) => {
+  await app.page.click('#mnuQueries');
+  await app.page.locator('#divqrmshome').waitFor();
+};
+const queryLists = async (walk: Walk) => {
+  await queryHome(walk);
+  await go(walk.app, '#btnhistoricalquery');
+  await walk.app.page.locator('#urow1').waitFor();
+};
+const attendedThread = async (walk: Walk, row: number) => {
+  await queryLists(walk);
+  await walk.app.page.selectOption('#ddlQueryFilter', 'ATTENDED');
+  await walk.app.hidden('divLoader');
+  await go(walk.app, `#arow${row}`);
+  await walk.app.page.locator('#divattendedquerydetails').waitFor();
+};
+const queryForm = async (walk: Walk) => {
+  await queryHome(walk);
+  await go(walk.app, '#btnAddquery');
+  await walk.app.page.locator('#ddlqrmtype').waitFor();
+};
+/** the lists go to the query home on the Android pages, home on the iOS pages by their rows */
+const listsBack = (edition: EditionName) => (onIos(edition) ? 'divHomeScreen' : 'divqrmshome');
+
+/** the query desk: its home, lists, threads, the new-query form and the rating popup */
+export const QUERIES: readonly Place[] = [
+  { name: 'query home', reach: queryHome, back: 'divHomeScreen', gone: 'divqrmshome', row: onIos },
+  { name: 'unattended list', reach: queryLists, back: listsBack, gone: 'divqrmsinbox', row: onIos },
+  {
+    name: 'attended list',
+    reach: async (walk) => {
+      await queryLists(walk);
+      await walk.app.page.selectOption('#ddlQueryFilter', 'ATTENDED');
+      await walk.app.hidden('divLoader');
+    },
+    back: listsBack,
+    gone: 'divqrmsinbox',
+    row: onIos,
+  },
+  {
+    name: 'unattended thread',
+    reach: async (walk) => {
+      await queryLists(walk);
+      await go(walk.app, '#urow1');
+      await walk.app.page.locator('#divunattendedquerydetails').waitFor();
+    },
+    back: 'divqrmsinbox',
+    gone: 'divunattendedquerydetails',
+  },
+  {
+    name: 'unattended thread in flight',
+    reach: queryLists,
+    inFlight: { page: QUERY_PAGE, send: ({ app }) => app.page.click('#urow1') },
+    back: 'divqrmsinbox',
+    // the thread's row closes it at once; its answer then finds the lists
+    row: () => true,
+  },
+  {
+    name: 'attended thread',
+    reach: (walk) => attendedThread(walk, 4),
+    back: 'divqrmsinbox',
+    gone: 'divattendedquerydetails',
+  },
+  {
+    name: 'rating popup',
+    reach: async (walk) => {
+      await attendedThread(walk, 2);
+      await walk.app.page.click('#btnCloseQuery');
+      await walk.app.page.locator('#divRating').waitFor();
+    },
+    back: 'divattendedquerydetails',
+    gone: 'divRating',
+  },
+  {
+    name: 'new-query form',
+    reach: queryForm,
+    back: (edition) => (onIos(edition) ? 'divqrmsinbox' : 'divqrmshome'),
+    gone: 'divqrms',
+  },
+  {
+    name: 'new-query form after a refused send',
+    editions: ['android', 'ios', 'android-older'],
+    reach: async (walk) => {
+      await queryForm(walk);
+      await walk.app.page.selectOption('#ddlqrmtype', 'PAY');
+      await walk.app.hidden('divLoader');
+      await walk.app.page.fill('#data', walk.edition === 'android-older' ? 'Arrears?' : 'My arrears are missing.');
+      if (walk.edition !== 'android-older') await walk.app.page.fill('#txtInput', 'wrong');
+      await go(walk.app, '#btnsendquery');
+    },
+    back: (edition) => (onIos(edition) ? 'divqrmsinbox' : 'divqrmshome'),
+    gone: 'divqrms',
+  },
+];
+
+const enrolment = async ({ app }: Walk) => {
+  await go(app, '#mnuMediclaim');
+  await app.page.locator('#divMediClaim #chkPremuimConfirm').waitFor();
+};
+const familyPopup = async (walk: Walk) => {
+  await enrolment(walk);
+  await go(walk.app, 'button[aria-label="Edit Priya Sharma"]');
+  await walk.app.page.locator('#divMediClaimPopup #txtFamDOB').waitFor();
+};
+const SAVE_MEMBER = '#divMediClaimPopup button:text("Save")';
+
+/** the mediclaim enrolment and its member popups */
+export const MEDICLAIM: readonly Place[] = [
+  { name: 'enrolment', reach: enrolment, back: 'divHomeScreen', gone: 'divMediClaim' },
+  { name: 'family popup', reach: familyPopup, back: 'divMediClaim', gone: 'divMediClaimPopup' },
+  {
+    name: 'family popup after a refused save',
+    reach: async (walk) => {
+      await familyPopup(walk);
+      await walk.app.page.fill('#txtFamDOB', '1990');
+      await go(walk.app, SAVE_MEMBER);
+    },
+    back: 'divMediClaim',
+    gone: 'divMediClaimPopup',
+  },
+  {
+    name: 'family save in flight',
+    reach: familyPopup,
+    inFlight: { page: MEDICLAIM_PAGE, send: ({ app }) => app.page.click(SAVE_MEMBER) },
+    back: 'divMediClaimPopup',
+    // the Android pages' popup row closes the popup at once
+    row: (edition) => !onIos(edition),
+  },
+  {
+    name: 'enrolment after a saved member',
+    reach: async (walk) => {
+      await familyPopup(walk);
+      await go(walk.app, SAVE_MEMBER);
+      await walk.app.hidden('divMediClaimPopup');
+    },
+    back: 'divHomeScreen',
+    gone: 'divMediClaim',
+  },
+  {
+    name: 'dependant popup',
+    reach: async (walk) => {
+      await enrolment(walk);
+      await go(walk.app, 'button[aria-label="Edit the father"]');
+      await walk.app.page.locator('#divMediClaimPopup #txtDepName').waitFor();
+    },
+    back: 'divMediClaim',
+    gone: 'divMediClaimPopup',
+  },
+];
+
+const proofMenu = async ({ app }: Walk) => {
+  await go(app, '#mnuInvProof');
+  await app.page.locator('#divInvProofMenu a').first().waitFor();
+};
+const proofTab = async (walk: Walk) => {
+  await proofMenu(walk);
+  await go(walk.app, '#divInvProofMenu a:text("Section 80C")');
+  await walk.app.page.locator('#divProof80CTab #btnSave80CD').waitFor();
+};
+
+/** the investment proof: the menu and its tabs */
+export const PROOF: readonly Place[] = [
+  { name: 'proof menu', reach: proofMenu, back: 'divHomeScreen', gone: 'divInvProofMenu' },
+  { name: 'proof tab', reach: proofTab, back: 'divInvProofMenu', gone: 'divProof80CTab' },
+  {
+    name: 'proof tab after a save',
+    reach: async (walk) => {
+      await proofTab(walk);
+      await go(walk.app, '#divProof80CTab #btnSave80CD');
+    },
+    back: 'divInvProofMenu',
+    gone: 'divProof80CTab',
+  },
+  {
+    name: 'proof save in flight',
+    reach: proofTab,
+    inFlight: { page: PROOF_PAGE, send: ({ app }) => app.page.click('#divProof80CTab #btnSave80CD') },
+    back: 'divProof80CTab',
+  },
+];
+
+const proofNewMenu = async ({ app }: Walk) => {
+  await go(app, '#mnuInvProofNew');
+  await app.page.locator('#tileProofNewSEC80C').waitFor();
+};
+const proofNewTab = (word: string) => async (walk: Walk) => {
+  await proofNewMenu(walk);
+  await go(walk.app, `#tileProofNew${word}`);
+  await walk.app.page.locator('#attchBar').waitFor();
+};
+
+/** the second-generation proof: the menu, its tabs, a deleted document */
+export const PROOF_NEW: readonly Place[] = [
+  { name: 'new proof menu', editions: REFERENCE, reach: proofNewMenu, back: 'divHomeScreen', gone: 'divInvProofMenu' },
+  {
+    name: 'new proof tab',
+    editions: REFERENCE,
+    reach: proofNewTab('SEC80C'),
+    back: 'divInvProofMenu',
+    gone: 'attchBar',
+  },
+  {
+    name: 'new proof tab in flight',
+    editions: REFERENCE,
+    reach: proofNewMenu,
+    inFlight: { page: PROOF_NEW_PAGE, send: ({ app }) => app.page.click('#tileProofNewHLI') },
+    back: 'divInvProofMenu',
+  },
+  {
+    name: 'new proof tab after a deleted document',
+    editions: REFERENCE,
+    reach: async (walk) => {
+      await proofNewTab('OTH')(walk);
+      await go(walk.app, '#OTH_503_NSC');
+    },
+    back: 'divInvProofMenu',
+    gone: 'attchBar',
+  },
+];
+
+const PLAN_EDITIONS: readonly EditionName[] = ['android', 'ios', 'ios-earlier', 'android-oldest'];
+const plan = async ({ app }: Walk) => {
+  await go(app, '#mnuBenefitPlan');
+  await app.page.locator('#btnParticulars').waitFor();
+};
+
+/** the benefit plan, its tooltip and its particulars */
+export const BENEFITS: readonly Place[] = [
+  { name: 'benefit plan', editions: PLAN_EDITIONS, reach: plan, back: 'divHomeScreen' },
+  {
+    name: 'benefit tooltip',
+    editions: ['android', 'ios', 'android-oldest'],
+    reach: async (walk) => {
+      await plan(walk);
+      await walk.app.page.click('#tip_hdnTipFUEL');
+      await walk.app.page.locator('#FBPtipDiv').waitFor();
+    },
+    back: 'btnParticulars',
+    gone: 'FBPtipDiv',
+  },
+  {
+    name: 'benefit plan after a tooltip closed',
+    editions: ['android', 'ios', 'android-oldest'],
+    reach: async (walk) => {
+      await plan(walk);
+      await walk.app.page.click('#tip_hdnTipFUEL');
+      await walk.app.page.click('#FBPtipDiv .popup-close');
+    },
+    back: 'divHomeScreen',
+  },
+  {
+    name: 'benefit particulars',
+    editions: PLAN_EDITIONS,
+    reach: async (walk) => {
+      await plan(walk);
+      await walk.app.page.click('#btnParticulars');
+      await walk.app.page.locator('#modalParticularDiv').waitFor();
+    },
+    back: 'btnParticulars',
+    gone: 'modalParticularDiv',
+  },
+];
+
+/** the features whose screens declare their step back */
+export const DECLARED: readonly Place[] = [...CLAIMS, ...QUERIES, ...MEDICLAIM, ...PROOF, ...PROOF_NEW, ...BENEFITS];
