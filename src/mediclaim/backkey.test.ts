@@ -110,3 +110,85 @@ it.each(['ios', 'ios-earlier'] as const)(
     expect([page.shown('divMediClaim'), page.shown('divHomeScreen'), page.state]).toEqual([false, true, 'HOME']);
   },
 );
+
+/** what the user sees after a press: the popup, the screen, the home area, the loader */
+const view = (page: Page) =>
+  ['divMediClaimPopup', 'LCdetail', 'divMediClaim', 'divHomeScreen', 'divLoader']
+    .filter((id) => page.shown(id))
+    .join(' ');
+
+/** each screen and popup with the road to it, and what one press leaves: the view and the state */
+const PLACES: ReadonlyArray<
+  readonly [
+    string,
+    (page: Page) => Promise<void>,
+    { readonly rows: readonly [string, string]; readonly ios: readonly [string, string] },
+  ]
+> = [
+  ['the enrolment', async () => undefined, { rows: ['divHomeScreen', 'HOME'], ios: ['divHomeScreen', 'HOME'] }],
+  [
+    'the family-details modal',
+    async (page) => page.call('openFamDetail'),
+    {
+      rows: ['divMediClaim', 'VUNT_MEDICLAIM_SECTION'],
+      ios: ['divMediClaim', 'VUNT_MEDICLAIM_SECTION'],
+    },
+  ],
+  [
+    'a family popup just opened',
+    async (page) => {
+      page.call('addUpdateFamily', 'FATHER_D1');
+      await page.server.answer(POPUP);
+    },
+    { rows: ['divMediClaim', 'VUNT_MEDICLAIM_SECTION'], ios: ['divMediClaim', 'VUNT_MEDICLAIM_SECTION'] },
+  ],
+  [
+    'a dependant popup after a refused save',
+    (page) => saved(page, 'dependant', 'Could not save'),
+    { rows: ['divMediClaim', 'VUNT_MEDICLAIM_SECTION'], ios: ['divMediClaim', 'VUNT_MEDICLAIM_SECTION'] },
+  ],
+  [
+    'the enrolment after a saved member',
+    (page) => saved(page, 'family', 'Data Saved Successfully|<div class="clsFD" dt="F1"></div>|800.00'),
+    { rows: ['divHomeScreen', 'HOME'], ios: ['divHomeScreen', 'HOME'] },
+  ],
+  [
+    'the enrolment after a deleted member',
+    async (page) => {
+      page.call('addUpdateFamily', 'FATHER_D1');
+      await page.server.answer(POPUP);
+      page.call('setMediclaimFamDetails', 'DELFAM_F1');
+      await page.server.answer('Data Deleted Successfully|<div class="clsFD" dt="F2"></div>|0.00');
+    },
+    { rows: ['divHomeScreen', 'HOME'], ios: ['divHomeScreen', 'HOME'] },
+  ],
+  [
+    'a family popup with its save in flight',
+    async (page) => {
+      page.call('addUpdateFamily', 'FATHER_D1');
+      await page.server.answer(POPUP);
+      page.call('setMediclaimFamDetails', 'ADDFAM_F1');
+    },
+    {
+      // the Android pages' row closes the popup; off the rows the press waits for the answer
+      rows: ['divMediClaim divLoader', 'VUNT_MEDICLAIM_SECTION'],
+      ios: ['divMediClaimPopup divMediClaim divLoader', 'MEDICLAIM_ADD_EDIT_FAMILY_MEMBERS'],
+    },
+  ],
+];
+
+describe('one press on each mediclaim screen and popup', () => {
+  it.each(EDITION_NAMES.flatMap((edition) => PLACES.map((place) => [edition, ...place] as const)))(
+    '%s: %s',
+    async (edition, _, road, after) => {
+      const page = await screenShown(edition, { more: MODAL });
+      await road(page);
+      const sent = page.server.requests.length;
+      page.app.backKey.onBackKeyDown();
+      expect([view(page), page.state, page.server.requests.length]).toEqual([
+        ...(edition.startsWith('ios') ? after.ios : after.rows),
+        sent,
+      ]);
+    },
+  );
+});
