@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
-import type { Page } from '../test/harness';
+import type { Fields, Page } from '../test/harness';
 import {
   attendedShown,
   deskShown,
@@ -252,4 +252,142 @@ describe('answers of a screen the back key has left', () => {
     ]);
     expect(PAGE).toBe('MA_QRMS_New.aspx');
   });
+});
+
+describe('one press on each query screen and popup', () => {
+  const SCREENS = [
+    'divHomeScreen',
+    'divqrmshome',
+    'divqrmsinbox',
+    'divqrms',
+    'divunattendedquerydetails',
+    'divattendedquerydetails',
+    'divRating',
+    'divLoader',
+  ];
+  const view = (page: Page) => SCREENS.filter((id) => page.shown(id)).join(' ');
+  /** the attended list asked for anew, as each edition writes it */
+  const ATTENDED: Record<EditionName, Fields> = {
+    android: [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'ATTENDED_QUERY'],
+      ['SESSION_ID', 'S'],
+    ],
+    ios: [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'ATTENDED_QUERY'],
+      ['SESSION_ID', 'S'],
+    ],
+    'ios-earlier': [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'ATTENDED_QUERY'],
+    ],
+    'android-older': [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'ATTENDED_QUERY'],
+    ],
+    'android-oldest': [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'ATTENDED_QUERY'],
+      ['SESSION_ID', 'S'],
+    ],
+  };
+  type After = readonly [view: string, state: string, asks: 'attended' | 'none'];
+  /** each place, the road to it, and what one press leaves on the Android pages and on the iOS pages */
+  const PLACES: ReadonlyArray<readonly [string, (edition: EditionName) => Promise<Page>, After, After]> = [
+    [
+      'the query home',
+      async (edition) => deskShown(edition),
+      ['divHomeScreen', 'HOME', 'none'],
+      ['divHomeScreen', 'HOME', 'none'],
+    ],
+    [
+      'the unattended list',
+      (edition) => listShown(edition, 0),
+      ['divqrmshome', 'QUERY_INBOX', 'none'],
+      ['divHomeScreen', 'HOME', 'none'],
+    ],
+    [
+      'the all list',
+      (edition) => listShown(edition, 2),
+      ['divqrmshome', 'QUERY_INBOX', 'none'],
+      ['divHomeScreen', 'HOME', 'none'],
+    ],
+    [
+      'the new-query form',
+      (edition) => formShown(edition),
+      ['divqrmshome', 'QUERY_INBOX', 'none'],
+      ['divqrmsinbox', 'QUERY_UNATTENDED', 'none'],
+    ],
+    [
+      'the unattended thread',
+      async (edition) => {
+        const page = await listShown(edition);
+        page.call('unattendedQuerydetails', 3);
+        await page.server.answer(thread());
+        return page;
+      },
+      ['divqrmsinbox', 'QUERY_UNATTENDED', 'none'],
+      ['divqrmsinbox', 'QUERY_UNATTENDED', 'none'],
+    ],
+    [
+      'the unattended thread while it loads',
+      async (edition) => {
+        const page = await listShown(edition);
+        page.call('unattendedQuerydetails', 3);
+        return page;
+      },
+      // the thread's row leaves it at once; the loader stays for the answer
+      ['divqrmsinbox divLoader', 'QUERY_UNATTENDED', 'none'],
+      ['divqrmsinbox divLoader', 'QUERY_UNATTENDED', 'none'],
+    ],
+    [
+      'the attended thread',
+      (edition) => attendedShown(edition),
+      ['divqrmsinbox divLoader', 'QUERY_ATTENDED', 'attended'],
+      ['divqrmsinbox divLoader', 'QUERY_ATTENDED', 'attended'],
+    ],
+    [
+      'the attended thread after a refused reply',
+      async (edition) => {
+        const page = await attendedShown(edition);
+        page.type('txtrplyQuery', 'More?');
+        page.call('reQuery');
+        await page.server.answer('Invalid|The reply could not be saved');
+        return page;
+      },
+      ['divqrmsinbox divLoader', 'QUERY_ATTENDED', 'attended'],
+      ['divqrmsinbox divLoader', 'QUERY_ATTENDED', 'attended'],
+    ],
+    [
+      'the rating popup',
+      async (edition) => {
+        const page = await attendedShown(edition, { rating: 'Y' });
+        page.call('closequery');
+        return page;
+      },
+      ['divattendedquerydetails', 'QUERY_DETAILS', 'none'],
+      ['divattendedquerydetails', 'QUERY_DETAILS', 'none'],
+    ],
+  ];
+
+  it.each(EDITION_NAMES.flatMap((edition) => PLACES.map((place) => [edition, ...place] as const)))(
+    '%s: %s',
+    async (edition, _, road, android, ios) => {
+      const page = await road(edition);
+      const sent = page.server.requests.length;
+      press(page);
+      const [screens, state, asks] = IOS_PAGES.includes(edition) ? ios : android;
+      expect([view(page), page.state]).toEqual([screens, state]);
+      if (asks === 'attended') {
+        expect(page.server.requests.length).toBe(sent + 1);
+        expect(page.server.last.fields).toEqual(ATTENDED[edition]);
+      } else expect(page.server.requests.length).toBe(sent);
+    },
+  );
 });
