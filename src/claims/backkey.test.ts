@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
-import { expectRequest, type Page } from '../test/harness';
+import { expectRequest, type Fields, type Page } from '../test/harness';
 import { back, billShown, claimsBody, detailsShown, EDITIONS, listShown, PAGE } from './testing';
 
 const DETAILS =
@@ -176,6 +176,131 @@ describe('a bill popup closed and opened again', () => {
       await close(page);
       await billShown(page, BILL);
       expect(document.querySelectorAll('#divBilldetails #amt')).toHaveLength(1);
+    },
+  );
+});
+
+describe('one press on each claims screen and popup', () => {
+  /** the list asked for again, as each edition writes it */
+  const LIST: Record<string, Fields> = {
+    android: [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'GETCLAIMSDETAILS'],
+      ['ClaimsType', 'Default'],
+      ['SESSION_ID', 'S'],
+    ],
+    ios: [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['SESSION_ID', 'S'],
+      ['code', 'GETCLAIMSDETAILS'],
+      ['ClaimsType', 'Default'],
+    ],
+    'ios-earlier': [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'GETCLAIMSDETAILS'],
+      ['ClaimsType', 'Default'],
+    ],
+    'android-older': [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'GETCLAIMSDETAILS'],
+      ['ClaimsType', 'Default'],
+    ],
+    'android-oldest': [
+      ['companycode', 'C'],
+      ['userid', 'U'],
+      ['code', 'GETCLAIMSDETAILS'],
+      ['ClaimsType', 'Default'],
+      ['SESSION_ID', 'S'],
+    ],
+  };
+  const view = (page: Page) =>
+    [
+      'divClaimsHome',
+      'divAddNewClaim',
+      'divClaimsDetails',
+      'divHomeScreen',
+      'divBilldetails',
+      'divLTAPersonDetails',
+      'divClaimInstruction',
+      'divChoseAttachment',
+      'bgDiv',
+      'divLoader',
+    ]
+      .filter((id) => page.shown(id))
+      .join(' ');
+  /** the view once any list asked for is answered, the state (the iOS pages' where it differs), the request */
+  type After = readonly [view: string, state: string, asks: 'list' | 'none', iosState?: string];
+  const PLACES: ReadonlyArray<readonly [string, (edition: EditionName) => Promise<Page>, After]> = [
+    ['the list', (edition) => listShown(edition), ['divHomeScreen', 'HOME', 'none']],
+    [
+      'the instructions',
+      async (edition) => {
+        const page = await listShown(edition);
+        page.call('viewInstruction');
+        await page.server.answer('<p>Keep the bills.</p>');
+        return page;
+      },
+      ['divClaimsHome', 'VIEW_INSTRUCTION', 'none'],
+    ],
+    ['the details', (edition) => details(edition), ['divClaimsHome', 'MY_CLAIMS', 'list']],
+    [
+      'a bill popup just opened',
+      async (edition) => {
+        const page = await details(edition);
+        await billShown(page, BILL);
+        return page;
+      },
+      ['divClaimsDetails', 'INDIVIDUALS_CLAMS_DETAILS', 'none'],
+    ],
+    [
+      'a traveller popup just opened',
+      async (edition) => {
+        const page = await details(edition);
+        page.call('GetLTAPersonDetails', '7|1');
+        await page.server.answer('<input dt="NAME" value="">^DRAFT');
+        return page;
+      },
+      ['divClaimsDetails', 'INDIVIDUALS_CLAMS_DETAILS', 'none'],
+    ],
+    [
+      'the attachment chooser over a bill',
+      async (edition) => {
+        const page = await details(edition);
+        await billShown(page, BILL);
+        page.call('openAttachmentPopUp', 500);
+        return page;
+      },
+      ['divClaimsDetails divBilldetails bgDiv', 'CAMERA_POPUP', 'none', 'INDIVIDUALS_BILL_DETAILS'],
+    ],
+    [
+      'the details after a bill deleted',
+      async (edition) => {
+        const page = await details(edition);
+        await billShown(page, BILL);
+        page.call('deleteBillVAlues', '7|2');
+        await page.server.answer('The bill is deleted.');
+        if (page.server.waiting > 0) await page.server.answer(DETAILS);
+        return page;
+      },
+      ['divClaimsHome', 'MY_CLAIMS', 'list'],
+    ],
+  ];
+
+  it.each(EDITIONS.flatMap((edition) => PLACES.map((place) => [edition, ...place] as const)))(
+    '%s: %s',
+    async (edition, _, road, [screens, state, asks, iosState = state]) => {
+      const page = await road(edition);
+      const sent = page.server.requests.length;
+      back(page);
+      if (asks === 'list') {
+        expect([page.server.requests.length, page.server.last.fields]).toEqual([sent + 1, LIST[edition]]);
+        await page.server.answer('||<p>list</p>');
+      } else expect(page.server.requests.length).toBe(sent);
+      expect([view(page), page.state]).toEqual([screens, edition.startsWith('ios') ? iosState : state]);
     },
   );
 });
