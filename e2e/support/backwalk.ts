@@ -84,6 +84,18 @@ async function ownAnswer(request: DemoRequest): Promise<string> {
 
 const shownNow = (app: EditionPage, id: string) => app.shown(id);
 
+/** the edition's own demo home, as the user */
+async function seed(app: EditionPage, edition: EditionName, user: string): Promise<void> {
+  await app.page.evaluate(
+    ([markup, id]) => {
+      (document.getElementById('divHomeScreen') as HTMLElement).innerHTML = markup;
+      localStorage.setItem('userid', id);
+      localStorage.setItem('UsrId', '512');
+    },
+    [homeMenuFor(edition), user] as const,
+  );
+}
+
 /** a signed-in page on the edition's own demo home that keeps the session on the logout question */
 export async function walkPage(demo: BrowserDemo, edition: EditionName, user: string): Promise<EditionPage> {
   const camera = () => {
@@ -93,14 +105,7 @@ export async function walkPage(demo: BrowserDemo, edition: EditionName, user: st
   const app = await signedIn(demo, edition, [camera], (message) => message !== LOGOUT_QUESTION);
   // a place the demo does not reach should fail fast, not hold up the rest of the walk
   app.context.setDefaultTimeout(3_000);
-  await app.page.evaluate(
-    ([markup, id]) => {
-      (document.getElementById('divHomeScreen') as HTMLElement).innerHTML = markup;
-      localStorage.setItem('userid', id);
-      localStorage.setItem('UsrId', '512');
-    },
-    [homeMenuFor(edition), user] as const,
-  );
+  await seed(app, edition, user);
   return app;
 }
 
@@ -109,6 +114,17 @@ async function home(app: EditionPage): Promise<void> {
   await app.call('goToMainMenuNew');
   await app.page.evaluate(() => localStorage.setItem('as', 'HOME'));
   await app.hidden('divLoader');
+}
+
+/** after a place that broke off: whatever it left open is put away, so that the next starts clean */
+async function clear(app: EditionPage): Promise<void> {
+  await app.call('closeModal');
+  await home(app);
+  await app.page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('.popup, [class^="popup-layer"], #bgDiv')) {
+      el.style.display = 'none';
+    }
+  });
 }
 
 /** one press on a place, and what it broke; an empty list where it kept every rule */
@@ -153,6 +169,15 @@ async function press(walk: Walk, place: Place): Promise<string[]> {
     if (value !== place.typed[1]) faults.push(`the entry typed in ${place.typed[0]} was lost`);
   }
   await home(app);
+  // going home must leave nothing of the place over the home area; what it left is put away
+  const left = await app.page.evaluate(() => {
+    const over = [...document.querySelectorAll<HTMLElement>('.topbar, .screen.feature, .popup, #bgDiv')].filter((el) =>
+      el.checkVisibility(),
+    );
+    for (const el of over) el.style.display = 'none';
+    return over.map((el) => el.id);
+  });
+  if (left.length > 0) faults.push(`going home left ${left.join(' ')} shown`);
   return faults;
 }
 
@@ -164,13 +189,39 @@ export async function walkAll(
   places: readonly Place[],
 ): Promise<string[]> {
   const faults: string[] = [];
+  const user = (await app.stored('userid')) ?? '';
   for (const place of places.filter((p) => !p.editions || p.editions.includes(edition))) {
+    const reloads = app.reloads;
     try {
       for (const fault of await press({ app, demo, edition }, place)) faults.push(`${place.name}: ${fault}`);
       if (process.env.BACKWALK_LOG) console.log(edition, place.name, faults.length);
     } catch (error) {
-      faults.push(`${place.name}: ${String(error).split('\n')[0]}`);
-      await home(app).catch(() => undefined);
+      // what stands over the page says why a control could not be reached
+      const over = await app.page
+        .evaluate(() => {
+          const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          return `${top?.id || top?.tagName} in ${top?.closest('[id]')?.id}`;
+        })
+        .catch(() => '');
+      const lines = String(error).split('\n');
+      const why =
+        lines
+          .filter((line) => /intercepts|not visible|waiting for/.test(line))
+          .at(-1)
+          ?.trim() ?? '';
+      faults.push(`${place.name}: ${lines[0]} ${why} (on top: ${over})`);
+      await clear(app).catch(() => undefined);
+    }
+    if (app.reloads !== reloads) {
+      // the page started again: it goes on signed in from its home
+      faults.push(`${place.name}: the page reloaded`);
+      await app.start();
+      await app.page.evaluate(() => {
+        (document.getElementById('ChkCompanyDiv') as HTMLElement).style.display = 'none';
+        (document.getElementById('divHomeScreen') as HTMLElement).style.display = 'block';
+        localStorage.setItem('as', 'HOME');
+      });
+      await seed(app, edition, user);
     }
   }
   return faults;
