@@ -533,6 +533,18 @@ export const PROOF_NEW: readonly Place[] = [
     back: 'divInvProofMenu',
   },
   {
+    name: 'new proof loan tab after a refused save',
+    editions: REFERENCE,
+    reach: async (walk) => {
+      await proofNewTab('80EEB')(walk);
+      await walk.app.page.fill('#proof_80EEB_Amount', '200000');
+      await walk.app.page.locator('#proof_80EEB_Amount').blur();
+      await go(walk.app, '#btnProof80EEBTab');
+    },
+    back: 'divInvProofMenu',
+    gone: 'attchBar',
+  },
+  {
     name: 'new proof tab after a deleted document',
     editions: REFERENCE,
     reach: async (walk) => {
