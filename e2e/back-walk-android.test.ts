@@ -1,12 +1,5 @@
 // The back key pressed on every screen and popup the demo reaches in the android pages.
 
-import { expect, it } from 'vitest';
-import { useDemo } from './support';
-import { DECLARED, walkAll, walkPage } from './support/backwalk';
+import { walkEdition } from './support/backwalk';
 
-const demo = useDemo();
-
-it('every press steps back one level and keeps what stays', async () => {
-  const app = await walkPage(demo, 'android', 'W-android');
-  expect(await walkAll(demo, app, 'android', DECLARED)).toEqual([]);
-}, 240_000);
+walkEdition('android');

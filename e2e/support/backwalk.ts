@@ -5,11 +5,12 @@
 // never loses an entry typed on a screen that stays. A place whose press a row of the edition's
 // table takes keeps that row's step: `row` lets it stay put or go on past one level.
 
+import { expect, it } from 'vitest';
 import { homeMenuFor } from '../../demo/fixtures/documents.mjs';
 import { type DemoRequest, loadFixtures } from '../../demo/server.mjs';
 import type { EditionName } from '../../src/config/settings';
 import { signedIn, tap } from './documents';
-import type { BrowserDemo, EditionPage } from './index';
+import { type BrowserDemo, type EditionPage, useDemo } from './index';
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 
@@ -601,3 +602,267 @@ export const BENEFITS: readonly Place[] = [
 
 /** the features whose screens declare their step back */
 export const DECLARED: readonly Place[] = [...CLAIMS, ...QUERIES, ...MEDICLAIM, ...PROOF, ...PROOF_NEW, ...BENEFITS];
+
+const OLDER_LEAVE: readonly EditionName[] = ['android-older', 'android-oldest'];
+/** a leave view goes back to the tiles, or home in the older Android copies, by their rows */
+const leaveViewBack = (edition: EditionName) => (OLDER_LEAVE.includes(edition) ? 'divHomeScreen' : 'leaveDiv');
+const shownAfter = (selector: string, open: string) => async (walk: Walk) => {
+  await go(walk.app, open);
+  await walk.app.page.locator(selector).first().waitFor();
+};
+const menuItem = (item: string, area: string) => shownAfter(`#${area}`, `#${item}`);
+const leaveTiles = menuItem('mnuLeave', 'tileLeaveCard');
+const leaveTile = (tile: string, area: string) => async (walk: Walk) => {
+  await leaveTiles(walk);
+  await go(walk.app, `#${tile}`);
+  await walk.app.page.locator(`#${area}`).waitFor();
+};
+
+/** reports, documents and company content: each item's screen and the inner ones */
+export const DOCUMENTS: readonly Place[] = [
+  ...(
+    [
+      ['mnuPayslip', 'reportdiv'],
+      ['mnuDocuments', 'divLetters'],
+      ['mnuLetters', 'divLetter'],
+      ['mnuDownloads', 'divGlobalDownloads'],
+      ['mnuDynamic', 'divDynamic'],
+      ['mnuNotification', 'divNotification'],
+      ['mnuLinks', 'divImportantLinks'],
+    ] as const
+  ).map(
+    ([item, area]): Place => ({
+      name: `${item} screen`,
+      reach: menuItem(item, area),
+      back: 'divHomeScreen',
+      gone: area,
+    }),
+  ),
+  {
+    name: 'payslip viewer',
+    reach: async (walk) => {
+      await menuItem('mnuPayslip', 'reportdiv')(walk);
+      await walk.app.page.selectOption('#repyear', '2024');
+      await walk.app.hidden('divLoader');
+      await go(walk.app, '#btnpayslipview');
+      await walk.app.page.locator('#reportview').waitFor();
+    },
+    back: 'reportdiv',
+    gone: 'reportview',
+    // the viewer's row shows the report screen with the home area beneath it
+    row: () => true,
+  },
+  {
+    name: 'server form',
+    reach: async (walk) => {
+      await menuItem('mnuDynamic', 'divDynamic')(walk);
+      await go(walk.app, '#frmBank');
+      await walk.app.page.locator('#divSubDynamic').waitFor();
+    },
+    back: 'divDynamic',
+    gone: 'divSubDynamic',
+  },
+];
+
+/** My leave: the tiles, the views under them and the calendar's legend */
+export const LEAVE: readonly Place[] = [
+  { name: 'leave tiles', reach: leaveTiles, back: 'divHomeScreen', gone: 'leaveDiv' },
+  {
+    name: 'leave card',
+    reach: leaveTile('tileLeaveCard', 'divLeaveCard'),
+    back: leaveViewBack,
+    gone: 'divLeaveCard',
+    row: (edition) => OLDER_LEAVE.includes(edition),
+  },
+  {
+    name: 'leave calendar',
+    reach: leaveTile('tileCalendar', 'divleaveCalender'),
+    back: leaveViewBack,
+    gone: 'divleaveCalender',
+    row: (edition) => OLDER_LEAVE.includes(edition),
+  },
+  {
+    name: 'calendar legend',
+    reach: async (walk) => {
+      await leaveTile('tileCalendar', 'divleaveCalender')(walk);
+      await go(walk.app, '#btnLegends');
+      await walk.app.page.locator('#divCalLegends').waitFor();
+    },
+    back: 'divleaveCalender',
+    gone: 'divCalLegends',
+  },
+  {
+    name: 'leave details',
+    reach: leaveTile('tileDetails', 'divLeaveDetails'),
+    back: leaveViewBack,
+    gone: 'divLeaveDetails',
+    row: (edition) => OLDER_LEAVE.includes(edition),
+  },
+];
+
+/** My leave's balances: the reference dashboard's tile, or the older dashboard itself */
+const balances = async (walk: Walk) => {
+  await leaveTiles(walk);
+  if (await walk.app.shown('tileMyLeave')) await go(walk.app, '#tileMyLeave');
+  await walk.app.page.locator('#btnApplyPL').waitFor();
+};
+
+/** the leave application: its form from the balances, and the edit form of a pending leave */
+export const LEAVE_APPLICATION: readonly Place[] = [
+  {
+    name: 'apply form',
+    reach: async (walk) => {
+      await balances(walk);
+      await go(walk.app, '#btnApplyPL');
+      await walk.app.page.locator('#divPL').waitFor();
+    },
+    back: 'btnApplyPL',
+    gone: 'divPL',
+    // the copies' rows go back to the dashboard their own way
+    row: (edition) => edition !== 'android',
+  },
+  {
+    name: 'edit form of a pending leave',
+    reach: async (walk) => {
+      await leaveTile('tileDetails', 'divLeaveDetails')(walk);
+      await walk.app.page.selectOption('#ddlLeaveDetails', 'Pending');
+      await walk.app.hidden('divLoader');
+      await go(walk.app, '#btnEdit_312');
+      await walk.app.page.locator('#divPL').waitFor();
+    },
+    back: leaveViewBack,
+    gone: 'divPL',
+    // the edit form's row goes on to the details' row in the same press
+    row: () => true,
+  },
+];
+
+const leaveOptions = menuItem('mnuLeaveManagement', 'divLeaveOption');
+const applyTab = async (walk: Walk) => {
+  await leaveOptions(walk);
+  await go(walk.app, '#btnApply_Leave');
+  await walk.app.page.locator('#applyPL').waitFor();
+};
+const applyScreen = async (walk: Walk) => {
+  await applyTab(walk);
+  await go(walk.app, '#applyPL');
+  await walk.app.page.locator('#divdisplayApplyScreen').waitFor();
+};
+
+/** leave management: the options, the apply tab, the apply screen and its line-manager search */
+export const LEAVE_MANAGEMENT: readonly Place[] = [
+  { name: 'leave options', reach: leaveOptions, back: 'divHomeScreen', gone: 'divLeaveOption' },
+  { name: 'apply tab', reach: applyTab, back: 'divLeaveOption', gone: 'divLeaveTab' },
+  { name: 'apply screen', reach: applyScreen, back: 'applyPL', gone: 'divdisplayApplyScreen' },
+  {
+    name: 'line-manager search',
+    reach: async (walk) => {
+      await applyScreen(walk);
+      await go(walk.app, 'button[onclick="ChangeLineManager()"]');
+      await walk.app.page.locator('#divChangeLM #txtLM').waitFor();
+    },
+    back: 'divdisplayApplyScreen',
+    gone: 'divChangeLM',
+  },
+];
+
+const declarationMenu = menuItem('mnuDeclaration', 'divInvDecMenuNew');
+const declarationTab = (tab: string, area: string) => async (walk: Walk) => {
+  await declarationMenu(walk);
+  await go(walk.app, `#${tab}`);
+  await walk.app.page.locator(`#${area}`).waitFor();
+};
+
+/** the declaration: its menu, the tabs and a tooltip over a tab */
+export const DECLARATION: readonly Place[] = [
+  { name: 'declaration menu', reach: declarationMenu, back: 'divHomeScreen', gone: 'divInvDecMenuNew' },
+  {
+    name: 'declaration 80C tab',
+    reach: declarationTab('btnTabSEC80CNEW', 'div80CTabNewDecl'),
+    back: 'divInvDecMenuNew',
+    gone: 'div80CTabNewDecl',
+  },
+  {
+    name: 'declaration rent tab',
+    reach: declarationTab('btnTabHRANEW', 'divHRADecl'),
+    back: 'divInvDecMenuNew',
+    gone: 'divHRADecl',
+  },
+  {
+    name: 'declaration tooltip',
+    reach: async (walk) => {
+      await declarationTab('btnTabSEC80CNEW', 'div80CTabNewDecl')(walk);
+      await walk.app.page.click('#img_hdnTip80C');
+      await walk.app.page.locator('#tipDiv').waitFor();
+    },
+    back: 'div80CTabNewDecl',
+    gone: 'tipDiv',
+  },
+];
+
+const calculator = shownAfter('#txtGrossIncome', '#mnuTaxCalculator');
+
+/** the tax tools and the asset tracker */
+export const TAX_AND_ASSETS: readonly Place[] = [
+  { name: 'tax calculator', editions: REFERENCE, reach: calculator, back: 'divHomeScreen', gone: 'txtGrossIncome' },
+  {
+    name: 'tax slabs popup',
+    editions: REFERENCE,
+    reach: async (walk) => {
+      await calculator(walk);
+      await walk.app.page.click('#btnSlabs');
+      await walk.app.page.locator('#SimulatorModal').waitFor();
+    },
+    back: 'txtGrossIncome',
+    gone: 'SimulatorModal',
+  },
+  {
+    name: 'tax deduction tooltip',
+    editions: REFERENCE,
+    reach: async (walk) => {
+      await calculator(walk);
+      await walk.app.page.click('#img_hdnDeductionTip');
+      await walk.app.page.locator('#tipDiv').waitFor();
+    },
+    back: 'txtGrossIncome',
+    gone: 'tipDiv',
+  },
+  {
+    name: 'regime choice',
+    editions: REFERENCE,
+    reach: shownAfter('#btnSaveRegime', '#mnuTaxRegime'),
+    back: 'divHomeScreen',
+    gone: 'btnSaveRegime',
+  },
+  {
+    name: 'asset tracker',
+    editions: ['android'],
+    reach: menuItem('mnuAsset', 'divInventory'),
+    back: 'divHomeScreen',
+    gone: 'divInventory',
+  },
+];
+
+/** the features whose steps back are being declared apart */
+export const OTHERS: readonly Place[] = [
+  ...DOCUMENTS,
+  ...LEAVE,
+  ...LEAVE_APPLICATION,
+  ...LEAVE_MANAGEMENT,
+  ...DECLARATION,
+  ...TAX_AND_ASSETS,
+];
+
+/** The walk of one edition's file: the declared features, then the others, each on a page of its own. */
+export function walkEdition(edition: EditionName): void {
+  const demo = useDemo();
+  it('every press steps back one level and keeps what stays', async () => {
+    const app = await walkPage(demo, edition, `W-${edition}`);
+    expect(await walkAll(demo, app, edition, DECLARED)).toEqual([]);
+  }, 240_000);
+
+  it('documents, leave, declaration and tax screens step back one level too', async () => {
+    const app = await walkPage(demo, edition, `W-${edition}`);
+    expect(await walkAll(demo, app, edition, OTHERS)).toEqual([]);
+  }, 240_000);
+}
