@@ -5,6 +5,7 @@
 
 import { installAttachmentPicker } from '../attachment_picker/picker';
 import { pickerSettings } from '../attachment_picker/settings';
+import { hide, isShown } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { installClaimsBackKey } from './backkey';
@@ -37,20 +38,17 @@ export function claimsModule(): FeatureModule {
       const dropLeft = () => {
         for (const area of ['divClaimsDetails', ...POPUPS]) picker.document.dropFor(area);
       };
+      // A popup left open would stand over the home area, with its layer; the layer of another
+      // feature's screen is not the claims' to take.
+      const popups = [...POPUPS, 'divClaimInstruction', 'divChoseAttachment'];
       app.hooks.onGoHome({
-        // a popup left open would stand over the home area
-        hides: [
-          'divClaimsHome',
-          'divAddNewClaim',
-          'divClaimsDetails',
-          ...POPUPS,
-          'divClaimInstruction',
-          'divChoseAttachment',
-          'bgDiv',
-        ],
+        hides: ['divClaimsHome', 'divAddNewClaim', 'divClaimsDetails'],
         // the iOS pages add a bill's markup to what its popup holds
         empties: ['divBilldetails'],
-        step: dropLeft,
+        step: () => {
+          if (popups.some((popup) => isShown(popup))) hide(...popups, 'bgDiv');
+          dropLeft();
+        },
       });
       app.hooks.onCloseModal({
         popups: [

@@ -32,6 +32,9 @@ export function installPopups(app: App): void {
       'divLeaveDetails',
       'divMyattendence',
       'divLeaveApproval',
+      // no road of the page's own goes home with the dashboard shown; one that does leaves none of it
+      'MyleaveDiv',
+      'divcommonLMSTopbar',
     ],
     empties: ['leaveDiv', 'hdnSavingMode', 'isApplypopup', 'hdnisPartialDaysallows', 'hdnisBalreq'],
   });
