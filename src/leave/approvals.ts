@@ -5,13 +5,18 @@
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { reportsSuccess } from '../shell/success';
-import { fillPlaceholder, heldPlaceholder, type LeaveContext } from './context';
+import { fillPlaceholder, heldPlaceholder, type LeaveContext, leaveRequest } from './context';
 import { LEAVE_APPROVAL } from './states';
 
 export const NOTHING_TICKED = 'Please select atleast one CHECKBOX..!!';
 const PLACEHOLDER = 'LEAVE_APPROVAL';
 const HEADER = 'CHECKALL';
+
+const APPROVAL = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'APPROVED'], 'Final_Status'], 'change');
+const REJECTION = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'REJECT'], 'Final_Status'], 'change');
+const ATTENDANCE = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'ATTENDANCE']], 'change');
 
 const inputs = (): HTMLInputElement[] => [...(byId('tdLeaveApproval')?.querySelectorAll('input') ?? [])];
 const isBox = (input: HTMLInputElement): boolean => input.type === 'checkbox';
@@ -39,17 +44,14 @@ export function installApprovals(ctx: LeaveContext) {
     if (header) header.checked = rest.filter(isBox).every((box) => box.checked);
   };
 
-  const act = (code: string, withStatus: boolean): void => {
+  const act = (request: RequestDeclaration): void => {
     const keys = keyList();
     if (keys === '') {
       webview.alert(NOTHING_TICKED);
       return;
     }
-    session.state = LEAVE_APPROVAL;
     ctx.approvalsAnswer = 'action';
-    const body = ctx.head().field('UID', keys).field('code', code);
-    if (withStatus) body.field('Final_Status', byId<HTMLSelectElement>('ddlLeaveApproval')?.value ?? '');
-    ctx.send(ctx.tail(body), 'change');
+    app.request(request, { UID: keys, Final_Status: byId<HTMLSelectElement>('ddlLeaveApproval')?.value ?? '' });
   };
 
   const place = (answer: string): void => {
@@ -94,9 +96,9 @@ export function installApprovals(ctx: LeaveContext) {
     },
   });
 
-  const ApproveLeave = (): void => act('APPROVED', true);
-  const RejectLeave = (): void => act('REJECT', true);
-  const ApproveAttendance = (): void => act('ATTENDANCE', false);
+  const ApproveLeave = (): void => act(APPROVAL);
+  const RejectLeave = (): void => act(REJECTION);
+  const ApproveAttendance = (): void => act(ATTENDANCE);
 
   return { checkAll, changeBackground, ApproveLeave, RejectLeave, ApproveAttendance };
 }

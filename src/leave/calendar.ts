@@ -3,10 +3,10 @@
 // dashboard. The first calendar answer of a page load also brings the apply popup's leave types.
 
 import { byId, hide, setHtml, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
+import type { Fields } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
-import { fillPlaceholder, type LeaveContext } from './context';
+import { fillPlaceholder, type LeaveContext, leaveRequest } from './context';
 import { CALENDER_LEGENDS, LEAVE_CALENDER, LEAVE_FILTER } from './states';
 
 export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -30,37 +30,34 @@ export function chooseCalendarMonth(now: Date = new Date()): void {
 }
 
 /** the calendar request's own fields, after the identity and wherever SESSION_ID stands */
-export const calendarFields = (body: Envelope): Envelope =>
-  body
-    .field('code', 'EMP_LEAVE_CALENDER')
-    .field('CalenderMonth', val('ddlCalenderMonth'))
-    .field('CalenderYear', val('ddlCalenderYear'));
+export const CALENDAR_FIELDS: Fields = [['code', 'EMP_LEAVE_CALENDER'], 'CalenderMonth', 'CalenderYear'];
+export const calendarValues = () => ({ CalenderMonth: val('ddlCalenderMonth'), CalenderYear: val('ddlCalenderYear') });
+
+const MONTH = leaveRequest(LEAVE_CALENDER, CALENDAR_FIELDS);
+const LEGENDS = leaveRequest(CALENDER_LEGENDS, [['code', 'getLegends']]);
+const FILTER = leaveRequest(LEAVE_FILTER, [['code', 'GETLEAVEFILTEROPTION']]);
 
 const OTHER_PANES = ['leaveDiv', 'divLeaveCard', 'divLeaveApproval', 'divLeaveDetails'];
 
 export function installCalendar(ctx: LeaveContext) {
   const { app } = ctx;
-  const { session } = app;
 
   const GetCalender = (): void => {
     hide(...OTHER_PANES);
     show('divleaveCalender');
     hide('divleaveDemo');
-    session.state = LEAVE_CALENDER;
-    ctx.send(ctx.tail(calendarFields(ctx.head())));
+    app.request(MONTH, calendarValues());
   };
 
   const getLegends = (): void => {
     openPopup('divCalLegends');
-    session.state = CALENDER_LEGENDS;
-    ctx.send(ctx.tail(ctx.head().field('code', 'getLegends')));
+    app.request(LEGENDS);
   };
 
   const closeLegendPopup = (): void => hide('divCalLegends', 'bgDiv');
 
   const GetLeaveFilter = (): void => {
-    session.state = LEAVE_FILTER;
-    ctx.send(ctx.tail(ctx.head().field('code', 'GETLEAVEFILTEROPTION')));
+    app.request(FILTER);
   };
 
   app.dispatcher.register({

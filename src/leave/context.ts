@@ -6,8 +6,21 @@ import { paintBrand } from '../shell/brand';
 import { val } from '../shell/dom';
 import type { Envelope } from '../shell/envelope';
 import type { RequestKind } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
+import type { ScreenState } from '../shell/states';
 import { LEAVE_PAGE } from './pages';
 import type { LeaveSettings } from './settings';
+
+/** the identity, SESSION_ID where the edition sends it, then the request's own fields */
+export const sessionFirst = (...fields: Fields): Fields => ['identity', 'SESSION_ID', ...fields];
+/** the identity, the request's own fields, then SESSION_ID where the edition sends it */
+export const sessionLast = (...fields: Fields): Fields => ['identity', ...fields, 'SESSION_ID'];
+
+/** A request of the leave page whose SESSION_ID stands right after the identity in the iOS pages, last in the others. */
+export const leaveRequest = (state: ScreenState, fields: Fields, kind?: RequestKind): RequestDeclaration => {
+  const [first, last] = [sessionFirst(...fields), sessionLast(...fields)];
+  return { page: LEAVE_PAGE, state, ...(kind && { kind }), byEdition: [last, first, first, last, last] };
+};
 
 /** The tab areas of the dashboard, in the order the tab switch hides them. */
 export const TAB_AREAS = ['divleaveCalender', 'divLeaveCard', 'divLeaveDetails', 'divMyattendence', 'divLeaveApproval'];

@@ -6,9 +6,11 @@
 import { parts } from '../shell/answer';
 import { appendHtml, byId, hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
+import type { RequestDeclaration } from '../shell/request';
 import { paneAnswer } from './card';
-import { type LeaveContext, TAB_AREAS } from './context';
+import { type LeaveContext, sessionLast, TAB_AREAS } from './context';
 import type { LeaveMarkup } from './markup';
+import { LEAVE_PAGE } from './pages';
 import { LEAVE_APPROVAL, LEAVE_TAB, MYLEAVE_TAB } from './states';
 
 /** Removes the first option whose upper-cased text is the given one; removed options stay away until the page reloads. */
@@ -25,7 +27,7 @@ const appendTiles = (markup: string): void => {
 };
 
 /** the entry's request: the identity and FL, without an operation */
-export const entryBody = (ctx: LeaveContext) => ctx.app.envelope().identity().field('FL', '1').sessionId();
+export const ENTRY: RequestDeclaration = { page: LEAVE_PAGE, state: LEAVE_TAB, fields: sessionLast(['FL', '1']) };
 
 export function installDashboard(
   ctx: LeaveContext,
@@ -39,8 +41,7 @@ export function installDashboard(
     // The leave top bar's way back restores the dashboard's caption.
     if (reference) setVal('hdnPreviousTab', val('hdnMenuName'));
     else show('imgLeaveFilter');
-    session.state = LEAVE_TAB;
-    ctx.send(entryBody(ctx));
+    app.request(ENTRY);
   };
 
   const backLMSMenutab_New = (): void => {

@@ -4,9 +4,8 @@
 
 import { has } from '../shell/answer';
 import { setHtml } from '../shell/dom';
-import { type RequestKind, readableMessage } from '../shell/message';
-import type { ScreenState } from '../shell/states';
-import type { LeaveContext } from './context';
+import { readableMessage } from '../shell/message';
+import { type LeaveContext, leaveRequest } from './context';
 import {
   CANCEL_PENDING_LEAVE_DETAILS,
   EDIT_PENDING_LEAVE_DETAILS,
@@ -17,6 +16,14 @@ import {
 export const CANCEL_QUESTION = 'Do you want to cancel??';
 export const CANCELLATION_QUESTION = 'Are you sure want to send the LEAVE CANCELATION MAIL?';
 
+const EDIT = leaveRequest(EDIT_PENDING_LEAVE_DETAILS, ['UID', ['code', 'EDIT_LEAVE_DETAILS']]);
+const CANCEL = leaveRequest(CANCEL_PENDING_LEAVE_DETAILS, ['UID', ['code', 'CANCEL_LEAVE_DETAILS']], 'change');
+const CANCELLATION = leaveRequest(
+  LEAVE_CANCELLATION_REQUEST,
+  ['UID', ['code', 'LEAVE_CANCELLATION_REQUEST']],
+  'change',
+);
+
 /** A row's key: the button's id less the first occurrence of its prefix. */
 export const rowKey = (button: { id: string }, prefix: string): string => String(button.id).replace(prefix, '');
 
@@ -24,23 +31,17 @@ export function installDetails(ctx: LeaveContext) {
   const { app } = ctx;
   const { session, webview } = app;
 
-  const send = (state: ScreenState, key: string, code: string, kind?: RequestKind): void => {
-    session.state = state;
-    ctx.send(ctx.tail(ctx.head().field('UID', key).field('code', code)), kind);
-  };
-
-  const EditLeaveDetails = (button: HTMLElement): void =>
-    send(EDIT_PENDING_LEAVE_DETAILS, rowKey(button, 'btnEdit_'), 'EDIT_LEAVE_DETAILS');
+  const EditLeaveDetails = (button: HTMLElement): void => app.request(EDIT, { UID: rowKey(button, 'btnEdit_') });
 
   const CancelLeaveDetails = (button: HTMLElement): false | undefined => {
     if (!webview.confirm(CANCEL_QUESTION)) return false;
-    send(CANCEL_PENDING_LEAVE_DETAILS, rowKey(button, 'btnCancel_'), 'CANCEL_LEAVE_DETAILS', 'change');
+    app.request(CANCEL, { UID: rowKey(button, 'btnCancel_') });
     return undefined;
   };
 
   const sendLeaveCancellationRequest = (button: HTMLElement): void => {
     if (!webview.confirm(CANCELLATION_QUESTION)) return;
-    send(LEAVE_CANCELLATION_REQUEST, rowKey(button, 'btn_'), 'LEAVE_CANCELLATION_REQUEST', 'change');
+    app.request(CANCELLATION, { UID: rowKey(button, 'btn_') });
   };
 
   app.dispatcher.register({

@@ -4,12 +4,24 @@
 
 import { empty, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
-import type { LeaveContext } from './context';
+import { type LeaveContext, sessionLast } from './context';
+import { LEAVE_PAGE } from './pages';
 import { IN_TIME, MARK_MY_ATTENDANCE, OUT_TIME } from './states';
 
 export const NO_IN_TIME = 'Please click on IN button then submit!!';
 export const NO_OUT_TIME = 'Please click on OUT button then submit!!';
+
+const punch = (state: ScreenState, code: string, name: string): RequestDeclaration => ({
+  page: LEAVE_PAGE,
+  state,
+  stateAfter: true,
+  kind: 'change',
+  fields: sessionLast(['code', code], name),
+});
+const PUNCH_IN = punch(IN_TIME, 'SUBMITINTIME', 'Intime');
+const PUNCH_OUT = punch(OUT_TIME, 'SUBMITOUTTIME', 'Outtime');
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -23,20 +35,13 @@ export function installPunch(ctx: LeaveContext) {
   const { app, settings } = ctx;
   const { session, webview } = app;
 
-  const submit = (
-    field: string,
-    missing: string,
-    code: string,
-    name: string,
-    state: ScreenState,
-  ): false | undefined => {
+  const submit = (field: string, missing: string, request: RequestDeclaration, name: string): false | undefined => {
     const time = val(field).trim();
     if (time === '') {
       webview.alert(missing);
       return false;
     }
-    ctx.send(app.envelope().identity().field('code', code).field(name, time).sessionId(), 'change');
-    session.state = state;
+    app.request(request, { [name]: time });
     return undefined;
   };
 
@@ -55,7 +60,7 @@ export function installPunch(ctx: LeaveContext) {
   return {
     getInTime: (): void => setVal('txtINTime', punchTime(new Date())),
     getOutTime: (): void => setVal('txtOutTime', punchTime(new Date())),
-    SubmitInClick: () => submit('txtINTime', NO_IN_TIME, 'SUBMITINTIME', 'Intime', IN_TIME),
-    SubmitOutClick: () => submit('txtOutTime', NO_OUT_TIME, 'SUBMITOUTTIME', 'Outtime', OUT_TIME),
+    SubmitInClick: () => submit('txtINTime', NO_IN_TIME, PUNCH_IN, 'Intime'),
+    SubmitOutClick: () => submit('txtOutTime', NO_OUT_TIME, PUNCH_OUT, 'Outtime'),
   };
 }

@@ -12,8 +12,6 @@ export interface LeaveSettings {
   readonly dashboard: 'reference' | 'older';
   /** the calendar, legend, filter, approval and listed-leave requests carry SESSION_ID right after the identity, not last */
   readonly sessionIdFirst: boolean;
-  /** the tab drop-down's requests carry SESSION_ID (after the identity for My leave and the calendar, last for the card and details) */
-  readonly dropdownSendsSessionId: boolean;
   /** the tab drop-down's approvals and details show no back control, and its details hide only the tiles */
   readonly dropdownShortRows: boolean;
   /** a punch's answer returns to the punch tab's resting state; otherwise the submit's state stays */
@@ -33,7 +31,6 @@ const TABLE: Columns<LeaveSettings> = {
   //                            android          ios              ios-earlier      android-older    android-oldest
   dashboard:                   ['reference',     'reference',     'older',         'older',         'older'],
   sessionIdFirst:              [false,           true,            true,            false,           false],
-  dropdownSendsSessionId:      [false,           true,            false,           false,           false],
   dropdownShortRows:           [false,           true,            true,            false,           false],
   punchAnswerRests:            [true,            false,           false,           false,           false],
   punchPaintsButtons:          [false,           false,           false,           true,            true],

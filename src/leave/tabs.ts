@@ -3,9 +3,11 @@
 // tab sits under the leave top bar; in the older one under the common top bar.
 
 import { empty, hide, setText, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
-import { calendarFields, chooseCalendarMonth } from './calendar';
-import { type LeaveContext, paintWithBrand, TAB_AREAS } from './context';
+import type { Fields, RequestDeclaration } from '../shell/request';
+import type { ScreenState } from '../shell/states';
+import { CALENDAR_FIELDS, calendarValues, chooseCalendarMonth } from './calendar';
+import { type LeaveContext, paintWithBrand, sessionFirst, sessionLast, TAB_AREAS } from './context';
+import { LEAVE_PAGE } from './pages';
 import {
   LEAVE_APPROVAL,
   LEAVE_CALENDER,
@@ -22,17 +24,37 @@ const anyCase = (word: string) => (caption: string) => caption.toUpperCase() ===
 
 export const PUNCH_BUTTONS = ['btnIN', 'btnINSubmit', 'btnOut', 'btnOutSubmit'];
 
+// The reference dashboard's tabs (android, ios) send SESSION_ID right after the identity, the
+// older dashboard's last.
+const MY_LEAVE_CODE = ['code', 'MY_LEAVE'] as const;
+const MY_LEAVE: RequestDeclaration = {
+  page: LEAVE_PAGE,
+  state: MYLEAVE_TAB,
+  byEdition: [sessionFirst(MY_LEAVE_CODE), sessionFirst(MY_LEAVE_CODE), null, null, null],
+};
+// The older dashboard has no balances page: My leave asks for the tiles again.
+const OLDER_MY_LEAVE: RequestDeclaration = {
+  page: LEAVE_PAGE,
+  state: LEAVE_TAB,
+  byEdition: [null, null, sessionLast(), sessionLast(), sessionLast()],
+};
+const CARD: RequestDeclaration = {
+  page: LEAVE_PAGE,
+  state: LEAVE_CARD,
+  fields: sessionLast(['code', 'EMP_LEAVE_CARD']),
+};
+const tabRequest = (state: ScreenState, ...fields: Fields): RequestDeclaration => {
+  const [first, last] = [sessionFirst(...fields), sessionLast(...fields)];
+  return { page: LEAVE_PAGE, state, byEdition: [first, first, last, last, last] };
+};
+const CALENDAR = tabRequest(LEAVE_CALENDER, ...CALENDAR_FIELDS);
+const DETAILS = tabRequest(LEAVE_DETAILS, ['code', 'LEAVE_DETAILS'], 'Final_Status');
+const APPROVALS = tabRequest(LEAVE_APPROVAL, ['code', 'GET_APPROVER_RECORDS'], 'Final_Status');
+
 export function installTabs(ctx: LeaveContext): (caption: string) => void {
   const { app, settings } = ctx;
   const { session } = app;
   const reference = settings.dashboard === 'reference';
-
-  /** the identity, then SESSION_ID where the reference dashboard sends it first */
-  const start = (): Envelope => {
-    const body = app.envelope().identity();
-    return reference ? body.sessionId() : body;
-  };
-  const end = (body: Envelope): Envelope => (reference ? body : body.sessionId());
 
   /** What every tab does first; the tab's own area is left as it is. */
   const enter = (own?: string, { keepTiles = false } = {}): void => {
@@ -52,15 +74,12 @@ export function installTabs(ctx: LeaveContext): (caption: string) => void {
   const myLeave = (): void => {
     if (reference) {
       enter();
-      session.state = MYLEAVE_TAB;
-      ctx.send(start().field('code', 'MY_LEAVE'));
+      app.request(MY_LEAVE);
       return;
     }
-    // The older dashboard has no balances page: My leave asks for the tiles again.
     enter(undefined, { keepTiles: true });
     empty('leaveDiv');
-    session.state = LEAVE_TAB;
-    ctx.send(app.envelope().identity().sessionId());
+    app.request(OLDER_MY_LEAVE);
   };
 
   const TABS: ReadonlyArray<readonly [(caption: string) => boolean, () => void]> = [
@@ -69,8 +88,7 @@ export function installTabs(ctx: LeaveContext): (caption: string) => void {
       exact('LEAVE CARD'),
       () => {
         enter('divLeaveCard');
-        session.state = LEAVE_CARD;
-        ctx.send(app.envelope().identity().field('code', 'EMP_LEAVE_CARD').sessionId());
+        app.request(CARD);
       },
     ],
     [
@@ -79,8 +97,7 @@ export function installTabs(ctx: LeaveContext): (caption: string) => void {
         enter('divleaveCalender');
         show('divleaveCalender');
         chooseCalendarMonth();
-        session.state = LEAVE_CALENDER;
-        ctx.send(end(calendarFields(start())));
+        app.request(CALENDAR, calendarValues());
       },
     ],
     [
@@ -88,8 +105,7 @@ export function installTabs(ctx: LeaveContext): (caption: string) => void {
       () => {
         enter('divLeaveDetails');
         show('divLeaveDetails');
-        session.state = LEAVE_DETAILS;
-        ctx.send(end(start().field('code', 'LEAVE_DETAILS').field('Final_Status', val('ddlLeaveDetails'))));
+        app.request(DETAILS, { Final_Status: val('ddlLeaveDetails') });
       },
     ],
     [
@@ -106,9 +122,8 @@ export function installTabs(ctx: LeaveContext): (caption: string) => void {
       () => {
         enter('divLeaveApproval');
         show('divLeaveApproval');
-        session.state = LEAVE_APPROVAL;
         ctx.approvalsAnswer = 'list';
-        ctx.send(end(start().field('code', 'GET_APPROVER_RECORDS').field('Final_Status', val('ddlLeaveApproval'))));
+        app.request(APPROVALS, { Final_Status: val('ddlLeaveApproval') });
       },
     ],
   ];
