@@ -4,10 +4,9 @@
 
 import type { EditionName } from '../../src/config/settings';
 import { leaveSettings } from '../../src/leave/settings';
-import { applySettings } from '../../src/leave_apply/settings';
 import { type Fields, ID, signedIn, tap } from './documents';
 import type { BrowserDemo, EditionPage } from './index';
-import { PAGE, SID } from './leave';
+import { PAGE, SESSION_FIRST, SID } from './leave';
 import { pageRequests } from './requests';
 
 export { SID };
@@ -15,8 +14,8 @@ export { SID };
 /** where each edition puts SESSION_ID in the application's requests */
 export function places(app: EditionPage) {
   const sends = app.settings.sendsSessionId;
-  const ios = leaveSettings(app.settings).sessionIdFirst;
-  const last = applySettings(app.settings).datesSessionIdLast;
+  const ios = SESSION_FIRST.includes(app.settings.name);
+  const last = app.settings.name === 'android-oldest';
   return {
     /** right after the identity in the iOS pages, else last */
     own: (own: Fields): Fields => (!sends ? [...ID, ...own] : ios ? [...ID, ...SID, ...own] : [...ID, ...own, ...SID]),

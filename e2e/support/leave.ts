@@ -10,6 +10,8 @@ import { pageRequests } from './requests';
 
 export const PAGE = 'MA_MyLeave_New.aspx';
 export const SID: Fields = [['SESSION_ID', 'S']];
+/** the editions whose requests inside a tab carry SESSION_ID right after the identity */
+export const SESSION_FIRST: readonly EditionName[] = ['ios', 'ios-earlier'];
 
 /** where each edition puts SESSION_ID: at the end of most requests, first in the iOS in-tab ones */
 export function places(app: EditionPage) {
@@ -22,7 +24,8 @@ export function places(app: EditionPage) {
     tab: (own: Fields, { cardLast = false } = {}): Fields =>
       reference && !cardLast ? [...ID, ...last, ...own] : [...ID, ...own, ...last],
     /** the requests made inside a tab */
-    inTab: (own: Fields): Fields => (settings.sessionIdFirst ? [...ID, ...last, ...own] : [...ID, ...own, ...last]),
+    inTab: (own: Fields): Fields =>
+      SESSION_FIRST.includes(app.settings.name) ? [...ID, ...last, ...own] : [...ID, ...own, ...last],
     last: (own: Fields): Fields => [...ID, ...own, ...last],
   };
 }

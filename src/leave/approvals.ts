@@ -14,9 +14,9 @@ export const NOTHING_TICKED = 'Please select atleast one CHECKBOX..!!';
 const PLACEHOLDER = 'LEAVE_APPROVAL';
 const HEADER = 'CHECKALL';
 
-const APPROVAL = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'APPROVED'], 'Final_Status'], 'change');
-const REJECTION = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'REJECT'], 'Final_Status'], 'change');
-const ATTENDANCE = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'ATTENDANCE']], 'change');
+const APPROVAL = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'APPROVED'], 'Final_Status'], { kind: 'change' });
+const REJECTION = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'REJECT'], 'Final_Status'], { kind: 'change' });
+const ATTENDANCE = leaveRequest(LEAVE_APPROVAL, ['UID', ['code', 'ATTENDANCE']], { kind: 'change' });
 
 const inputs = (): HTMLInputElement[] => [...(byId('tdLeaveApproval')?.querySelectorAll('input') ?? [])];
 const isBox = (input: HTMLInputElement): boolean => input.type === 'checkbox';

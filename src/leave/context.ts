@@ -4,7 +4,6 @@
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import type { RequestKind } from '../shell/message';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
@@ -16,9 +15,19 @@ export const sessionFirst = (...fields: Fields): Fields => ['identity', 'SESSION
 /** the identity, the request's own fields, then SESSION_ID where the edition sends it */
 export const sessionLast = (...fields: Fields): Fields => ['identity', ...fields, 'SESSION_ID'];
 
-/** A request of the leave page whose SESSION_ID stands right after the identity in the iOS pages, last in the others. */
-export const leaveRequest = (state: ScreenState, fields: Fields, kind?: RequestKind): RequestDeclaration => {
-  const [first, last] = [sessionFirst(...fields), sessionLast(...fields)];
+/**
+ * A request of the leave page whose SESSION_ID stands right after the identity in the iOS pages
+ * and after its own fields in the others; `afterSession` follows wherever SESSION_ID stands.
+ */
+export const leaveRequest = (
+  state: ScreenState,
+  fields: Fields,
+  { kind, afterSession = [] }: { readonly kind?: RequestKind; readonly afterSession?: Fields } = {},
+): RequestDeclaration => {
+  const [first, last] = [
+    [...sessionFirst(...fields), ...afterSession],
+    [...sessionLast(...fields), ...afterSession],
+  ];
   return { page: LEAVE_PAGE, state, ...(kind && { kind }), byEdition: [last, first, first, last, last] };
 };
 
@@ -37,12 +46,6 @@ export interface LeaveContext {
   approvalsAnswer: 'list' | 'action';
   /** opens a tab by its caption, as the tiles and the tabs' answers do */
   tab(caption: string): void;
-  /** a request begun with the identity, and SESSION_ID right after it where the edition puts it there */
-  head(): Envelope;
-  /** SESSION_ID at the end, where the edition puts it there */
-  tail(body: Envelope): Envelope;
-  /** a read unless kind says it changes something at the server */
-  send(body: Envelope, kind?: RequestKind): void;
 }
 
 const contexts = new WeakMap<App, LeaveContext>();
@@ -63,12 +66,6 @@ export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
     tab: () => {
       throw new Error('the tab switch is not installed');
     },
-    head: () => {
-      const body = app.envelope().identity();
-      return settings.sessionIdFirst ? body.sessionId() : body;
-    },
-    tail: (body) => (settings.sessionIdFirst ? body : body.sessionId()),
-    send: (body, kind) => app.send(LEAVE_PAGE, body, { kind }),
   };
   contexts.set(app, ctx);
   return ctx;

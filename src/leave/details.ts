@@ -17,12 +17,12 @@ export const CANCEL_QUESTION = 'Do you want to cancel??';
 export const CANCELLATION_QUESTION = 'Are you sure want to send the LEAVE CANCELATION MAIL?';
 
 const EDIT = leaveRequest(EDIT_PENDING_LEAVE_DETAILS, ['UID', ['code', 'EDIT_LEAVE_DETAILS']]);
-const CANCEL = leaveRequest(CANCEL_PENDING_LEAVE_DETAILS, ['UID', ['code', 'CANCEL_LEAVE_DETAILS']], 'change');
-const CANCELLATION = leaveRequest(
-  LEAVE_CANCELLATION_REQUEST,
-  ['UID', ['code', 'LEAVE_CANCELLATION_REQUEST']],
-  'change',
-);
+const CANCEL = leaveRequest(CANCEL_PENDING_LEAVE_DETAILS, ['UID', ['code', 'CANCEL_LEAVE_DETAILS']], {
+  kind: 'change',
+});
+const CANCELLATION = leaveRequest(LEAVE_CANCELLATION_REQUEST, ['UID', ['code', 'LEAVE_CANCELLATION_REQUEST']], {
+  kind: 'change',
+});
 
 /** A row's key: the button's id less the first occurrence of its prefix. */
 export const rowKey = (button: { id: string }, prefix: string): string => String(button.id).replace(prefix, '');

@@ -10,8 +10,6 @@ export interface LeaveSettings {
    * the filter icon and whose answer sends an approver straight to the approvals
    */
   readonly dashboard: 'reference' | 'older';
-  /** the calendar, legend, filter, approval and listed-leave requests carry SESSION_ID right after the identity, not last */
-  readonly sessionIdFirst: boolean;
   /** the tab drop-down's approvals and details show no back control, and its details hide only the tiles */
   readonly dropdownShortRows: boolean;
   /** a punch's answer returns to the punch tab's resting state; otherwise the submit's state stays */
@@ -30,7 +28,6 @@ export interface LeaveSettings {
 const TABLE: Columns<LeaveSettings> = {
   //                            android          ios              ios-earlier      android-older    android-oldest
   dashboard:                   ['reference',     'reference',     'older',         'older',         'older'],
-  sessionIdFirst:              [false,           true,            true,            false,           false],
   dropdownShortRows:           [false,           true,            true,            false,           false],
   punchAnswerRests:            [true,            false,           false,           false,           false],
   punchPaintsButtons:          [false,           false,           false,           true,            true],

@@ -1,6 +1,7 @@
 // Compensatory off: asking for it for a worked holiday or weekly off, and checking, when the
 // date field is left, that the day taken off lies in the chosen granted period.
 
+import { leaveRequest } from '../leave/context';
 import { has } from '../shell/answer';
 import { byId, hide, setVal, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -10,6 +11,12 @@ import { fieldDay, period, toRequestDate, withinPeriod } from './rules';
 import { MESSAGES, noPeriod } from './send';
 import { COMP_OFF_REQUEST } from './states';
 
+const COMP_OFF = leaveRequest(
+  COMP_OFF_REQUEST,
+  ['txtWorkingDate', 'txtCompOffReason', ['code', 'COMPOFF_REQUEST'], 'LeaveCode'],
+  { kind: 'change' },
+);
+
 export const WORKING_DATE_MISSING = 'Please enter the WORKING DATE..!!';
 export const PERIOD_MISSING = 'Please select the COMP OFF PERIOD..!!';
 export const HOLIDAY_DATE_MISSING = 'Please enter the date on which you want HOLIDAY..!!';
@@ -18,7 +25,7 @@ export const outsidePeriod = (first: string, last: string): string =>
 
 export function installCompOff(ctx: ApplyContext) {
   const { app } = ctx.leave;
-  const { session, webview } = app;
+  const { webview } = app;
 
   const checkCompOffRequest = (): void => {
     const working = byId<HTMLInputElement>('txtWorkingDate');
@@ -33,18 +40,11 @@ export function installCompOff(ctx: ApplyContext) {
       reason?.focus();
       return;
     }
-    session.state = COMP_OFF_REQUEST;
-    ctx.send(
-      ctx.tail(
-        ctx
-          .head()
-          .field('txtWorkingDate', toRequestDate(working?.value ?? ''))
-          .field('txtCompOffReason', reason?.value ?? '')
-          .field('code', 'COMPOFF_REQUEST')
-          .field('LeaveCode', ctx.values.LeaveCode),
-      ),
-      'change',
-    );
+    app.request(COMP_OFF, {
+      txtWorkingDate: toRequestDate(working?.value ?? ''),
+      txtCompOffReason: reason?.value ?? '',
+      LeaveCode: ctx.values.LeaveCode,
+    });
   };
 
   const checkCompOffDateWithinPeriod = (): void => {

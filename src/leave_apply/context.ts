@@ -5,8 +5,6 @@
 
 import type { LeaveContext } from '../leave/context';
 import { byId, hide, show } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
-import type { RequestKind } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
 import type { ApplySettings } from './settings';
 
@@ -56,12 +54,6 @@ export interface ApplyContext {
   popup(): PanelScope;
   /** the instance the current screen acts on: the popup's while it is open, else the page's */
   panel(): PanelScope;
-  /** the identity, then SESSION_ID where the edition puts it right after */
-  head(): Envelope;
-  /** SESSION_ID at the end, where the edition puts it there */
-  tail(body: Envelope): Envelope;
-  /** a read unless kind says it changes something at the server */
-  send(body: Envelope, kind?: RequestKind): void;
 }
 
 export function applyContext(leave: LeaveContext, settings: ApplySettings): ApplyContext {
@@ -76,9 +68,6 @@ export function applyContext(leave: LeaveContext, settings: ApplySettings): Appl
     page,
     popup,
     panel: () => (inPopup() ? popup() : page()),
-    head: leave.head,
-    tail: leave.tail,
-    send: leave.send,
   };
 }
 

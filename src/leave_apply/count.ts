@@ -2,9 +2,11 @@
 // half-day box changes; its answer shows the total, lists the Saturdays that may be excluded
 // and offers the half days. Unticking a Saturday takes one day off the total shown.
 
+import { leaveRequest } from '../leave/context';
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { Fields } from '../shell/request';
 import { type ApplyContext, emptyIn, type PanelScope, POPUP, resetHalfDays, scope, showIn } from './context';
 import { fieldDay, labelText, requestText, saturdayChange, saturdaysAfter, toRequestDate } from './rules';
 import { CALCULATE_DAYS } from './states';
@@ -12,6 +14,10 @@ import { CALCULATE_DAYS } from './states';
 export const FROM_MISSING = 'Please enter the FROM date..!!';
 export const TYPE_MISSING = 'Please select Leave type..!!';
 export const SATURDAY_TEXT = 'Exclude saturday-Uncheck checkbox';
+
+const COUNT_FIELDS: Fields = ['txtFromDate', 'txtToDate', ['code', 'CALCULATE_DAYS'], 'LeaveCode'];
+const COUNT = leaveRequest(CALCULATE_DAYS, COUNT_FIELDS);
+const COUNT_WITH_HALVES = leaveRequest(CALCULATE_DAYS, [...COUNT_FIELDS, 'firsthalf', 'secondhalf']);
 
 const focus = (el: HTMLElement | null): void => el?.focus();
 
@@ -47,18 +53,13 @@ export function installDayCount(ctx: ApplyContext) {
     const last = toRequestDate(to);
     if (last === '') return;
     if (!halves && ctx.inPopup() && !popupTypeChosen(ctx, panel)) return;
-    let body = ctx
-      .head()
-      .field('txtFromDate', toRequestDate(from))
-      .field('txtToDate', last)
-      .field('code', 'CALCULATE_DAYS')
-      .field('LeaveCode', values.LeaveCode);
-    if (halves)
-      body = body
-        .field('firsthalf', panel.box('chkStarthalfday')?.checked ? 'TRUE' : 'FALSE')
-        .field('secondhalf', panel.box('chkEndhalfday')?.checked ? 'TRUE' : 'FALSE');
-    session.state = CALCULATE_DAYS;
-    ctx.send(ctx.tail(body));
+    app.request(halves ? COUNT_WITH_HALVES : COUNT, {
+      txtFromDate: toRequestDate(from),
+      txtToDate: last,
+      LeaveCode: values.LeaveCode,
+      firsthalf: panel.box('chkStarthalfday')?.checked ? 'TRUE' : 'FALSE',
+      secondhalf: panel.box('chkEndhalfday')?.checked ? 'TRUE' : 'FALSE',
+    });
   };
 
   const createAlternateSaturdays = (): void => {

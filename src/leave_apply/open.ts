@@ -3,9 +3,11 @@
 // policy flags and refuse the form when a balance is needed and none is left. Also the day name
 // of an OH date and the two sections of the compensatory-off panel.
 
-import { fillPlaceholder, paintWithBrand } from '../leave/context';
+import { fillPlaceholder, leaveRequest, paintWithBrand, sessionFirst, sessionLast } from '../leave/context';
+import { LEAVE_PAGE } from '../leave/pages';
 import { parts } from '../shell/answer';
 import { byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
+import type { RequestDeclaration } from '../shell/request';
 import { type ApplyContext, emptyIn, resetHalfDays, startNewApplication } from './context';
 import { leavesBalance, localToday } from './rules';
 import { GET_OHDAYNAME, LEAVE_TYPE } from './states';
@@ -15,6 +17,21 @@ export const SELECT_DATE = '--- SELECT DATE ---';
 export const OTHER_DATES = 'OTHER_DATES';
 export const LEAVE_CODE = 'LEAVE_CODE';
 export const COMPOFF_PERIOD = 'COMPOFF_PERIOD';
+
+const OH_DATES: RequestDeclaration = {
+  page: LEAVE_PAGE,
+  state: LEAVE_TYPE,
+  fields: sessionFirst('LeaveCode', ['code', 'GetDates']),
+};
+/** the oldest Android copy sends SESSION_ID last in the RL dates and the policy request */
+const datesRequest = (code: string): RequestDeclaration => {
+  const [first, last] = [sessionFirst('LeaveCode', ['code', code]), sessionLast('LeaveCode', ['code', code])];
+  return { page: LEAVE_PAGE, state: LEAVE_TYPE, byEdition: [first, first, first, first, last] };
+};
+const RL_DATES = datesRequest('GetDates');
+const POLICY = datesRequest('GET_LEAVE_POLICY');
+const OH_DAY_NAME = leaveRequest(GET_OHDAYNAME, ['ddlOtherDate', ['code', 'getOHDayName']]);
+const PERIODS = leaveRequest(LEAVE_TYPE, ['LeaveCode', ['code', 'GET_COMP_OFF_PERIOD']]);
 
 /** the areas an opening form covers: the tiles, the balances and both top bars */
 const COVERED = ['divcommontopbar', 'leaveDiv', 'MyleaveDiv', 'divcommonLMSTopbar'];
@@ -47,21 +64,13 @@ export function installOpening(ctx: ApplyContext) {
   const { values, settings } = ctx;
   const reference = ctx.leave.settings.dashboard === 'reference';
 
-  const datesRequest = (code: string, last: boolean) => {
-    const body = app.envelope().identity();
-    const head = last ? body : body.sessionId();
-    const own = head.field('LeaveCode', values.LeaveCode).field('code', code);
-    return last ? own.sessionId() : own;
-  };
-
   const getOHDayName = (): void => {
     const list = byId<HTMLSelectElement>('ddlOtherDate');
     if (!list || list.selectedIndex <= 0 || list.value === SELECT_DATE) {
       setText('tdOHdayName', '');
       return;
     }
-    session.state = GET_OHDAYNAME;
-    ctx.send(ctx.tail(ctx.head().field('ddlOtherDate', list.value.trim()).field('code', 'getOHDayName')));
+    app.request(OH_DAY_NAME, { ddlOtherDate: list.value.trim() });
   };
 
   const showLeavePanel = (leaveType: string, description: string): void => {
@@ -75,8 +84,7 @@ export function installOpening(ctx: ApplyContext) {
     if (code === 'OH') {
       setText('leaveApply', String(description ?? ''));
       if (otherDate) otherDate.onchange = getOHDayName;
-      session.state = LEAVE_TYPE;
-      ctx.send(datesRequest('GetDates', false));
+      app.request(OH_DATES, { LeaveCode: code });
       return;
     }
     hide(...COVERED);
@@ -86,8 +94,7 @@ export function installOpening(ctx: ApplyContext) {
       resetOtherDates();
       show('ddlLeaveCode');
       if (otherDate) otherDate.onchange = null;
-      session.state = LEAVE_TYPE;
-      ctx.send(datesRequest('GetDates', settings.datesSessionIdLast));
+      app.request(RL_DATES, { LeaveCode: code });
       return;
     }
     if (code === 'COMP_OFF') {
@@ -104,8 +111,7 @@ export function installOpening(ctx: ApplyContext) {
     // A count left standing by a way out that resets nothing belongs to other dates: it would be sent as this total.
     emptyIn(page, 'tdTotalDays', 'tdSaturday', 'tdSaturdayText');
     resetHalfDays(page);
-    session.state = LEAVE_TYPE;
-    ctx.send(datesRequest('GET_LEAVE_POLICY', settings.datesSessionIdLast));
+    app.request(POLICY, { LeaveCode: code });
   };
 
   /** Back to My leave with the refusal; the older dashboard shows its tiles under the common bar. */
@@ -182,8 +188,7 @@ export function installOpening(ctx: ApplyContext) {
   });
 
   const askPeriods = (): void => {
-    session.state = LEAVE_TYPE;
-    ctx.send(ctx.tail(ctx.head().field('LeaveCode', values.LeaveCode).field('code', 'GET_COMP_OFF_PERIOD')));
+    app.request(PERIODS, { LeaveCode: values.LeaveCode });
   };
 
   const showRqst = (): void => {

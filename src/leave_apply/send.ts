@@ -2,10 +2,11 @@
 // answer: a success empties the variant's fields (an application from the calendar popup
 // closes it and asks for the calendar again) and the server's text is shown.
 
+import { leaveRequest } from '../leave/context';
 import { has } from '../shell/answer';
 import { byId, hide, setVal, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import { readableMessage } from '../shell/message';
+import type { Fields, RequestDeclaration, Values } from '../shell/request';
 import { reportsSuccess } from '../shell/success';
 import { type ApplyContext, emptyIn, notChosen, POPUP, resetHalfDays } from './context';
 import { popupTypeChosen } from './count';
@@ -22,6 +23,22 @@ export const MESSAGES = {
   from: 'Please enter the FROM date..!!',
   to: 'Please enter the TO date..!!',
 } as const;
+
+/** an update names the record after SESSION_ID, wherever that stands */
+const application = (fields: Fields): RequestDeclaration =>
+  leaveRequest(LEAVE_APPLY, fields, { kind: 'change', afterSession: ['UID'] });
+const APPLY_OH = application(['ddlOtherDate', 'txtOtherReason', 'LeaveCode']);
+const APPLY_RL = application(['ddlOtherDate', 'ddlLeaveCode', 'txtOtherReason', 'LeaveCode']);
+const APPLY_COMP_OFF = application(['txtCompOffDate', 'LeaveCode']);
+const APPLY_REGULAR = application([
+  'txtFromDate',
+  'txtToDate',
+  'txtReason',
+  'LeaveCode',
+  'TotalDays',
+  'firsthalf',
+  'secondhalf',
+]);
 
 export const SELECT_LEAVE = '--SELECT LEAVE --';
 
@@ -52,24 +69,30 @@ export function installSending(ctx: ApplyContext) {
     return refused(blank(reason), MESSAGES.reason, reason);
   };
 
-  /** the variant's own fields after the identity, or null when a check failed */
-  const variantFields = (variant: string, body: Envelope): Envelope | null => {
+  /** the variant's application and its values, or null when a check failed */
+  const variantRequest = (variant: string): readonly [RequestDeclaration, Values] | null => {
     if (variant === 'OH' || variant === 'RL') {
       if (dateList()) return null;
       const codes = byId<HTMLSelectElement>('ddlLeaveCode');
       if (variant === 'RL' && refused(notChosen(codes) || codes?.value === SELECT_LEAVE, MESSAGES.leaveType, codes))
         return null;
       if (otherReason()) return null;
-      body.field('ddlOtherDate', val('ddlOtherDate').trim());
-      if (variant === 'RL') body.field('ddlLeaveCode', val('ddlLeaveCode').trim());
-      return body.field('txtOtherReason', val('txtOtherReason')).field('LeaveCode', values.LeaveCode);
+      return [
+        variant === 'RL' ? APPLY_RL : APPLY_OH,
+        {
+          ddlOtherDate: val('ddlOtherDate').trim(),
+          ddlLeaveCode: val('ddlLeaveCode').trim(),
+          txtOtherReason: val('txtOtherReason'),
+          LeaveCode: values.LeaveCode,
+        },
+      ];
     }
     if (variant === 'COMP_OFF') {
       // The first option names no granted period, in an edit as in a new application.
       if (refused(noPeriod(), MESSAGES.period, byId('ddlCompOffPeriod'))) return null;
       const date = byId<HTMLInputElement>('txtCompOffDate');
       if (refused(blank(date), MESSAGES.compOffDate, date)) return null;
-      return body.field('txtCompOffDate', toRequestDate(date?.value ?? '')).field('LeaveCode', values.LeaveCode);
+      return [APPLY_COMP_OFF, { txtCompOffDate: toRequestDate(date?.value ?? ''), LeaveCode: values.LeaveCode }];
     }
     const panel = ctx.panel();
     const from = panel.el<HTMLInputElement>('txtFromDate');
@@ -78,26 +101,29 @@ export function installSending(ctx: ApplyContext) {
     if (refused(blank(from), MESSAGES.from, from)) return null;
     if (refused(blank(to), MESSAGES.to, to)) return null;
     if (refused(blank(reason), MESSAGES.reason, reason)) return null;
-    return body
-      .field('txtFromDate', toRequestDate(from?.value ?? ''))
-      .field('txtToDate', toRequestDate(to?.value ?? ''))
-      .field('txtReason', reason?.value ?? '')
-      .field('LeaveCode', values.LeaveCode)
-      .field('TotalDays', panel.el('tdTotalDays')?.textContent ?? '')
-      .field('firsthalf', panel.box('chkStarthalfday')?.checked ? 'TRUE' : 'FALSE')
-      .field('secondhalf', panel.box('chkEndhalfday')?.checked ? 'TRUE' : 'FALSE');
+    return [
+      APPLY_REGULAR,
+      {
+        txtFromDate: toRequestDate(from?.value ?? ''),
+        txtToDate: toRequestDate(to?.value ?? ''),
+        txtReason: reason?.value ?? '',
+        LeaveCode: values.LeaveCode,
+        TotalDays: panel.el('tdTotalDays')?.textContent ?? '',
+        firsthalf: panel.box('chkStarthalfday')?.checked ? 'TRUE' : 'FALSE',
+        secondhalf: panel.box('chkEndhalfday')?.checked ? 'TRUE' : 'FALSE',
+      },
+    ];
   };
 
   const checkLeaveFieldValidation = (): void => {
     if (ctx.inPopup() && !popupTypeChosen(ctx, ctx.popup())) return;
     const variant = values.LeaveCode.trim();
-    const body = variantFields(variant, ctx.head());
-    if (!body) return;
-    ctx.tail(body);
-    if (values.savingMode.trim().toUpperCase() === 'UPDATE')
-      body.field('UID', variant === 'COMP_OFF' ? val('ddlCompOffPeriod') : values.UID);
-    session.state = LEAVE_APPLY;
-    ctx.send(body, 'change');
+    const application = variantRequest(variant);
+    if (!application) return;
+    const [request, own] = application;
+    const updating = values.savingMode.trim().toUpperCase() === 'UPDATE';
+    const uid = variant === 'COMP_OFF' ? val('ddlCompOffPeriod') : values.UID;
+    app.request(request, { ...own, UID: updating ? uid : undefined });
   };
 
   const succeeded = (): void => {

@@ -4,8 +4,6 @@ import { type Columns, editionValues } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
 
 export interface ApplySettings {
-  /** the RL dates and the policy requests carry SESSION_ID last; otherwise right after the identity */
-  readonly datesSessionIdLast: boolean;
   /** opening paints the form's send button (comp-off request, regular or OH apply) in the company colour */
   readonly paintsSendButtons: boolean;
   /** opening the comp-off apply section paints its Apply button */
@@ -26,7 +24,6 @@ export interface ApplySettings {
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<ApplySettings> = {
   //                            android          ios              ios-earlier      android-older    android-oldest
-  datesSessionIdLast:          [false,           false,           false,           false,           true],
   paintsSendButtons:           [false,           false,           false,           true,            true],
   paintsCompOffApply:          [true,            false,           false,           true,            true],
   ohRefusalReloads:            [false,           false,           false,           true,            true],
