@@ -8,6 +8,9 @@ import { useDemo } from './support';
 import { type Fields, tap, text } from './support/documents';
 import { leaveManagementSteps, pick, sent } from './support/leave-management';
 
+/** the iOS pages send no leave code with the first details load and name the platform in an edit */
+const IOS: readonly string[] = ['ios', 'ios-earlier'];
+
 const demo = useDemo();
 const { next, open } = leaveManagementSteps(demo);
 
@@ -16,7 +19,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     const app = await open(edition);
     const settings = leaveManagementSettings(app.settings);
     await tap(app, '#lmsOption3');
-    const leaveCode: Fields = settings.detailsSendsLeaveCode ? [['LeaveCode', 'SELECT']] : [];
+    const leaveCode: Fields = !IOS.includes(edition) ? [['LeaveCode', 'SELECT']] : [];
     const details = sent(app, 'getleavedetails', [['leavestatus', 'Pending'], ['calenderYear', '2025'], ...leaveCode]);
     expect(await next()).toBe(details);
     expect(await app.shown(settings.filterImages ? 'usrFilter' : 'btnimgFilterforUser')).toBe(true);
@@ -32,7 +35,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await next()).toBe(details);
 
     await tap(app, "button[onclick=\"editAction('PL','R101')\"]");
-    const platform: Fields = settings.editNamesPlatform ? [['osName', 'IOS']] : [];
+    const platform: Fields = IOS.includes(edition) ? [['osName', 'IOS']] : [];
     expect(await next()).toBe(
       sent(app, 'getApplyScreen', [['uid', 'R101'], ['leavecode', 'PL'], ['calenderYear', '2025'], ...platform]),
     );

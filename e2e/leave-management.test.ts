@@ -41,7 +41,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
     expect(await next()).toBe(sent(app, 'getLeaveTab', [['calenderYear', '2025']]));
     expect(await text(app, 'lblLeaveHeaderheader')).toBe('Apply Leave');
     await tap(app, '#applyPL');
-    const platform: Fields = settings.applyScreenNamesPlatform ? [['osName', 'IOS']] : [];
+    const platform: Fields = edition === 'ios-earlier' ? [['osName', 'IOS']] : [];
     expect(await next()).toBe(
       sent(app, 'getApplyScreen', [['Leavecode', 'PL'], ...platform, ['calenderYear', '2025']]),
     );
@@ -81,7 +81,7 @@ describe.each(EDITION_NAMES)('%s', (edition) => {
       ['STARTDATE', '2025-03-10'],
       ['ENDDATE', '2025-03-21'],
     ];
-    const dayOff = settings.dayOffSessionIdLast
+    const dayOff = ['ios', 'ios-earlier'].includes(edition)
       ? sent(app, 'WEEKOFF', [...range, ['Leavecode', 'PL'], ...weeklyOffs('Alternate Day Off')])
       : `${sent(app, 'WEEKOFF', [...range, ['Leavecode', 'PL']])}&${body(...weeklyOffs('Alternate Day Off'))}`;
     expect(await next()).toBe(dayOff);

@@ -3,10 +3,18 @@
 
 import { has } from '../shell/answer';
 import { readableMessage } from '../shell/message';
-import { fullScreen, inArea, type LmsContext, VIEWS } from './context';
+import type { RequestDeclaration } from '../shell/request';
+import { fullScreen, inArea, type LmsContext, lmsRequest, VIEWS } from './context';
 import { dayMonthYear } from './dates';
 import type { Menu } from './menu';
 import { ASSIGN_AFD, VIEW_AFD } from './states';
+
+export const AFD: RequestDeclaration = lmsRequest(VIEW_AFD, [['code', 'getAFD']]);
+const ASSIGNMENT = lmsRequest(
+  ASSIGN_AFD,
+  [['code', 'SETAFD'], 'AFDEMPNO', 'AFDUID', 'AFDSTARTDATE', 'AFDENDDATE'],
+  'change',
+);
 
 const AREA = 'divAFD';
 export const NO_EMPLOYEE = 'Please select employee';
@@ -33,13 +41,12 @@ export function installAfd(ctx: LmsContext, menu: Menu) {
       return;
     }
     const chosen = employee.selectedOptions[0];
-    const body = ctx
-      .request('SETAFD')
-      .field('AFDEMPNO', chosen?.text ?? '')
-      .field('AFDUID', employee.value)
-      .field('AFDSTARTDATE', dayMonthYear(from.value))
-      .field('AFDENDDATE', dayMonthYear(to.value));
-    ctx.send(ASSIGN_AFD, body, 'change');
+    app.request(ASSIGNMENT, {
+      AFDEMPNO: chosen?.text ?? '',
+      AFDUID: employee.value,
+      AFDSTARTDATE: dayMonthYear(from.value),
+      AFDENDDATE: dayMonthYear(to.value),
+    });
   };
 
   app.dispatcher.register({

@@ -13,6 +13,11 @@ const WEEKLY_OFF_IDS = Array.from({ length: WEEKLY_OFF_BOXES }, (_, index) => `t
 
 export type Pairs = Array<readonly [string, string]>;
 
+/** the names of the day-off group's fields, in the order every request of the screen sends them */
+export const DAY_OFF_FIELDS = ['DayOff', ...WEEKLY_OFF_IDS.map((_, index) => `WeeklyOff${index}`)];
+/** the names of the range's fields */
+export const RANGE_FIELDS = ['STARTDATE', 'ENDDATE'];
+
 /** DayOff and WeeklyOff0 to WeeklyOff5 as the form holds them, or null when a field is missing */
 export function dayOffGroup(): Pairs | null {
   const kind = field<HTMLSelectElement>('drpWeeklyOff');

@@ -5,11 +5,21 @@
 
 import { isMarkup } from '../shell/answer';
 import { byId, hide, isShown, setHtml, setVal, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { offerClose } from '../shell/way-on';
-import { APPLY_AREA, dayOffGroup, field, halfDay, lastShownBox, type Pairs, range, weeklyBoxes } from './apply-form';
-import { areaValue, LMS_PAGE, type LmsContext } from './context';
+import {
+  APPLY_AREA,
+  DAY_OFF_FIELDS,
+  dayOffGroup,
+  field,
+  halfDay,
+  lastShownBox,
+  RANGE_FIELDS,
+  range,
+  weeklyBoxes,
+} from './apply-form';
+import { areaValue, LMS_PAGE, type LmsContext, lmsRequest } from './context';
 import { disable, enable } from './controls';
 import { lastBox, readCount } from './counts';
 import { CALCULATE_WORKINGDAYS, SHOW_DAYOFF, VALIDATE_WEEKOFF, VIEW_LEAVEAPPLYSCREEN, VIEW_LEAVETAB } from './states';
@@ -17,9 +27,47 @@ import { CALCULATE_WORKINGDAYS, SHOW_DAYOFF, VALIDATE_WEEKOFF, VIEW_LEAVEAPPLYSC
 export const NO_LINE_MANAGER = 'Please select the line manager.';
 export const NO_START = 'Start date cannot be empty.';
 
-const add = (body: Envelope, pairs: Pairs): Envelope => {
-  for (const [name, value] of pairs) body.field(name, value);
-  return body;
+const SCREEN_CODE = ['code', 'getApplyScreen'] as const;
+/** the earlier iOS copy names the platform before the year */
+const APPLY_SCREEN: RequestDeclaration = {
+  page: LMS_PAGE,
+  state: VIEW_LEAVEAPPLYSCREEN,
+  byEdition: [
+    ['identity', SCREEN_CODE, 'Leavecode', 'calenderYear', 'SESSION_ID'],
+    ['identity', SCREEN_CODE, 'Leavecode', 'calenderYear', 'SESSION_ID'],
+    ['identity', SCREEN_CODE, 'Leavecode', ['osName', 'IOS'], 'calenderYear', 'SESSION_ID'],
+    ['identity', SCREEN_CODE, 'Leavecode', 'calenderYear', 'SESSION_ID'],
+    ['identity', SCREEN_CODE, 'Leavecode', 'calenderYear', 'SESSION_ID'],
+  ],
+};
+const COUNT = lmsRequest(CALCULATE_WORKINGDAYS, [
+  ['code', 'CALCULATEDAYS'],
+  ...RANGE_FIELDS,
+  'Leavecode',
+  'calenderYear',
+  'CHKHALF',
+  ...DAY_OFF_FIELDS,
+  'uid',
+]);
+const WEEKLY_OFF_CHECK = lmsRequest(VALIDATE_WEEKOFF, [
+  ['code', 'VALIDATEWEEKOFF'],
+  ...RANGE_FIELDS,
+  'weekoffIndex',
+  'weekoffDate',
+  ...DAY_OFF_FIELDS,
+]);
+const DAY_OFFS_HEAD = ['identity', ['code', 'WEEKOFF'], ...RANGE_FIELDS, 'Leavecode'] as const;
+/** the Android pages send SESSION_ID before the day-off group, the iOS pages last */
+const DAY_OFFS: RequestDeclaration = {
+  page: LMS_PAGE,
+  state: SHOW_DAYOFF,
+  byEdition: [
+    [...DAY_OFFS_HEAD, 'SESSION_ID', ...DAY_OFF_FIELDS],
+    [...DAY_OFFS_HEAD, ...DAY_OFF_FIELDS, 'SESSION_ID'],
+    [...DAY_OFFS_HEAD, ...DAY_OFF_FIELDS, 'SESSION_ID'],
+    [...DAY_OFFS_HEAD, 'SESSION_ID', ...DAY_OFF_FIELDS],
+    [...DAY_OFFS_HEAD, 'SESSION_ID', ...DAY_OFF_FIELDS],
+  ],
 };
 
 /** the fields a picked date is written into, besides the weekly-off dates */
@@ -36,9 +84,7 @@ export function installApply(ctx: LmsContext) {
     const year = areaValue('divLeaveTab', 'drpLeaveTabYear');
     if (year === null) return;
     setVal('hdnCurrentLeaveCode', String(leaveCode));
-    const body = ctx.request('getApplyScreen').field('Leavecode', String(leaveCode));
-    if (settings.applyScreenNamesPlatform) body.field('osName', 'IOS');
-    ctx.send(VIEW_LEAVEAPPLYSCREEN, body.field('calenderYear', year));
+    app.request(APPLY_SCREEN, { Leavecode: String(leaveCode), calenderYear: year });
   };
 
   /** whether the count in flight was asked by the half-day box, not by the dates */
@@ -48,12 +94,15 @@ export function installApply(ctx: LmsContext) {
   const count = (leaveCode: string, byHalfDay = false): void => {
     const [dates, half, group, uid] = [range(), halfDay(), dayOffGroup(), field('hdnUID')];
     if (!dates || half === null || !group || !uid) return;
-    const body = add(ctx.request('CALCULATEDAYS'), dates)
-      .field('Leavecode', String(leaveCode))
-      .field('calenderYear', val('hdnYear'))
-      .field('CHKHALF', half);
     halfDayRecount = byHalfDay;
-    ctx.send(CALCULATE_WORKINGDAYS, add(body, group).field('uid', uid.value));
+    app.request(COUNT, {
+      ...Object.fromEntries(dates),
+      Leavecode: String(leaveCode),
+      calenderYear: val('hdnYear'),
+      CHKHALF: half,
+      ...Object.fromEntries(group),
+      uid: uid.value,
+    });
   };
 
   const dayOffSelect = (): HTMLSelectElement | null => field<HTMLSelectElement>('drpWeeklyOff');
@@ -105,23 +154,18 @@ export function installApply(ctx: LmsContext) {
     const [dates, date, group] = [range(), field(id), dayOffGroup()];
     if (!dates || !date || !group) return;
     setVal('hdnWeekDateOffID', id);
-    const body = add(ctx.request('VALIDATEWEEKOFF'), dates)
-      .field('weekoffIndex', String(index))
-      .field('weekoffDate', date.value);
-    ctx.send(VALIDATE_WEEKOFF, add(body, group));
+    app.request(WEEKLY_OFF_CHECK, {
+      ...Object.fromEntries(dates),
+      weekoffIndex: String(index),
+      weekoffDate: date.value,
+      ...Object.fromEntries(group),
+    });
   };
 
   const showDayOff = (leaveCode: string): void => {
     const [dates, group] = [range(), dayOffGroup()];
     if (!dates || !group) return;
-    const body = add(ctx.request('WEEKOFF'), dates).field('Leavecode', String(leaveCode));
-    if (settings.dayOffSessionIdLast) {
-      ctx.send(SHOW_DAYOFF, add(body, group));
-      return;
-    }
-    // This request alone carries SESSION_ID before the day-off group.
-    app.session.state = SHOW_DAYOFF;
-    app.send(LMS_PAGE, add(body.sessionId(), group));
+    app.request(DAY_OFFS, { ...Object.fromEntries(dates), Leavecode: String(leaveCode), ...Object.fromEntries(group) });
   };
 
   const leadOn = (first: string | number, id: string): void => {

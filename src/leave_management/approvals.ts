@@ -5,8 +5,19 @@
 import { has, message } from '../shell/answer';
 import { empty, hide, isShown, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import { areaValue, fullScreen, inArea, type LmsContext, popupView, VIEWS } from './context';
+import { areaValue, fullScreen, inArea, type LmsContext, lmsRequest, popupView, VIEWS } from './context';
 import { VIEW_APPROVALDETAILS, VIEW_LEAVEAPPROVAL, VIEW_LEAVEAPPROVALACTN, VIEW_LEAVEAPPROVALFILTER } from './states';
+
+const LIST_REQUEST = lmsRequest(VIEW_LEAVEAPPROVAL, [
+  ['code', 'BINDAPPROVALTABLE'],
+  'leavestatus',
+  'empName',
+  'Leavecode',
+]);
+const FILTER_REQUEST = lmsRequest(VIEW_LEAVEAPPROVALFILTER, [['code', 'getapprovefilter']]);
+const DETAIL_REQUEST = lmsRequest(VIEW_APPROVALDETAILS, [['code', 'GETAPPROVALDETAIL'], 'uid']);
+const APPROVAL = lmsRequest(VIEW_LEAVEAPPROVALACTN, [['code', 'APPROVELEAVE'], 'uid', 'chkDecl'], 'change');
+const REJECTION = lmsRequest(VIEW_LEAVEAPPROVALACTN, [['code', 'REJECTLEAVE'], 'uid', 'approvalnote'], 'change');
 
 export const NO_FILTER = 'Please enter Empname or Leave code';
 
@@ -21,17 +32,16 @@ export function installApprovals(ctx: LmsContext) {
     const status = val('hdnTabMode') === '' ? areaValue(LIST, 'drpApprovalFilter') : 'Pending';
     if (status === null) return;
     // The filter's fields count for every load while its markup is in the page.
-    const body = ctx
-      .request('BINDAPPROVALTABLE')
-      .field('leavestatus', status)
-      .field('empName', areaValue(FILTER, 'txtEmpName') ?? '')
-      .field('Leavecode', areaValue(FILTER, 'drpLeaveCode') ?? 'ALL');
-    ctx.send(VIEW_LEAVEAPPROVAL, body);
+    app.request(LIST_REQUEST, {
+      leavestatus: status,
+      empName: areaValue(FILTER, 'txtEmpName') ?? '',
+      Leavecode: areaValue(FILTER, 'drpLeaveCode') ?? 'ALL',
+    });
   };
 
   const GetSelectedLeaveApprovalStatus = (): void => getApprovalsScreen();
 
-  const getApprovalfilter = (): void => ctx.send(VIEW_LEAVEAPPROVALFILTER, ctx.request('getapprovefilter'));
+  const getApprovalfilter = (): void => app.request(FILTER_REQUEST);
 
   const getNameLeaveCodeFilter = (): void => {
     const [name, code] = [areaValue(FILTER, 'txtEmpName'), areaValue(FILTER, 'drpLeaveCode')];
@@ -43,23 +53,20 @@ export function installApprovals(ctx: LmsContext) {
     getApprovalsScreen();
   };
 
-  const OpenApprovalViewDetail = (uid: string): void =>
-    ctx.send(VIEW_APPROVALDETAILS, ctx.request('GETAPPROVALDETAIL').field('uid', String(uid)));
+  const OpenApprovalViewDetail = (uid: string): void => app.request(DETAIL_REQUEST, { uid: String(uid) });
 
   const approveLeaveKorv = (uid: string): void => {
     setVal('hdnApproveUID', String(uid));
     const box = isShown(DETAIL) ? inArea(DETAIL, 'chkDecl') : null;
     const declared = box?.checked ? 'TRUE' : 'FALSE';
-    const body = ctx.request('APPROVELEAVE').field('uid', String(uid)).field('chkDecl', declared);
-    ctx.send(VIEW_LEAVEAPPROVALACTN, body, 'change');
+    app.request(APPROVAL, { uid: String(uid), chkDecl: declared });
   };
 
   const rejectLeaveKorv = (uid: string): void => {
     const note = areaValue(DETAIL, 'txtNote');
     if (note === null) return;
     setVal('hdnApproveUID', String(uid));
-    const body = ctx.request('REJECTLEAVE').field('uid', String(uid)).field('approvalnote', note);
-    ctx.send(VIEW_LEAVEAPPROVALACTN, body, 'change');
+    app.request(REJECTION, { uid: String(uid), approvalnote: note });
   };
 
   app.dispatcher.register({

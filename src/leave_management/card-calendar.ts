@@ -1,8 +1,18 @@
 // The leave card and the holiday calendar of a year, read-only as the server draws them, with
 // the utilisation of one leave type and the details of one holiday as popups over them.
 
-import { areaValue, fullScreen, type LmsContext, popupView } from './context';
+import { areaValue, fullScreen, type LmsContext, lmsRequest, popupView } from './context';
 import { VIEW_HOLIDAYDETAILS, VIEW_LEAVECALENDER, VIEW_LEAVECARD, VIEW_LEAVEUTILIZE } from './states';
+
+export const LEAVE_CARD = lmsRequest(VIEW_LEAVECARD, [['code', 'getLeaveCard'], 'calenderYear']);
+export const HOLIDAY_CALENDAR = lmsRequest(VIEW_LEAVECALENDER, [['code', 'getLeaveCalender'], 'calenderYear']);
+const HOLIDAY = lmsRequest(VIEW_HOLIDAYDETAILS, [['code', 'getholidaydetail'], 'holidayuid']);
+const UTILISATION = lmsRequest(VIEW_LEAVEUTILIZE, [
+  'Leavecode',
+  ['code', 'getleaveutilize'],
+  'leavedescription',
+  'calenderYear',
+]);
 
 const CARD = 'divdisplayLeaveCard';
 const CALENDAR = 'divdisplayLeaveCalender';
@@ -12,28 +22,24 @@ export function installCardAndCalendar(ctx: LmsContext) {
 
   const GetSelectedLeaveCardYear = (): void => {
     const year = areaValue(CARD, 'drpLeaveCardYear');
-    if (year !== null) ctx.send(VIEW_LEAVECARD, ctx.request('getLeaveCard').field('calenderYear', year));
+    if (year !== null) app.request(LEAVE_CARD, { calenderYear: year });
   };
 
   const GetSelectedYearCalender = (): void => {
     const year = areaValue(CALENDAR, 'drpCalenderYear');
-    if (year !== null) ctx.send(VIEW_LEAVECALENDER, ctx.request('getLeaveCalender').field('calenderYear', year));
+    if (year !== null) app.request(HOLIDAY_CALENDAR, { calenderYear: year });
   };
 
-  const GetHolidayDetails = (uid: string): void =>
-    ctx.send(VIEW_HOLIDAYDETAILS, ctx.request('getholidaydetail').field('holidayuid', String(uid)));
+  const GetHolidayDetails = (uid: string): void => app.request(HOLIDAY, { holidayuid: String(uid) });
 
   const openUtilize = (leaveCode: string, description: string): void => {
     const year = areaValue(CARD, 'drpLeaveCardYear');
     if (year === null) return;
-    const body = app
-      .envelope()
-      .identity()
-      .field('Leavecode', String(leaveCode))
-      .field('code', 'getleaveutilize')
-      .field('leavedescription', String(description))
-      .field('calenderYear', year);
-    ctx.send(VIEW_LEAVEUTILIZE, body);
+    app.request(UTILISATION, {
+      Leavecode: String(leaveCode),
+      leavedescription: String(description),
+      calenderYear: year,
+    });
   };
 
   app.dispatcher.register({

@@ -7,14 +7,22 @@
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { hide, setHtml, setText, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import type { RequestKind } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import type { ScreenState } from '../shell/states';
 import type { LeaveManagementSettings } from './settings';
 
 export const LMS_PAGE = 'MA_LeaveMS.aspx';
+
+/** A request of the module: the identity, its own fields, then SESSION_ID where the edition sends it. */
+export const lmsRequest = (state: ScreenState, fields: Fields, kind?: RequestKind): RequestDeclaration => ({
+  page: LMS_PAGE,
+  state,
+  ...(kind && { kind }),
+  fields: ['identity', ...fields, 'SESSION_ID'],
+});
 
 /** The full-screen views, in the page's order; every view hides those its answer leaves out. */
 export const VIEWS = [
@@ -31,10 +39,6 @@ export interface LmsContext {
   readonly settings: LeaveManagementSettings;
   /** the user-filter and approvals-filter controls of the module's bar */
   readonly controls: { readonly user: string; readonly approvals: string };
-  /** a request of the module: the identity, then the code where there is one */
-  request(code?: string): Envelope;
-  /** SESSION_ID where the edition sends it, then the request goes out under its state; a read unless kind says otherwise */
-  send(state: ScreenState, body: Envelope, kind?: RequestKind): void;
   /** the phone's clock */
   now(): Date;
 }
@@ -46,14 +50,6 @@ export function lmsContext(app: App, settings: LeaveManagementSettings): LmsCont
     controls: settings.filterImages
       ? { user: 'usrFilter', approvals: 'imgFilter' }
       : { user: 'btnimgFilterforUser', approvals: 'btnimgFilterforApproval' },
-    request(code) {
-      const body = app.envelope().identity();
-      return code === undefined ? body : body.field('code', code);
-    },
-    send(state, body, kind) {
-      app.session.state = state;
-      app.send(LMS_PAGE, body.sessionId(), { kind });
-    },
     now: () => new Date(),
   };
 }

@@ -4,9 +4,44 @@
 
 import { isShown, setVal, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import { areaValue, fullScreen, type LmsContext, popupView, VIEWS } from './context';
+import type { RequestDeclaration } from '../shell/request';
+import { areaValue, fullScreen, LMS_PAGE, type LmsContext, lmsRequest, popupView, VIEWS } from './context';
 import type { Menu } from './menu';
 import { LINK_ACTION, VIEW_INDIVIDUALDETAILS, VIEW_LEAVEDETAILS } from './states';
+
+const DETAILS = ['code', 'getleavedetails'] as const;
+/** the first load of the list: the Android pages also name no leave code */
+export const FIRST_DETAILS: RequestDeclaration = {
+  page: LMS_PAGE,
+  state: VIEW_LEAVEDETAILS,
+  byEdition: [
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', ['LeaveCode', 'SELECT'], 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', ['LeaveCode', 'SELECT'], 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', ['LeaveCode', 'SELECT'], 'SESSION_ID'],
+  ],
+};
+/** a load of one status: the iOS pages name the leave code leaveCode */
+const STATUS_DETAILS: RequestDeclaration = {
+  page: LMS_PAGE,
+  state: VIEW_LEAVEDETAILS,
+  byEdition: [
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'Leavecode', 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'leaveCode', 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'leaveCode', 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'Leavecode', 'SESSION_ID'],
+    ['identity', DETAILS, 'leavestatus', 'calenderYear', 'Leavecode', 'SESSION_ID'],
+  ],
+};
+const YEAR_DETAILS = lmsRequest(VIEW_LEAVEDETAILS, [DETAILS, 'calenderYear', 'leavestatus']);
+const INDIVIDUAL = lmsRequest(VIEW_INDIVIDUALDETAILS, [
+  ['code', 'getIndividualleavedetails'],
+  'uid',
+  'Leavecode',
+  'calenderYear',
+]);
+const ROW_ACTION = lmsRequest(LINK_ACTION, [['code', 'BTNACTION'], 'uid', 'Action'], 'change');
 
 const LIST = 'divdisplayLeaveDetails';
 const FILTER = 'divdisplayUserFilter';
@@ -21,36 +56,26 @@ export function installDetails(ctx: LmsContext, menu: Menu) {
     // The popup's leave code rides on the one load sent while the popup is open.
     const leaveCode = isShown(FILTER) ? areaValue(FILTER, 'drpLeaveCodeUser') : 'SELECT';
     if (leavestatus === null || calenderYear === null || leaveCode === null) return;
-    const body = ctx
-      .request('getleavedetails')
-      .field('leavestatus', leavestatus)
-      .field('calenderYear', calenderYear)
-      .field(settings.statusLeaveCodeField, leaveCode);
-    ctx.send(VIEW_LEAVEDETAILS, body);
+    app.request(STATUS_DETAILS, { leavestatus, calenderYear, Leavecode: leaveCode, leaveCode });
   };
 
   const GetSelectedLeaveDetailYear = (): void => {
     const [leavestatus, calenderYear] = [status(), year()];
     if (leavestatus === null || calenderYear === null) return;
-    const body = ctx.request('getleavedetails').field('calenderYear', calenderYear).field('leavestatus', leavestatus);
-    ctx.send(VIEW_LEAVEDETAILS, body);
+    app.request(YEAR_DETAILS, { calenderYear, leavestatus });
   };
 
   const openDetail = (uid: string, leaveCode: string): void => {
     const calenderYear = year();
     if (calenderYear === null) return;
-    const body = ctx
-      .request('getIndividualleavedetails')
-      .field('uid', String(uid))
-      .field('Leavecode', String(leaveCode))
-      .field('calenderYear', calenderYear);
-    ctx.send(VIEW_INDIVIDUALDETAILS, body);
+    app.request(INDIVIDUAL, { uid: String(uid), Leavecode: String(leaveCode), calenderYear });
   };
 
   const btnAction = (action: string, uid: string): void =>
-    ctx.send(LINK_ACTION, ctx.request('BTNACTION').field('uid', String(uid)).field('Action', String(action)), 'change');
+    app.request(ROW_ACTION, { uid: String(uid), Action: String(action) });
 
-  const getUserfilter = (): void => ctx.send(settings.userFilterState, ctx.request('getUserfilter'));
+  const USER_FILTER = lmsRequest(settings.userFilterState, [['code', 'getUserfilter']]);
+  const getUserfilter = (): void => app.request(USER_FILTER);
 
   app.dispatcher.register({
     [VIEW_LEAVEDETAILS]: (answer) => {

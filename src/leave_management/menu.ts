@@ -8,18 +8,15 @@ import { hide, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
 import { HOME } from '../shell/states';
-import { areaValue, fullScreen, inArea, type LmsContext } from './context';
+import { AFD } from './afd';
+import { HOLIDAY_CALENDAR, LEAVE_CARD } from './card-calendar';
+import { areaValue, fullScreen, inArea, type LmsContext, lmsRequest } from './context';
 import { phoneYear } from './dates';
-import {
-  VIEW_AFD,
-  VIEW_LEAVEAPPLYSCREEN,
-  VIEW_LEAVEAPPROVAL,
-  VIEW_LEAVECALENDER,
-  VIEW_LEAVECARD,
-  VIEW_LEAVEDETAILS,
-  VIEW_LEAVEOPTION,
-  VIEW_LEAVETAB,
-} from './states';
+import { FIRST_DETAILS } from './details';
+import { VIEW_LEAVEAPPLYSCREEN, VIEW_LEAVEAPPROVAL, VIEW_LEAVEOPTION, VIEW_LEAVETAB } from './states';
+
+const OPTION_LIST = lmsRequest(VIEW_LEAVEOPTION, []);
+const TAB = lmsRequest(VIEW_LEAVETAB, [['code', 'getLeaveTab'], 'calenderYear']);
 
 export interface Menu {
   displayTabDetails(caption: string): void;
@@ -31,10 +28,9 @@ export function installMenu(ctx: LmsContext, getApprovalsScreen: () => void) {
   const { app, settings } = ctx;
   const year = (): string => phoneYear(ctx.now());
 
-  const ShowLeaveTable = (): void => ctx.send(VIEW_LEAVEOPTION, ctx.request());
+  const ShowLeaveTable = (): void => app.request(OPTION_LIST);
 
-  const tab = (calenderYear: string): void =>
-    ctx.send(VIEW_LEAVETAB, ctx.request('getLeaveTab').field('calenderYear', calenderYear));
+  const tab = (calenderYear: string): void => app.request(TAB, { calenderYear });
 
   // Captions are compared upper-cased and untrimmed: the server writes them.
   const OPTIONS: Readonly<Record<string, () => void>> = {
@@ -43,18 +39,11 @@ export function installMenu(ctx: LmsContext, getApprovalsScreen: () => void) {
       setVal('hdnPreviousTab', val('hdnMenuName'));
       tab(year());
     },
-    'LEAVE CARD': () => ctx.send(VIEW_LEAVECARD, ctx.request('getLeaveCard').field('calenderYear', year())),
-    'HOLIDAY CALENDER': () =>
-      ctx.send(VIEW_LEAVECALENDER, ctx.request('getLeaveCalender').field('calenderYear', year())),
-    'LEAVE DETAILS': () => {
-      const body = ctx
-        .request('getleavedetails')
-        .field('leavestatus', val('hdnActionVal') || 'Pending')
-        .field('calenderYear', year());
-      if (settings.detailsSendsLeaveCode) body.field('LeaveCode', 'SELECT');
-      ctx.send(VIEW_LEAVEDETAILS, body);
-    },
-    'AWAY FROM DESK': () => ctx.send(VIEW_AFD, ctx.request('getAFD')),
+    'LEAVE CARD': () => app.request(LEAVE_CARD, { calenderYear: year() }),
+    'HOLIDAY CALENDER': () => app.request(HOLIDAY_CALENDAR, { calenderYear: year() }),
+    'LEAVE DETAILS': () =>
+      app.request(FIRST_DETAILS, { leavestatus: val('hdnActionVal') || 'Pending', calenderYear: year() }),
+    'AWAY FROM DESK': () => app.request(AFD),
     'LEAVE APPROVAL': () => {
       setVal('hdnTabMode', 'APPROVAL');
       getApprovalsScreen();

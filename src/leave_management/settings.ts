@@ -8,10 +8,6 @@ export interface LeaveManagementSettings {
   readonly filterImages: boolean;
   /** the leave-details filter popup's state */
   readonly userFilterState: 'VIEW_USERFILTER' | 'VIEW_LEAVEUSERFILTER';
-  /** the name of the leave-code field of a status change */
-  readonly statusLeaveCodeField: 'Leavecode' | 'leaveCode';
-  /** the first leave-details request carries LeaveCode "SELECT" */
-  readonly detailsSendsLeaveCode: boolean;
   /** the option list's answer keeps its caption in hdnPreviousTab */
   readonly optionListKeepsCaption: boolean;
   /** the back arrow from the approvals list asks for the option list again under the kept caption */
@@ -24,12 +20,6 @@ export interface LeaveManagementSettings {
   readonly resultModal: readonly [modal: string, dimmer: string];
   /** the refusals of the away-from-desk checks: no dates, end before start */
   readonly afdRefusals: readonly [noDates: string, order: string];
-  /** the day-off request carries SESSION_ID last rather than right after the leave code */
-  readonly dayOffSessionIdLast: boolean;
-  /** the edit request names the platform after the year */
-  readonly editNamesPlatform: boolean;
-  /** the apply screen's request names the platform before the year */
-  readonly applyScreenNamesPlatform: boolean;
   /** the option list may set its title by the caption itself */
   readonly captionSetter: boolean;
   /** the edition's back-key table has the module's rows */
@@ -50,17 +40,12 @@ const TABLE: Columns<LeaveManagementSettings> = {
   //                          android               ios                     ios-earlier             android-older        android-oldest
   filterImages:              [false,                true,                   true,                   false,               false],
   userFilterState:           ['VIEW_USERFILTER',    'VIEW_LEAVEUSERFILTER', 'VIEW_LEAVEUSERFILTER', 'VIEW_USERFILTER',   'VIEW_USERFILTER'],
-  statusLeaveCodeField:      ['Leavecode',          'leaveCode',            'leaveCode',            'Leavecode',         'Leavecode'],
-  detailsSendsLeaveCode:     [true,                 false,                  false,                  true,                true],
   optionListKeepsCaption:    [true,                 false,                  false,                  true,                true],
   approvalsReturnReloads:    [true,                 false,                  false,                  true,                true],
   backHidesHoliday:          [true,                 false,                  false,                  true,                true],
   refusesInvalidApprovals:   [true,                 false,                  false,                  false,               false],
   resultModal:               [MODAL,                MODAL_CAPITAL,          MODAL_CAPITAL,          MODAL,               MODAL_CAPITAL],
   afdRefusals:               [[DATES, ORDER],       [DATES_IOS, ORDER_IOS], [DATES_IOS, ORDER_IOS], [DATES, ORDER],      [DATES, ORDER]],
-  dayOffSessionIdLast:       [false,                true,                   true,                   false,               false],
-  editNamesPlatform:         [false,                true,                   true,                   false,               false],
-  applyScreenNamesPlatform:  [false,                false,                  true,                   false,               false],
   captionSetter:             [true,                 true,                   false,                  true,                false],
   backKey:                   [true,                 false,                  false,                  true,                true],
   datePickOpensPicker:       [false,                true,                   true,                   false,               false],

@@ -5,13 +5,54 @@
 import { has } from '../shell/answer';
 import { hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import { dayOffGroup, field, halfDay, range } from './apply-form';
-import { areaValue, inArea, type LmsContext, popupView } from './context';
+import type { RequestDeclaration } from '../shell/request';
+import { DAY_OFF_FIELDS, dayOffGroup, field, halfDay, RANGE_FIELDS, range } from './apply-form';
+import { areaValue, inArea, LMS_PAGE, type LmsContext, lmsRequest, popupView } from './context';
 import type { Menu } from './menu';
 import { APPLY_LEAVES, VIEW_LEAVEAPPLYSCREEN, VIEW_SERCHLM } from './states';
 
 export const NO_SEARCH_TEXT = 'Please enter Line Manager Name Or ID';
 export const NO_DECLARATION = 'Please check the declaration checkbox before applying this leave!';
+
+const SEARCH_POPUP = lmsRequest(VIEW_SERCHLM, [['code', 'getLMSerchpopup']]);
+const SEARCH_REQUEST = lmsRequest(VIEW_SERCHLM, [['code', 'getLMSerchpopup'], 'LMIDNAME']);
+const APPLICATION = lmsRequest(
+  APPLY_LEAVES,
+  [
+    ['code', 'APPLYLEAVE'],
+    ...RANGE_FIELDS,
+    'Leavecode',
+    'calenderYear',
+    'CHKHALF',
+    'uid',
+    'leaveDesc',
+    'ddlRelation',
+    'LMID',
+    'LMNAME',
+    'workingDate',
+    'LeaveDate',
+    'eventDate',
+    'leaveReason',
+    'totalNoofworkingDays',
+    'totalNoofCalenderDays',
+    'leaveBalance',
+    ...DAY_OFF_FIELDS,
+  ],
+  'change',
+);
+const EDIT_FIELDS = ['identity', ['code', 'getApplyScreen'], 'uid', 'leavecode', 'calenderYear'] as const;
+/** the iOS pages name the platform after the year */
+const EDIT: RequestDeclaration = {
+  page: LMS_PAGE,
+  state: VIEW_LEAVEAPPLYSCREEN,
+  byEdition: [
+    [...EDIT_FIELDS, 'SESSION_ID'],
+    [...EDIT_FIELDS, ['osName', 'IOS'], 'SESSION_ID'],
+    [...EDIT_FIELDS, ['osName', 'IOS'], 'SESSION_ID'],
+    [...EDIT_FIELDS, 'SESSION_ID'],
+    [...EDIT_FIELDS, 'SESSION_ID'],
+  ],
+};
 
 const SEARCH = 'divChangeLM';
 
@@ -19,7 +60,7 @@ export function installSubmit(ctx: LmsContext, menu: Menu) {
   const { app, settings } = ctx;
   const [modal, dimmer] = settings.resultModal;
 
-  const ChangeLineManager = (): void => ctx.send(VIEW_SERCHLM, ctx.request('getLMSerchpopup'));
+  const ChangeLineManager = (): void => app.request(SEARCH_POPUP);
 
   const serchLM = (): void => {
     const typed = areaValue(SEARCH, 'txtLM');
@@ -28,7 +69,7 @@ export function installSubmit(ctx: LmsContext, menu: Menu) {
       app.webview.alert(NO_SEARCH_TEXT);
       return;
     }
-    ctx.send(VIEW_SERCHLM, ctx.request('getLMSerchpopup').field('LMIDNAME', typed));
+    app.request(SEARCH_REQUEST, { LMIDNAME: typed });
   };
 
   const setLMName = (id: string, name: string): void => {
@@ -69,26 +110,25 @@ export function installSubmit(ctx: LmsContext, menu: Menu) {
       balance: balance?.value ?? null,
     };
     if (Object.values(read).some((value) => value === null)) return;
-    const body = ctx.request('APPLYLEAVE');
-    for (const [name, value] of read.dates ?? []) body.field(name, value);
-    body
-      .field('Leavecode', code)
-      .field('calenderYear', val('hdnYear'))
-      .field('CHKHALF', read.half ?? '')
-      .field('uid', String(uid))
-      .field('leaveDesc', read.leaveDesc ?? '')
-      .field('ddlRelation', read.relation ?? '')
-      .field('LMID', read.lmId ?? '')
-      .field('LMNAME', read.lmName ?? '')
-      .field('workingDate', read.workingDate ?? '')
-      .field('LeaveDate', read.leaveDate ?? '')
-      .field('eventDate', read.eventDate ?? '')
-      .field('leaveReason', read.reason ?? '')
-      .field('totalNoofworkingDays', read.working ?? '')
-      .field('totalNoofCalenderDays', read.calendar ?? '')
-      .field('leaveBalance', read.balance ?? '');
-    for (const [name, value] of read.group ?? []) body.field(name, value);
-    ctx.send(APPLY_LEAVES, body, 'change');
+    app.request(APPLICATION, {
+      ...Object.fromEntries(read.dates ?? []),
+      Leavecode: code,
+      calenderYear: val('hdnYear'),
+      CHKHALF: read.half ?? '',
+      uid: String(uid),
+      leaveDesc: read.leaveDesc ?? '',
+      ddlRelation: read.relation ?? '',
+      LMID: read.lmId ?? '',
+      LMNAME: read.lmName ?? '',
+      workingDate: read.workingDate ?? '',
+      LeaveDate: read.leaveDate ?? '',
+      eventDate: read.eventDate ?? '',
+      leaveReason: read.reason ?? '',
+      totalNoofworkingDays: read.working ?? '',
+      totalNoofCalenderDays: read.calendar ?? '',
+      leaveBalance: read.balance ?? '',
+      ...Object.fromEntries(read.group ?? []),
+    });
   };
 
   const editAction = (leaveCode: string, uid: string): void => {
@@ -98,13 +138,7 @@ export function installSubmit(ctx: LmsContext, menu: Menu) {
     setVal('hdnCurrentLeaveCode', String(leaveCode));
     // The request keeps its own year through the count and the submission.
     setVal('hdnYear', year);
-    const body = ctx
-      .request('getApplyScreen')
-      .field('uid', String(uid))
-      .field('leavecode', String(leaveCode))
-      .field('calenderYear', year);
-    if (settings.editNamesPlatform) body.field('osName', 'IOS');
-    ctx.send(VIEW_LEAVEAPPLYSCREEN, body);
+    app.request(EDIT, { uid: String(uid), leavecode: String(leaveCode), calenderYear: year });
   };
 
   const closeOK = (): void => {
