@@ -9,6 +9,7 @@ import { paintBrand } from '../shell/brand';
 import { hide, setHtml, setText, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import type { RequestKind } from '../shell/message';
+import { fieldIn } from '../shell/own-fields';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import type { ScreenState } from '../shell/states';
@@ -55,9 +56,8 @@ export function lmsContext(app: App, settings: LeaveManagementSettings): LmsCont
 }
 
 /** an element of the server's markup inside the area that holds it */
-export function inArea<T extends HTMLElement = HTMLInputElement>(area: string, id: string): T | null {
-  return document.getElementById(area)?.querySelector<T>(`#${CSS.escape(id)}`) ?? null;
-}
+export const inArea = <T extends HTMLElement = HTMLInputElement>(area: string, id: string): T | null =>
+  fieldIn<T>(id, area);
 
 /** a field's value inside an area, or null when the area's markup lacks it */
 export function areaValue(area: string, id: string): string | null {
