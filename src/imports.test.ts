@@ -160,6 +160,23 @@ describe('imports', () => {
     expect(firstCycle(unitEdges(importGraph(ENTRY)))).toBeNull();
   });
 
+  // A shared folder holds what features share and stands below them: it imports only the
+  // ground folders, and the features that share it take nothing from each other but states.
+  const SHARED: Readonly<Record<string, readonly string[]>> = { leave_context: ['leave', 'leave_apply'] };
+  const GROUND = new Set(['config', 'platform', 'shell']);
+
+  it.each(Object.entries(SHARED))('%s stands below the features that share it', (shared, features) => {
+    const edges = unitEdges(importGraph(ENTRY));
+    expect([...(edges.get(shared) ?? [])].filter((target) => !GROUND.has(target.split('/')[0] ?? target))).toEqual([]);
+    for (const feature of features) {
+      const others = features.filter((other) => other !== feature);
+      expect([feature, [...(edges.get(feature) ?? [])].filter((target) => others.includes(target))]).toEqual([
+        feature,
+        [],
+      ]);
+    }
+  });
+
   it('a cycle is found and named', () => {
     const edges = new Map([
       ['shell', new Set(['platform', 'signin'])],

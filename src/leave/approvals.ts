@@ -2,12 +2,13 @@
 // rejects leave, or approves attendance. The keys of the ticked requests go in one field whose
 // form the server parses; the server must check each key against the approver's rights.
 
+import { fillPlaceholder, heldPlaceholder, leaveRequest } from '../leave_context/context';
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import { reportsSuccess } from '../shell/success';
-import { fillPlaceholder, heldPlaceholder, type LeaveContext, leaveRequest } from './context';
+import type { LeaveContext } from './context';
 import { LEAVE_APPROVAL } from './states';
 
 export const NOTHING_TICKED = 'Please select atleast one CHECKBOX..!!';

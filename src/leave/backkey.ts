@@ -4,6 +4,7 @@
 // from the tiles or the approvals straight home; the older Android copies leave every leave
 // view straight for the home area.
 
+import { LEAVE_TOP_BAR, showBackControl } from '../leave_context/back-control';
 import { homeStep } from '../navigation/rows';
 import type { BackAction, BackActions } from '../shell/backkey';
 import { byId, empty, hide, show } from '../shell/dom';
@@ -24,17 +25,6 @@ import {
   MYLEAVE_TAB,
   OUT_TIME,
 } from './states';
-
-/** the server's leave markup may bring a back arrow; a row that shows it makes it visible too */
-export function showBackControl(): void {
-  const back = byId('leaveback');
-  if (!back) return;
-  back.style.display = 'block';
-  back.style.visibility = 'visible';
-}
-
-/** the bar over the reference dashboard's tabs; its arrow leads to the tiles, so it never stands over them */
-export const LEAVE_TOP_BAR = 'divcommonLMSTopbar';
 
 /** selects the drop-down's first entry; a choice made so fires no change handler */
 function firstDropdownEntry(): void {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
+import { fillPlaceholder } from '../leave_context/context';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
-import { fillPlaceholder } from './context';
 import { type Fields, ID, leavePage, PAGE, SID } from './testing';
 
 const years = () => [...(byId<HTMLSelectElement>('ddlCalenderYear')?.options ?? [])].map((o) => o.value);

@@ -2,11 +2,12 @@
 // the month and year choosers, and the legend popup; and the leave filter popup of the older
 // dashboard. The first calendar answer of a page load also brings the apply popup's leave types.
 
+import { fillPlaceholder, leaveRequest } from '../leave_context/context';
 import { byId, hide, setHtml, show, val } from '../shell/dom';
 import type { Fields } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
-import { fillPlaceholder, type LeaveContext, leaveRequest } from './context';
+import type { LeaveContext } from './context';
 import { CALENDER_LEGENDS, LEAVE_CALENDER, LEAVE_FILTER } from './states';
 
 export const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

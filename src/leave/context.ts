@@ -1,96 +1,10 @@
-// What the screens of my leave share on a running page: the settings, the page-wide marks,
-// the tab switch that every tab's answers call, and the request shapes.
+// My leave's view of the shared leave context: with the whole of its settings, and the tab areas
+// of its dashboard.
 
-import type { App } from '../shell/app';
-import { paintBrand } from '../shell/brand';
-import { val } from '../shell/dom';
-import type { RequestKind } from '../shell/message';
-import type { Fields, RequestDeclaration } from '../shell/request';
-import type { ScreenState } from '../shell/states';
-import { LEAVE_PAGE } from './pages';
+import type { LeaveContext as SharedContext } from '../leave_context/context';
 import type { LeaveSettings } from './settings';
 
-/** the identity, SESSION_ID where the edition sends it, then the request's own fields */
-export const sessionFirst = (...fields: Fields): Fields => ['identity', 'SESSION_ID', ...fields];
-/** the identity, the request's own fields, then SESSION_ID where the edition sends it */
-export const sessionLast = (...fields: Fields): Fields => ['identity', ...fields, 'SESSION_ID'];
-
-/**
- * A request of the leave page whose SESSION_ID stands right after the identity in the iOS pages
- * and after its own fields in the others; `afterSession` follows wherever SESSION_ID stands.
- */
-export const leaveRequest = (
-  state: ScreenState,
-  fields: Fields,
-  { kind, afterSession = [] }: { readonly kind?: RequestKind; readonly afterSession?: Fields } = {},
-): RequestDeclaration => {
-  const [first, last] = [
-    [...sessionFirst(...fields), ...afterSession],
-    [...sessionLast(...fields), ...afterSession],
-  ];
-  return { page: LEAVE_PAGE, state, ...(kind && { kind }), byEdition: [last, first, first, last, last] };
-};
+export type LeaveContext = SharedContext<LeaveSettings>;
 
 /** The tab areas of the dashboard, in the order the tab switch hides them. */
 export const TAB_AREAS = ['divleaveCalender', 'divLeaveCard', 'divLeaveDetails', 'divMyattendence', 'divLeaveApproval'];
-
-export interface LeaveContext {
-  readonly app: App;
-  readonly settings: LeaveSettings;
-  /**
-   * Armed by the older entry: while it is, the first approvals answer that finds nothing opens
-   * My leave instead of showing its message.
-   */
-  flag: boolean;
-  /** what the next approvals answer answers: the list request, or an action on ticked requests */
-  approvalsAnswer: 'list' | 'action';
-  /** opens a tab by its caption, as the tiles and the tabs' answers do */
-  tab(caption: string): void;
-}
-
-const contexts = new WeakMap<App, LeaveContext>();
-
-/** The context my leave installed on this page, which the leave application shares. */
-export function installedLeaveContext(app: App): LeaveContext {
-  const ctx = contexts.get(app);
-  if (!ctx) throw new Error('my leave is not installed');
-  return ctx;
-}
-
-export function leaveContext(app: App, settings: LeaveSettings): LeaveContext {
-  const ctx: LeaveContext = {
-    app,
-    settings,
-    flag: false,
-    approvalsAnswer: 'list',
-    tab: () => {
-      throw new Error('the tab switch is not installed');
-    },
-  };
-  contexts.set(app, ctx);
-  return ctx;
-}
-
-/**
- * A placeholder word as an area that shows markup holds it: in the page, where a later fill
- * looks for it, but never shown to the user as if it were the server's text.
- */
-export const heldPlaceholder = (word: string): string => `<span class="placeholder" hidden="">${word}</span>`;
-
-/**
- * Puts text in place of the first occurrence of an area's placeholder word (the word's holder
- * with it); once the word is gone the area keeps what it holds. The text goes in as written,
- * never as a replacement pattern.
- */
-export function fillPlaceholder(area: HTMLElement | null, word: string, markup: string): boolean {
-  if (!area?.innerHTML.includes(word)) return false;
-  const held = heldPlaceholder(word);
-  const html = area.innerHTML;
-  area.innerHTML = html.includes(held) ? html.replace(held, () => markup) : html.replace(word, () => markup);
-  return true;
-}
-
-/** paints elements in the company colour */
-export function paintWithBrand(...ids: string[]): void {
-  for (const id of ids) paintBrand(id, val('hdnBgColor'));
-}

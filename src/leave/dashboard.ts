@@ -3,14 +3,15 @@
 // one flag; the older dashboard's answer has five fields and sends an approver straight to the
 // approvals.
 
+import { sessionLast } from '../leave_context/context';
+import { LEAVE_PAGE } from '../leave_context/pages';
 import { parts } from '../shell/answer';
 import { appendHtml, byId, hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import type { RequestDeclaration } from '../shell/request';
 import { paneAnswer } from './card';
-import { type LeaveContext, sessionLast, TAB_AREAS } from './context';
+import { type LeaveContext, TAB_AREAS } from './context';
 import type { LeaveMarkup } from './markup';
-import { LEAVE_PAGE } from './pages';
 import { LEAVE_APPROVAL, LEAVE_TAB, MYLEAVE_TAB } from './states';
 
 /** Removes the first option whose upper-cased text is the given one; removed options stay away until the page reloads. */

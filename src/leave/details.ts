@@ -2,10 +2,11 @@
 // their rows: editing a pending request (the apply form takes the answer), cancelling it, and
 // asking for the cancellation of approved leave.
 
+import { leaveRequest } from '../leave_context/context';
 import { has } from '../shell/answer';
 import { setHtml } from '../shell/dom';
 import { readableMessage } from '../shell/message';
-import { type LeaveContext, leaveRequest } from './context';
+import type { LeaveContext } from './context';
 import {
   CANCEL_PENDING_LEAVE_DETAILS,
   EDIT_PENDING_LEAVE_DETAILS,

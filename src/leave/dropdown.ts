@@ -2,14 +2,15 @@
 // approver switch, and the tab drop-down with its own handler. No screen shows the drop-down;
 // only markup that names them reaches either.
 
+import { sessionFirst, sessionLast } from '../leave_context/context';
+import { LEAVE_PAGE } from '../leave_context/pages';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import { CALENDAR_FIELDS, calendarValues, chooseCalendarMonth } from './calendar';
-import { type LeaveContext, sessionFirst, sessionLast } from './context';
+import type { LeaveContext } from './context';
 import { ENTRY } from './dashboard';
-import { LEAVE_PAGE } from './pages';
 import { LEAVE_APPROVAL, LEAVE_CALENDER, LEAVE_CARD, LEAVE_DETAILS, LEAVE_TAB, MARK_MY_ATTENDANCE } from './states';
 
 // Only the iOS pages' drop-down sends SESSION_ID: right after the identity for My leave and

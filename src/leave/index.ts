@@ -2,13 +2,13 @@
 // card, calendar with legends, leave details, attendance punch, team approvals), the older
 // dashboard's entry and drop-down, and what going home and closing popups do to them.
 
+import { leaveContext } from '../leave_context/context';
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { installApprovals } from './approvals';
 import { installLeaveBackKey } from './backkey';
 import { installCalendar } from './calendar';
 import { installCard } from './card';
-import { leaveContext } from './context';
 import { installDashboard } from './dashboard';
 import { installDetails } from './details';
 import { installDropdown } from './dropdown';

@@ -2,12 +2,13 @@
 // sends it. Every rule about punches is the server's; the README's server notes say why the
 // server should stamp its own time.
 
+import { sessionLast } from '../leave_context/context';
+import { LEAVE_PAGE } from '../leave_context/pages';
 import { empty, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
-import { type LeaveContext, sessionLast } from './context';
-import { LEAVE_PAGE } from './pages';
+import type { LeaveContext } from './context';
 import { IN_TIME, MARK_MY_ATTENDANCE, OUT_TIME } from './states';
 
 export const NO_IN_TIME = 'Please click on IN button then submit!!';

@@ -2,26 +2,16 @@
 
 import { type Columns, editionValues } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
+import type { SharedLeaveSettings } from '../leave_context/context';
 
-export interface LeaveSettings {
-  /**
-   * the dashboard: the reference one, whose tabs sit under a leave top bar of their own with a
-   * balances tab; or the older one, whose tabs stay under the common top bar, whose entry shows
-   * the filter icon and whose answer sends an approver straight to the approvals
-   */
-  readonly dashboard: 'reference' | 'older';
+/** the dashboard and the back-key rows are the shared context's, which the leave application reads too */
+export interface LeaveSettings extends SharedLeaveSettings {
   /** the tab drop-down's approvals and details show no back control, and its details hide only the tiles */
   readonly dropdownShortRows: boolean;
   /** a punch's answer returns to the punch tab's resting state; otherwise the submit's state stays */
   readonly punchAnswerRests: boolean;
   /** the older tab switch paints the punch buttons in the company colour */
   readonly punchPaintsButtons: boolean;
-  /**
-   * the back key: the reference steps from a tab to the tiles through the leave top bar's way
-   * back; the iOS pages show the tiles again by hand and go home from the approvals; the older
-   * Android copies go home from every leave view
-   */
-  readonly backRows: 'android' | 'ios' | 'older';
 }
 
 // biome-ignore format: the columns are the point of this table

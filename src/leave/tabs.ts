@@ -2,12 +2,13 @@
 // first request. The tiles and every tab's answers call it. In the reference dashboard each
 // tab sits under the leave top bar; in the older one under the common top bar.
 
+import { paintWithBrand, sessionFirst, sessionLast } from '../leave_context/context';
+import { LEAVE_PAGE } from '../leave_context/pages';
 import { empty, hide, setText, show, val } from '../shell/dom';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import { CALENDAR_FIELDS, calendarValues, chooseCalendarMonth } from './calendar';
-import { type LeaveContext, paintWithBrand, sessionFirst, sessionLast, TAB_AREAS } from './context';
-import { LEAVE_PAGE } from './pages';
+import { type LeaveContext, TAB_AREAS } from './context';
 import {
   LEAVE_APPROVAL,
   LEAVE_CALENDER,

@@ -12,7 +12,7 @@ export const ID: Fields = [
   ['userid', 'U'],
 ];
 export const SID: Fields = [['SESSION_ID', 'S']];
-export { LEAVE_PAGE as PAGE } from './pages';
+export { LEAVE_PAGE as PAGE } from '../leave_context/pages';
 
 /** A signed-in page in the leave module's state of arrival: the menu caption and colour set. */
 export function leavePage(edition: EditionName = 'android', options: PageOptions = {}) {

@@ -5,8 +5,8 @@
 // comp-off panel with it, and in the Android pages the tiles come back under the common top bar,
 // as they stand everywhere else.
 
-import { LEAVE_TOP_BAR, showBackControl } from '../leave/backkey';
 import { EDIT_PENDING_LEAVE_DETAILS, LEAVE_CALENDER, LEAVE_DETAILS, LEAVE_TAB, MYLEAVE_TAB } from '../leave/states';
+import { LEAVE_TOP_BAR, showBackControl } from '../leave_context/back-control';
 import type { BackActions } from '../shell/backkey';
 import { byId, hide, isShown, show } from '../shell/dom';
 import type { ScreenState } from '../shell/states';

@@ -1,7 +1,7 @@
 // Compensatory off: asking for it for a worked holiday or weekly off, and checking, when the
 // date field is left, that the day taken off lies in the chosen granted period.
 
-import { leaveRequest } from '../leave/context';
+import { leaveRequest } from '../leave_context/context';
 import { has } from '../shell/answer';
 import { byId, hide, setVal, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';

@@ -3,7 +3,7 @@
 // calendar holds a copy of the page's regular panel under the same ids; each instance is found
 // within its own area, so neither ever reads or writes the other's fields.
 
-import type { LeaveContext } from '../leave/context';
+import type { LeaveContext } from '../leave_context/context';
 import { byId, hide, show } from '../shell/dom';
 import { fieldIn } from '../shell/own-fields';
 import type { ApplySettings } from './settings';

@@ -2,7 +2,7 @@
 // half-day box changes; its answer shows the total, lists the Saturdays that may be excluded
 // and offers the half days. Unticking a Saturday takes one day off the total shown.
 
-import { leaveRequest } from '../leave/context';
+import { leaveRequest } from '../leave_context/context';
 import { has } from '../shell/answer';
 import { byId, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';

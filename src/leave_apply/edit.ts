@@ -2,8 +2,8 @@
 // variant of the record's leave code, fills it with the record and marks the next application
 // as an update of that record. The page's own form takes it, never the calendar popup's copy.
 
-import { fillPlaceholder } from '../leave/context';
 import { EDIT_PENDING_LEAVE_DETAILS } from '../leave/states';
+import { fillPlaceholder } from '../leave_context/context';
 import { has } from '../shell/answer';
 import { byId, hide, setText, setVal, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';

@@ -3,7 +3,7 @@
 // out of the form. It opens from my leave's screens and shares my leave's context, so it
 // installs after it.
 
-import { installedLeaveContext, type LeaveContext } from '../leave/context';
+import { installedLeaveContext, type LeaveContext } from '../leave_context/context';
 import type { FeatureModule } from '../shell/feature';
 import { installApplyBackKey } from './backkey';
 import { installCompOff } from './comp-off';

@@ -3,7 +3,7 @@
 // drawn (the older dashboard's tiles in the earlier copies). The page's own form is reset; the
 // calendar popup has resets of its own.
 
-import { heldPlaceholder } from '../leave/context';
+import { heldPlaceholder } from '../leave_context/context';
 import { byId, empty, hide, setHtml, setText, show, val } from '../shell/dom';
 import type { MarkupFunctions } from '../shell/markup';
 import { type ApplyContext, emptyIn, POPUP, resetHalfDays } from './context';

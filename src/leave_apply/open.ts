@@ -3,8 +3,8 @@
 // policy flags and refuse the form when a balance is needed and none is left. Also the day name
 // of an OH date and the two sections of the compensatory-off panel.
 
-import { fillPlaceholder, leaveRequest, paintWithBrand, sessionFirst, sessionLast } from '../leave/context';
-import { LEAVE_PAGE } from '../leave/pages';
+import { fillPlaceholder, leaveRequest, paintWithBrand, sessionFirst, sessionLast } from '../leave_context/context';
+import { LEAVE_PAGE } from '../leave_context/pages';
 import { parts } from '../shell/answer';
 import { byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
 import type { RequestDeclaration } from '../shell/request';

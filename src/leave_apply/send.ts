@@ -2,7 +2,7 @@
 // answer: a success empties the variant's fields (an application from the calendar popup
 // closes it and asks for the calendar again) and the server's text is shown.
 
-import { leaveRequest } from '../leave/context';
+import { leaveRequest } from '../leave_context/context';
 import { has } from '../shell/answer';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
