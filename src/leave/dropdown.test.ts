@@ -60,6 +60,29 @@ describe('the tab drop-down', () => {
     expect([page.shown('divcommonLMSTopbar'), page.shown('leaveDiv')]).toEqual([false, true]);
   });
 
+  // edition, then after each of the approvals and the details: the back arrow shown, the calendar left shown
+  it.each([
+    ['android', false, false],
+    ['ios', true, true],
+    ['ios-earlier', true, true],
+    ['android-older', false, false],
+    ['android-oldest', false, false],
+  ] as const)('%s: the approvals and details rows, short: %s', (edition, noArrow, calendarStays) => {
+    const page = leavePage(edition);
+    document.body.insertAdjacentHTML('beforeend', '<a id="leaveback" style="display:none">Back</a>');
+    const seen = ['Leave Approval', 'Leave Details'].map((value) => {
+      document.getElementById('leaveback')?.style.setProperty('display', 'none');
+      document.getElementById('divleaveCalender')?.style.setProperty('display', 'block');
+      setVal('ddlLeaveFilter', value);
+      page.call('visibleLeaveTab');
+      return [page.shown('leaveback'), page.shown('divleaveCalender')];
+    });
+    expect(seen).toEqual([
+      [!noArrow, false],
+      [!noArrow, calendarStays],
+    ]);
+  });
+
   it('a value of no row does nothing', () => {
     const page = leavePage();
     const list = document.getElementById('ddlLeaveFilter') as HTMLSelectElement;
