@@ -15,10 +15,10 @@ export const SESSION_FIRST: readonly EditionName[] = ['ios', 'ios-earlier'];
 
 /** where each edition puts SESSION_ID: at the end of most requests, first in the iOS in-tab ones */
 export function places(app: EditionPage) {
-  const settings = leaveSettings(app.settings);
   const sends = app.settings.sendsSessionId;
   const last: Fields = sends ? SID : [];
-  const reference = settings.dashboard === 'reference';
+  // the editions of the reference dashboard
+  const reference = ['android', 'ios'].includes(app.settings.name);
   return {
     /** the tab switch's requests: after the identity in the reference dashboard, else last */
     tab: (own: Fields, { cardLast = false } = {}): Fields =>
