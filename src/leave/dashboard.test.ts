@@ -192,6 +192,8 @@ describe('the older dashboard', () => {
     ['android-older', '#1f5fa8'],
     ['android-oldest', '#1f5fa8'],
     ['ios-earlier', ''],
+    ['android', ''],
+    ['ios', ''],
   ])('%s: the punch tab paints its buttons: %j', (edition, colour) => {
     const page = leavePage(edition);
     page.call('visibleLeaveTabNew', 'MARK MY ATTENDANCE');
