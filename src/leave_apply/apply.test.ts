@@ -303,6 +303,9 @@ describe('an optional or restricted holiday', () => {
     ['android', 1, 'LEAVE_TYPE'],
     ['ios-earlier', 1, 'LEAVE_TYPE'],
     ['android-older', 2, 'LEAVE_TAB'],
+    ['android', 1, 'LEAVE_TYPE'],
+    ['ios', 1, 'LEAVE_TYPE'],
+    ['android-oldest', 2, 'LEAVE_TAB'],
   ] as const)('%s: an OH without balance shows My leave again', async (edition, requests, state) => {
     const p = page(edition);
     withBalance(edition, 'OH', '');
@@ -651,6 +654,21 @@ describe('editing a pending leave', () => {
   });
 
   it.each([
+    ['android', 'RESTRICTED'],
+    ['ios', 'Restricted'],
+    ['ios-earlier', 'Restricted'],
+    ['android-older', 'RESTRICTED'],
+    ['android-oldest', 'RESTRICTED'],
+  ] as const)('%s: an RL record is titled %j', async (edition, title) => {
+    const p = page(edition);
+    p.call('EditLeaveDetails', editButton('btnEdit_k'));
+    await p.server.answer(
+      'k2|RL|Restricted|x|2017-04-09|x|Onam|<option>s</option><option value="d">09/04/2017</option>|<option>--SELECT LEAVE --</option><option value="RL">RL</option>',
+    );
+    expect(p.text('leaveApply')).toBe(title);
+  });
+
+  it.each([
     ['No Record Found', 'No Record Found'],
     ['<p>No <b>Record</b> Found</p>', 'No Record Found'],
     ['', ERROR_ALERT],
@@ -803,5 +821,32 @@ describe('leaving the form', () => {
     ]).toEqual(['LEAVE_TAB', true, true, false]);
     await p.server.answer('<p>Pending: lv42</p>');
     expect([p.state, p.text('leaveDiv')?.includes('Pending')]).toEqual(['LEAVE_TAB', false]);
+  });
+});
+
+describe('the send buttons', () => {
+  const BRAND = '#1f5fa8';
+  const colour = (id: string) => byId(id)?.style.backgroundColor;
+  // edition, then painted: the regular, OH and comp-off request buttons; the comp-off Apply button
+  it.each([
+    ['android', '', '', BRAND],
+    ['ios', '', '', ''],
+    ['ios-earlier', '', '', ''],
+    ['android-older', BRAND, BRAND, BRAND],
+    ['android-oldest', BRAND, BRAND, BRAND],
+  ] as const)('%s: opening a form paints its send button: %j', async (edition, send, oh, compOffApply) => {
+    const p = page(edition);
+    p.call('showLeavePanel', 'PL', 'Privilege Leave');
+    await p.server.answer('NO|NOBALREQ');
+    p.call('showLeavePanel', 'OH', 'Optional Holiday');
+    await p.server.answer(OH_DATES);
+    p.call('showLeavePanel', 'COMP_OFF', 'Comp Off');
+    p.call('showApply');
+    expect([
+      colour('btnapply'),
+      colour('btnOtherApply'),
+      colour('btnSendCompOffRequest'),
+      colour('btnCompOffApply'),
+    ]).toEqual([send, oh, send, compOffApply]);
   });
 });
