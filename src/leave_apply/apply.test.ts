@@ -850,3 +850,28 @@ describe('the send buttons', () => {
     ]).toEqual([send, oh, send, compOffApply]);
   });
 });
+
+describe('the functions only some pages define', () => {
+  it.each([
+    ['android', true, 'none'],
+    ['ios', false, 'none'],
+    ['ios-earlier', true, 'ios'],
+    ['android-older', true, 'none'],
+    ['android-oldest', true, 'android'],
+  ] as const)('%s: the leave form checks a typed date: %s; the older reset: %s', (edition, validates, reset) => {
+    const p = page(edition);
+    // where the leave form defines no check, the name is another flow's or none
+    const typed = Object.assign(document.createElement('input'), { value: '2O2O-13-45' });
+    p.app.markup.validatedate?.(typed);
+    expect(p.alerts.length > 0).toBe(validates);
+    if (reset === 'none') {
+      expect(p.app.markup.commonFunction).toBeUndefined();
+      return;
+    }
+    const filter = byId<HTMLSelectElement>('ddlLeaveFilter') as HTMLSelectElement;
+    filter.selectedIndex = 1;
+    p.call('commonFunction');
+    // only the iOS reset puts the leave filter back on its first entry
+    expect([filter.selectedIndex, p.shown('leaveDiv')]).toEqual([reset === 'ios' ? 0 : 1, true]);
+  });
+});
