@@ -301,6 +301,8 @@ describe('the approvals', () => {
     ['android', true],
     ['android-older', false],
     ['ios', false],
+    ['ios-earlier', false],
+    ['android-oldest', false],
   ])('%s: an answer with "Invalid" is a refused load: %s', async (edition, refused) => {
     const page = await approvals(edition);
     setVal(byId('drpApprovalFilter'), 'Approved');
@@ -318,6 +320,7 @@ describe('the filter controls of the bars', () => {
     ['ios', ['imgLeaveFilter', 'imgFilter', 'usrFilter']],
     ['ios-earlier', ['imgLeaveFilter', 'imgFilter', 'usrFilter']],
     ['android-oldest', ['imgLeaveFilter', 'btnimgFilterforApproval', 'btnimgFilterforUser']],
+    ['android-older', ['imgLeaveFilter', 'btnimgFilterforApproval', 'btnimgFilterforUser']],
   ])(
     '%s: each is a button of its own with a name and a visible icon, and no empty button stands beside them',
     (edition, ids) => {
