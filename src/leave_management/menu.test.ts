@@ -56,6 +56,17 @@ describe('the way into leave management', () => {
     expect(android.value('hdnMenuName')).toBe('Holiday Calender');
   });
 
+  it.each<[EditionName, boolean]>([
+    ['android', true],
+    ['ios', true],
+    ['ios-earlier', false],
+    ['android-older', true],
+    ['android-oldest', false],
+  ])('%s: the caption itself may set the title: %s', (edition, defined) => {
+    const page = lmsPage(edition);
+    expect(typeof page.app.markup.getLeaveMenuNameNew).toBe(defined ? 'function' : 'undefined');
+  });
+
   const OPTIONS: ReadonlyArray<[string, string, Fields, Fields]> = [
     ['Apply Leave', 'VIEW_LEAVETAB', [...head('getLeaveTab'), ['calenderYear', '2025']], []],
     ['LEAVE CARD', 'VIEW_LEAVECARD', [...head('getLeaveCard'), ['calenderYear', '2025']], []],
@@ -132,15 +143,19 @@ describe('the way into leave management', () => {
 });
 
 describe('the ways back', () => {
-  it.each<[EditionName, number, string]>([
-    ['android', 1, 'Apply'],
-    ['ios', 0, 'Approvals'],
-  ])('%s: the bar’s back arrow from the approvals list sends %i requests', async (edition, sent, title) => {
+  it.each<[EditionName, number, string, boolean]>([
+    ['android', 1, 'Apply', false],
+    ['ios', 0, 'Approvals', true],
+    ['ios-earlier', 0, 'Approvals', true],
+    ['android-older', 1, 'Apply', false],
+    ['android-oldest', 1, 'Apply', false],
+  ])('%s: the bar’s back arrow from the approvals list sends %i requests', async (edition, sent, title, holiday) => {
     const page = lmsPage(edition);
     setVal('hdnPreviousTab', 'Apply');
     setVal('hdnMenuName', 'Approvals');
     page.call('displayTabDetails', 'LEAVE APPROVAL');
     await page.server.answer('<select id="drpApprovalFilter"><option>Pending</option></select>');
+    byId('divdisplayHolidayDetails')?.style.setProperty('display', 'block');
     const before = page.server.requests.length;
     page.call('GoToLMSTab');
     expect(page.server.requests.length - before).toBe(sent);
@@ -150,6 +165,8 @@ describe('the ways back', () => {
       page.shown('divcommonLmsbar'),
       page.shown('divdisplayLeaveApproval'),
     ]).toEqual([true, false, false]);
+    // the holiday popup stays where the edition's arrow leaves it
+    expect(page.shown('divdisplayHolidayDetails')).toBe(holiday);
   });
 
   it('the back arrow does nothing on the apply screen', () => {
