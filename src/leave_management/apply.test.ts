@@ -66,6 +66,17 @@ describe('picking a date in the iOS pages', () => {
     },
   );
 
+  it.each<EditionName>(['android', 'android-older', 'android-oldest'])(
+    '%s: a date field holds its own date; no picker opens',
+    async (edition) => {
+      const page = await applyPage(edition, {}, picked);
+      input('fromDate').value = '2025-03-20';
+      page.call('datePick', 'PL', 'fromDate');
+      await settle();
+      expect([input('fromDate').value, input('toDate').value]).toEqual(['2025-03-20', '2025-03-20']);
+    },
+  );
+
   it('a field that is only written, one that is not known, a cancelled pick and a picker error', async () => {
     const page = await applyPage('ios', {}, picked);
     document.getElementById('divdisplayApplyScreen')?.insertAdjacentHTML('beforeend', '<input id="CODate" />');

@@ -149,6 +149,9 @@ describe('away from desk', () => {
     ['android', 'select', '', '', 'Please select employee'],
     ['android', 'E42', '', '2025-03-02', 'Please select Dates.'],
     ['ios', 'E42', '2025-03-02', '', 'Please select dates'],
+    ['ios-earlier', 'E42', '2025-03-02', '', 'Please select dates'],
+    ['android-older', 'E42', '', '2025-03-02', 'Please select Dates.'],
+    ['android-oldest', 'E42', '', '2025-03-02', 'Please select Dates.'],
     [
       'android',
       'E42',
@@ -162,6 +165,27 @@ describe('away from desk', () => {
       '2025-03-03',
       '2025-03-02',
       'Please ensure that the End Date is greater than or equal to the Start Date.',
+    ],
+    [
+      'ios-earlier',
+      'E42',
+      '2025-03-03',
+      '2025-03-02',
+      'Please ensure that the End Date is greater than or equal to the Start Date.',
+    ],
+    [
+      'android-older',
+      'E42',
+      '2025-03-03',
+      '2025-03-02',
+      'Please ensure that the end date is greater than or equal to start date.',
+    ],
+    [
+      'android-oldest',
+      'E42',
+      '2025-03-03',
+      '2025-03-02',
+      'Please ensure that the end date is greater than or equal to start date.',
     ],
   ])('%s: %s from %j to %j is refused with %j', async (edition, employee, from, to, refusal) => {
     const page = lmsPage(edition);

@@ -128,6 +128,7 @@ describe('the submission', () => {
     ['android-older', 'divdisplayLeavealert', 'bgDivOKalert'],
     ['ios', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
     ['android-oldest', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
+    ['ios-earlier', 'divdisplayLeaveAlert', 'bgDivOKAlert'],
   ])('%s: a result modal shows over its own dimmer until closeOK', async (edition, modal, dimmer) => {
     const page = await applyPage(edition);
     fill();
