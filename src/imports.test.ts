@@ -30,14 +30,13 @@ const FEATURES = [
   'signin',
 ];
 /** what several features share, below them all */
-const SHARED = ['attachment_picker'];
+const SHARED = ['attachment_picker', 'leave_context'];
 
 /** feature to feature, still made until what they share has a folder of its own */
 const STILL_ALLOWED: ReadonlyArray<readonly [from: string, to: string]> = [
   ['benefits', 'declaration'],
   ['proof', 'declaration'],
   ['proof_new', 'declaration'],
-  ['leave_apply', 'leave'],
   ['proof', 'proof_new'],
   ['proof_new', 'leave_apply'],
 ];
@@ -162,10 +161,10 @@ describe('imports', () => {
 
   // A shared folder holds what features share and stands below them: it imports only the
   // ground folders, and the features that share it take nothing from each other but states.
-  const SHARED: Readonly<Record<string, readonly string[]>> = { leave_context: ['leave', 'leave_apply'] };
+  const SHARED_BY: Readonly<Record<string, readonly string[]>> = { leave_context: ['leave', 'leave_apply'] };
   const GROUND = new Set(['config', 'platform', 'shell']);
 
-  it.each(Object.entries(SHARED))('%s stands below the features that share it', (shared, features) => {
+  it.each(Object.entries(SHARED_BY))('%s stands below the features that share it', (shared, features) => {
     const edges = unitEdges(importGraph(ENTRY));
     expect([...(edges.get(shared) ?? [])].filter((target) => !GROUND.has(target.split('/')[0] ?? target))).toEqual([]);
     for (const feature of features) {
