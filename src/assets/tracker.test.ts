@@ -252,7 +252,14 @@ describe('the asset tracker', () => {
     });
     await page.server.answer('Asset updated.');
     page.call('verifyTracker');
-    expect(page.state).toBe('VERIFY_ASSETS');
+    expectRequest(page, {
+      state: 'VERIFY_ASSETS',
+      page: PAGE,
+      fields: [
+        ...form('VERIFYASSETS'),
+        ['values', 'null,AST-7|null,AST-1001|null,jane|null,E42|MODEL,Laptop 14|USER,|EMP,|null,no key|STATE,IN USE|'],
+      ],
+    });
     await page.server.answer('Invalid|This asset was verified today.');
     expect(page.alerts.slice(1)).toEqual(['Asset updated.', 'This asset was verified today.']);
     expect(page.state).toBe('VERIFY_ASSETS');

@@ -5,13 +5,12 @@
 import { has, part } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setVal, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { placesNothing, readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { BAR, refusesSeparator } from '../shell/separators';
 import { openPopup } from '../shell/shown';
-import type { ScreenState } from '../shell/states';
 import { offerClose } from '../shell/way-on';
 import type { AssetsMarkup } from './markup';
 import {
@@ -52,16 +51,44 @@ export function holdsAssetForm(markup: string): boolean {
 /** the markup holds the look-up list: its search fields or a row that takes an assignee */
 export const holdsLookupList = (markup: string): boolean => LIST_MARKS.some((mark) => mark.test(markup));
 
+/** every request of the tracker opens so; only the Android page has it */
+const head = (code: string): Fields => ['identity', ['code', code], 'SESSION_ID'];
+const lookup = (state: RequestDeclaration['state'], ...fields: Fields): RequestDeclaration => ({
+  page: ASSET_PAGE,
+  state,
+  fields: [...head('ADDUPDATEASSET'), ...fields],
+});
+const popup = (...fields: Fields): RequestDeclaration => ({
+  page: ASSET_PAGE,
+  state: VIEW_POPUP,
+  fields: [...head('VIEWPOPUP'), ...fields],
+});
+const record = (state: RequestDeclaration['state'], code: string): RequestDeclaration => ({
+  page: ASSET_PAGE,
+  state,
+  kind: 'change',
+  fields: [...head(code), 'values'],
+});
+
+const REQUESTS = {
+  form: lookup(ADD_UPDATE_ASSET, ['barcode', '']),
+  scanned: lookup(SCAN_CODE, 'scancode', ['barcode', ''], ['EmpCode', ''], ['user_name', '']),
+  byTag: lookup(GET_SERVICE_TG, 'barcode', ['user_name', ''], ['EmpCode', '']),
+  byUserName: lookup(SCAN_CODE, 'scancode', ['barcode', ''], 'user_name', 'EmpCode', ['mode', 'USERNAME']),
+  byEmpCode: lookup(SCAN_CODE, 'scancode', ['barcode', ''], 'EmpCode', 'user_name', ['mode', 'EMPCODE']),
+  list: popup('usr_id', 'usr_nm'),
+  searchEmp: popup('check_for_new_record', 'EmpId'),
+  searchUser: popup('check_for_new_record', 'EmpName'),
+  save: record(SAVE_ASSETS, 'SAVEASSETS'),
+  update: record(UPDATE_ASSETS, 'UPDATEASSETS'),
+  verify: record(VERIFY_ASSETS, 'VERIFYASSETS'),
+} satisfies Record<string, RequestDeclaration>;
+
 export function installTracker(app: App): AssetsMarkup {
   const { session, webview, dispatcher, platform } = app;
   /** the assignee fields as the last taken row wrote them, which go as they are */
   const taken = new Map<string, string>();
 
-  const request = (code: string): Envelope => app.envelope().identity().field('code', code).sessionId();
-  const send = (state: ScreenState, body: Envelope, kind: 'read' | 'change' = 'read'): void => {
-    session.state = state;
-    app.send(ASSET_PAGE, body, { kind });
-  };
   const alert = (text: string, kind: 'read' | 'change' = 'read'): void => webview.alert(readableMessage(text, kind));
 
   /** a read that brought nothing to place: the general message, and the user stays where they were */
@@ -82,17 +109,9 @@ export function installTracker(app: App): AssetsMarkup {
 
   const formField = (id: string): HTMLInputElement | null => fieldIn(id, 'divInventory');
 
-  const addUpdateAssets = (): void => send(ADD_UPDATE_ASSET, request('ADDUPDATEASSET').field('barcode', ''));
+  const addUpdateAssets = (): void => app.request(REQUESTS.form);
 
-  const postScancode = (text: string): void =>
-    send(
-      SCAN_CODE,
-      request('ADDUPDATEASSET')
-        .field('scancode', text)
-        .field('barcode', '')
-        .field('EmpCode', '')
-        .field('user_name', ''),
-    );
+  const postScancode = (text: string): void => app.request(REQUESTS.scanned, { scancode: text });
 
   const ScanCode = (): void => {
     platform.scanner.scan().then(postScancode, (error: unknown) => {
@@ -109,10 +128,7 @@ export function installTracker(app: App): AssetsMarkup {
   const getBarcode = (inputId: string): void => {
     const input = formField(inputId);
     if (!input) return;
-    send(
-      GET_SERVICE_TG,
-      request('ADDUPDATEASSET').field('barcode', input.value).field('user_name', '').field('EmpCode', ''),
-    );
+    app.request(REQUESTS.byTag, { barcode: input.value });
   };
 
   /** the look-up by the assignee: both fields are read before anything is written */
@@ -121,17 +137,15 @@ export function installTracker(app: App): AssetsMarkup {
     const user = formField('inputUser');
     const emp = formField('inputEmpCode');
     if (!scan || !user || !emp) return;
-    const body = request('ADDUPDATEASSET').field('scancode', scan.value).field('barcode', '');
-    if (mode === 'USERNAME') body.field('user_name', user.value).field('EmpCode', emp.value);
-    else body.field('EmpCode', emp.value).field('user_name', user.value);
-    send(SCAN_CODE, body.field('mode', mode));
+    const values = { scancode: scan.value, user_name: user.value, EmpCode: emp.value };
+    app.request(mode === 'USERNAME' ? REQUESTS.byUserName : REQUESTS.byEmpCode, values);
   };
 
   const getUNfilterPopUp = (fieldId: string): void => {
     const usrId = fieldId === 'Emp_Code' ? fieldId : '';
     const usrNm = fieldId === 'User_Name' ? fieldId : '';
     if (usrId || usrNm) setVal('hdnFocus', fieldId);
-    send(VIEW_POPUP, request('VIEWPOPUP').field('usr_id', usrId).field('usr_nm', usrNm));
+    app.request(REQUESTS.list, { usr_id: usrId, usr_nm: usrNm });
   };
 
   const search = (inputId: string, name: 'EmpId' | 'EmpName', refusal: string): void => {
@@ -141,10 +155,10 @@ export function installTracker(app: App): AssetsMarkup {
       webview.alert(refusal);
       return;
     }
-    const body = request('VIEWPOPUP');
-    const record = val('hdnSaveAsset');
-    if (record !== '') body.field('check_for_new_record', record);
-    send(VIEW_POPUP, body.field(name, input.value));
+    // no record kept yet: the field is left out
+    const kept = val('hdnSaveAsset');
+    const request = name === 'EmpId' ? REQUESTS.searchEmp : REQUESTS.searchUser;
+    app.request(request, { check_for_new_record: kept === '' ? undefined : kept, [name]: input.value });
   };
 
   const setEmpCode = (id: string, name: string): void => {
@@ -160,11 +174,11 @@ export function installTracker(app: App): AssetsMarkup {
     }
   };
 
-  const record = (state: ScreenState, code: string, kind: ValueListKind): void => {
+  const send = (request: RequestDeclaration, kind: ValueListKind): void => {
     const form = byId('divInventory');
     if (!form) return;
     if (refusesSeparator(webview, typedFields(form, taken), BAR)) return;
-    send(state, request(code).field('values', valueList(form, kind)), 'change');
+    app.request(request, { values: valueList(form, kind) });
   };
 
   const lookupList = (answer: string): void => {
@@ -234,8 +248,8 @@ export function installTracker(app: App): AssetsMarkup {
     searchEmp: () => search('txtEmp', 'EmpId', NO_EMP_CODE),
     searchUser: () => search('txtUser', 'EmpName', NO_USER_NAME),
     setEmpCode,
-    saveTrackerData: () => record(SAVE_ASSETS, 'SAVEASSETS', 'save'),
-    updateTrackerData: () => record(UPDATE_ASSETS, 'UPDATEASSETS', 'change'),
-    verifyTracker: () => record(VERIFY_ASSETS, 'VERIFYASSETS', 'change'),
+    saveTrackerData: () => send(REQUESTS.save, 'save'),
+    updateTrackerData: () => send(REQUESTS.update, 'change'),
+    verifyTracker: () => send(REQUESTS.verify, 'change'),
   };
 }
