@@ -8,8 +8,9 @@ import { colourValue, paintBrand, setBrand } from '../shell/brand';
 import { OFFLINE_ALERT } from '../shell/channel';
 import { byId, empty, hide, setHtml, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { cipherOf } from './cipher';
-import { integrity, type SigninContext, versionField } from './context';
+import { type SigninContext, signinValues } from './context';
 import { showLogo } from './logo';
 import type { SigninMarkup } from './markup';
 import { LANDING_PAGE } from './pages';
@@ -41,6 +42,34 @@ export function refuseEmpty(ctx: SigninContext, checks: ReadonlyArray<readonly [
   return false;
 }
 
+const CHECK = ['code', 'CHKCOMPANY'] as const;
+
+/** the company check, at the edition's company-check base */
+const COMPANY_CHECK: RequestDeclaration = {
+  page: LANDING_PAGE,
+  state: CHK_COMPANY,
+  byEdition: [
+    [{ stored: 'companycode' }, CHECK, 'DeviceIntegrity', 'version_code'],
+    [{ stored: 'companycode' }, CHECK, 'DeviceIntegrity', 'iOSVersion'],
+    [{ stored: 'companycode' }, CHECK],
+    [{ stored: 'companycode' }, CHECK, 'DeviceIntegrity', 'version_code'],
+    [{ stored: 'companycode' }, CHECK],
+  ],
+};
+
+/** the company check of the dual single-sign-on form, with the typed user id */
+const DUAL_CHECK: RequestDeclaration = {
+  page: LANDING_PAGE,
+  state: CHK_COMPANY,
+  byEdition: [
+    [{ stored: 'companycode' }, { stored: 'userid' }, CHECK, 'DeviceIntegrity', 'version_code'],
+    null,
+    null,
+    null,
+    null,
+  ],
+};
+
 export const SSO_NO_ADDRESS = 'Single sign-on is not available for this company just now. Please try again later.';
 
 export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<SigninMarkup, 'validateForm'> {
@@ -50,14 +79,9 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
   const companyStep = (): boolean | undefined => {
     ctx.finalCompanyCode = cipherOf('companycode');
     session.set('companycode', ctx.finalCompanyCode);
-    const version = settings.shortSigninBodies ? null : versionField(ctx, true);
+    const values = signinValues(ctx, COMPANY_CHECK, true);
     if (refuseEmpty(ctx, [['companycode', COMPANY_EMPTY]])) return false;
-    const body = app.envelope().stored('companycode').field('code', 'CHKCOMPANY');
-    const check = integrity(ctx);
-    if (check) body.field(...check);
-    if (version) body.field(...version);
-    session.state = CHK_COMPANY;
-    app.send(LANDING_PAGE, body, { base: app.settings.companyCheckBase });
+    app.request(COMPANY_CHECK, values, { base: app.settings.companyCheckBase });
     return undefined;
   };
 
@@ -75,13 +99,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
     ) {
       return false;
     }
-    session.state = CHK_COMPANY;
-    const body = app.envelope().stored('companycode').stored('userid').field('code', 'CHKCOMPANY');
-    const check = integrity(ctx);
-    if (check) body.field(...check);
-    const version = versionField(ctx, false);
-    if (version) body.field(...version);
-    app.send(LANDING_PAGE, body, { base: app.settings.companyCheckBase });
+    app.request(DUAL_CHECK, signinValues(ctx, DUAL_CHECK), { base: app.settings.companyCheckBase });
     return undefined;
   };
 

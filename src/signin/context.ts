@@ -2,6 +2,7 @@
 // that several of its screens share.
 
 import type { App } from '../shell/app';
+import { fieldsOf, type RequestDeclaration, type Values } from '../shell/request';
 import { ANSWER_FORMS, type SigninAnswerForm } from './answer-forms';
 import { type SigninSettings, type SigninSlots, signinSettings, signinSlots } from './settings';
 
@@ -54,16 +55,23 @@ export function createContext(app: App): SigninContext {
 export const pinLength = (ctx: SigninContext): number =>
   ctx.settings.serverPinLength && ctx.PINLength !== '' ? Number(ctx.PINLength) : 4;
 
-/** The version field of the company check and the sign-ins; the bridge's version is stored when asked. */
-export function versionField(ctx: SigninContext, store: boolean): [string, string] | null {
-  const { app, settings } = ctx;
-  if (settings.signinVersion === 'none') return null;
-  if (settings.signinVersion === 'latest' || !app.platform.bridge) return ['iOSVersion', 'LATEST'];
-  const code = String(app.platform.bridge.NatVersion.getVersionCode());
-  if (store) app.session.set('Version_Code', code);
-  return ['version_code', code];
+/**
+ * The values of the fields that the sign-in bodies may carry besides the typed ones: the
+ * version, the shell's integrity result and the attempt number. The bridge's version and the
+ * integrity result are asked only where the edition's body sends them; the version is stored
+ * when the step keeps it.
+ */
+export function signinValues(ctx: SigninContext, request: RequestDeclaration, keepVersion = false): Values {
+  const { app } = ctx;
+  const fields = fieldsOf(request, app.settings.name) ?? [];
+  const values: Record<string, string> = { iOSVersion: 'LATEST' };
+  if (fields.includes('version_code')) {
+    const code = String(app.platform.bridge?.NatVersion.getVersionCode());
+    if (keepVersion) app.session.set('Version_Code', code);
+    values.version_code = code;
+  }
+  const integrity = app.settings.integrityField;
+  if (integrity !== '' && fields.includes(integrity)) values[integrity] = app.platform.integrity();
+  if (ctx.attempts) values.attempt = ctx.attempts.field()[1];
+  return values;
 }
-
-/** the shell's integrity result, where the edition sends one; it is asked when sent, never stored */
-export const integrity = (ctx: SigninContext): [string, string] | null =>
-  ctx.app.settings.integrityField ? [ctx.app.settings.integrityField, ctx.app.platform.integrity()] : null;

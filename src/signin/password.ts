@@ -5,10 +5,11 @@
 import { parts } from '../shell/answer';
 import { empty, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
-import { integrity, type SigninContext, versionField } from './context';
+import { type SigninContext, signinValues } from './context';
 import { showHomeMenu } from './home-menu';
 import { LANDING_PAGE } from './pages';
 import { refuseUnsendable } from './sendable';
@@ -16,6 +17,21 @@ import { GET_OTP, LOGIN } from './states';
 import { refused } from './success';
 
 export const DETAILS_EMPTY = 'Please Enter Your Details.';
+
+const ID = [{ stored: 'companycode' }, { stored: 'userid' }, 'password'] as const;
+const DEVICE = ['DeviceId', { stored: 'IMEI' }] as const;
+
+const PASSWORD_SIGNIN: RequestDeclaration = {
+  page: LANDING_PAGE,
+  state: LOGIN,
+  byEdition: [
+    [...ID, 'DeviceIntegrity', ...DEVICE, 'version_code'],
+    [...ID, 'DeviceIntegrity', ...DEVICE, 'iOSVersion'],
+    ID,
+    [...ID, 'DeviceIntegrity', ...DEVICE, 'version_code'],
+    [...ID, 'attempt'],
+  ],
+};
 
 export function installPassword(ctx: SigninContext): { password(): boolean | undefined } {
   const { app, settings } = ctx;
@@ -26,7 +42,6 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
     session.set('userid', cipherOf('userid'));
     session.set('companycode', ctx.finalCompanyCode);
     session.state = LOGIN;
-    const attempt = ctx.attempts?.field();
     if (
       refuseEmpty(ctx, [
         ['companycode', DETAILS_EMPTY],
@@ -37,17 +52,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
       return false;
     }
     if (refuseUnsendable(app, ['password'])) return false;
-    const secret = cipherOf('password');
-    const body = app.envelope().stored('companycode').stored('userid').field('password', secret);
-    if (!settings.shortSigninBodies) {
-      const version = versionField(ctx, true);
-      const check = integrity(ctx);
-      if (check) body.field(...check);
-      body.deviceId().stored('IMEI');
-      if (version) body.field(...version);
-    }
-    if (attempt) body.field(...attempt);
-    app.send(LANDING_PAGE, body);
+    app.request(PASSWORD_SIGNIN, { ...signinValues(ctx, PASSWORD_SIGNIN, true), password: cipherOf('password') });
     // No later step reads the typed password.
     empty('password');
     return undefined;

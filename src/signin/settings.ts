@@ -16,15 +16,6 @@ export type OtpScheme =
   /** two static screens with one OTP field */
   | 'singleField';
 
-/** What the sign-in requests carry as the app's version. */
-export type SigninVersion =
-  /** version_code from the bridge, stored under Version_Code */
-  | 'versionCode'
-  /** iOSVersion "LATEST" */
-  | 'latest'
-  /** no version field */
-  | 'none';
-
 /** How a password or PIN sign-in answer is laid out. */
 export type SigninAnswers =
   /** flag, session id, home markup and PIN length; "TRUE" anywhere asks for the one-time password */
@@ -48,10 +39,6 @@ export interface SigninSettings {
   readonly inactivityTimer: boolean;
   /** how the one-time-password answers are read */
   readonly otpScheme: OtpScheme;
-  /** the version field of the company check and the sign-ins */
-  readonly signinVersion: SigninVersion;
-  /** the company check, password and unlock requests leave out the device fields, and the first two the version */
-  readonly shortSigninBodies: boolean;
   /** how the password and PIN sign-in answers are laid out */
   readonly signinAnswers: SigninAnswers;
   /** sign-in through the identity provider */
@@ -128,8 +115,6 @@ const TABLE: Columns<SigninSettings> = {
   screens:                 ['android',       'ios',           'ios',           'android',       'android'],
   inactivityTimer:         [true,            false,           true,            true,            true],
   otpScheme:               ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
-  signinVersion:           ['versionCode',   'latest',        'none',          'versionCode',   'versionCode'],
-  shortSigninBodies:       [false,           false,           true,            false,           true],
   signinAnswers:           ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
   singleSignOn:            [true,            true,            false,           true,            true],
   attemptLimit:            [false,           false,           false,           false,           true],

@@ -5,9 +5,10 @@
 import { parts } from '../shell/answer';
 import { byId, empty, hide, setText, setVal, show } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { Field, Fields, RequestDeclaration, Values } from '../shell/request';
 import { notSignedIn } from './answer-forms';
 import { cipherOf } from './cipher';
-import { integrity, type SigninContext, versionField } from './context';
+import { type SigninContext, signinValues } from './context';
 import type { DeviceFiles } from './devicefiles';
 import { showCompanyScreen } from './first-screen';
 import { showHomeMenu } from './home-menu';
@@ -31,6 +32,25 @@ export interface UnlockSteps {
   functions: Pick<SigninMarkup, 'readFinger'>;
 }
 
+const ID = [{ stored: 'companycode' }, { stored: 'userid' }] as const;
+
+/** the unlock by the PIN or the fingerprint mark, which comes after the identity */
+const unlockRequest = (credential: Field, attempt: Fields): RequestDeclaration => {
+  const head = [...ID, credential, 'token', { stored: 'Flag' }] as const;
+  return {
+    page: LANDING_PAGE,
+    byEdition: [
+      [...head, 'version_code', 'DeviceIntegrity', 'DeviceId'],
+      [...head, 'DeviceIntegrity', 'DeviceId', 'iOSVersion'],
+      head,
+      [...head, 'version_code', 'DeviceIntegrity', 'DeviceId'],
+      [...head, 'version_code', ...attempt],
+    ],
+  };
+};
+const PIN_UNLOCK = unlockRequest('pin', ['attempt']);
+const FINGER_UNLOCK = unlockRequest(['FA', 'FA'], []);
+
 export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSteps {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
@@ -45,27 +65,12 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
 
   const isYes = (flag: string | null) => (settings.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
 
-  /** Sends an unlock body; the PIN or the fingerprint mark comes after the identity. */
-  const unlock = (credential: [string, string], storeVersion: boolean, attempt?: [string, string]): void => {
+  /** Sends an unlock; the stored push token goes under the name token. */
+  const unlock = (request: RequestDeclaration, values: Values, keepVersion: boolean): void => {
     const token = session.stored(settings.tokenKey);
-    const body = app
-      .envelope()
-      .stored('companycode')
-      .stored('userid')
-      .field(...credential);
-    body.field('token', token).stored('Flag');
-    const version = versionField(ctx, storeVersion);
-    if (version?.[0] === 'version_code') body.field(...version);
-    if (!settings.shortSigninBodies) {
-      const check = integrity(ctx);
-      if (check) body.field(...check);
-      body.deviceId();
-      if (version && version[0] !== 'version_code') body.field(...version);
-    }
-    if (attempt) body.field(...attempt);
     tokenSent = isYes(session.get('Flag')) && session.get(settings.tokenKey) !== null && token !== '';
     inFlight = true;
-    app.send(LANDING_PAGE, body);
+    app.request(request, { ...signinValues(ctx, request, keepVersion), ...values, token });
   };
 
   const pin = (): boolean | undefined => {
@@ -82,14 +87,14 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       webview.alert(SIGNIN_IN_PROGRESS);
       return undefined;
     }
-    unlock(['pin', cipherOf('EntrPIN')], true, ctx.attempts?.field());
+    unlock(PIN_UNLOCK, { pin: cipherOf('EntrPIN') }, true);
     // No later step reads the typed PIN.
     field.value = '';
     return undefined;
   };
 
   const finger = (): void => {
-    if (!busy()) unlock(['FA', 'FA'], false);
+    if (!busy()) unlock(FINGER_UNLOCK, {}, false);
   };
 
   const readFinger = (result: string): void => {
