@@ -62,7 +62,12 @@ export const pinLength = (ctx: SigninContext): number =>
  * when the step keeps it.
  */
 export function signinValues(ctx: SigninContext, request: RequestDeclaration, keepVersion = false): Values {
-  const { app } = ctx;
+  const values = deviceValues(ctx.app, request, keepVersion);
+  return ctx.attempts ? { ...values, attempt: ctx.attempts.field()[1] } : values;
+}
+
+/** the version and integrity values, as signinValues gives them */
+export function deviceValues(app: App, request: RequestDeclaration, keepVersion = false): Record<string, string> {
   const fields = fieldsOf(request, app.settings.name) ?? [];
   const values: Record<string, string> = { iOSVersion: 'LATEST' };
   if (fields.includes('version_code')) {
@@ -72,6 +77,5 @@ export function signinValues(ctx: SigninContext, request: RequestDeclaration, ke
   }
   const integrity = app.settings.integrityField;
   if (integrity !== '' && fields.includes(integrity)) values[integrity] = app.platform.integrity();
-  if (ctx.attempts) values.attempt = ctx.attempts.field()[1];
   return values;
 }

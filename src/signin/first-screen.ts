@@ -5,6 +5,8 @@
 
 import type { App } from '../shell/app';
 import { hide, show } from '../shell/dom';
+import type { RequestDeclaration } from '../shell/request';
+import { deviceValues } from './context';
 import { isSsoBinding, splitBinding } from './devicefiles';
 import { DEVICE_CHECK_PAGE, SSO_PAGE } from './pages';
 import { CHECK_DEVICE_ID, CHK_COMPANY } from './states';
@@ -43,13 +45,25 @@ export function showCompanyScreen(app: App): void {
   app.session.state = CHK_COMPANY;
 }
 
-/** The device check that re-verifies a PIN binding with the server. */
-export function sendDeviceCheck(app: App): void {
-  const body = app.envelope().identity().deviceId();
-  if (app.platform.bridge) body.stored('IMEI');
-  if (app.settings.integrityField) body.field(app.settings.integrityField, app.platform.integrity());
-  app.send(DEVICE_CHECK_PAGE, body);
-}
+/** the device check that re-verifies a PIN binding with the server */
+const DEVICE_CHECK: RequestDeclaration = {
+  page: DEVICE_CHECK_PAGE,
+  state: CHECK_DEVICE_ID,
+  byEdition: [
+    ['identity', 'DeviceId', { stored: 'IMEI' }, 'DeviceIntegrity'],
+    ['identity', 'DeviceId', 'DeviceIntegrity'],
+    ['identity', 'DeviceId'],
+    ['identity', 'DeviceId', { stored: 'IMEI' }, 'DeviceIntegrity'],
+    ['identity', 'DeviceId', { stored: 'IMEI' }],
+  ],
+};
+
+/** whether the single-sign-on binding is still good, asked by the company code */
+const SSO_CHECK: RequestDeclaration = {
+  page: SSO_PAGE,
+  state: CHK_COMPANY,
+  fields: [{ stored: 'companycode' }, ['code', 'SSO']],
+};
 
 export interface FirstScreenSteps {
   /** reads or creates the token file, once a binding is found */
@@ -74,8 +88,7 @@ export function openFirstScreen(app: App, binding: string, rules: BindingRules, 
       showCompanyScreen(app);
       return;
     case 'ssoCheck':
-      session.state = CHK_COMPANY;
-      app.send(SSO_PAGE, app.envelope().stored('companycode').field('code', 'SSO'));
+      app.request(SSO_CHECK);
       return;
     case 'deviceCheck':
       if (steps.pinScreenAtOnce) {
@@ -84,7 +97,6 @@ export function openFirstScreen(app: App, binding: string, rules: BindingRules, 
       } else hide('logindiv');
       session.set('companycode', choice.companycode);
       session.set('userid', choice.userid);
-      session.state = CHECK_DEVICE_ID;
-      sendDeviceCheck(app);
+      app.request(DEVICE_CHECK, deviceValues(app, DEVICE_CHECK));
   }
 }

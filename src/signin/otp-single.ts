@@ -5,6 +5,7 @@
 import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import type { SigninContext } from './context';
 import { showLogo } from './logo';
 import type { SigninMarkup } from './markup';
@@ -19,10 +20,31 @@ function paint(ctx: SigninContext, logo: string, button: string): void {
   paintBrand(button, val('hdnBgColor'));
 }
 
+/** the one-time password typed, sent by both schemes; its state is written once it is sent */
+export const OTP_VERIFY: RequestDeclaration = {
+  page: OTP_PAGE,
+  state: VERIFY_OTP,
+  stateAfter: true,
+  fields: ['identity', ['Code', 'VERIFYOTP'], 'OTP', 'SESSION_ID'],
+};
+
+/** the static screens' request for a one-time password */
+const OTP_GENERATE: RequestDeclaration = {
+  page: OTP_PAGE,
+  state: GET_OTP,
+  byEdition: [
+    null,
+    null,
+    ['identity', ['Code', 'GENERATEOTP'], ['OSNAME', 'IOS']],
+    null,
+    ['identity', ['Code', 'GENERATEOTP'], 'SESSION_ID'],
+  ],
+};
+
 export function installSingleFieldOtp(
   ctx: SigninContext,
 ): Pick<SigninMarkup, 'GetOTP' | 'generateOTP' | 'btnSubmitOTP' | 'readOTP' | 'handleOpenURL'> {
-  const { app, settings, slots } = ctx;
+  const { app, slots } = ctx;
   const { session, webview } = app;
 
   const GetOTP = (): void => {
@@ -36,17 +58,11 @@ export function installSingleFieldOtp(
     show('divGetOTP');
     hide('DivGenerateOTP');
     paint(ctx, slots.otpEntryLogo, slots.otpEntryButton);
-    session.state = GET_OTP;
-    const body = app.envelope().identity().field('Code', 'GENERATEOTP');
-    if (settings.staticOtpOsName !== null) body.field('OSNAME', settings.staticOtpOsName);
-    else body.sessionId();
-    app.send(OTP_PAGE, body);
+    app.request(OTP_GENERATE);
   };
 
   const btnSubmitOTP = (): void => {
-    const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', val('txtOTP')).sessionId();
-    app.send(OTP_PAGE, body);
-    session.state = VERIFY_OTP;
+    app.request(OTP_VERIFY, { OTP: val('txtOTP') });
   };
 
   const sendAnswer = (answer: string): void => {

@@ -7,11 +7,12 @@ import { isMarkup, parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { NO_STATE } from '../shell/states';
 import type { SigninContext } from './context';
 import type { SigninMarkup } from './markup';
 import { installOtpHandover } from './otp-handover';
-import { installSingleFieldOtp } from './otp-single';
+import { installSingleFieldOtp, OTP_VERIFY } from './otp-single';
 import { otpStatus } from './otp-status.js';
 import { OTP_PAGE } from './pages';
 import { GENERATE_OTP, GET_OTP, RESEND_OTP, VERIFY_OTP } from './states';
@@ -53,6 +54,16 @@ export type OtpFunctions = Pick<
   | 'readOTP'
   | 'handleOpenURL'
 >;
+
+const GENERATE = ['identity', 'SESSION_ID', ['Code', 'GENERATEOTP']] as const;
+const OTP_SEND: RequestDeclaration = { page: OTP_PAGE, state: GENERATE_OTP, fields: GENERATE };
+const OTP_RESEND: RequestDeclaration = { page: OTP_PAGE, state: RESEND_OTP, fields: [...GENERATE, ['Mode', 'RESEND']] };
+/** the static steps that the iOS page still carries */
+const OTP_GENERATE_IOS: RequestDeclaration = {
+  page: OTP_PAGE,
+  state: GET_OTP,
+  byEdition: [null, [...GENERATE, ['OSNAME', 'IOS']], null, null, null],
+};
 
 export function installOtp(ctx: SigninContext): OtpFunctions {
   if (ctx.settings.otpScheme === 'singleField') return installSingleFieldOtp(ctx);
@@ -96,17 +107,8 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
     }, 1000);
   };
 
-  const request = () => app.envelope().identity().sessionId().field('Code', 'GENERATEOTP');
-
-  const sendOTP = (): void => {
-    session.state = GENERATE_OTP;
-    app.send(OTP_PAGE, request());
-  };
-
-  const resendOTP = (): void => {
-    session.state = RESEND_OTP;
-    app.send(OTP_PAGE, request().field('Mode', 'RESEND'));
-  };
+  const sendOTP = (): void => app.request(OTP_SEND);
+  const resendOTP = (): void => app.request(OTP_RESEND);
 
   const verifyOTP = (): boolean | undefined => {
     const digits = BOXES.map((id) => val(id));
@@ -115,9 +117,7 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
       return false;
     }
     if (ciphered) setVal('hdnReshuffelTxt', otpStatus(digits));
-    const body = app.envelope().identity().field('Code', 'VERIFYOTP').field('OTP', digits.join('')).sessionId();
-    app.send(OTP_PAGE, body);
-    session.state = VERIFY_OTP;
+    app.request(OTP_VERIFY, { OTP: digits.join('') });
     return undefined;
   };
 
@@ -225,9 +225,7 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
   const generateOTP = (): void => {
     show('divGetOTP');
     hide('DivGenerateOTP');
-    session.state = GET_OTP;
-    const body = app.envelope().identity().sessionId().field('Code', 'GENERATEOTP').field('OSNAME', 'IOS');
-    app.send(OTP_PAGE, body);
+    app.request(OTP_GENERATE_IOS);
   };
   return { ...functions, ...installOtpHandover(app), GetOTP, generateOTP };
 }

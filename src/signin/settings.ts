@@ -70,8 +70,6 @@ export interface SigninSettings {
   readonly tokenKey: 'token' | 'fcmToken';
   /** the create request's OSNAME: a fixed text, or the stored key OSNAME when null */
   readonly osName: string | null;
-  /** the static one-time-password send request's OSNAME; null: it carries SESSION_ID instead */
-  readonly staticOtpOsName: string | null;
   /** the static change screen enciphers the three PINs */
   readonly staticChangeCiphers: boolean;
   readonly fourDigitAlerts: FourDigitAlerts;
@@ -131,7 +129,6 @@ const TABLE: Columns<SigninSettings> = {
   otpAlert:                ['hdnOTPalert',   'hdnOTPAlert',   'hdnOTPAlert',   'hdnOTPalert',   'hdnOTPalert'],
   tokenKey:                ['token',         'fcmToken',      'fcmToken',      'token',         'token'],
   osName:                  ['Android',       null,            null,            'Android',       'Android'],
-  staticOtpOsName:         [null,            null,            'IOS',           null,            null],
   staticChangeCiphers:     [false,           true,            true,            false,           false],
   fourDigitAlerts:         [ANDROID_ALERTS,  IOS_ALERTS,      IOS_ALERTS,      ANDROID_ALERTS,  ANDROID_ALERTS],
   ssoSegment:              ['MA_Rec_New',    'ma_rec_New',    'ma_rec_New',    'MA_Rec_New',    'MA_Rec_New'],
