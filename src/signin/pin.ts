@@ -9,11 +9,12 @@ import { paintBrand } from '../shell/brand';
 import { byId, empty, hide, setHtml, setText, setVal, setWidth, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { readableMessage } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import { cipherOf } from './cipher';
 import { refuseEmpty } from './company';
-import { pinLength, type SigninContext } from './context';
+import { pinLength, type SigninContext, signinValues } from './context';
 import { type DeviceFiles, pinBinding } from './devicefiles';
 import { showLogo } from './logo';
 import type { SigninMarkup } from './markup';
@@ -50,6 +51,41 @@ type PinFunctions = Pick<
   SigninMarkup,
   'forgetpin' | 'createpin' | 'changepindisplay' | 'changepin' | 'showChangePIN' | 'ChangePIN_New' | 'createpinOLD'
 >;
+
+const DEVICE = ['identity', 'DeviceId', { stored: 'IMEI' }] as const;
+const PINS = ['login1', 'new', 'confirm'] as const;
+const ANDROID: Fields = [...DEVICE, ['OSNAME', 'Android'], ...PINS, 'SESSION_ID'];
+const IOS: Fields = [...DEVICE, { stored: 'OSNAME' }, ...PINS, 'SESSION_ID'];
+
+/** the create-PIN form: the password and the new PIN twice */
+const PIN_CREATE: RequestDeclaration = {
+  page: PIN_PAGE,
+  state: CREATE_PIN,
+  kind: 'change',
+  byEdition: [ANDROID, IOS, IOS, ANDROID, [...DEVICE, ['OSNAME', 'Android'], ...PINS, 'attempt', 'SESSION_ID']],
+};
+
+/** the static change-PIN form */
+const CHANGE: Fields = [...DEVICE, ...PINS, ['code', 'CHANGEPIN'], 'SESSION_ID'];
+const PIN_CHANGE: RequestDeclaration = {
+  page: PIN_PAGE,
+  state: CHANGE_PIN,
+  kind: 'change',
+  byEdition: [CHANGE, CHANGE, CHANGE, CHANGE, [...DEVICE, ...PINS, 'attempt', ['code', 'CHANGEPIN'], 'SESSION_ID']],
+};
+
+/** the server-built change-PIN screen, and its form */
+const PIN_CHANGE_SCREEN: RequestDeclaration = {
+  page: PIN_PAGE,
+  state: CHANGE_PIN_DISPLAY,
+  byEdition: [['identity', 'SESSION_ID', ['code', 'GETCHANGEPIN']], null, null, null, null],
+};
+const PIN_CHANGE_SERVER: RequestDeclaration = {
+  page: PIN_PAGE,
+  state: CHANGE_PIN,
+  kind: 'change',
+  byEdition: [[...DEVICE, ...PINS, ['code', 'CHANGEPIN'], 'SESSION_ID', ['OSNAME', 'Android']], null, null, null, null],
+};
 
 export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions {
   const { app, settings, slots } = ctx;
@@ -106,13 +142,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
     }
     if (refuseMismatch(app, 'new', 'confirm')) return false;
     const [login1, pin, confirm] = CREATE_FIELDS.map(cipherOf) as [string, string, string];
-    session.state = CREATE_PIN;
-    const body = app.envelope().identity().deviceId().stored('IMEI');
-    if (settings.osName === null) body.stored('OSNAME');
-    else body.field('OSNAME', settings.osName);
-    body.field('login1', login1).field('new', pin).field('confirm', confirm);
-    if (ctx.attempts) body.field(...ctx.attempts.field());
-    app.send(PIN_PAGE, body.sessionId(), { kind: 'change' });
+    app.request(PIN_CREATE, { ...signinValues(ctx, PIN_CREATE), login1, new: pin, confirm });
     empty(...CREATE_FIELDS);
     return undefined;
   };
@@ -171,14 +201,8 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
     }
     if (refuseMismatch(app, 'changenew', 'changeconfirm')) return false;
     const [old, pin, confirm] = CHANGE_FIELDS.map((id) => (settings.staticChangeCiphers ? cipherOf(id) : val(id)));
-    session.state = CHANGE_PIN;
-    const body = app.envelope().identity().deviceId().stored('IMEI');
-    body
-      .field('login1', old ?? '')
-      .field('new', pin ?? '')
-      .field('confirm', confirm ?? '');
-    if (ctx.attempts) body.field(...ctx.attempts.field());
-    app.send(PIN_PAGE, body.field('code', 'CHANGEPIN').sessionId(), { kind: 'change' });
+    const pins = { login1: old ?? '', new: pin ?? '', confirm: confirm ?? '' };
+    app.request(PIN_CHANGE, { ...signinValues(ctx, PIN_CHANGE), ...pins });
     empty(...CHANGE_FIELDS);
     return undefined;
   };
@@ -216,8 +240,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
 
   const showChangePIN = (source: string): void => {
     setVal('hdnPINSource', source);
-    session.state = CHANGE_PIN_DISPLAY;
-    app.send(PIN_PAGE, app.envelope().identity().sessionId().field('code', 'GETCHANGEPIN'));
+    app.request(PIN_CHANGE_SCREEN);
   };
 
   const displayAnswer = (answer: string): void => {
@@ -265,10 +288,7 @@ export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions
     }
     if (refuseMismatch(app, 'changePINnew', 'changePINconfirm')) return false;
     const [old, pin, confirm] = SERVER_CHANGE_FIELDS.map(cipherOf) as [string, string, string];
-    session.state = CHANGE_PIN;
-    const body = app.envelope().identity().deviceId().stored('IMEI');
-    body.field('login1', old).field('new', pin).field('confirm', confirm).field('code', 'CHANGEPIN').sessionId();
-    app.send(PIN_PAGE, body.field('OSNAME', settings.osName ?? 'Android'), { kind: 'change' });
+    app.request(PIN_CHANGE_SERVER, { login1: old, new: pin, confirm });
     empty(...SERVER_CHANGE_FIELDS);
     return undefined;
   };

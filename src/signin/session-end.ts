@@ -6,6 +6,7 @@
 import { part } from '../shell/answer';
 import { val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import type { SigninContext } from './context';
 import type { SigninMarkup } from './markup';
 import { LOGOUT_PAGE } from './pages';
@@ -15,6 +16,42 @@ import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 export const LOGOUT_QUESTION = 'Are you sure you want to logout?';
 export const TIMED_OUT = 'Your session has been timed out.please login again.';
 
+/** the logout when the inactivity timer runs out */
+const TIMER_LOGOUT: RequestDeclaration = {
+  page: LOGOUT_PAGE,
+  state: LOGOUT,
+  kind: 'change',
+  byEdition: [
+    ['identity', ['details', 'Session Out']],
+    ['identity', ['details', 'Session Out']],
+    ['identity'],
+    ['identity', ['details', 'Session Out']],
+    ['identity'],
+  ],
+};
+
+/** the user's logout */
+const LOGOUT_REQUEST: RequestDeclaration = {
+  page: LOGOUT_PAGE,
+  state: LOGOUT,
+  kind: 'change',
+  byEdition: [
+    ['identity', 'DeviceId', ['details', '']],
+    ['identity', 'DeviceId', ['details', '']],
+    ['identity', 'DeviceId'],
+    ['identity', 'DeviceId'],
+    ['identity', 'DeviceId'],
+  ],
+};
+
+/** the logout of a session the server ended */
+const SESSION_OUT_REQUEST: RequestDeclaration = {
+  page: LOGOUT_PAGE,
+  state: SESSION_OUT,
+  kind: 'change',
+  fields: ['identity'],
+};
+
 export function installSessionEnd(
   ctx: SigninContext,
 ): Pick<SigninMarkup, 'confirmlogout' | 'sessionOut' | 'ResetInterval'> {
@@ -23,11 +60,7 @@ export function installSessionEnd(
   let begin: ReturnType<typeof setInterval> | undefined;
 
   const timerLogout = (): void => {
-    session.state = LOGOUT;
-    const body = app.envelope().identity();
-    app.send(LOGOUT_PAGE, settings.timerLogoutDetails ? body.field('details', 'Session Out') : body, {
-      kind: 'change',
-    });
+    app.request(TIMER_LOGOUT);
   };
 
   const sessionTimeOut = (): void => {
@@ -41,17 +74,14 @@ export function installSessionEnd(
 
   const confirmlogout = (): boolean => {
     if (!webview.confirm(LOGOUT_QUESTION)) return false;
-    session.state = LOGOUT;
     if (settings.logoutMarksSession) session.set('SESSION', 'NEW_SESSION');
     session.remove('SESSION_ID');
-    const body = app.envelope().identity().deviceId();
-    app.send(LOGOUT_PAGE, settings.logoutDetails ? body.field('details', '') : body, { kind: 'change' });
+    app.request(LOGOUT_REQUEST);
     return false;
   };
 
   const sessionOut = (): void => {
-    session.state = SESSION_OUT;
-    app.send(LOGOUT_PAGE, app.envelope().identity(), { kind: 'change' });
+    app.request(SESSION_OUT_REQUEST);
   };
 
   const logoutAnswer = (answer: string): void => {

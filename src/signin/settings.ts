@@ -45,11 +45,8 @@ export interface SigninSettings {
   readonly singleSignOn: boolean;
   /** the sign-ins and PIN forms echo the attempt number of the server's last refusal */
   readonly attemptLimit: boolean;
-  /** the user's logout carries an empty details; it marks SESSION "NEW_SESSION" */
-  readonly logoutDetails: boolean;
+  /** the user's logout marks SESSION "NEW_SESSION" */
   readonly logoutMarksSession: boolean;
-  /** the timer's logout carries details "Session Out" */
-  readonly timerLogoutDetails: boolean;
   /** the device check's positive answer runs the update check, which offers Touch ID */
   readonly deviceCheckRunsUpdate: boolean;
   /** the server names the PIN length; otherwise every PIN has four digits */
@@ -68,8 +65,6 @@ export interface SigninSettings {
   readonly otpAlert: string;
   /** the stored key of the push token sent with the unlock */
   readonly tokenKey: 'token' | 'fcmToken';
-  /** the create request's OSNAME: a fixed text, or the stored key OSNAME when null */
-  readonly osName: string | null;
   /** the static change screen enciphers the three PINs */
   readonly staticChangeCiphers: boolean;
   readonly fourDigitAlerts: FourDigitAlerts;
@@ -116,9 +111,7 @@ const TABLE: Columns<SigninSettings> = {
   signinAnswers:           ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
   singleSignOn:            [true,            true,            false,           true,            true],
   attemptLimit:            [false,           false,           false,           false,           true],
-  logoutDetails:           [true,            true,            false,           false,           false],
   logoutMarksSession:      [true,            true,            false,           false,           true],
-  timerLogoutDetails:      [true,            true,            false,           true,            false],
   deviceCheckRunsUpdate:   [false,           false,           true,            false,           false],
   serverPinLength:         [true,            false,           false,           true,            false],
   passwordSigninOffersPin: [true,            false,           false,           true,            true],
@@ -128,7 +121,6 @@ const TABLE: Columns<SigninSettings> = {
   companyScreenBackExits:  [true,            false,           false,           false,           true],
   otpAlert:                ['hdnOTPalert',   'hdnOTPAlert',   'hdnOTPAlert',   'hdnOTPalert',   'hdnOTPalert'],
   tokenKey:                ['token',         'fcmToken',      'fcmToken',      'token',         'token'],
-  osName:                  ['Android',       null,            null,            'Android',       'Android'],
   staticChangeCiphers:     [false,           true,            true,            false,           false],
   fourDigitAlerts:         [ANDROID_ALERTS,  IOS_ALERTS,      IOS_ALERTS,      ANDROID_ALERTS,  ANDROID_ALERTS],
   ssoSegment:              ['MA_Rec_New',    'ma_rec_New',    'ma_rec_New',    'MA_Rec_New',    'MA_Rec_New'],

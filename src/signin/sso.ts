@@ -8,6 +8,7 @@ import { isMarkup, part } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { hide, isShown } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { notSignedIn } from './answer-forms';
 import { cipherOfText } from './cipher';
 import type { SigninContext } from './context';
@@ -44,6 +45,16 @@ export interface SsoSteps {
   functions: Pick<SigninMarkup, 'SSOclick'>;
 }
 
+const ID = [{ stored: 'companycode' }, { stored: 'userid' }, ['FA', 'FA']] as const;
+
+/** the sign-in once the identity provider has named the user; its state is written once it is sent */
+const SSO_SIGNIN: RequestDeclaration = {
+  page: LANDING_PAGE,
+  state: SSO_LOGIN,
+  stateAfter: true,
+  byEdition: [[...ID, 'DeviceId', ['FLAG', 'SSO']], ID, null, [...ID, 'DeviceId', ['FLAG', 'SSO']], ID],
+};
+
 export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
   const { app, settings } = ctx;
   const { session, webview } = app;
@@ -56,14 +67,11 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
     const plain = session.stored('userid');
     if (settings.ssoPlainUser) {
       files.writeBinding(settings.ssoBindingTrims ? ssoBinding(companycode) : storedSsoBinding(companycode));
-      app.send(LANDING_PAGE, app.envelope().stored('companycode').stored('userid').field('FA', 'FA'));
     } else {
       files.writeBinding(ssoBinding(companycode, plain));
       session.set('userid', cipherOfText(plain, 'hdnTempEmpID'));
-      const body = app.envelope().stored('companycode').stored('userid').field('FA', 'FA');
-      app.send(LANDING_PAGE, body.deviceId().field('FLAG', 'SSO'));
     }
-    session.state = SSO_LOGIN;
+    app.request(SSO_SIGNIN);
   };
 
   const openSso = (address: string): void => {
