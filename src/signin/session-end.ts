@@ -23,7 +23,8 @@ const TIMER_LOGOUT: RequestDeclaration = {
   kind: 'change',
   byEdition: [
     ['identity', ['details', 'Session Out']],
-    ['identity', ['details', 'Session Out']],
+    // the iOS edition has no inactivity timer
+    null,
     ['identity'],
     ['identity', ['details', 'Session Out']],
     ['identity'],
