@@ -1,0 +1,99 @@
+// What each edition does differently on the sign-in road, one row per edition: the page it
+// builds, the dual form, the PIN offer after a password sign-in, the attempt limit and the
+// single-sign-on logout page and the server's PIN length.
+
+import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
+import { byId } from '../shell/dom';
+import { openPage } from '../test/harness';
+import { createPin, enterCompany, HOME_MARKUP, signIn } from './testing';
+
+describe('the sign-in page of each edition', () => {
+  it.each<[EditionName, string, string]>([
+    ['android', 'CONTINUE', 'second'],
+    ['ios', 'LOG IN', 'EnterPindivBtn'],
+    ['ios-earlier', 'LOG IN', 'EnterPindivBtn'],
+    ['android-older', 'CONTINUE', 'second'],
+    ['android-oldest', 'CONTINUE', 'second'],
+  ])('%s: the password button says %s, the PIN screen signs in by %s', (edition, login, pinButton) => {
+    openPage(edition);
+    expect(document.querySelector('#logindiv button.signin-button')?.textContent).toBe(login);
+    expect(byId(pinButton)?.textContent).toBe('SIGN IN');
+  });
+});
+
+describe('a company check answered with the dual form', () => {
+  it.each<[EditionName, boolean]>([
+    ['android', true],
+    ['ios', false],
+    ['ios-earlier', false],
+    ['android-older', false],
+    ['android-oldest', false],
+  ])('%s shows the dual form: %s', async (edition, dual) => {
+    const page = openPage(edition);
+    await enterCompany(page, 'DEMODUAL');
+    await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
+    expect([page.state === 'DUAL_SSO_LOGIN', page.shown('DivSSODual')]).toEqual([dual, dual]);
+  });
+});
+
+describe('a password sign-in whose answer asks for no PIN', () => {
+  it.each<[EditionName, string, string]>([
+    ['android', `|S1|${HOME_MARKUP}|4`, 'CREATE_PIN'],
+    ['ios', `|S1|${HOME_MARKUP}|4`, 'HOME'],
+    ['ios-earlier', HOME_MARKUP, 'HOME'],
+    ['android-older', `|S1|${HOME_MARKUP}|4`, 'CREATE_PIN'],
+    ['android-oldest', `S1|${HOME_MARKUP}`, 'CREATE_PIN'],
+  ])('%s ends in %s', async (edition, answer, state) => {
+    const page = openPage(edition);
+    await signIn(page, answer);
+    expect(page.state).toBe(state);
+  });
+});
+
+describe('a PIN-creation refusal with a "|" is read by the attempt limit only where the edition has one', () => {
+  it.each<[EditionName, string]>([
+    ['android', '7|Try again.'],
+    ['ios', '7|Try again.'],
+    ['ios-earlier', '7|Try again.'],
+    ['android-older', '7|Try again.'],
+    ['android-oldest', 'Try again.'],
+  ])('%s alerts %j', async (edition, alert) => {
+    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    await page.start();
+    page.state = 'HOME';
+    page.fn('forgetpin')();
+    createPin(page, '2580');
+    await page.server.answer('7|Try again.');
+    expect(page.alerts.at(-1)).toBe(alert);
+  });
+});
+
+describe('a session end answered with the single-sign-on logout address', () => {
+  it.each<[EditionName, number, number]>([
+    ['android', 1, 0],
+    ['ios', 0, 1],
+    ['ios-earlier', 0, 1],
+    ['android-older', 0, 1],
+    ['android-oldest', 0, 1],
+  ])('%s opens %i logout pages and reloads %i times', async (edition, opened, reloads) => {
+    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    await page.start();
+    page.state = 'HOME';
+    page.fn('sessionOut')();
+    await page.server.answer('SSO|https://idp.example/logout');
+    expect([page.browsers.length, page.reloads]).toEqual([opened, reloads]);
+  });
+});
+
+describe('the PIN length that a password sign-in answer names', () => {
+  it.each<[EditionName, string]>([
+    ['android', 'PIN must be 6 digit.'],
+    ['android-older', 'PIN must be 6 digit.'],
+  ])('%s holds the create form to it: %j', async (edition, alert) => {
+    const page = openPage(edition);
+    await signIn(page, `|S1|${HOME_MARKUP}|6`);
+    createPin(page, '2580');
+    expect(page.alerts.at(-1)).toBe(alert);
+  });
+});
