@@ -1,6 +1,6 @@
 // What each edition does differently on the sign-in road, one row per edition: the page it
-// builds, the dual form, the PIN offer after a password sign-in, the attempt limit and the
-// single-sign-on logout page and the server's PIN length.
+// builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
+// single-sign-on logout page, the server's PIN length and the one-time-password notice.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
@@ -95,5 +95,17 @@ describe('the PIN length that a password sign-in answer names', () => {
     await signIn(page, `|S1|${HOME_MARKUP}|6`);
     createPin(page, '2580');
     expect(page.alerts.at(-1)).toBe(alert);
+  });
+});
+
+describe('the notice of the server-built one-time-password screen', () => {
+  it.each<[EditionName, string]>([
+    ['android', 'hdnOTPalert'],
+    ['ios', 'hdnOTPAlert'],
+    ['android-older', 'hdnOTPalert'],
+  ])('%s alerts the field %s', async (edition, id) => {
+    const page = openPage(edition);
+    await signIn(page, `TRUE|<input type="hidden" id="${id}" value="Mind the OTP">|S1`);
+    expect(page.alerts).toEqual(['Mind the OTP']);
   });
 });
