@@ -1,12 +1,13 @@
 // Every request of the sign-in road in every edition that sends it, by its exact body written
-// out, CipherTexts deciphered (the cipher itself is pinned in cipher.test.ts): a changed edition
-// value of the sign-in or the shell settings shows here as a body that differs.
+// out, a CipherText as "ciphered " and the text it holds (the cipher itself is pinned in
+// cipher.test.ts): a changed edition value of the sign-in or the shell settings shows here as
+// a body that differs.
 
 import { describe, expect, it } from 'vitest';
 import { EDITIONS, type EditionName } from '../config/settings';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
-import { openPage, type Page, type } from '../test/harness';
+import { openPage, type Page, type SentRequest, type } from '../test/harness';
 import {
   atPinScreen,
   BOUND,
@@ -88,11 +89,11 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['version_code', '12']]],
-      ['ios', [['companycode', 'DEMO'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['iOSVersion', 'LATEST']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['code', 'CHKCOMPANY']]],
-      ['android-older', [['companycode', 'DEMO'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['version_code', '12']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['code', 'CHKCOMPANY']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['version_code', '12']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['iOSVersion', 'LATEST']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['code', 'CHKCOMPANY']]],
+      ['android-older', [['companycode', 'ciphered DEMO'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['version_code', '12']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['code', 'CHKCOMPANY']]],
     ],
   },
   {
@@ -108,7 +109,7 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMODUAL'], ['userid', 'jane'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['version_code', '12']]],
+      ['android', [['companycode', 'ciphered DEMODUAL'], ['userid', 'ciphered jane'], ['code', 'CHKCOMPANY'], ['DeviceIntegrity', 'OK'], ['version_code', '12']]],
     ],
   },
   {
@@ -124,11 +125,11 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['password', 'demo123'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['version_code', '12']]],
-      ['ios', [['companycode', 'DEMO'], ['userid', 'jane'], ['password', 'demo123'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['IMEI', 'null'], ['iOSVersion', 'LATEST']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['userid', 'jane'], ['password', 'demo123']]],
-      ['android-older', [['companycode', 'DEMO'], ['userid', 'jane'], ['password', 'demo123'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['IMEI', 'null'], ['version_code', '12']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['userid', 'jane'], ['password', 'demo123'], ['attempt', '1']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['password', 'ciphered demo123'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['version_code', '12']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['password', 'ciphered demo123'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['IMEI', 'null'], ['iOSVersion', 'LATEST']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['password', 'ciphered demo123']]],
+      ['android-older', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['password', 'ciphered demo123'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['IMEI', 'null'], ['version_code', '12']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['password', 'ciphered demo123'], ['attempt', '1']]],
     ],
   },
   {
@@ -138,10 +139,10 @@ const REQUESTS: readonly Request[] = [
     send: async (edition) => start(openPage(edition, { binding: BOUND, token: 'T1' }), edition),
     // the older Android copy reads no binding at start
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['DeviceIntegrity', 'OK']]],
-      ['ios', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'null'], ['DeviceIntegrity', 'OK']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'null']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['DeviceIntegrity', 'OK']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'null'], ['DeviceIntegrity', 'OK']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'null']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77']]],
     ],
   },
   {
@@ -164,11 +165,11 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['pin', '1234'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'DEV42']]],
-      ['ios', [['companycode', 'DEMO'], ['userid', 'jane'], ['pin', '1234'], ['token', 'push1'], ['Flag', 'YES'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['iOSVersion', 'LATEST']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['userid', 'jane'], ['pin', '1234'], ['token', 'push1'], ['Flag', 'YES']]],
-      ['android-older', [['companycode', 'C'], ['userid', 'U'], ['pin', '1234'], ['token', 'T'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['userid', 'jane'], ['pin', '1234'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12'], ['attempt', '1']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['pin', 'ciphered 1234'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'DEV42']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['pin', 'ciphered 1234'], ['token', 'push1'], ['Flag', 'YES'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['iOSVersion', 'LATEST']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['pin', 'ciphered 1234'], ['token', 'push1'], ['Flag', 'YES']]],
+      ['android-older', [['companycode', 'C'], ['userid', 'U'], ['pin', 'ciphered 1234'], ['token', 'T'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['pin', 'ciphered 1234'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12'], ['attempt', '1']]],
     ],
   },
   {
@@ -186,11 +187,11 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['FA', 'FA'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'DEV42']]],
-      ['ios', [['companycode', 'DEMO'], ['userid', 'jane'], ['FA', 'FA'], ['token', 'push1'], ['Flag', 'YES'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['iOSVersion', 'LATEST']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['userid', 'jane'], ['FA', 'FA'], ['token', 'push1'], ['Flag', 'YES']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['FA', 'FA'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'DEV42']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['FA', 'FA'], ['token', 'push1'], ['Flag', 'YES'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null'], ['iOSVersion', 'LATEST']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['FA', 'FA'], ['token', 'push1'], ['Flag', 'YES']]],
       ['android-older', [['companycode', 'C'], ['userid', 'U'], ['FA', 'FA'], ['token', 'T'], ['Flag', 'YES'], ['version_code', '12'], ['DeviceIntegrity', 'OK'], ['DeviceId', 'null']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['userid', 'jane'], ['FA', 'FA'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['FA', 'FA'], ['token', 'T1'], ['Flag', 'YES'], ['version_code', '12']]],
     ],
   },
   {
@@ -269,11 +270,11 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['OSNAME', 'Android'], ['login1', 'demo123'], ['new', '2580'], ['confirm', '2580'], ['SESSION_ID', 'null']]],
-      ['ios', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['OSNAME', 'null'], ['login1', 'demo123'], ['new', '2580'], ['confirm', '2580'], ['SESSION_ID', 'null']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['OSNAME', 'null'], ['login1', 'demo123'], ['new', '2580'], ['confirm', '2580']]],
-      ['android-older', [['companycode', 'C'], ['userid', 'U'], ['DeviceId', 'null'], ['IMEI', 'null'], ['OSNAME', 'Android'], ['login1', 'demo123'], ['new', '2580'], ['confirm', '2580']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['OSNAME', 'Android'], ['login1', 'demo123'], ['new', '2580'], ['confirm', '2580'], ['attempt', '1'], ['SESSION_ID', 'null']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['OSNAME', 'Android'], ['login1', 'ciphered demo123'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580'], ['SESSION_ID', 'null']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['OSNAME', 'null'], ['login1', 'ciphered demo123'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580'], ['SESSION_ID', 'null']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['OSNAME', 'null'], ['login1', 'ciphered demo123'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580']]],
+      ['android-older', [['companycode', 'C'], ['userid', 'U'], ['DeviceId', 'null'], ['IMEI', 'null'], ['OSNAME', 'Android'], ['login1', 'ciphered demo123'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['OSNAME', 'Android'], ['login1', 'ciphered demo123'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580'], ['attempt', '1'], ['SESSION_ID', 'null']]],
     ],
   },
   {
@@ -282,11 +283,11 @@ const REQUESTS: readonly Request[] = [
     state: 'CHANGE_PIN',
     send: changePin,
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null']]],
-      ['ios', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null']]],
-      ['ios-earlier', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['code', 'CHANGEPIN']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null']]],
+      ['ios', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['login1', 'ciphered 1111'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null']]],
+      ['ios-earlier', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'null'], ['IMEI', 'null'], ['login1', 'ciphered 1111'], ['new', 'ciphered 2580'], ['confirm', 'ciphered 2580'], ['code', 'CHANGEPIN']]],
       ['android-older', [['companycode', 'C'], ['userid', 'U'], ['DeviceId', 'null'], ['IMEI', 'null'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['code', 'CHANGEPIN']]],
-      ['android-oldest', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['attempt', '1'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null']]],
+      ['android-oldest', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['login1', '1111'], ['new', '2580'], ['confirm', '2580'], ['attempt', '1'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null']]],
     ],
   },
   {
@@ -299,7 +300,7 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['SESSION_ID', 'null'], ['code', 'GETCHANGEPIN']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['SESSION_ID', 'null'], ['code', 'GETCHANGEPIN']]],
     ],
   },
   {
@@ -317,7 +318,7 @@ const REQUESTS: readonly Request[] = [
       return page;
     },
     bodies: [
-      ['android', [['companycode', 'DEMO'], ['userid', 'jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['login1', '1234'], ['new', '9876'], ['confirm', '9876'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null'], ['OSNAME', 'Android']]],
+      ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['login1', 'ciphered 1234'], ['new', 'ciphered 9876'], ['confirm', 'ciphered 9876'], ['code', 'CHANGEPIN'], ['SESSION_ID', 'null'], ['OSNAME', 'Android']]],
     ],
   },
   {
@@ -370,18 +371,22 @@ const REQUESTS: readonly Request[] = [
     state: 'SSO_LOGIN',
     send: ssoSignin,
     bodies: [
-      ['android', [['companycode', 'DEMOSSO'], ['userid', 'jane'], ['FA', 'FA'], ['DeviceId', 'DEV42'], ['FLAG', 'SSO']]],
-      ['ios', [['companycode', 'DEMOSSO'], ['userid', 'jane'], ['FA', 'FA']]],
-      ['android-older', [['companycode', 'DEMOSSO'], ['userid', 'jane'], ['FA', 'FA'], ['DeviceId', 'null'], ['FLAG', 'SSO']]],
-      ['android-oldest', [['companycode', 'DEMOSSO'], ['userid', 'jane'], ['FA', 'FA']]],
+      ['android', [['companycode', 'ciphered DEMOSSO'], ['userid', 'ciphered jane'], ['FA', 'FA'], ['DeviceId', 'DEV42'], ['FLAG', 'SSO']]],
+      ['ios', [['companycode', 'ciphered DEMOSSO'], ['userid', 'jane'], ['FA', 'FA']]],
+      ['android-older', [['companycode', 'ciphered DEMOSSO'], ['userid', 'ciphered jane'], ['FA', 'FA'], ['DeviceId', 'null'], ['FLAG', 'SSO']]],
+      ['android-oldest', [['companycode', 'ciphered DEMOSSO'], ['userid', 'jane'], ['FA', 'FA']]],
     ],
   },
 ];
+
+/** the body's fields, each CipherText as "ciphered " and what it holds */
+const shown = (request: SentRequest): Body =>
+  readable(request).map(([name, value], i) => [name, value === request.fields[i]?.[1] ? value : `ciphered ${value}`]);
 
 describe.each(REQUESTS)('$name', ({ page: serverPage, state, send, bodies }) => {
   it.each(bodies)('%s', async (edition, fields) => {
     const page = await send(edition);
     const sent = page.server.last;
-    expect({ state: page.state, page: sent.page, fields: readable(sent) }).toEqual({ state, page: serverPage, fields });
+    expect({ state: page.state, page: sent.page, fields: shown(sent) }).toEqual({ state, page: serverPage, fields });
   });
 });
