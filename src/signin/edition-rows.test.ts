@@ -1,11 +1,12 @@
 // What each edition does differently on the sign-in road, one row per edition: the page it
 // builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
-// single-sign-on logout page, the server's PIN length and the one-time-password notice.
+// single-sign-on logout page, the server's PIN length, the one-time-password notice and the
+// four-digit forms' alerts.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
-import { openPage } from '../test/harness';
+import { openPage, type } from '../test/harness';
 import { createPin, enterCompany, HOME_MARKUP, signIn } from './testing';
 
 describe('the sign-in page of each edition', () => {
@@ -107,5 +108,34 @@ describe('the notice of the server-built one-time-password screen', () => {
     const page = openPage(edition);
     await signIn(page, `TRUE|<input type="hidden" id="${id}" value="Mind the OTP">|S1`);
     expect(page.alerts).toEqual(['Mind the OTP']);
+  });
+});
+
+describe('the length alerts of the four-digit PIN forms', () => {
+  const ANDROID = ['PIN must be 4 digit.', 'PIN must be 4 digit!!', 'PIN must be 4 digit!'];
+  const IOS = ['PIN must be 4 digit!!\t', 'PIN must be 4 digit!!    ', 'PIN must be 4 digit!!    '];
+  it.each<[EditionName, readonly string[]]>([
+    ['android', ANDROID],
+    ['ios', IOS],
+    ['ios-earlier', IOS],
+    ['android-older', ANDROID],
+    ['android-oldest', ANDROID],
+  ])('%s: create, new PIN and confirmation', async (edition, alerts) => {
+    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    await page.start();
+    page.state = 'HOME';
+    page.fn('forgetpin')();
+    createPin(page, '258');
+    page.fn('changepindisplay')();
+    for (const [pin, confirm] of [
+      ['258', '2580'],
+      ['2580', '258'],
+    ]) {
+      type('changelogin1', '1111');
+      type('changenew', pin ?? '');
+      type('changeconfirm', confirm ?? '');
+      page.fn('changepin')();
+    }
+    expect(page.alerts).toEqual(alerts);
   });
 });
