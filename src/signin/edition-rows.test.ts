@@ -1,7 +1,7 @@
 // What each edition does differently on the sign-in road, one row per edition: the page it
 // builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
 // single-sign-on logout page, the server's PIN length, the one-time-password notice and the
-// four-digit forms' alerts.
+// four-digit forms' alerts and the session mark of a logout.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
@@ -137,5 +137,21 @@ describe('the length alerts of the four-digit PIN forms', () => {
       page.fn('changepin')();
     }
     expect(page.alerts).toEqual(alerts);
+  });
+});
+
+describe('the user’s logout', () => {
+  it.each<[EditionName, string | null]>([
+    ['android', 'NEW_SESSION'],
+    ['ios', 'NEW_SESSION'],
+    ['ios-earlier', null],
+    ['android-older', null],
+    ['android-oldest', 'NEW_SESSION'],
+  ])('%s marks SESSION %j', async (edition, marked) => {
+    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    await page.start();
+    page.state = 'HOME';
+    page.fn('confirmlogout')();
+    expect(page.stored('SESSION')).toBe(marked);
   });
 });
