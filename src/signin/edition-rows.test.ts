@@ -1,13 +1,13 @@
 // What each edition does differently on the sign-in road, one row per edition: the page it
 // builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
-// single-sign-on logout page, the server's PIN length, the one-time-password notice and the
-// four-digit forms' alerts and the session mark of a logout.
+// single-sign-on logout page, the server's PIN length, the one-time-password notice, the
+// four-digit forms' alerts, the session mark of a logout and the provider's error page.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
 import { openPage, type } from '../test/harness';
-import { createPin, enterCompany, HOME_MARKUP, signIn } from './testing';
+import { createPin, enterCompany, HOME_MARKUP, signIn, ssoLanding } from './testing';
 
 describe('the sign-in page of each edition', () => {
   it.each<[EditionName, string, string]>([
@@ -153,5 +153,20 @@ describe('the user’s logout', () => {
     page.state = 'HOME';
     page.fn('confirmlogout')();
     expect(page.stored('SESSION')).toBe(marked);
+  });
+});
+
+describe('the identity provider’s error page', () => {
+  it.each<[EditionName, string]>([
+    ['android', 'Access_denied'],
+    ['ios', 'Access denied'],
+    ['android-older', 'Access_denied'],
+    ['android-oldest', 'Access_denied'],
+  ])('%s alerts %j', async (edition, alert) => {
+    const page = openPage(edition);
+    await enterCompany(page, 'DEMOSSO');
+    await page.server.answer('SSO|https://idp.example/login');
+    page.browsers[0]?.load(ssoLanding(edition, 'msg=Access_denied').replace('MA_SSO.aspx', 'MA_SSO_ERRORS.aspx'));
+    expect(page.alerts).toEqual([alert]);
   });
 });
