@@ -1,7 +1,8 @@
 // What each edition does differently on the sign-in road, one row per edition: the page it
 // builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
 // single-sign-on logout page, the server's PIN length, the one-time-password notice, the
-// four-digit forms' alerts, the session mark of a logout and the provider's error page.
+// four-digit forms' alerts, the session mark of a logout and single sign-on's error page and
+// refusal.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
@@ -168,5 +169,21 @@ describe('the identity provider’s error page', () => {
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.load(ssoLanding(edition, 'msg=Access_denied').replace('MA_SSO.aspx', 'MA_SSO_ERRORS.aspx'));
     expect(page.alerts).toEqual([alert]);
+  });
+});
+
+describe('a refused single-sign-on sign-in', () => {
+  it.each<[EditionName, number]>([
+    ['android', 1],
+    ['ios', 1],
+    ['android-older', 1],
+    ['android-oldest', 0],
+  ])('%s reloads the page %i times', async (edition, reloads) => {
+    const page = openPage(edition);
+    await enterCompany(page, 'DEMOSSO');
+    await page.server.answer('SSO|https://idp.example/login');
+    page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
+    await page.server.answer('Invalid|No such user');
+    expect(page.reloads).toBe(reloads);
   });
 });
