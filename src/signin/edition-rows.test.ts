@@ -2,13 +2,13 @@
 // builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
 // single-sign-on logout page, the server's PIN length, the one-time-password notice, the
 // four-digit forms' alerts, the session mark of a logout and single sign-on's error page and
-// refusal.
+// refusal, and the stored Flag read in any case.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
 import { openPage, type } from '../test/harness';
-import { createPin, enterCompany, HOME_MARKUP, signIn, ssoLanding } from './testing';
+import { atPinScreen, createPin, enterCompany, enterPin, HOME_MARKUP, signIn, ssoLanding } from './testing';
 
 describe('the sign-in page of each edition', () => {
   it.each<[EditionName, string, string]>([
@@ -185,5 +185,19 @@ describe('a refused single-sign-on sign-in', () => {
     page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
     await page.server.answer('Invalid|No such user');
     expect(page.reloads).toBe(reloads);
+  });
+});
+
+describe('a PIN sign-in with the stored Flag "yes" in small letters', () => {
+  it.each<[EditionName, string, string]>([
+    ['android', `X|S|${HOME_MARKUP}|4`, 'NO'],
+    ['ios', `X|S|${HOME_MARKUP}|4`, 'yes'],
+    ['ios-earlier', HOME_MARKUP, 'yes'],
+    ['android-oldest', `S|${HOME_MARKUP}`, 'NO'],
+  ])('%s: the answer %# leaves Flag %j', async (edition, answer, flag) => {
+    const page = await atPinScreen(edition, { storage: { Flag: 'yes' } });
+    enterPin(page, '1234');
+    await page.server.answer(answer);
+    expect(page.stored('Flag')).toBe(flag);
   });
 });
