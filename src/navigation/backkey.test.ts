@@ -156,7 +156,7 @@ describe('a press that no row takes', () => {
     const ran: string[] = [];
     page.app.backKey.add({ REPORT_PL: () => ran.push(page.state) });
     document.body.insertAdjacentHTML('beforeend', '<div id="reportList" style="display:none"></div>');
-    page.app.backKey.screen('reportList', 'REPORT_PL');
+    page.app.backKey.declare('reportList', { back: 'REPORT_PL', names: ['REPORT_PL'] });
     page.state = 'REPORT_DOWNLOAD';
     page.app.backKey.onBackKeyDown();
     expect(ran).toEqual([]);

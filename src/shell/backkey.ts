@@ -88,11 +88,6 @@ export class BackKey {
     this.declared.push({ ...step, id, order: this.declared.length });
   }
 
-  /** The row of a screen: while it is on top and no row took the press, the press acts as the state's row. */
-  screen(id: string, state: ScreenState): void {
-    this.declare(id, { back: state, names: [state] });
-  }
-
   setFallback(fallback: BackFallback): void {
     this.fallback = fallback;
   }
