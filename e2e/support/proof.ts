@@ -4,7 +4,6 @@
 
 import { expect } from 'vitest';
 import type { EditionName } from '../../src/config/settings';
-import { proofSettings } from '../../src/proof/settings';
 import { body, type Fields, ID, signedIn, tap, text } from './documents';
 import type { BrowserDemo, EditionPage } from './index';
 import { pageRequests } from './requests';
@@ -23,9 +22,7 @@ export const rentSave = (app: EditionPage, from: string, to: string): string =>
     ['mode', 'RENT1'],
     ['code', 'SETVALUE'],
     ['values', `ABCPK1234L,18000,${from},${to},AAAPL1234C,RENT1,Rent receipts for the year,14 Lake Road,Pune`],
-    ...(app.settings.sendsSessionId && proofSettings(app.settings).rentSaveSendsSessionId
-      ? ([['SESSION_ID', 'S']] as Fields)
-      : []),
+    ...(app.settings.sendsSessionId && app.settings.name !== 'ios' ? ([['SESSION_ID', 'S']] as Fields) : []),
   );
 
 /** the requests to the proof page, read in order from the proof's opening, and the proof's menu */

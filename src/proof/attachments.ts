@@ -10,9 +10,10 @@ import { reducePicture } from '../platform/pictures';
 import type { App } from '../shell/app';
 import { byId, setText, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { refuses } from './guards';
+import { PROOF_PAGE } from './pages';
 import type { Pending } from './pending';
-import { sendProof } from './request';
 import type { ProofSettings } from './settings';
 import { estimateMb, limitMb, reductionRatio, sizeText } from './sizes';
 import { SUBMIT_ATTACHMENT } from './states';
@@ -25,6 +26,14 @@ export const REPLACES_UNAPPROVED =
 export const NO_LIMIT =
   'The size limit for attachments is not known. Please open the attachments tab again before uploading.';
 export const PHOTO_NAME = 'image.jpg';
+
+const UPLOAD: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: SUBMIT_ATTACHMENT,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', ['code', 'SETATTCHMENT'], 'BASESTRING', 'docStatus', 'SESSION_ID'],
+};
 export const CAMERA_FAILED = 'Failed because: ';
 export const PREPARING = 'Preparing ';
 export const UNREADABLE_FILE = 'The file could not be read. Please choose another file.';
@@ -40,7 +49,7 @@ const ACCEPTED = ['iVBOR', '/9j/4', '/9j/2', 'JVBER'];
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/jpg'];
 
 export function installAttachments(app: App, settings: ProofSettings, pending: Pending, tabs: ProofTabs): void {
-  const { session, webview, platform } = app;
+  const { webview, platform } = app;
 
   /** Adds the document unless its content or the limit refuses it; true when it was added. */
   const accept = (name: string, text: string): boolean => {
@@ -113,16 +122,7 @@ export function installAttachments(app: App, settings: ProofSettings, pending: P
     }
     if (!webview.confirm(REPLACES_UNAPPROVED)) return false;
     setVal('hdnattchValue', ATTACHED_SAVED);
-    sendProof(
-      app,
-      [
-        ['code', 'SETATTCHMENT'],
-        ['BASESTRING', pending.joined()],
-        ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
-      ],
-      { kind: 'change' },
-    );
-    session.state = SUBMIT_ATTACHMENT;
+    app.request(UPLOAD, { BASESTRING: pending.joined(), docStatus: byId('lblDocStatus')?.innerHTML ?? '' });
     return undefined;
   };
 

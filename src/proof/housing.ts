@@ -6,11 +6,12 @@
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
 import { fieldIn } from '../shell/own-fields';
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA, itemOf, joinItems, type ListItem, refusesSeparator } from '../shell/separators';
 import { containerOf, itemsOf } from './fields';
 import { refuses } from './guards';
+import { PROOF_PAGE } from './pages';
 import { letOutFigures, wholeNumber } from './repairs';
-import { sendProof } from './request';
 import type { ProofSettings } from './settings';
 import { SETPROOF_VALUE } from './states';
 
@@ -19,6 +20,14 @@ export const NUMBERS_ONLY = 'Please Enter Only Numeric Value...!!';
 
 type Field = HTMLInputElement;
 
+const SAVE: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: SETPROOF_VALUE,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', 'mode', ['code', 'SETVALUE'], 'values', 'SESSION_ID'],
+};
+
 /** a field of the housing-loan tab by its id, never a namesake elsewhere in the page; none: no item */
 const inTab = (id: string): ListItem[] => {
   const field = fieldIn(id, HOUSING_AREA);
@@ -26,7 +35,7 @@ const inTab = (id: string): ListItem[] => {
 };
 
 export function installHousingLoans(app: App, settings: ProofSettings): void {
-  const { session, webview } = app;
+  const { webview } = app;
 
   const subFormSave =
     (related: () => ListItem[]) =>
@@ -40,16 +49,7 @@ export function installHousingLoans(app: App, settings: ProofSettings): void {
         ...related(),
       ];
       if (refusesSeparator(webview, list, COMMA)) return false;
-      sendProof(
-        app,
-        [
-          ['mode', String(id).replace('btnSave', '')],
-          ['code', 'SETVALUE'],
-          ['values', joinItems(list)],
-        ],
-        { kind: 'change' },
-      );
-      session.state = SETPROOF_VALUE;
+      app.request(SAVE, { mode: String(id).replace('btnSave', ''), values: joinItems(list) });
       return undefined;
     };
 

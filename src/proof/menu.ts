@@ -7,16 +7,43 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, untick, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
 import { MENU_AREA, PROOF_BAR, TAB_AREAS } from './areas';
 import { refusal, refuses } from './guards';
+import { PROOF_PAGE } from './pages';
 import type { Pending } from './pending';
-import { sendProof } from './request';
 import type { ProofSettings } from './settings';
 import { INVPROOF_SECTION, PROOFUPDATE_PAN, SEND_UNLOCKREQUEST, SETADDITIONAL_SEC } from './states';
 
 export const NO_PAN = 'Please Enter Your PAN';
 const PAN_UPDATED = 'PANUPDATED';
+
+const MENU: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: INVPROOF_SECTION,
+  fields: ['identity', ['code', 'GETTAB'], 'SESSION_ID'],
+};
+const PAN_UPDATE: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: PROOFUPDATE_PAN,
+  kind: 'change',
+  fields: ['identity', ['code', 'UPDATE PAN'], 'PAN', 'SESSION_ID'],
+};
+const ADDITIONAL: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: SETADDITIONAL_SEC,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', ['code', 'SETADDITIONALSEC'], 'values', 'SESSION_ID'],
+};
+const UNLOCK: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: SEND_UNLOCKREQUEST,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', ['code', 'UNLOCKREQUEST'], 'docStatus', 'SESSION_ID'],
+};
 
 export interface ProofMenu {
   showInvProofSection(): void;
@@ -30,8 +57,7 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
   const lock = (area: string): void => app.markup.toggleDisabled(area);
 
   const showInvProofSection = (): void => {
-    session.state = INVPROOF_SECTION;
-    sendProof(app, [['code', 'GETTAB']]);
+    app.request(MENU);
   };
 
   const proofUpdatePAN = (): void => {
@@ -41,15 +67,7 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
       byId('txtPANProof')?.focus();
       return;
     }
-    session.state = PROOFUPDATE_PAN;
-    sendProof(
-      app,
-      [
-        ['code', 'UPDATE PAN'],
-        ['PAN', pan],
-      ],
-      { kind: 'change' },
-    );
+    app.request(PAN_UPDATE, { PAN: pan });
   };
 
   const backProoftab = (): void => {
@@ -73,27 +91,11 @@ export function installMenu(app: App, settings: ProofSettings, pending: Pending)
       return;
     }
     const caption = byId(id.replace('chk', 'lbl'))?.innerHTML ?? '';
-    sendProof(
-      app,
-      [
-        ['code', 'SETADDITIONALSEC'],
-        ['values', `${box?.checked ? 'true' : 'false'}|${caption}`],
-      ],
-      { kind: 'change' },
-    );
-    session.state = SETADDITIONAL_SEC;
+    app.request(ADDITIONAL, { values: `${box?.checked ? 'true' : 'false'}|${caption}` });
   };
 
   const sendUnlockReq = (): void => {
-    sendProof(
-      app,
-      [
-        ['code', 'UNLOCKREQUEST'],
-        ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
-      ],
-      { kind: 'change' },
-    );
-    session.state = SEND_UNLOCKREQUEST;
+    app.request(UNLOCK, { docStatus: byId('lblDocStatus')?.innerHTML ?? '' });
   };
 
   const openProofToolTip = (id: string): void => {

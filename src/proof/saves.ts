@@ -8,6 +8,7 @@
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import {
   BAR,
   COMMA,
@@ -21,12 +22,38 @@ import {
 import type { ScreenState } from '../shell/states';
 import { asMarkup, containerOf, itemsOf, keyOf, ofClass } from './fields';
 import { refuses } from './guards';
-import { sendProof } from './request';
+import { PROOF_PAGE } from './pages';
 import type { ProofSettings } from './settings';
 import { SETPROOF_VALUE } from './states';
 
 /** the rent tab's area: the common-address fields are read there and nowhere else */
 export const RENT_AREA = 'divProofHRATab';
+
+const saved = { page: PROOF_PAGE, state: SETPROOF_VALUE, stateAfter: true, kind: 'change' } as const;
+const SECTION_SAVE: RequestDeclaration = {
+  ...saved,
+  fields: ['identity', ['mode', 'SETSECTION'], ['code', 'SETVALUE'], 'values', 'docStatus', 'SESSION_ID'],
+};
+const ROW_SAVE: RequestDeclaration = {
+  ...saved,
+  fields: ['identity', 'mode', ['code', 'SETVALUE'], 'values', 'SESSION_ID'],
+};
+const rentFields: Fields = ['identity', 'mode', ['code', 'SETVALUE'], 'values'];
+/** the iOS page's rent save goes without SESSION_ID */
+const RENT_SAVE: RequestDeclaration = {
+  ...saved,
+  byEdition: [
+    [...rentFields, 'SESSION_ID'],
+    rentFields,
+    [...rentFields, 'SESSION_ID'],
+    [...rentFields, 'SESSION_ID'],
+    [...rentFields, 'SESSION_ID'],
+  ],
+};
+const COMMON_ADDRESS: RequestDeclaration = {
+  ...saved,
+  fields: ['identity', ['code', 'SETHRACOMMONADDRESS'], 'values', 'SESSION_ID'],
+};
 
 /** key, amount and additional amount of every amount row of the three section tabs */
 export function sectionRows(): ListItem[][] {
@@ -69,12 +96,7 @@ const rentList = (container: string): ListItem[] => [
 
 export function installSaves(app: App, settings: ProofSettings): void {
   const { session, webview } = app;
-  const save = (mode: string | null, values: string, extra: Array<[string, string]> = [], sessionId = true): void => {
-    const fields: Array<[string, string]> = mode === null ? [] : [['mode', mode]];
-    fields.push(['code', 'SETVALUE'], ['values', values], ...extra);
-    sendProof(app, fields, { sessionId, kind: 'change' });
-    session.state = SETPROOF_VALUE;
-  };
+  const save = (mode: string, values: string): void => app.request(ROW_SAVE, { mode, values });
   const refused = (items: readonly ListItem[], separators: readonly string[]): boolean =>
     refusesSeparator(webview, items, separators);
   const modeOf = (id: string): string => String(id).replace('btn', '');
@@ -83,7 +105,7 @@ export function installSaves(app: App, settings: ProofSettings): void {
     if (refuses(app, settings.panFirstGuards)) return;
     const rows = sectionRows();
     if (refused(rows.flat(), COMMA_AND_BAR)) return;
-    save('SETSECTION', joinRows(rows), [['docStatus', byId('lblDocStatus')?.innerHTML ?? '']]);
+    app.request(SECTION_SAVE, { values: joinRows(rows), docStatus: byId('lblDocStatus')?.innerHTML ?? '' });
   };
 
   const saveReimbData = (id: string): void => {
@@ -109,22 +131,14 @@ export function installSaves(app: App, settings: ProofSettings): void {
     const list = rentList(containerOf(id));
     // The rent list goes under the code of the row lists, whose rows end in "|": one typed in a
     // value would start a row.
-    if (!refused(list, COMMA_AND_BAR)) save(modeOf(id), joinItems(list), [], settings.rentSaveSendsSessionId);
+    if (!refused(list, COMMA_AND_BAR)) app.request(RENT_SAVE, { mode: modeOf(id), values: joinItems(list) });
   };
 
   const setCommonAddress = (): void => {
     if (refuses(app, settings.lockGuards)) return;
     const address = commonAddress();
     if (refused(address, COMMA)) return;
-    sendProof(
-      app,
-      [
-        ['code', 'SETHRACOMMONADDRESS'],
-        ['values', joinItems(address)],
-      ],
-      { kind: 'change' },
-    );
-    session.state = SETPROOF_VALUE;
+    app.request(COMMON_ADDRESS, { values: joinItems(address) });
   };
 
   app.expose({

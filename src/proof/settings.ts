@@ -9,8 +9,6 @@ export type Guard = 'pan' | 'managerLock' | 'locking';
 export interface ProofSettings {
   /** the page keeps the state of the tab requested last, for the save answer to return to */
   readonly keepsTabState: boolean;
-  /** the housing-loan, rent and attachments tab requests say osName "IOS" */
-  readonly tabsSayIos: boolean;
   /** the guards of the 80C/80D/Additional, other-income and previous-employment saves and of setAdditional */
   readonly panFirstGuards: readonly Guard[];
   /** the guards of the additional-section switch */
@@ -25,8 +23,6 @@ export interface ProofSettings {
   readonly sectionSaveName: 'setProofSection80CD' | 'setProofSection80CDOld';
   /** the name markup calls for the file chooser */
   readonly chooserName: 'encodeImagetoBase64Proof' | 'encodeImagetoBase64ProofOld';
-  /** the rent save sends SESSION_ID where the edition sends it */
-  readonly rentSaveSendsSessionId: boolean;
   /** the proof bar's back button returns to the second generation's menu where it is built */
   readonly barBackSecondGeneration: boolean;
   /** the back key has rows for the proof menu and tabs */
@@ -54,7 +50,6 @@ const ANDROID_FINAL: readonly Guard[] = ['locking', 'pan'];
 const TABLE: Columns<ProofSettings> = {
   //                              android          ios                         ios-earlier                 android-older    android-oldest
   keepsTabState:                  [true,           false,                      false,                      true,            true],
-  tabsSayIos:                     [false,          true,                       true,                       false,           false],
   panFirstGuards:                 [ANDROID_PAN,    IOS_PAN,                    IOS_PAN,                    ANDROID_PAN,     ANDROID_PAN],
   additionalGuards:               [ANDROID_REIMB,  IOS_PAN,                    IOS_PAN,                    ANDROID_REIMB,   ANDROID_REIMB],
   reimbursementGuards:            [ANDROID_REIMB,  IOS_PAN,                    IOS_PAN,                    ANDROID_REIMB,   ANDROID_REIMB],
@@ -62,7 +57,6 @@ const TABLE: Columns<ProofSettings> = {
   finalGuards:                    [ANDROID_FINAL,  IOS_PAN,                    IOS_PAN,                    ANDROID_FINAL,   ANDROID_FINAL],
   sectionSaveName:                ['setProofSection80CD', 'setProofSection80CDOld', 'setProofSection80CD', 'setProofSection80CD', 'setProofSection80CD'],
   chooserName:                    ['encodeImagetoBase64Proof', 'encodeImagetoBase64ProofOld', 'encodeImagetoBase64Proof', 'encodeImagetoBase64Proof', 'encodeImagetoBase64Proof'],
-  rentSaveSendsSessionId:         [true,           false,                      true,                       true,            true],
   barBackSecondGeneration:        [true,           true,                       false,                      false,           false],
   backKeyRows:                    [true,           false,                      false,                      true,            true],
   camera:                         [true,           false,                      false,                      true,            true],

@@ -5,17 +5,26 @@
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
 import { SUBMIT_MODAL } from './areas';
 import { refuses } from './guards';
 import type { ProofMenu } from './menu';
-import { sendProof } from './request';
+import { PROOF_PAGE } from './pages';
 import type { ProofSettings } from './settings';
 import { INVPROOF_SUBMIT } from './states';
 
 export const AGREE_FIRST = 'Please check I Agree checkbox before submitting.';
 const NO_ATTACHMENT = 'NOATTACHMENT';
+
+const SUBMISSION: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: INVPROOF_SUBMIT,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', ['code', 'FINALSUBMIT'], 'values', 'docStatus', 'SESSION_ID'],
+};
 
 const ticked = (id: string): boolean => byId<HTMLInputElement>(id)?.checked === true;
 
@@ -23,16 +32,7 @@ export function installSubmission(app: App, settings: ProofSettings, menu: Proof
   const { session, webview } = app;
 
   const submit = (marker: string): void => {
-    sendProof(
-      app,
-      [
-        ['code', 'FINALSUBMIT'],
-        ['values', `true|${marker}`],
-        ['docStatus', byId('lblDocStatus')?.innerHTML ?? ''],
-      ],
-      { kind: 'change' },
-    );
-    session.state = INVPROOF_SUBMIT;
+    app.request(SUBMISSION, { values: `true|${marker}`, docStatus: byId('lblDocStatus')?.innerHTML ?? '' });
   };
 
   const finalSubmitProof = (word: string): void => {

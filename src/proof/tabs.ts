@@ -7,11 +7,12 @@ import { paintBrand } from '../shell/brand';
 import { appendHtml, byId, hide, isShown, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { valueIn } from '../shell/own-fields';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import { MENU_AREA, PROOF_BAR, TAB_AREAS, type TabArea } from './areas';
 import { refuses } from './guards';
+import { PROOF_PAGE } from './pages';
 import type { Pending } from './pending';
-import { sendProof } from './request';
 import type { ProofSettings } from './settings';
 import {
   PROOFSECTION_80C,
@@ -45,6 +46,15 @@ export const TABS: Readonly<Record<string, Tab>> = {
   OTH: { code: 'GETOTHERS', state: PROOFSECTION_OTHER, area: 'divProofOtherTab' },
   ATCHMNT: { code: 'GETATTCHMENT', state: PROOFSECTION_ATCHMNT, area: 'divProofAtchmntTab', saysIos: true },
 };
+
+/** the iOS pages say osName "IOS" in the housing-loan, rent and attachments tab requests */
+function tabRequest(tab: Tab): RequestDeclaration {
+  const own: Fields = ['identity', ['code', tab.code], ...(tab.other ? [['other', tab.other] as const] : [])];
+  const plain: Fields = [...own, 'SESSION_ID'];
+  if (!tab.saysIos) return { page: PROOF_PAGE, state: tab.state, fields: plain };
+  const ios: Fields = [...own, ['osName', 'IOS'], 'SESSION_ID'];
+  return { page: PROOF_PAGE, state: tab.state, byEdition: [plain, ios, ios, plain, plain] };
+}
 
 const SECTION_AREAS: readonly TabArea[] = ['divProof80CTab', 'divProof80DTab', 'divProofADFTab'];
 /** the opening markup before the 80D and Additional sections; what it opens ends with the area */
@@ -83,12 +93,8 @@ export function installTabs(app: App, settings: ProofSettings, pending: Pending)
     if (!tab) return;
     again = isShown(tab.area) ? { area: tab.area, typed: typedIn(tab.area) } : null;
     if (tab.area === 'divProofAtchmntTab') pending.clear();
-    session.state = tab.state;
     if (settings.keepsTabState) setVal('hdnSetValues', tab.state);
-    const fields: Array<[string, string]> = [['code', tab.code]];
-    if (tab.other) fields.push(['other', tab.other]);
-    if (tab.saysIos && settings.tabsSayIos) fields.push(['osName', 'IOS']);
-    sendProof(app, fields);
+    app.request(tabRequest(tab));
   };
 
   const fillSections = (area: TabArea, answer: string): void => {
