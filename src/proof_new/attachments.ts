@@ -8,6 +8,7 @@ import { reducePicture, UNREADABLE_PICTURE } from '../platform/pictures';
 import type { Platform } from '../shell/app';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { setBar } from './bar';
 import {
   acceptedContent,
@@ -22,7 +23,7 @@ import {
   TYPE_REFUSAL,
   takingOf,
 } from './budget';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { isZero } from './figures';
 import { displayedBlock } from './rows';
 import { DELETE_PROOF_ATTACHMENT } from './states';
@@ -42,6 +43,14 @@ const SUFFIXES = ['_Amount', '_principalAmt', '_AdditionalAmount', ...LET_OUT];
 /** the table a saved attachment's section is sent as */
 const TABLE_OF: Readonly<Record<string, string>> = { PED: 'PREVIOUS', REIMB: 'REIMBURSEMENT' };
 /** the area suffix of a deletion's table and type: the sent names turned back into the areas' */
+const DELETION: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: DELETE_PROOF_ATTACHMENT,
+  stateAfter: true,
+  kind: 'change',
+  fields: ['identity', ['code', 'DELATTACH'], 'UID', 'TABLENAME', 'Cycle', 'SESSION_ID'],
+};
+
 export function areaSuffix(subMenu: string): string {
   if (subMenu === 'PREVIOUS_PED') return 'PED_PED';
   const reimbursement = /^REIMBURSEMENT_(LTA|TELEPHONE|DRIVER|FUEL|MAINTENANCE)$/.exec(subMenu);
@@ -224,15 +233,7 @@ export function installAttachments(ctx: ProofNewContext): ProofAttachments {
     const table = TABLE_OF[sec] ?? sec;
     setVal('hdnsubMenu', `${table}_${type}`);
     setVal('hdnDelId', control.id);
-    const body = ctx
-      .request()
-      .field('code', 'DELATTACH')
-      .field('UID', uid)
-      .field('TABLENAME', table)
-      .field('Cycle', ctx.cycle)
-      .sessionId();
-    ctx.post(body, undefined, 'change');
-    app.session.state = DELETE_PROOF_ATTACHMENT;
+    app.request(DELETION, { UID: uid, TABLENAME: table, Cycle: ctx.cycle }, ctx.at);
     return false;
   };
 

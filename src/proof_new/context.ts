@@ -1,11 +1,9 @@
 // What the screens of the second-generation proof share on a running page: the settings, the
 // page-wide values (the change list, the used size of the attachment budget, the last progress
-// value and the upload cycle), the request of the flow at its own server base, and whether one
+// value and the upload cycle), the flow's own server base its requests go to, and whether one
 // of the flow's screens is on show.
 
 import type { App } from '../shell/app';
-import type { Envelope } from '../shell/envelope';
-import type { RequestKind } from '../shell/message';
 import type { ScreenState } from '../shell/states';
 import { onProofNewScreen } from './screen';
 import type { ProofNewSettings } from './settings';
@@ -32,12 +30,10 @@ export interface ProofNewContext {
   savedFrom: ScreenState | null;
   /** empties the change list */
   clearChanges(): void;
-  /** a request of the flow: companycode and userid, then what the caller adds */
-  request(): Envelope;
-  /** writes the state when one is given, then posts the body to the flow's page at the flow's base; a read unless kind says otherwise */
-  post(body: Envelope, state?: ScreenState, kind?: RequestKind): void;
-  /** identity, the fields in order, SESSION_ID; the state is written before posting */
-  send(state: ScreenState, fields: ReadonlyArray<readonly [string, string]>, kind?: RequestKind): void;
+  /** where the flow's requests go: its page at the flow's own server base */
+  readonly at: { readonly base: string };
+  /** a save is about to go: keeps which screen it was started on, for its answer */
+  saveStarts(): void;
   /** a screen of this flow is on show: the screen state is one of the flow's */
   onShow(): boolean;
   /** the phone's clock */
@@ -57,19 +53,10 @@ export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewC
     clearChanges() {
       context.ProofArray.length = 0;
     },
-    request: () => app.envelope().identity(),
-    post(body, state, kind) {
-      if (state?.startsWith('SETPROOF_VALUE_')) {
-        context.savedOnFlowScreen = context.onShow();
-        context.savedFrom = context.savedOnFlowScreen ? null : (app.session.state as ScreenState);
-      }
-      if (state !== undefined) app.session.state = state;
-      app.send(PROOF_NEW_PAGE, body, { base: settings.serverBase, kind });
-    },
-    send(state, fields, kind) {
-      const body = context.request();
-      for (const [name, value] of fields) body.field(name, value);
-      context.post(body.sessionId(), state, kind);
+    at: { base: settings.serverBase },
+    saveStarts() {
+      context.savedOnFlowScreen = context.onShow();
+      context.savedFrom = context.savedOnFlowScreen ? null : (app.session.state as ScreenState);
     },
     onShow: () => onProofNewScreen(app.session),
     now: () => new Date(),

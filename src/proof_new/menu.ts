@@ -7,10 +7,11 @@ import { panRefusal } from '../declaration/pan';
 import { message } from '../shell/answer';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
 import { offerClose } from '../shell/way-on';
 import { seedBar } from './bar';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { INVPROOF_SECTION_NEW, PROOFUPDATE_PAN_NEW } from './states';
 
 export const MENU_AREA = 'divInvProofMenu';
@@ -25,6 +26,18 @@ export interface ProofNewMenu {
   showInvProofSection_New(): void;
 }
 
+const MENU: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: INVPROOF_SECTION_NEW,
+  fields: ['identity', ['code', 'GETTAB'], 'SESSION_ID', 'mode'],
+};
+const PAN_UPDATE: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: PROOFUPDATE_PAN_NEW,
+  kind: 'change',
+  fields: ['identity', ['code', 'UPDATE PAN'], 'PAN', 'SESSION_ID'],
+};
+
 export function installMenu(ctx: ProofNewContext): ProofNewMenu {
   const { app, settings } = ctx;
   const { webview, session } = app;
@@ -32,8 +45,7 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
 
   const showInvProofSection_New = (): void => {
     ctx.clearChanges();
-    const body = ctx.request().field('code', 'GETTAB').sessionId();
-    ctx.post(body.field('mode', byId('hdnRequestFrom') ? val('hdnRequestFrom') : ''), INVPROOF_SECTION_NEW);
+    app.request(MENU, { mode: byId('hdnRequestFrom') ? val('hdnRequestFrom') : '' }, ctx.at);
   };
 
   const proofUpdatePAN_New = (): void => {
@@ -43,14 +55,7 @@ export function installMenu(ctx: ProofNewContext): ProofNewMenu {
       byId('txtPANProof')?.focus();
       return;
     }
-    ctx.send(
-      PROOFUPDATE_PAN_NEW,
-      [
-        ['code', 'UPDATE PAN'],
-        ['PAN', pan],
-      ],
-      'change',
-    );
+    app.request(PAN_UPDATE, { PAN: pan }, ctx.at);
   };
 
   const flagPopup = (): void => {

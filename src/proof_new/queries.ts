@@ -6,13 +6,14 @@ import { UNREADABLE_PICTURE } from '../platform/pictures';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA, refusesSeparator } from '../shell/separators';
 import { openPopup } from '../shell/shown';
 import { reportsSuccess } from '../shell/success';
 import { offerClose } from '../shell/way-on';
 import { encodeDocument } from './attachments';
 import { acceptedContent, countedKb, nameRefusal, TYPE_REFUSAL, takingOf } from './budget';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { MENU_AREA } from './menu';
 import { PROOFSECTION_OTHER_NEW, PROOFSECTION_QRMSINBOX_NEW, SAVE_PROOFQUERY_NEW, SHOW_PROOFQUERY_NEW } from './states';
 import { PROOF_BAR, QUERY_INBOX } from './tabs';
@@ -49,6 +50,19 @@ interface QueryFile {
   readonly name: string;
 }
 
+/** the flow's queries send SESSION_ID before their values */
+const QUERY: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: SHOW_PROOFQUERY_NEW,
+  fields: ['identity', ['code', 'GETQUERY'], 'SESSION_ID', 'values'],
+};
+const QUERY_SAVE: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: SAVE_PROOFQUERY_NEW,
+  kind: 'change',
+  fields: ['identity', ['code', 'SETQUERY'], 'SESSION_ID', 'values'],
+};
+
 export function installQueries(ctx: ProofNewContext): void {
   const { app } = ctx;
   const { webview, platform } = app;
@@ -62,7 +76,7 @@ export function installQueries(ctx: ProofNewContext): void {
     // A button no longer in the page keeps the remark of its last opening.
     const button = byId(id);
     if (button) setVal('hdnmgrRejRmk', button.getAttribute('rmk') ?? '');
-    ctx.post(ctx.request().field('code', 'GETQUERY').sessionId().field('values', type), SHOW_PROOFQUERY_NEW);
+    app.request(QUERY, { values: type }, ctx.at);
   };
 
   const chooseQueryAttachment = (input: HTMLInputElement): void => {
@@ -113,11 +127,7 @@ export function installQueries(ctx: ProofNewContext): void {
     const input = byId<HTMLInputElement>('queryAttachment');
     const file = input ? files.get(input) : undefined;
     const values = [val('hdnQryPrfTyp'), val('txtProofQuery'), file?.name ?? '', file?.base64 ?? ''].join(',');
-    ctx.post(
-      ctx.request().field('code', 'SETQUERY').sessionId().field('values', values),
-      SAVE_PROOFQUERY_NEW,
-      'change',
-    );
+    app.request(QUERY_SAVE, { values }, ctx.at);
   };
 
   const showchatDetail = (header: HTMLElement): void => {

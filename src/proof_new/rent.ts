@@ -7,8 +7,9 @@ import { type LeaseKind, leaseRefusals } from '../declaration/lease';
 import { exposeByScreen } from '../shell/byscreen';
 import { byId, val } from '../shell/dom';
 import { valueIn } from '../shell/own-fields';
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA, joinItems, refusesSeparator } from '../shell/separators';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofField } from './markup';
 import { MENU_AREA } from './menu';
@@ -28,6 +29,13 @@ import { codeOfButton } from './rows';
 import { SETPROOF_VALUE_HRA } from './states';
 
 const RENT_AREA = 'divProofHRATab';
+
+const COMMON_ADDRESS: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: SETPROOF_VALUE_HRA,
+  kind: 'change',
+  fields: ['identity', ['code', 'SETHRACOMMONADDRESS'], 'values', 'SESSION_ID'],
+};
 
 export function installRent(ctx: ProofNewContext): void {
   const { app } = ctx;
@@ -110,14 +118,8 @@ export function installRent(ctx: ProofNewContext): void {
     if (refusesSave(ctx, ['locking', 'managerLock'])) return;
     const address = commonAddress();
     if (refusesSeparator(webview, address, COMMA)) return;
-    ctx.send(
-      SETPROOF_VALUE_HRA,
-      [
-        ['code', 'SETHRACOMMONADDRESS'],
-        ['values', joinItems(address)],
-      ],
-      'change',
-    );
+    ctx.saveStarts();
+    app.request(COMMON_ADDRESS, { values: joinItems(address) }, ctx.at);
   };
 
   app.expose({

@@ -4,9 +4,10 @@
 // the values at it); then its values go in one request.
 
 import { byId, val } from '../shell/dom';
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA, itemOf, joinItems, type ListItem, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { NOTHING_EDITED, refusesSave } from './guards';
 import type { ProofField } from './markup';
 import type { RowRefusal } from './periods';
@@ -61,6 +62,13 @@ export interface RowSave extends RowValues {
   readonly values?: () => ListItem[];
 }
 
+const rowSave = (state: ScreenState): RequestDeclaration => ({
+  page: PROOF_NEW_PAGE,
+  state,
+  kind: 'change',
+  fields: ['identity', 'mode', ['code', 'SAVEPROOF'], 'values', 'CYCLE', 'SESSION_ID'],
+});
+
 /** Saves the row unless a step refuses; true when the request went. */
 export function saveRow(ctx: ProofNewContext, save: RowSave): boolean {
   const { app } = ctx;
@@ -74,16 +82,8 @@ export function saveRow(ctx: ProofNewContext, save: RowSave): boolean {
   if (refusesSave(ctx)) return false;
   const values = save.values ? save.values() : rowValues(save.code, save);
   if (refusesSeparator(app.webview, values, COMMA)) return false;
-  ctx.send(
-    save.state,
-    [
-      ['mode', save.mode],
-      ['code', 'SAVEPROOF'],
-      ['values', joinItems(values)],
-      ['CYCLE', ctx.cycle],
-    ],
-    'change',
-  );
+  ctx.saveStarts();
+  app.request(rowSave(save.state), { mode: save.mode, values: joinItems(values), CYCLE: ctx.cycle }, ctx.at);
   return true;
 }
 

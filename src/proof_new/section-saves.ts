@@ -2,13 +2,21 @@
 // The whole-tab attachment rule runs first, before the guards: a missing document is reported
 // before a locking text.
 
+import type { RequestDeclaration } from '../shell/request';
 import { COMMA_AND_BAR, joinRows, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { NOTHING_EDITED, refusesSave } from './guards';
 import { containerOfButton } from './rows';
 import { REMARKS_REFUSED, type SectionWord, sectionRecords, validRemark, wholeTabRefusal } from './sections';
 import { SETPROOF_VALUE_80C, SETPROOF_VALUE_80D, SETPROOF_VALUE_OTH } from './states';
+
+const sectionSave = (state: ScreenState): RequestDeclaration => ({
+  page: PROOF_NEW_PAGE,
+  state,
+  kind: 'change',
+  fields: ['identity', 'mode', ['code', 'SAVEPROOF'], 'values', 'CYCLE', 'SESSION_ID'],
+});
 
 export function installSectionSaves(ctx: ProofNewContext): void {
   const { app } = ctx;
@@ -22,16 +30,8 @@ export function installSectionSaves(ctx: ProofNewContext): void {
     }
     const records = sectionRecords(ctx.ProofArray, sec);
     if (refusesSeparator(app.webview, records.flat(), COMMA_AND_BAR)) return false;
-    ctx.send(
-      state,
-      [
-        ['mode', mode],
-        ['code', 'SAVEPROOF'],
-        ['values', joinRows(records)],
-        ['CYCLE', ctx.cycle],
-      ],
-      'change',
-    );
+    ctx.saveStarts();
+    app.request(sectionSave(state), { mode, values: joinRows(records), CYCLE: ctx.cycle }, ctx.at);
     return undefined;
   };
 

@@ -6,9 +6,10 @@
 
 import { byId, empty, hide, setHtml, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
 import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from './states';
@@ -24,6 +25,19 @@ export const ADDITIONAL_CHANGED = 'SAVE_ADDITIONAL';
 const ticked = (id: string): boolean => byId<HTMLInputElement>(id)?.checked === true;
 
 /** the additional section's state: each input's tick, then each amount, keyed by its ad attribute */
+const SUBMISSION: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: INVPROOF_SUBMIT_NEW,
+  kind: 'change',
+  fields: ['identity', ['code', 'FINALSUBMIT'], 'values', 'additionalValues', 'SESSION_ID'],
+};
+const UNLOCK: RequestDeclaration = {
+  page: PROOF_NEW_PAGE,
+  state: SEND_UNLOCKREQUEST_NEW,
+  kind: 'change',
+  fields: ['identity', ['code', 'UNLOCKREQUEST'], 'SESSION_ID'],
+};
+
 export function additionalEntries(area: HTMLElement | null): string {
   if (!area) return '';
   let entries = '';
@@ -64,18 +78,14 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
       }
       flag = NO_ATTACHMENT;
     }
-    ctx.send(
-      INVPROOF_SUBMIT_NEW,
-      [
-        ['code', 'FINALSUBMIT'],
-        ['values', `true|${flag}|${val('txtPANProof')}`],
-        ['additionalValues', additionalValues()],
-      ],
-      'change',
+    app.request(
+      SUBMISSION,
+      { values: `true|${flag}|${val('txtPANProof')}`, additionalValues: additionalValues() },
+      ctx.at,
     );
   };
 
-  const sendUnlockReq_New = (): void => ctx.send(SEND_UNLOCKREQUEST_NEW, [['code', 'UNLOCKREQUEST']], 'change');
+  const sendUnlockReq_New = (): void => app.request(UNLOCK, {}, ctx.at);
 
   app.expose({ finalSubmitProof_New, sendUnlockReq_New });
   app.dispatcher.register({

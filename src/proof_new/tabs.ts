@@ -6,10 +6,11 @@ import { colourValue, paintBrand } from '../shell/brand';
 import { byId, hide, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { valueIn } from '../shell/own-fields';
+import type { RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import { seedBar, setBar } from './bar';
 import { limitLabel } from './budget';
-import type { ProofNewContext } from './context';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import { MENU_AREA, type ProofNewMenu } from './menu';
 
@@ -65,6 +66,17 @@ export const TABS: Readonly<Record<string, Tab>> = {
   QRMSINBOX: { code: 'GETQUERYINBOX', state: PROOFSECTION_QRMSINBOX_NEW, area: QUERY_INBOX },
 };
 
+const tabRequest = (tab: Tab): RequestDeclaration => ({
+  page: PROOF_NEW_PAGE,
+  state: tab.state,
+  fields: [
+    'identity',
+    ['code', tab.code],
+    ...(tab.other === undefined ? [] : [['other', tab.other] as const]),
+    'SESSION_ID',
+  ],
+});
+
 /** the proof areas a tab answer hides, besides its own */
 const PROOF_AREAS = [
   'divProof80CTab',
@@ -93,9 +105,7 @@ export function installTabs(ctx: ProofNewContext, menu: ProofNewMenu): ProofNewT
     if (refusesSave(ctx, ['pan'])) return;
     const tab = TABS[String(option).toUpperCase()];
     if (!tab) return;
-    const fields: Array<[string, string]> = [['code', tab.code]];
-    if (tab.other !== undefined) fields.push(['other', tab.other]);
-    ctx.send(tab.state, fields);
+    app.request(tabRequest(tab), {}, ctx.at);
   };
 
   const showTab = (tab: Tab, answer: string): void => {
