@@ -7,8 +7,16 @@ import { CHK_DATEVAL } from '../proof/states';
 import type { App } from '../shell/app';
 import { byId, empty, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { NO_STATE, type ScreenState } from '../shell/states';
 import { PROOF_PAGE } from './pages';
+
+const CHECK: RequestDeclaration = {
+  page: PROOF_PAGE,
+  state: CHK_DATEVAL,
+  stateAfter: true,
+  fields: ['identity', ['code', 'CHKLOAN80EE'], 'values', 'SESSION_ID'],
+};
 
 export function installLoan80EE(app: App): void {
   const { session } = app;
@@ -21,16 +29,7 @@ export function installLoan80EE(app: App): void {
     const id = typeof field === 'string' ? field : (field?.id ?? '');
     setVal('hdn80EEDate', id);
     asked = session.state as ScreenState;
-    app.send(
-      PROOF_PAGE,
-      app
-        .envelope()
-        .identity()
-        .field('code', 'CHKLOAN80EE')
-        .field('values', judged?.value ?? '')
-        .sessionId(),
-    );
-    session.state = CHK_DATEVAL;
+    app.request(CHECK, { values: judged?.value ?? '' });
   };
 
   app.expose({ checkFinStartDate80EE });

@@ -5,10 +5,11 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
 import { DECLARATION_PAGE } from './pages';
 import { panRefusal } from './pan';
-import { LOCKING, menuView, PAN_FLAG, PAN_TEXT, PAN_UPDATED, sessionTail, TAB_AREAS } from './screen';
+import { LOCKING, menuView, PAN_FLAG, PAN_TEXT, PAN_UPDATED, TAB_AREAS } from './screen';
 import { declarationSettings } from './settings';
 import { INVDECL_SECTION_NEW_DECL, UPDATE_PAN_NEW_DECL } from './states';
 
@@ -18,20 +19,31 @@ export const PAN_UPDATED_MARK = 'PANUPDATED';
 /** the word the regime choice keeps for the screen that asked for it */
 export const DECLARATION_SOURCE = 'DECLARATION';
 
+const menuFields: Fields = ['identity', ['code', 'INV DECL'], 'SESSION_ID'];
+/** the editions with the regime step say which screen asked for the menu */
+const withMode: Fields = ['identity', ['code', 'INV DECL'], 'mode', 'SESSION_ID'];
+const MENU: RequestDeclaration = {
+  page: DECLARATION_PAGE,
+  state: INVDECL_SECTION_NEW_DECL,
+  byEdition: [withMode, withMode, menuFields, menuFields, menuFields],
+};
+const PAN_UPDATE: RequestDeclaration = {
+  page: DECLARATION_PAGE,
+  state: UPDATE_PAN_NEW_DECL,
+  kind: 'change',
+  fields: ['identity', ['code', 'UPDATE PAN'], 'PAN', 'SESSION_ID'],
+};
+
 type RegimeSelection = (source: string) => void;
 
 export function installMenu(app: App): void {
   const { session, webview } = app;
   const settings = declarationSettings(app.settings);
-  const tail = sessionTail(app);
 
   const showInvDeclSection = (): void => {
-    const body = app.envelope().identity().field('code', 'INV DECL');
     // Only the declaration's own word: a regime choice left in the page for another screen
     // must not make the server take this menu request for that screen's.
-    if (settings.regimeStep) body.field('mode', val('hdnRequestFrom') === DECLARATION_SOURCE ? DECLARATION_SOURCE : '');
-    session.state = INVDECL_SECTION_NEW_DECL;
-    app.send(DECLARATION_PAGE, tail(body));
+    app.request(MENU, { mode: val('hdnRequestFrom') === DECLARATION_SOURCE ? DECLARATION_SOURCE : '' });
   };
 
   const updatePANDeclNew = (): boolean | undefined => {
@@ -41,10 +53,7 @@ export function installMenu(app: App): void {
       byId(PAN_TEXT)?.focus();
       return false;
     }
-    session.state = UPDATE_PAN_NEW_DECL;
-    app.send(DECLARATION_PAGE, tail(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan)), {
-      kind: 'change',
-    });
+    app.request(PAN_UPDATE, { PAN: pan });
     return undefined;
   };
 

@@ -9,10 +9,11 @@ import { paintBrand } from '../shell/brand';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import { reportsSuccess } from '../shell/success';
 import { type LetOutFields, recompute } from './figures';
 import { COMMA_SEPARATORS } from './lists';
-import { HOUSING_LOAN_AREA, olderLocking, olderSectionView, olderTail } from './older-screen';
+import { HOUSING_LOAN_AREA, olderFields, olderLocking, olderSectionView } from './older-screen';
 import { OLDER_DECLARATION_PAGE } from './pages';
 import { type Field, mayGo } from './save-checks';
 import { MENU_VALUES } from './screen';
@@ -42,6 +43,22 @@ const FORMS: readonly Form[] = [
   { id: 'divPREVIOUS', code: 'PREVIOUS', load: 'getPREVIOUSDETAILS', state: PREVIOUS_DETAILS, save: 'btnPREVIOUS' },
 ];
 
+/** the previous-employer load is the one older request that goes without SESSION_ID */
+function loadRequest(form: Form): RequestDeclaration {
+  const own: Fields = ['identity', ['MENU_VALUES', MENU_VALUES], ['code', form.load], ['mode', 'GET']];
+  const state = form.state;
+  const stateAfter = true;
+  if (form.code === 'PREVIOUS') return { page: OLDER_DECLARATION_PAGE, state, stateAfter, fields: own };
+  return { page: OLDER_DECLARATION_PAGE, state, stateAfter, byEdition: olderFields(own) };
+}
+const FORM_SAVE: RequestDeclaration = {
+  page: OLDER_DECLARATION_PAGE,
+  state: SET_VALUE,
+  stateAfter: true,
+  kind: 'change',
+  byEdition: olderFields(['identity', 'code', 'mode', 'values', ['MENU_VALUES', MENU_VALUES]]),
+};
+
 /**
  * The form of the older screen: the current declaration's housing-loan tab carries panels and
  * buttons of the same ids (divLOHA, btnLOHA), so the older forms are looked up in their own area.
@@ -59,7 +76,6 @@ export const noStoredEntry = (answer: string): boolean =>
 
 export function installOlderForms(app: App): void {
   const { session, webview } = app;
-  const tail = olderTail(app);
   /** each form's mode from its own latest load */
   const modes = new Map<string, string>();
 
@@ -71,15 +87,7 @@ export function installOlderForms(app: App): void {
     paintBrand(fieldIn<HTMLElement>(form.save, olderForm(form)), val('hdnBgColor'));
 
   const load = (form: Form): void => {
-    const body = app
-      .envelope()
-      .identity()
-      .field('MENU_VALUES', MENU_VALUES)
-      .field('code', form.load)
-      .field('mode', 'GET');
-    // the previous-employer load is the one older request that goes without SESSION_ID
-    app.send(OLDER_DECLARATION_PAGE, form.code === 'PREVIOUS' ? body : tail(body));
-    session.state = form.state;
+    app.request(loadRequest(form));
   };
 
   const HLR = (): void => {
@@ -117,20 +125,7 @@ export function installOlderForms(app: App): void {
     const fields: Field[] = inputsOf(form ? olderForm(form) : byId(id.replace('btn', 'div')));
     if (!mayGo(app, { locking: olderLocking(), fields, separators: COMMA_SEPARATORS })) return;
     const code = id.replace('btn', '');
-    app.send(
-      OLDER_DECLARATION_PAGE,
-      tail(
-        app
-          .envelope()
-          .identity()
-          .field('code', code)
-          .field('mode', modes.get(code) ?? '')
-          .field('values', fields.map((f) => f.value).join(','))
-          .field('MENU_VALUES', MENU_VALUES),
-      ),
-      { kind: 'change' },
-    );
-    session.state = SET_VALUE;
+    app.request(FORM_SAVE, { code, mode: modes.get(code) ?? '', values: fields.map((f) => f.value).join(',') });
   };
 
   const loaded =

@@ -6,18 +6,19 @@ import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
-import { type RequestKind, readableMessage } from '../shell/message';
+import { readableMessage } from '../shell/message';
+import type { RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
 import { before, boundDay } from './dates';
 import { ITEM_SEPARATORS, itemList } from './lists';
 import { ENTER_PAN } from './menu';
 import {
   OLDER_SUB_SCREENS,
+  olderFields,
   olderLocking,
   olderMenuView,
   olderPart,
   olderSectionView,
-  olderTail,
   placeOlderScreen,
 } from './older-screen';
 import { OLDER_DECLARATION_PAGE } from './pages';
@@ -28,12 +29,40 @@ import { GET_DATA, INVDECL_SECTION, SECTION_80C, SECTION_80D, SET_VALUE, UPDATE_
 
 export const UPDATE_PAN_NOTICE = 'Please Update PAN.';
 
+const PAN_UPDATE: RequestDeclaration = {
+  page: OLDER_DECLARATION_PAGE,
+  state: UPDATE_PAN,
+  kind: 'change',
+  byEdition: olderFields(['identity', ['code', 'UPDATE PAN'], 'PAN']),
+};
+/** both sections come in one answer, split by the state that asked */
+const sectionRequest = (state: typeof SECTION_80C | typeof SECTION_80D): RequestDeclaration => ({
+  page: OLDER_DECLARATION_PAGE,
+  state,
+  byEdition: olderFields(['identity', ['code', 'SECTION 80C'], ['MENU_VALUES', MENU_VALUES]]),
+});
+const SECTION_SAVE: RequestDeclaration = {
+  page: OLDER_DECLARATION_PAGE,
+  state: SET_VALUE,
+  stateAfter: true,
+  kind: 'change',
+  byEdition: olderFields([
+    'identity',
+    ['code', 'SECTION_80C'],
+    ['mode', 'SAVE'],
+    'values',
+    ['MENU_VALUES', MENU_VALUES],
+  ]),
+};
+const DECLARED_DATA: RequestDeclaration = {
+  page: OLDER_DECLARATION_PAGE,
+  state: GET_DATA,
+  byEdition: olderFields(['identity', ['code', 'INVESTMENT_DECLARATION']]),
+};
+
 export function installOlderMenu(app: App): void {
   const { session, webview } = app;
   const settings = declarationSettings(app.settings);
-  const tail = olderTail(app);
-  const send = (body: ReturnType<App['envelope']>, kind?: RequestKind) =>
-    app.send(OLDER_DECLARATION_PAGE, tail(body), { kind });
 
   const menuAnswer = (answer: string): void => {
     placeOlderScreen();
@@ -79,15 +108,13 @@ export function installOlderMenu(app: App): void {
       byId('txtPAN')?.focus();
       return false;
     }
-    session.state = UPDATE_PAN;
-    send(app.envelope().identity().field('code', 'UPDATE PAN').field('PAN', pan), 'change');
+    app.request(PAN_UPDATE, { PAN: pan });
     return undefined;
   };
 
   const section = (state: typeof SECTION_80C | typeof SECTION_80D, container: string, title: string) => (): void => {
     olderSectionView(title, container);
-    session.state = state;
-    send(app.envelope().identity().field('code', 'SECTION 80C').field('MENU_VALUES', MENU_VALUES));
+    app.request(sectionRequest(state));
   };
 
   const sectionAnswer =
@@ -109,17 +136,7 @@ export function installOlderMenu(app: App): void {
     const inputs = container ? [...container.querySelectorAll<Field>('input')] : [];
     if (!mayGo(app, { locking: olderLocking(), fields: inputs, separators: ITEM_SEPARATORS })) return;
     const values = itemList(inputs.map((i) => ({ key: i.getAttribute('dt') ?? 'null', value: i.value })));
-    send(
-      app
-        .envelope()
-        .identity()
-        .field('code', 'SECTION_80C')
-        .field('mode', 'SAVE')
-        .field('values', values)
-        .field('MENU_VALUES', MENU_VALUES),
-      'change',
-    );
-    session.state = SET_VALUE;
+    app.request(SECTION_SAVE, { values });
   };
 
   const backinvctab = (): void => {
@@ -128,8 +145,7 @@ export function installOlderMenu(app: App): void {
   };
 
   const GetData = (): void => {
-    session.state = GET_DATA;
-    send(app.envelope().identity().field('code', 'INVESTMENT_DECLARATION'));
+    app.request(DECLARED_DATA);
   };
 
   /** the declared data: field i of the answer into input i of the 80C section, once */

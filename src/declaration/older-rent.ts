@@ -7,12 +7,13 @@ import { paintBrand } from '../shell/brand';
 import { hide, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import { fieldIn } from '../shell/own-fields';
+import type { RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
 import { checkLease, checkNextPeriod } from './leases';
 import { PAIR_SEPARATORS } from './lists';
 import { OLDER_FROM_PREFIX, OLDER_LEASE, olderLeasePeriod } from './older-lease';
-import { olderLocking, olderSectionView, olderTail, RENT_SCREEN } from './older-screen';
+import { olderFields, olderLocking, olderSectionView, RENT_SCREEN } from './older-screen';
 import { OLDER_DECLARATION_PAGE } from './pages';
 import { type Field, mayGo } from './save-checks';
 import { MENU_VALUES } from './screen';
@@ -21,6 +22,20 @@ import { HRA, LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4, SE
 const PERIODS = [1, 2, 3, 4] as const;
 const LEASE_STATES = [LEASE_PERIOD_1, LEASE_PERIOD_2, LEASE_PERIOD_3, LEASE_PERIOD_4] as const;
 const leaseState = (n: string): ScreenState => LEASE_STATES[Number(n) - 1] as ScreenState;
+
+const leaseRequest = (n: string): RequestDeclaration => ({
+  page: OLDER_DECLARATION_PAGE,
+  state: leaseState(n),
+  stateAfter: true,
+  byEdition: olderFields(['identity', ['MENU_VALUES', MENU_VALUES], ['code', `GETLEASE_PERIOD_${n}`], ['mode', 'GET']]),
+});
+const LEASE_SAVE: RequestDeclaration = {
+  page: OLDER_DECLARATION_PAGE,
+  state: SET_VALUE,
+  stateAfter: true,
+  kind: 'change',
+  byEdition: olderFields(['identity', 'code', ['mode', 'SAVE'], 'values', ['MENU_VALUES', MENU_VALUES]]),
+};
 
 /**
  * An element of the rent screen, sought inside it: the current rent tab's server markup, earlier
@@ -35,7 +50,6 @@ const panelFields = (panel: Element | null): { inputs: HTMLInputElement[]; locat
 
 export function installOlderRent(app: App): void {
   const { session, webview } = app;
-  const tail = olderTail(app);
 
   const HRArebate = (): void => {
     hide('divInterestOnHL');
@@ -51,18 +65,7 @@ export function installOlderRent(app: App): void {
     if (panel && panel.style.display === 'none') {
       show(panel);
       for (const p of PERIODS) if (String(p) !== n) hide(inRent(`divHRA${p}`));
-      app.send(
-        OLDER_DECLARATION_PAGE,
-        tail(
-          app
-            .envelope()
-            .identity()
-            .field('MENU_VALUES', MENU_VALUES)
-            .field('code', `GETLEASE_PERIOD_${n}`)
-            .field('mode', 'GET'),
-        ),
-      );
-      session.state = leaseState(n);
+      app.request(leaseRequest(n));
     } else hide(panel);
     if (panel && olderLocking() !== '') app.markup.toggleDisabled(panel);
   };
@@ -89,20 +92,7 @@ export function installOlderRent(app: App): void {
     const fields: Field[] = location ? [...inputs, location] : inputs;
     if (!mayGo(app, { locking: olderLocking(), fields, separators: PAIR_SEPARATORS })) return;
     const values = `${inputs.map((i) => `${i.value}|`).join('')}${location?.value ?? ''}`;
-    app.send(
-      OLDER_DECLARATION_PAGE,
-      tail(
-        app
-          .envelope()
-          .identity()
-          .field('code', id.replace('btn', ''))
-          .field('mode', 'SAVE')
-          .field('values', values)
-          .field('MENU_VALUES', MENU_VALUES),
-      ),
-      { kind: 'change' },
-    );
-    session.state = SET_VALUE;
+    app.request(LEASE_SAVE, { code: id.replace('btn', ''), values });
   };
 
   const verify = (field: HTMLInputElement): void => {

@@ -1,13 +1,12 @@
 // The older declaration's screen: its menu view and its section view, the menu fields that its
 // forms read, and the lock of a locking period.
 
-import type { App } from '../shell/app';
+import type { Column } from '../config/columns';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setText, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { fieldIn } from '../shell/own-fields';
-import { declarationSettings } from './settings';
+import type { Fields } from '../shell/request';
 
 /** the older housing-loan screen, which holds the interest and let-out forms */
 export const HOUSING_LOAN_AREA = 'divInterestOnHL';
@@ -62,8 +61,5 @@ export function olderSectionView(title: string, ...screens: string[]): void {
   for (const screen of screens) openFeatureScreen(screen, undefined, { bar: false });
 }
 
-/** Ends an older body with SESSION_ID where the edition sends it there. */
-export function olderTail(app: App): (body: Envelope) => Envelope {
-  const { olderSendsSessionId } = declarationSettings(app.settings);
-  return (body) => (olderSendsSessionId ? body.stored('SESSION_ID') : body);
-}
+/** an older request's fields in each edition: only the iOS page ends them with SESSION_ID */
+export const olderFields = (own: Fields): Column<Fields> => [own, [...own, 'SESSION_ID'], own, own, own];

@@ -4,10 +4,8 @@
 import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setText, show, val } from '../shell/dom';
-import type { Envelope } from '../shell/envelope';
 import { openFeatureScreen } from '../shell/feature-screen';
 import { panRefusal } from './pan';
-import { declarationSettings } from './settings';
 
 export const MENU_VALUES = 'INVESTMENT_DECLARATION';
 export const MENU_AREA = 'divInvDecMenuNew';
@@ -48,10 +46,4 @@ export function panOnFile(app: App): boolean {
   if (refusal === null) return true;
   app.webview.alert(refusal);
   return false;
-}
-
-/** Ends a body of the current declaration with SESSION_ID where the edition sends it. */
-export function sessionTail(app: App): (body: Envelope) => Envelope {
-  const { sendsSessionId } = declarationSettings(app.settings);
-  return (body) => (sendsSessionId ? body.stored('SESSION_ID') : body);
 }

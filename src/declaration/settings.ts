@@ -11,10 +11,6 @@ export interface DeclarationSettings {
   readonly regimeStep: boolean;
   /** the hidden field of the menu markup that holds the regime notice */
   readonly regimeNoticeField: string;
-  /** the menu, PAN, tab and save requests of the current declaration carry SESSION_ID */
-  readonly sendsSessionId: boolean;
-  /** the housing-loan and rent tab requests end with osName "IOS" */
-  readonly tabsSendOsName: boolean;
   /** a save's success answer is alerted as its warning and message; otherwise every answer whole */
   readonly saveAnswerSplit: boolean;
   /** colour of the section label that heads the 80D and other-deductions sections (the red is dark enough to read) */
@@ -29,8 +25,6 @@ export interface DeclarationSettings {
   readonly leaseStopsAtFirst: boolean;
   /** the picker also writes the plain lease ids txtHRAFrom1..4 and txtHRATo1..4 */
   readonly plainLeaseIds: boolean;
-  /** the older declaration's requests carry SESSION_ID */
-  readonly olderSendsSessionId: boolean;
   /** the older menu paints its PAN button in the company colour */
   readonly olderPaintsPanButton: boolean;
   /** an answer of one section still gives the 80D tab its wrapper, empty */
@@ -42,8 +36,6 @@ const TABLE: Columns<DeclarationSettings> = {
   //                      android                   ios                       ios-earlier               android-older             android-oldest
   regimeStep:             [true,                    true,                     false,                    false,                    false],
   regimeNoticeField:      ['hdnRegimeStartUpalert', 'hdnRegimeStartUpAlert',  '',                       '',                       ''],
-  sendsSessionId:         [true,                    true,                     false,                    false,                    true],
-  tabsSendOsName:         [false,                   false,                    true,                     false,                    false],
   saveAnswerSplit:        [true,                    true,                     false,                    false,                    false],
   sectionLabelColour:     ['#c00000',               'black',                  'black',                  '#c00000',                '#c00000'],
   openArrow:              ['images/dwn-arrow.png',  'images/down-arrow.png',  'images/down-arrow.png',  'images/dwn-arrow.png',   'images/dwn-arrow.png'],
@@ -51,7 +43,6 @@ const TABLE: Columns<DeclarationSettings> = {
   digitFilter:            ['focus',                 'alert',                  'none',                   'focus',                  'alert'],
   leaseStopsAtFirst:      [false,                   true,                     true,                     false,                    false],
   plainLeaseIds:          [false,                   false,                    false,                    false,                    true],
-  olderSendsSessionId:    [false,                   true,                     false,                    false,                    false],
   olderPaintsPanButton:   [false,                   true,                     true,                     false,                    false],
   emptyWrapperFor80D:     [false,                   false,                    true,                     false,                    true],
 };

@@ -4,9 +4,10 @@
 
 import type { App } from '../shell/app';
 import { byId, setHtml, val } from '../shell/dom';
+import type { Fields, RequestDeclaration } from '../shell/request';
 import type { ScreenState } from '../shell/states';
 import { DECLARATION_PAGE } from './pages';
-import { LOCKING, MENU_VALUES, sessionTail, type TabArea, tabView } from './screen';
+import { LOCKING, MENU_VALUES, type TabArea, tabView } from './screen';
 import { type ItemTab, tabSections } from './sections';
 import { declarationSettings } from './settings';
 import {
@@ -40,6 +41,20 @@ const TABS: Readonly<Record<string, Tab>> = {
   PEDNEW: { state: DECL_PREVIOUS, code: 'GETPREVIOUS', area: 'divPreviousDecl', layout: 'previous' },
 };
 
+/** the earlier iOS page says osName "IOS" in the housing-loan and rent tab requests */
+function tabRequest(tab: Tab): RequestDeclaration {
+  const { state } = tab;
+  const menu = ['MENU_VALUES', MENU_VALUES] as const;
+  const code = ['code', tab.code] as const;
+  if (tab.layout === 'previous')
+    return { page: DECLARATION_PAGE, state, fields: ['identity', menu, code, 'SESSION_ID'] };
+  const own: Fields = ['identity', code, menu, ...(tab.other ? [['other', tab.other] as const] : [])];
+  const plain: Fields = [...own, 'SESSION_ID'];
+  if (tab.layout === 'items') return { page: DECLARATION_PAGE, state, fields: plain };
+  const ios: Fields = [...own, ['osName', 'IOS'], 'SESSION_ID'];
+  return { page: DECLARATION_PAGE, state, byEdition: [plain, plain, ios, plain, plain] };
+}
+
 /** A section wrapper: a white block whose full-width label carries the section's markup. */
 function wrapped(section: string, colour: string): HTMLElement {
   const block = document.createElement('div');
@@ -60,20 +75,12 @@ function append(area: HTMLElement, markup: string): void {
 }
 
 export function installTabs(app: App): void {
-  const { session } = app;
   const settings = declarationSettings(app.settings);
-  const tail = sessionTail(app);
 
   const displayInvcTabDetails = (option: string): void => {
     const tab = TABS[String(option).toUpperCase()];
     if (!tab) return;
-    session.state = tab.state;
-    const body = app.envelope().identity();
-    if (tab.layout === 'previous') body.field('MENU_VALUES', MENU_VALUES).field('code', tab.code);
-    else body.field('code', tab.code).field('MENU_VALUES', MENU_VALUES);
-    if (tab.other) body.field('other', tab.other);
-    if (settings.tabsSendOsName && tab.layout === 'whole') body.field('osName', 'IOS');
-    app.send(DECLARATION_PAGE, tail(body));
+    app.request(tabRequest(tab));
   };
 
   const place = (tab: Tab, answer: string): void => {
