@@ -195,6 +195,21 @@ const REQUESTS: readonly Request[] = [
     ],
   },
   {
+    name: 'the 80EE date check',
+    state: 'CHK_DATEVAL',
+    send: onTab('HLINEW', HOUSING, (page) => {
+      setVal('txtLOHBLoanSanctionedDateDecl', '2025-06-09');
+      page.call('checkFinStartDate80EE', 'txtLOHBLoanSanctionedDateDecl');
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'CHKLOAN80EE'], ['values', '2025-06-09'], SID]],
+      ['ios', [...ID, ['code', 'CHKLOAN80EE'], ['values', '2025-06-09'], SID]],
+      ['ios-earlier', [...ID, ['code', 'CHKLOAN80EE'], ['values', '2025-06-09']]],
+      ['android-older', [...ID, ['code', 'CHKLOAN80EE'], ['values', '2025-06-09']]],
+      ['android-oldest', [...ID, ['code', 'CHKLOAN80EE'], ['values', '2025-06-09'], SID]],
+    ],
+  },
+  {
     name: 'the previous-employment save',
     state: 'SET_PREVIOUS',
     send: onTab('PEDNEW', PREVIOUS, (page) => page.call('savePreviousDataDecl', 'btnPED')),
@@ -208,9 +223,11 @@ const REQUESTS: readonly Request[] = [
   },
 ];
 
-describe.each(REQUESTS)('$name', ({ state, send, bodies }) => {
+describe.each(REQUESTS)('$name', ({ name, state, send, bodies }) => {
+  // the server that judges an 80EE date is the proof's
+  const page = name === 'the 80EE date check' ? 'MA_InvProof.aspx' : PAGE;
   it.each(bodies)('%s', async (edition, fields) => {
-    expectRequest(await send(edition), { state, page: PAGE, fields });
+    expectRequest(await send(edition), { state, page, fields });
   });
 });
 
@@ -266,6 +283,18 @@ const OLDER: readonly Request[] = [
     ],
   },
   {
+    name: 'the older section 80D',
+    state: 'SECTION_80D',
+    send: older((page) => page.call('section_80D')),
+    bodies: [
+      ['android', [...ID, ['code', 'SECTION 80C'], MENU]],
+      ['ios', [...ID, ['code', 'SECTION 80C'], MENU, SID]],
+      ['ios-earlier', [...ID, ['code', 'SECTION 80C'], MENU]],
+      ['android-older', [...ID, ['code', 'SECTION 80C'], MENU]],
+      ['android-oldest', [...ID, ['code', 'SECTION 80C'], MENU]],
+    ],
+  },
+  {
     name: 'the older section save',
     state: 'SET_VALUE',
     send: older(async (page) => {
@@ -295,6 +324,21 @@ const OLDER: readonly Request[] = [
       ['ios-earlier', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
       ['android-older', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
       ['android-oldest', [...ID, ['code', 'INVESTMENT_DECLARATION']]],
+    ],
+  },
+  {
+    name: 'the older housing-loan load',
+    state: 'LOHA',
+    send: older((page) => {
+      page.call('HLR');
+      page.call('opendivIHL');
+    }),
+    bodies: [
+      ['android', [...ID, MENU, ['code', 'getLOHA'], ['mode', 'GET']]],
+      ['ios', [...ID, MENU, ['code', 'getLOHA'], ['mode', 'GET'], SID]],
+      ['ios-earlier', [...ID, MENU, ['code', 'getLOHA'], ['mode', 'GET']]],
+      ['android-older', [...ID, MENU, ['code', 'getLOHA'], ['mode', 'GET']]],
+      ['android-oldest', [...ID, MENU, ['code', 'getLOHA'], ['mode', 'GET']]],
     ],
   },
   {
@@ -339,6 +383,22 @@ const OLDER: readonly Request[] = [
       ['ios-earlier', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
       ['android-older', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
       ['android-oldest', [...ID, MENU, ['code', 'getPREVIOUSDETAILS'], ['mode', 'GET']]],
+    ],
+  },
+  {
+    name: 'the older previous-employer save',
+    state: 'SET_VALUE',
+    send: older(async (page) => {
+      page.call('PreviousEmpDetails');
+      await page.server.answer('500000|20000|40000|2500');
+      page.call('setLOHA', element('btnPREVIOUS'));
+    }),
+    bodies: [
+      ['android', [...ID, ['code', 'PREVIOUS'], ['mode', 'UPDATE'], ['values', '500000,20000,40000,2500,'], MENU]],
+      ['ios', [...ID, ['code', 'PREVIOUS'], ['mode', 'UPDATE'], ['values', '500000,20000,40000,2500,'], MENU, SID]],
+      ['ios-earlier', [...ID, ['code', 'PREVIOUS'], ['mode', 'UPDATE'], ['values', '500000,20000,40000,2500,'], MENU]],
+      ['android-older', [...ID, ['code', 'PREVIOUS'], ['mode', 'UPDATE'], ['values', '500000,20000,40000,2500,'], MENU]],
+      ['android-oldest', [...ID, ['code', 'PREVIOUS'], ['mode', 'UPDATE'], ['values', '500000,20000,40000,2500,'], MENU]],
     ],
   },
   {

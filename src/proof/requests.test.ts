@@ -24,6 +24,9 @@ const PREVIOUS = '<div id="divPREV"><input class="amt" value="9"><input class="h
 const RENT =
   '<div id="divRENT1"><input class="amt" value="12000"><input class="hdn" value="H1"><span class="rmark">note</span></div>' +
   '<input class="hraamt" value="12 Main St"><input class="hraamt" value="Pune">';
+const HOUSING =
+  '<div id="divLOHA"><input class="amt" value="9000"><input class="hdn" value="H2"></div>' +
+  '<input class="LOHBACCNO" value="ACC1"><input id="txt80EESenctionDate" value="2025-01-01">';
 
 interface Request {
   readonly name: string;
@@ -268,6 +271,18 @@ const REQUESTS: readonly Request[] = [
       ['ios-earlier', [...ID, ['mode', 'RENT1'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,12000,H1,note,12 Main St,Pune']]],
       ['android-older', [...ID, ['mode', 'RENT1'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,12000,H1,note,12 Main St,Pune']]],
       ['android-oldest', [...ID, ['mode', 'RENT1'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,12000,H1,note,12 Main St,Pune'], SID]],
+    ],
+  },
+  {
+    name: 'the housing-loan save',
+    state: 'SETPROOF_VALUE',
+    send: onTab('HLI', HOUSING, (page) => page.call('saveProofData', 'btnSaveLOHA')),
+    bodies: [
+      ['android', [...ID, ['mode', 'LOHA'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,9000,H2,ACC1,2025-01-01'], SID]],
+      ['ios', [...ID, ['mode', 'LOHA'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,9000,H2,ACC1,2025-01-01'], SID]],
+      ['ios-earlier', [...ID, ['mode', 'LOHA'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,9000,H2,ACC1,2025-01-01']]],
+      ['android-older', [...ID, ['mode', 'LOHA'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,9000,H2,ACC1,2025-01-01']]],
+      ['android-oldest', [...ID, ['mode', 'LOHA'], ['code', 'SETVALUE'], ['values', 'ABCDE1234F,9000,H2,ACC1,2025-01-01'], SID]],
     ],
   },
   {
