@@ -13,7 +13,7 @@ import { APPLY_MARKUP } from '../leave_apply/markup';
 import { LEAVE_MANAGEMENT_MARKUP } from '../leave_management/markup';
 import { MEDICLAIM_MARKUP } from '../mediclaim/markup';
 import { PROOF_MARKUP } from '../proof/markup';
-import { PROOF_NEW_MARKUP } from '../proof_new/markup';
+import { PROOF_NEW_MARKUP, PROOF_NEW_SHARED } from '../proof_new/markup';
 import { QUERIES_MARKUP } from '../queries/markup';
 import { type MarkupLists, type MarkupName, SHELL_MARKUP } from '../shell/markup';
 import { SIGNIN_MARKUP } from '../signin/markup';
@@ -36,8 +36,14 @@ const FEATURES: readonly MarkupLists[] = [
   ASSETS_MARKUP,
 ];
 
+/** the features' names, and the names a feature shares where no other lists them */
+function namesOf(edition: EditionName): MarkupName[] {
+  const own = FEATURES.flatMap((lists) => lists[edition]);
+  return [...own, ...PROOF_NEW_SHARED[edition].filter((name) => !own.includes(name))];
+}
+
 export const MARKUP_FUNCTIONS: MarkupLists = Object.fromEntries(
-  EDITION_NAMES.map((edition) => [edition, FEATURES.flatMap((lists) => lists[edition])]),
+  EDITION_NAMES.map((edition) => [edition, namesOf(edition)]),
 ) as Record<EditionName, MarkupName[]>;
 
 const KEYWORDS = new Set(['if', 'for', 'while', 'switch', 'return', 'function', 'typeof', 'void', 'new', 'catch']);

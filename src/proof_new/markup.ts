@@ -2,11 +2,9 @@
 // by name, and the names each edition's page defines. The flow exists in the two reference
 // editions only. Names that another feature defines as well (the leave form's validatedate,
 // the declaration's checkLoanDate and checkFinStartDate80EE) are exposed through
-// exposeByScreen, and listed here only for the editions where no other feature lists them.
+// exposeByScreen, and listed apart: the page's contract counts them where no other feature
+// lists them.
 
-import type { EDITION_NAMES } from '../config/names';
-import { DECLARATION_MARKUP } from '../declaration/markup';
-import { APPLY_MARKUP } from '../leave_apply/markup';
 import type { MarkupLists, MarkupName } from '../shell/markup';
 
 /** a field the markup hands over: the element itself, or its id */
@@ -141,17 +139,18 @@ const OWN: readonly MarkupName[] = [
 /** names this flow shares with other features (see exposeByScreen) */
 export const SHARED: readonly MarkupName[] = ['validatedate', 'checkLoanDate', 'checkFinStartDate80EE'];
 
-const OTHERS: readonly MarkupLists[] = [APPLY_MARKUP, DECLARATION_MARKUP];
-
-/** the edition's names: the flow's own, and the shared ones no other feature lists there */
-const reference = (edition: (typeof EDITION_NAMES)[number]): readonly MarkupName[] => [
-  ...OWN,
-  ...SHARED.filter((name) => !OTHERS.some((lists) => lists[edition].includes(name))),
-];
-
 export const PROOF_NEW_MARKUP: MarkupLists = {
-  android: reference('android'),
-  ios: reference('ios'),
+  android: OWN,
+  ios: OWN,
+  'ios-earlier': [],
+  'android-older': [],
+  'android-oldest': [],
+};
+
+/** the shared names in the editions that have the flow */
+export const PROOF_NEW_SHARED: MarkupLists = {
+  android: SHARED,
+  ios: SHARED,
   'ios-earlier': [],
   'android-older': [],
   'android-oldest': [],
