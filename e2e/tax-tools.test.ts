@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { REGIME_SAVED } from '../demo/fixtures/benefits.mjs';
 import { homeMenuFor } from '../demo/fixtures/documents.mjs';
-import { NO_REGIME_CHOICE } from '../src/declaration/menu';
+import { NO_REGIME_CHOICE } from '../src/taxforms/regime';
 import { useDemo } from './support';
 import { back, body, type Fields, ID, tap } from './support/documents';
 import { onOwnHome } from './support/home';

@@ -30,16 +30,8 @@ const FEATURES = [
   'signin',
 ];
 /** what several features share, below them all */
-const SHARED = ['attachment_picker', 'leave_context'];
+const SHARED = ['attachment_picker', 'leave_context', 'proof_screens', 'taxforms'];
 
-/** feature to feature, still made until what they share has a folder of its own */
-const STILL_ALLOWED: ReadonlyArray<readonly [from: string, to: string]> = [
-  ['benefits', 'declaration'],
-  ['proof', 'declaration'],
-  ['proof_new', 'declaration'],
-  ['proof', 'proof_new'],
-  ['proof_new', 'leave_apply'],
-];
 const ENTRY = join(SRC, 'editions/main.ts');
 const IMPORT = /^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
 
@@ -144,15 +136,7 @@ describe('imports', () => {
   });
 
   it('let a feature import another feature only through a shared folder', () => {
-    const allowed = STILL_ALLOWED.map(([from, to]) => `${from} -> ${to}`);
-    expect(crossFeatureImports(importGraph(ENTRY)).filter((made) => !allowed.includes(made))).toEqual([]);
-  });
-
-  it('allow no feature-to-feature import that is no longer made', () => {
-    const made = crossFeatureImports(importGraph(ENTRY));
-    expect(STILL_ALLOWED.map(([from, to]) => `${from} -> ${to}`).filter((allowed) => !made.includes(allowed))).toEqual(
-      [],
-    );
+    expect(crossFeatureImports(importGraph(ENTRY))).toEqual([]);
   });
 
   it('form no cycle between folders', () => {
@@ -161,12 +145,17 @@ describe('imports', () => {
 
   // A shared folder holds what features share and stands below them: it imports only the
   // ground folders, and the features that share it take nothing from each other but states.
-  const SHARED_BY: Readonly<Record<string, readonly string[]>> = { leave_context: ['leave', 'leave_apply'] };
+  const SHARED_BY: Readonly<Record<string, readonly string[]>> = {
+    leave_context: ['leave', 'leave_apply'],
+    proof_screens: ['proof', 'proof_new'],
+    taxforms: ['declaration', 'proof', 'proof_new', 'benefits'],
+  };
   const GROUND = new Set(['config', 'platform', 'shell']);
 
   it.each(Object.entries(SHARED_BY))('%s stands below the features that share it', (shared, features) => {
     const edges = unitEdges(importGraph(ENTRY));
-    expect([...(edges.get(shared) ?? [])].filter((target) => !GROUND.has(target.split('/')[0] ?? target))).toEqual([]);
+    const own = (target: string) => GROUND.has(target.split('/')[0] ?? target) || target === `${shared}/states.ts`;
+    expect([...(edges.get(shared) ?? [])].filter((target) => !own(target))).toEqual([]);
     for (const feature of features) {
       const others = features.filter((other) => other !== feature);
       expect([feature, [...(edges.get(feature) ?? [])].filter((target) => others.includes(target))]).toEqual([

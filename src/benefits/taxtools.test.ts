@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../config/names';
-import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { MARKUP_FUNCTIONS } from '../editions/contract';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
+import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { expectRequest, type Page, signedIn } from '../test/harness';
 import { pressesLeave } from '../test/presses';
 import { SCRIPT_FUNCTIONS } from './markup';

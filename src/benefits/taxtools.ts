@@ -5,7 +5,6 @@
 // functions: where one is missing when needed, the user is told and the screen stays; where
 // it did not load, the home items that call into it say so too.
 
-import { NO_REGIME_CHOICE } from '../declaration/menu';
 import { message } from '../shell/answer';
 import { byId, empty, hide, isShown, setText, setVal, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
@@ -14,6 +13,7 @@ import { fieldIn } from '../shell/own-fields';
 import { HOME } from '../shell/states';
 import { reportsSuccess } from '../shell/success';
 import { offerClose } from '../shell/way-on';
+import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import type { BenefitsContext } from './context';
 import type { SCRIPT_FUNCTIONS } from './markup';
 import { GET_SIMULATOR_DOC, REGIME_SELECTION, REGIME_SET, TAX_CALCULATOR } from './states';

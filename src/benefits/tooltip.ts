@@ -1,9 +1,9 @@
 // The benefit tooltip over its own dimming layer. Closing it returns to the particulars
 // popup's state, over which the tooltip is taken to lie.
 
-import { tooltipBody } from '../declaration/tooltip';
 import { hide, setHtml } from '../shell/dom';
 import { openPopup } from '../shell/shown';
+import { tooltipBody } from '../taxforms/tooltip';
 import type { BenefitsContext } from './context';
 import type { BenefitsMarkup } from './markup';
 import { VIEW_FBPTOOLTIP, VIEW_FLEXI } from './states';

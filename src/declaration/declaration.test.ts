@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
+import { PAN_NOT_ON_FILE } from '../taxforms/pan';
+import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { element, expectRequest, type Page, settle, signedIn } from '../test/harness';
-import { ENTER_PAN, NO_REGIME_CHOICE } from './menu';
-import { PAN_NOT_ON_FILE } from './pan';
+import { ENTER_PAN } from './menu';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
 import { NUMERIC_ONLY } from './tooltip';
 

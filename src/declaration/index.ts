@@ -4,9 +4,9 @@
 import type { FeatureModule } from '../shell/feature';
 import { installDeclarationBackKey } from './backkey';
 import './declaration.css';
+import { installLoan80EE } from '../taxforms/loan80ee';
 import { installFigures } from './figures';
-import { installLeases } from './leases';
-import { installLoan80EE } from './loan80ee';
+import { installLeases } from './lease-fields';
 import { installMenu } from './menu';
 import { installOlderBackKey } from './older-backkey';
 import { installOlderForms } from './older-forms';

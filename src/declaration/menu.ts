@@ -7,14 +7,14 @@ import { byId, empty, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { Fields, RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
+import { panRefusal } from '../taxforms/pan';
+import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { DECLARATION_PAGE } from './pages';
-import { panRefusal } from './pan';
 import { LOCKING, menuView, PAN_FLAG, PAN_TEXT, PAN_UPDATED, TAB_AREAS } from './screen';
 import { declarationSettings } from './settings';
 import { INVDECL_SECTION_NEW_DECL, UPDATE_PAN_NEW_DECL } from './states';
 
 export const ENTER_PAN = 'Please Enter Your PAN';
-export const NO_REGIME_CHOICE = 'The tax regime choice cannot be shown now. Please try again later.';
 export const PAN_UPDATED_MARK = 'PANUPDATED';
 /** the word the regime choice keeps for the screen that asked for it */
 export const DECLARATION_SOURCE = 'DECLARATION';

@@ -12,7 +12,7 @@ import {
   leasePeriod,
   leaseRefusals,
   prefixedIds,
-} from './lease';
+} from '../taxforms/lease';
 
 export const OLDER_FROM_PREFIX = 'txtLPFrom';
 const OLDER_TO_PREFIX = 'txtLPTo';

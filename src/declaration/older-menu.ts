@@ -9,7 +9,7 @@ import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
-import { before, boundDay } from './dates';
+import { before, boundDay } from '../taxforms/dates';
 import { ITEM_SEPARATORS, itemList } from './lists';
 import { ENTER_PAN } from './menu';
 import {

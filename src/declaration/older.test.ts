@@ -2,9 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
+import {
+  LEASE_FROM_PREVIOUS,
+  LEASE_FROM_YEAR,
+  LEASE_NEXT,
+  LEASE_TO_BEFORE_FROM,
+  LEASE_TO_YEAR,
+} from '../taxforms/lease';
 import { element, expectRequest, type Page, signedIn } from '../test/harness';
 import { INVALID_PAN, landlordPanPasses } from './landlord-pan';
-import { LEASE_FROM_PREVIOUS, LEASE_FROM_YEAR, LEASE_NEXT, LEASE_TO_BEFORE_FROM, LEASE_TO_YEAR } from './lease';
 import { noStoredEntry } from './older-forms';
 import { olderLeaseRefusals } from './older-lease';
 import { UPDATE_PAN_NOTICE } from './older-menu';

@@ -2,5 +2,3 @@
 
 export const DECLARATION_PAGE = 'MA_Latest_INVDECL_NEW.aspx';
 export const OLDER_DECLARATION_PAGE = 'MA_INVDECL_New.aspx';
-/** the proofs' page, which judges 80EE loan dates */
-export const PROOF_PAGE = 'MA_InvProof.aspx';

@@ -5,8 +5,8 @@
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
 import { fieldIn } from '../shell/own-fields';
-import { before, boundDay, fieldDay, fieldText, today } from './dates';
-import { refuse } from './leases';
+import { before, boundDay, fieldDay, fieldText, today } from '../taxforms/dates';
+import { refuse } from '../taxforms/leases';
 import { TAB_AREAS } from './screen';
 import { declarationSettings } from './settings';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boundDay, fieldDay, fieldText } from './dates';
-import { passesDigitRule, wholeNumber } from './digits';
+import { boundDay, fieldDay, fieldText } from '../taxforms/dates';
 import {
   LEASE_FROM_AFTER_TO,
   LEASE_FROM_PREVIOUS,
@@ -11,7 +10,8 @@ import {
   type LeaseKind,
   leasePeriod,
   leaseRefusals,
-} from './lease';
+} from '../taxforms/lease';
+import { passesDigitRule, wholeNumber } from './digits';
 import { letOutFigures } from './letout';
 import { commaList, itemList, pairList } from './lists';
 import { tabSections } from './sections';

@@ -5,7 +5,7 @@ import type { App } from '../shell/app';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setText, show, val } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
-import { panRefusal } from './pan';
+import { panRefusal } from '../taxforms/pan';
 
 export const MENU_VALUES = 'INVESTMENT_DECLARATION';
 export const MENU_AREA = 'divInvDecMenuNew';

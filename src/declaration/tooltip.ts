@@ -3,13 +3,11 @@
 
 import type { App } from '../shell/app';
 import { byId, isRendered, setHtml, setVal, show } from '../shell/dom';
+import { tooltipBody } from '../taxforms/tooltip';
 import { digitRefusalTold, passesDigitRule } from './digits';
 import { declarationSettings } from './settings';
 
 export const NUMERIC_ONLY = 'Please Enter Only Numeric Value...!!';
-
-/** the body of a help text: each "*" starts a bullet line; two line breaks close it */
-export const tooltipBody = (body: string): string => `${body.replaceAll('*', '<br/><b>-</b>&nbsp;&nbsp;')}<br/><br/>`;
 
 /**
  * The holder of a help text. Hidden tabs keep their markup and reuse the server's ids, and the

@@ -15,10 +15,11 @@ import * as leaveManagement from '../leave_management/states';
 import * as mediclaim from '../mediclaim/states';
 import { BACK_KEY_TABLES } from '../navigation/tables';
 import * as proof from '../proof/states';
-import * as proofNew from '../proof_new/states';
+import * as proofNew from '../proof_screens/states';
 import * as queries from '../queries/states';
 import * as shell from '../shell/states';
 import * as signin from '../signin/states';
+import * as taxforms from '../taxforms/states';
 import { openPage } from '../test/harness';
 
 const words = (text: string) => text.trim().split(/\s+/);
@@ -87,6 +88,7 @@ const EXPORTED = new Set<string>(
     declaration,
     proof,
     proofNew,
+    taxforms,
     claims,
     queries,
     mediclaim,

@@ -12,7 +12,7 @@ import * as leaveApply from '../leave_apply/states';
 import * as leaveManagement from '../leave_management/states';
 import * as mediclaim from '../mediclaim/states';
 import * as proof from '../proof/states';
-import * as proofNew from '../proof_new/states';
+import * as proofNew from '../proof_screens/states';
 import * as queries from '../queries/states';
 import { HOME, type ScreenState } from '../shell/states';
 import * as signin from '../signin/states';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/names';
+import { setHtml, setVal } from '../shell/dom';
 import {
   LEASE_FROM_AFTER_TO as FROM_AFTER_TO,
   LEASE_FROM_PREVIOUS as FROM_IN_PREVIOUS,
@@ -7,8 +8,7 @@ import {
   LEASE_NEXT as IN_NEXT,
   LEASE_TO_BEFORE_FROM as TO_BEFORE_FROM,
   LEASE_TO_YEAR as TO_OUTSIDE_YEAR,
-} from '../declaration/lease';
-import { setHtml, setVal } from '../shell/dom';
+} from '../taxforms/lease';
 import { element, expectRequest, settle, signedIn } from '../test/harness';
 import { menuShown, proofBody } from './testing';
 

@@ -5,12 +5,12 @@
 // empties it; where the edition goes on after a failure, the later tests still judge the date
 // as it was picked.
 
-import { fieldText } from '../declaration/dates';
-import { type LeaseKind, type LeaseRules, leasePeriod, prefixedIds } from '../declaration/lease';
-import { checkLease, checkNextPeriod } from '../declaration/leases';
 import type { App } from '../shell/app';
 import { byId } from '../shell/dom';
 import { fieldIn } from '../shell/own-fields';
+import { fieldText } from '../taxforms/dates';
+import { type LeaseKind, type LeaseRules, leasePeriod, prefixedIds } from '../taxforms/lease';
+import { checkLease, checkNextPeriod } from '../taxforms/leases';
 import type { ProofSettings } from './settings';
 
 export const RENT_AREA = 'divProofHRATab';

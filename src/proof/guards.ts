@@ -1,9 +1,9 @@
 // The guard chain: an operation refuses before any request while a server text of the proof
 // screen is set, showing that text. Each operation gives its guards in its edition's order.
 
-import { panRefusal } from '../declaration/pan';
 import type { App } from '../shell/app';
 import { byId, val } from '../shell/dom';
+import { panRefusal } from '../taxforms/pan';
 import type { Guard } from './settings';
 
 /** the server's text that refuses, or null while the guard lets the operation go on */

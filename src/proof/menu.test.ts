@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../config/names';
-import { PAN_NOT_ON_FILE } from '../declaration/pan';
 import { byId, setHtml, setVal } from '../shell/dom';
+import { PAN_NOT_ON_FILE } from '../taxforms/pan';
 import { expectRequest, signedIn, type } from '../test/harness';
 import { NO_PAN } from './menu';
 import { menuMarkup, menuShown, proofBody } from './testing';

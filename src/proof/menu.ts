@@ -2,7 +2,7 @@
 // update, the additional-section switch, the unlock request, the way back from a tab, the
 // proof tooltip and the sub-section toggles that the server's proof markup calls.
 
-import { onProofNewScreen } from '../proof_new/screen';
+import { onProofNewScreen } from '../proof_screens/screen';
 import { message } from '../shell/answer';
 import type { App } from '../shell/app';
 import { byId, hide, setHtml, setText, setVal, show, untick, val } from '../shell/dom';

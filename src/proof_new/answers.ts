@@ -3,11 +3,6 @@
 // the budget anew; any other answer is shown whole and leaves the tab as it is. "NOT SAVED" is
 // no success.
 
-import { setVal } from '../shell/dom';
-import { readableMessage } from '../shell/message';
-import type { ScreenState } from '../shell/states';
-import { reportsSuccess } from '../shell/success';
-import type { ProofNewContext } from './context';
 import {
   SETPROOF_VALUE_80C,
   SETPROOF_VALUE_80D,
@@ -17,7 +12,12 @@ import {
   SETPROOF_VALUE_OTH,
   SETPROOF_VALUE_PED,
   SETPROOF_VALUE_REIMB,
-} from './states';
+} from '../proof_screens/states';
+import { setVal } from '../shell/dom';
+import { readableMessage } from '../shell/message';
+import type { ScreenState } from '../shell/states';
+import { reportsSuccess } from '../shell/success';
+import type { ProofNewContext } from './context';
 import type { ProofNewTabs } from './tabs';
 
 /** each save state with the option of the tab it asks for again */

@@ -5,6 +5,7 @@
 
 import { readBase64 } from '../platform/filereading';
 import { reducePicture, UNREADABLE_PICTURE } from '../platform/pictures';
+import { DELETE_PROOF_ATTACHMENT } from '../proof_screens/states';
 import type { Platform } from '../shell/app';
 import { byId, hide, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -26,7 +27,6 @@ import {
 import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { isZero } from './figures';
 import { displayedBlock } from './rows';
-import { DELETE_PROOF_ATTACHMENT } from './states';
 
 export const W1 = 'Data entered if any will not be saved for this section since the amount is zero';
 export const W2 = 'Data entered in any will not be saved for this section since you have cleared the amount';

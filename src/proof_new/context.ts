@@ -3,9 +3,9 @@
 // value and the upload cycle), the flow's own server base its requests go to, and whether one
 // of the flow's screens is on show.
 
+import { onProofNewScreen } from '../proof_screens/screen';
 import type { App } from '../shell/app';
 import type { ScreenState } from '../shell/states';
-import { onProofNewScreen } from './screen';
 import type { ProofNewSettings } from './settings';
 
 export const PROOF_NEW_PAGE = 'MA_InvProof_New.aspx';

@@ -3,8 +3,8 @@
 // changed; this flow's own loan-date and 80EE sanction-window checks; the name and
 // letters-and-digits checks; and this flow's validatedate, which accepts every value.
 
-import { before, boundDay, fieldDay, fieldText, today } from '../declaration/dates';
 import { exposeByScreen } from '../shell/byscreen';
+import { before, boundDay, fieldDay, fieldText, today } from '../taxforms/dates';
 import type { ProofAttachments } from './attachments';
 import type { ProofNewContext } from './context';
 import type { ProofField } from './markup';

@@ -2,8 +2,8 @@
 // manager's lock, in this order, each refusing with the server's own text. A guard whose field
 // the page does not hold is skipped, as every step that reads a missing server field is.
 
-import { panRefusal } from '../declaration/pan';
 import { byId, val } from '../shell/dom';
+import { panRefusal } from '../taxforms/pan';
 import type { ProofNewContext } from './context';
 
 /** the refusal of a save while none of its rows was edited */

@@ -2,8 +2,8 @@
 // properties LOHB1 to LOHB3. Each gives the first refusal with the field to focus, or null
 // when the row may be saved; a row whose amount is not to be claimed is not checked.
 
-import { before, fieldDay } from '../declaration/dates';
 import { valueIn } from '../shell/own-fields';
+import { before, fieldDay } from '../taxforms/dates';
 import { isZero } from './figures';
 import { MENU_AREA } from './menu';
 import { aboveZero, dateOf, fieldValue, ofClass, rowField } from './rows';

@@ -2,6 +2,7 @@
 // the let-out figures and the interest-without-rent check that their fields call, the lender
 // PAN list check. The checks of the rows' picked dates are picks.ts's, which the date picker runs.
 
+import { SETPROOF_VALUE_HLI } from '../proof_screens/states';
 import { byId } from '../shell/dom';
 import type { ListItem } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
@@ -13,7 +14,6 @@ import { letOutFigures } from './letout';
 import { lohaValues, lohbValues } from './loan-values';
 import { fieldOf, saveRow } from './row-save';
 import { codeOfButton, codeOfField } from './rows';
-import { SETPROOF_VALUE_HLI } from './states';
 
 type Field = HTMLInputElement;
 

@@ -2,7 +2,7 @@
 // focus, or null when the row may be saved; a row whose amount is not to be claimed is not
 // checked. The either-or rule of 80EE and 80EEA acts when a value is entered, not here.
 
-import { before, fieldDay } from '../declaration/dates';
+import { before, fieldDay } from '../taxforms/dates';
 import { NOT_FIRST_BUYER, type Refusal } from './housing-checks';
 import { aboveZero, dateOf, fieldValue, rowField } from './rows';
 

@@ -1,12 +1,12 @@
 // The rows of sections 80EE and 80EEA (in the HLI tab, one of them at most) and 80EEB (its own
 // tab): their saves and the either-or check of the 80EE and 80EEA values.
 
+import { SETPROOF_VALUE_EVLI, SETPROOF_VALUE_HLI } from '../proof_screens/states';
 import type { ProofNewContext } from './context';
 import { rowSaveOf } from './housing';
 import { values80EE, values80EEB } from './loan-values';
 import { validate80EE_80EEA, validate80EEB } from './loan80ee-checks';
 import { check80EEvalidation } from './picks';
-import { SETPROOF_VALUE_EVLI, SETPROOF_VALUE_HLI } from './states';
 
 export function installLoans80EE(ctx: ProofNewContext): void {
   const { app } = ctx;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NO_REGIME_CHOICE } from '../declaration/menu';
-import { PAN_NOT_ON_FILE } from '../declaration/pan';
 import { byId, setHtml, setVal } from '../shell/dom';
+import { PAN_NOT_ON_FILE } from '../taxforms/pan';
+import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { expectRequest, signedIn } from '../test/harness';
 import { NO_PAN } from './menu';
 import { ADDRESS, menuBody, menuMarkup, menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS } from './testing';

@@ -2,17 +2,17 @@
 // order, the menu's lock, the upload cycle and the menu's progress bar; the PAN update; the
 // instruction and deduction-through-salary popups.
 
-import { NO_REGIME_CHOICE } from '../declaration/menu';
-import { panRefusal } from '../declaration/pan';
+import { INVPROOF_SECTION_NEW, PROOFUPDATE_PAN_NEW } from '../proof_screens/states';
 import { message } from '../shell/answer';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import { HOME } from '../shell/states';
 import { offerClose } from '../shell/way-on';
+import { panRefusal } from '../taxforms/pan';
+import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { seedBar } from './bar';
 import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
-import { INVPROOF_SECTION_NEW, PROOFUPDATE_PAN_NEW } from './states';
 
 export const MENU_AREA = 'divInvProofMenu';
 export const NO_PAN = 'Please Enter Your PAN';

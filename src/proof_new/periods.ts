@@ -1,7 +1,7 @@
 // The period of a proof row (rent, travel, telephone) before its save: both dates given, the
 // From date not after the To date.
 
-import { before, fieldDay } from '../declaration/dates';
+import { before, fieldDay } from '../taxforms/dates';
 
 /** why a row cannot be saved: the alert, the row's field (by suffix) that gets the focus */
 export interface RowRefusal<Suffix extends string = string> {

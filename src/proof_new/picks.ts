@@ -2,8 +2,8 @@
 // values of the 80EE and 80EEA rows as they are typed. A refusal alerts, clears the field and
 // (except the either-or rule) puts the focus on it, so the checks after it find it empty.
 
-import { before, boundDay, fieldDay } from '../declaration/dates';
 import { byId } from '../shell/dom';
+import { before, boundDay, fieldDay } from '../taxforms/dates';
 import { laterFirstBuyerSection, NOT_FIRST_BUYER } from './housing-checks';
 import { codeOfField, dateOf, fieldValue } from './rows';
 

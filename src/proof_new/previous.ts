@@ -1,6 +1,7 @@
 // The previous-employment tab: the number check of amount fields, the taxable income worked out
 // whenever a field changes, and the save of the section as one row.
 
+import { SETPROOF_VALUE_PED } from '../proof_screens/states';
 import { setVal, val } from '../shell/dom';
 import {
   amountRefusal,
@@ -16,7 +17,6 @@ import { moneyText } from './figures';
 import type { ProofField } from './markup';
 import { fieldOf, saveRow } from './row-save';
 import { codeOfButton } from './rows';
-import { SETPROOF_VALUE_PED } from './states';
 
 /** the shade of a field whose figure was taken */
 export const TAKEN = '#d4d3d3';

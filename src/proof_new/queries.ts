@@ -3,6 +3,12 @@
 // messages of a thread opened and closed, and the query inbox shown as the Other tab's screen.
 
 import { UNREADABLE_PICTURE } from '../platform/pictures';
+import {
+  PROOFSECTION_OTHER_NEW,
+  PROOFSECTION_QRMSINBOX_NEW,
+  SAVE_PROOFQUERY_NEW,
+  SHOW_PROOFQUERY_NEW,
+} from '../proof_screens/states';
 import { paintBrand } from '../shell/brand';
 import { byId, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -15,7 +21,6 @@ import { encodeDocument } from './attachments';
 import { acceptedContent, countedKb, nameRefusal, TYPE_REFUSAL, takingOf } from './budget';
 import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { MENU_AREA } from './menu';
-import { PROOFSECTION_OTHER_NEW, PROOFSECTION_QRMSINBOX_NEW, SAVE_PROOFQUERY_NEW, SHOW_PROOFQUERY_NEW } from './states';
 import { PROOF_BAR, QUERY_INBOX } from './tabs';
 
 export const QUERY_MODAL = 'proofQueryModal';

@@ -1,7 +1,7 @@
 // The rules of the reimbursement rows: each kind's fields before its save, and the period
 // dates of the travel and telephone rows within the financial year. The rules only judge.
 
-import { before, boundDay, fieldDay } from '../declaration/dates';
+import { before, boundDay, fieldDay } from '../taxforms/dates';
 import { periodRefusal, type RowRefusal } from './periods';
 import { aboveZero } from './rows';
 

@@ -1,12 +1,12 @@
 // The reimbursement tab: the period dates of the travel and telephone rows within the financial
 // year, and the save of one row after the checks of its kind.
 
+import { SETPROOF_VALUE_REIMB } from '../proof_screens/states';
 import type { ProofNewContext } from './context';
 import type { ProofField } from './markup';
 import { reimbursementDateRefusal, reimbursementMode, validateReimbursement } from './reimbursement-rules';
 import { fieldOf, refuseRow, rowTexts, saveRow } from './row-save';
 import { codeOfButton } from './rows';
-import { SETPROOF_VALUE_REIMB } from './states';
 
 export function installReimbursements(ctx: ProofNewContext): void {
   const { app } = ctx;

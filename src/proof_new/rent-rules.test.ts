@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEASE_FROM_AFTER_TO, LEASE_FROM_PREVIOUS, LEASE_NEXT, leaseRefusals } from '../declaration/lease';
+import { LEASE_FROM_AFTER_TO, LEASE_FROM_PREVIOUS, LEASE_NEXT, leaseRefusals } from '../taxforms/lease';
 import {
   aboveRowRefusal,
   addressPasses,

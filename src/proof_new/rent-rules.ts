@@ -2,7 +2,7 @@
 // before its save, and the address rule. The rules only judge; the tab alerts, focuses and
 // empties.
 
-import type { LeaseIds, LeaseKind } from '../declaration/lease';
+import type { LeaseIds, LeaseKind } from '../taxforms/lease';
 import { wholePart } from './figures';
 import { periodRefusal, type RowRefusal } from './periods';
 import { aboveZero } from './rows';

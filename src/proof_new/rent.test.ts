@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LEASE_FROM_PREVIOUS } from '../declaration/lease';
 import { byId, setVal } from '../shell/dom';
 import { separatorRefusal } from '../shell/separators';
+import { LEASE_FROM_PREVIOUS } from '../taxforms/lease';
 import { expectRequest, type Page } from '../test/harness';
 import { NOTHING_EDITED } from './guards';
 import { CANNOT_DELETE, FILL_ABOVE, INVALID_ADDRESS } from './rent-rules';

@@ -3,12 +3,13 @@
 // Its setCommonAddress is the one of this flow's screens (of every proof screen in the iOS page,
 // which has no other); other screens keep theirs.
 
-import { type LeaseKind, leaseRefusals } from '../declaration/lease';
+import { SETPROOF_VALUE_HRA } from '../proof_screens/states';
 import { exposeByScreen } from '../shell/byscreen';
 import { byId, val } from '../shell/dom';
 import { valueIn } from '../shell/own-fields';
 import type { RequestDeclaration } from '../shell/request';
 import { COMMA, joinItems, refusesSeparator } from '../shell/separators';
+import { type LeaseKind, leaseRefusals } from '../taxforms/lease';
 import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofField } from './markup';
@@ -26,7 +27,6 @@ import {
 } from './rent-rules';
 import { commonAddress, fieldOf, refuseRow, rowTexts, saveRow } from './row-save';
 import { codeOfButton } from './rows';
-import { SETPROOF_VALUE_HRA } from './states';
 
 const RENT_AREA = 'divProofHRATab';
 

@@ -2,6 +2,7 @@
 // The whole-tab attachment rule runs first, before the guards: a missing document is reported
 // before a locking text.
 
+import { SETPROOF_VALUE_80C, SETPROOF_VALUE_80D, SETPROOF_VALUE_OTH } from '../proof_screens/states';
 import type { RequestDeclaration } from '../shell/request';
 import { COMMA_AND_BAR, joinRows, refusesSeparator } from '../shell/separators';
 import type { ScreenState } from '../shell/states';
@@ -9,7 +10,6 @@ import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { NOTHING_EDITED, refusesSave } from './guards';
 import { containerOfButton } from './rows';
 import { REMARKS_REFUSED, type SectionWord, sectionRecords, validRemark, wholeTabRefusal } from './sections';
-import { SETPROOF_VALUE_80C, SETPROOF_VALUE_80D, SETPROOF_VALUE_OTH } from './states';
 
 const sectionSave = (state: ScreenState): RequestDeclaration => ({
   page: PROOF_NEW_PAGE,

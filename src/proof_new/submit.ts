@@ -4,6 +4,7 @@
 // without documents is the modal's own button with its box ticked: a tick left in a dismissed
 // modal is not taken for it.
 
+import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from '../proof_screens/states';
 import { byId, empty, hide, setHtml, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
@@ -12,7 +13,6 @@ import { offerClose } from '../shell/way-on';
 import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
-import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from './states';
 import { PROOF_NEW_FLOW } from './tabs';
 
 /** the final submission's modal, the same area as the classic proof's */

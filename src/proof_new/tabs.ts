@@ -2,18 +2,6 @@
 // area, seeds the attachment budget and the bar from its answer, shows the approval notice and
 // locks in a locking period; the way back to the menu; the sub-section toggles of the tabs.
 
-import { colourValue, paintBrand } from '../shell/brand';
-import { byId, hide, setText, setVal, show, val } from '../shell/dom';
-import { openFeatureScreen } from '../shell/feature-screen';
-import { valueIn } from '../shell/own-fields';
-import type { RequestDeclaration } from '../shell/request';
-import type { ScreenState } from '../shell/states';
-import { seedBar, setBar } from './bar';
-import { limitLabel } from './budget';
-import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
-import { refusesSave } from './guards';
-import { MENU_AREA, type ProofNewMenu } from './menu';
-
 import {
   INVPROOF_SECTION_NEW,
   PROOFSECTION_80C_NEW,
@@ -25,7 +13,18 @@ import {
   PROOFSECTION_PED_NEW,
   PROOFSECTION_QRMSINBOX_NEW,
   PROOFSECTION_REIMB_NEW,
-} from './states';
+} from '../proof_screens/states';
+import { colourValue, paintBrand } from '../shell/brand';
+import { byId, hide, setText, setVal, show, val } from '../shell/dom';
+import { openFeatureScreen } from '../shell/feature-screen';
+import { valueIn } from '../shell/own-fields';
+import type { RequestDeclaration } from '../shell/request';
+import type { ScreenState } from '../shell/states';
+import { seedBar, setBar } from './bar';
+import { limitLabel } from './budget';
+import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
+import { refusesSave } from './guards';
+import { MENU_AREA, type ProofNewMenu } from './menu';
 
 export const PROOF_BAR = 'divcommonProofbar';
 /** the flow's name for the areas it shares with the classic proof */

@@ -1,4 +1,5 @@
-// The screen states of the second-generation investment proof.
+// The screen states of the second-generation investment proof. The classic proof reads them
+// too: both flows show their screens in the same areas under the same bar.
 
 import type * as own from './states';
 

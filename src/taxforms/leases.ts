@@ -2,21 +2,16 @@
 // alerted with the focus on the field, and empties it unless the screen's rules keep it.
 
 import type { App } from '../shell/app';
-import { byId, val } from '../shell/dom';
+import { byId } from '../shell/dom';
 import { fieldDay } from './dates';
 import {
-  FROM_PREFIX,
   keepsValue,
-  LEASE_NEXT,
   type LeaseCheck,
-  type LeaseKind,
   type LeaseRules,
   type LeaseTexts,
-  leasePeriod,
   leaseRefusals,
   nextPeriodRefusal,
 } from './lease';
-import { declarationSettings } from './settings';
 
 /** alert, focus, empty: how every date check refuses */
 export function refuse(app: App, target: string | HTMLInputElement, message: string): void {
@@ -26,7 +21,8 @@ export function refuse(app: App, target: string | HTMLInputElement, message: str
   if (field) field.value = '';
 }
 
-function refuseLease(
+/** Alerts each refusal with the focus on the field, emptying it unless the rules keep it; true when one was. */
+export function refuseLease(
   app: App,
   field: HTMLInputElement | null,
   refusals: readonly string[],
@@ -55,25 +51,4 @@ export function checkNextPeriod(
 ): false | undefined {
   const refusal = nextPeriodRefusal(texts, (p) => `${fromPrefix}${p}`, period, fieldDay(field?.value ?? ''));
   return refusal !== null && refuseLease(app, field, [refusal], rules) ? false : undefined;
-}
-
-export function installLeases(app: App): void {
-  const rules: LeaseRules = { stopsAtFirst: declarationSettings(app.settings).leaseStopsAtFirst };
-
-  const verify =
-    (kind: LeaseKind) =>
-    (id: string, start: string, end: string): boolean | undefined => {
-      const period = leasePeriod(String(id));
-      if (!period || period.kind !== kind) return undefined;
-      const check = { ...rules, kind, period: period.period, start: String(start), end: String(end) };
-      const refusals = leaseRefusals(val, check);
-      refuseLease(app, byId<HTMLInputElement>(String(id)), refusals, check);
-      // Only the checks that stop at their first refusal answer, and not for the next period's.
-      return rules.stopsAtFirst && refusals.some((r) => r !== LEASE_NEXT) ? false : undefined;
-    };
-
-  const VerifyNextLPDecl = (id: string, period: number, prefix: string = FROM_PREFIX): boolean | undefined =>
-    checkNextPeriod(app, byId<HTMLInputElement>(String(id)), val, period, String(prefix), rules);
-
-  app.expose({ VerifyLPFromDecl: verify('from'), VerifyLPToDecl: verify('to'), VerifyNextLPDecl });
 }

@@ -3,13 +3,15 @@
 // and the declaration's housing-loan tabs carry 80EE fields of the same ids, so the field given
 // is the one judged and emptied.
 
-import { CHK_DATEVAL } from '../proof/states';
 import type { App } from '../shell/app';
 import { byId, empty, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import { NO_STATE, type ScreenState } from '../shell/states';
-import { PROOF_PAGE } from './pages';
+import { CHK_DATEVAL } from './states';
+
+/** the proofs' page, which judges 80EE loan dates */
+const PROOF_PAGE = 'MA_InvProof.aspx';
 
 const CHECK: RequestDeclaration = {
   page: PROOF_PAGE,
