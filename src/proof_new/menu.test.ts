@@ -4,7 +4,16 @@ import { PAN_NOT_ON_FILE } from '../taxforms/pan';
 import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { expectRequest, signedIn } from '../test/harness';
 import { NO_PAN } from './menu';
-import { ADDRESS, menuBody, menuMarkup, menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS } from './testing';
+import {
+  ADDRESS,
+  menuBody,
+  menuMarkup,
+  menuShown,
+  PAGE,
+  proofNewBody,
+  REFERENCE_EDITIONS,
+  type ReferenceEdition,
+} from './testing';
 
 const REGIME_FIELD = { android: 'hdnRegimeStartUpalert', ios: 'hdnRegimeStartUpAlert' } as const;
 
@@ -142,6 +151,20 @@ describe('the proof menu’s answers that are no menu', () => {
       ]).toEqual([edition, true, edition === 'android' ? 'TRUE' : null]);
     }
   });
+});
+
+it.each<[ReferenceEdition, string]>([
+  ['android', 'TRUE'],
+  ['ios', ''],
+])('%s: the instruction popup leaves a popup flag of the markup at %j', (edition, flag) => {
+  const page = signedIn(edition);
+  setHtml(
+    'divInvProofMenu',
+    '<input type="hidden" id="hdnIsOpenToolTip" value=""><div id="bgDivProof" style="display:none"></div>' +
+      '<div id="instructionModalProof" style="display:none"></div>',
+  );
+  page.call('showInstruction');
+  expect(page.value('hdnIsOpenToolTip')).toBe(flag);
 });
 
 describe('the PAN flag', () => {
