@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { byId, setVal } from '../shell/dom';
+import { byId, setHtml, setVal } from '../shell/dom';
 import { separatorRefusal } from '../shell/separators';
 import { LEASE_FROM_PREVIOUS } from '../taxforms/lease';
-import { expectRequest, type Page } from '../test/harness';
+import { expectRequest, type Page, signedIn } from '../test/harness';
 import { NOTHING_EDITED } from './guards';
 import { CANNOT_DELETE, FILL_ABOVE, INVALID_ADDRESS } from './rent-rules';
-import { type MenuFields, menuShown, PAGE, proofNewBody, REFERENCE_EDITIONS, tabShown } from './testing';
+import {
+  type MenuFields,
+  menuShown,
+  PAGE,
+  proofNewBody,
+  REFERENCE_EDITIONS,
+  type ReferenceEdition,
+  tabShown,
+} from './testing';
 
 /** a rent row of the server's markup, of class amt, by suffix */
 const rentRow = (n: number, values: Record<string, string>): string =>
@@ -129,6 +137,27 @@ describe('the save of a rent row', () => {
 });
 
 describe('the common landlord address', () => {
+  it.each<[ReferenceEdition, string, string]>([
+    ['android', 'SETPROOF_VALUE', 'MA_InvProof.aspx'],
+    ['ios', 'SETPROOF_VALUE_HRA', PAGE],
+  ])('%s: on the classic rent tab the save goes as %s to %s', (edition, state, page) => {
+    const classic = signedIn(edition);
+    classic.state = 'PROOFSECTION_HRA';
+    setHtml('divProofHRATab', '<input class="hraamt" value="12 Main St"><input class="hraamt" value="Pune">');
+    classic.call('setCommonAddress', 'btnAddr');
+    expectRequest(classic, {
+      state,
+      page,
+      fields: [
+        ['companycode', 'C'],
+        ['userid', 'U'],
+        ['code', 'SETHRACOMMONADDRESS'],
+        ['values', '12 Main St,Pune'],
+        ['SESSION_ID', 'S'],
+      ],
+    });
+  });
+
   it.each(REFERENCE_EDITIONS)('%s: sends every address field of the page, the PAN notice aside', async (edition) => {
     const page = await rentTab(edition);
     setVal('hdnisPAN', 'Please update your PAN');
