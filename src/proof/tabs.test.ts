@@ -181,3 +181,18 @@ describe('the approval notice of a tab', () => {
     expect(page.alerts).toEqual(['80C approved', 'Attachments approved']);
   });
 });
+
+describe('the middle tabs of the page', () => {
+  const MIDDLE = ['divProofEVLITab', 'divProofReimbTab', 'divProofPEDTab', 'divProofOtherTab'];
+  it.each<[EditionName, string[]]>([
+    ['android', ['divProofEVLITab', 'divProofReimbTab', 'divProofPEDTab', 'divProofOtherTab']],
+    ['ios', ['divProofEVLITab', 'divProofReimbTab', 'divProofPEDTab', 'divProofOtherTab']],
+    ['ios-earlier', ['divProofReimbTab', 'divProofOtherTab', 'divProofPEDTab']],
+    ['android-older', ['divProofReimbTab', 'divProofOtherTab', 'divProofPEDTab']],
+    ['android-oldest', ['divProofReimbTab', 'divProofOtherTab', 'divProofPEDTab']],
+  ])('%s: stand in the order %j', async (edition, order) => {
+    await menuShown(edition);
+    const areas = [...document.querySelectorAll<HTMLElement>('.screen.feature')].map((area) => area.id);
+    expect(areas.filter((id) => MIDDLE.includes(id))).toEqual(order);
+  });
+});
