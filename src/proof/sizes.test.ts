@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { EDITIONS, type EditionName } from '../config/settings';
 import { letOutFigures } from './repairs';
+import { proofSettings } from './settings';
 import { estimateMb, limitMb, reductionRatio, sizeText } from './sizes';
 
 describe('attachment sizes', () => {
@@ -50,5 +52,19 @@ describe('let-out figures', () => {
     [100, 200, 50, '0', '-150'],
   ])('rent %d, taxes %d, interest %d: repairs %s, amount %s', (rent, taxes, interest, repairs, amount) => {
     expect(letOutFigures(rent, taxes, interest)).toEqual({ repairs, amount });
+  });
+});
+
+describe('each edition’s reduction steps', () => {
+  const SIZES = [511_999, 512_000, 1_023_999, 1_024_000, 1_535_999, 1_536_000];
+  it.each<[EditionName, number[]]>([
+    ['android', [1, 2, 2, 2, 2, 4]],
+    ['ios', [1, 2, 2, 4, 4, 4]],
+    ['ios-earlier', [1, 2, 2, 4, 4, 4]],
+    ['android-older', [1, 2, 2, 2, 2, 4]],
+    ['android-oldest', [1, 2, 2, 2, 2, 4]],
+  ])('%s: pictures of the sizes around the steps are drawn at 1/%j', (edition, ratios) => {
+    const { halfFromKb, quarterFromKb } = proofSettings(EDITIONS[edition]);
+    expect(SIZES.map((bytes) => reductionRatio(bytes, halfFromKb, quarterFromKb))).toEqual(ratios);
   });
 });
