@@ -223,3 +223,27 @@ describe('proof attachments', () => {
     },
   );
 });
+
+describe('the over-limit message', () => {
+  it.each<[EditionName, string]>([
+    ['android', 'the lower-case field'],
+    ['ios', 'the upper-case field'],
+    ['ios-earlier', 'the upper-case field'],
+    ['android-older', 'the upper-case field'],
+    ['android-oldest', 'the upper-case field'],
+  ])('%s: a file over the limit alerts %j', async (edition, alert) => {
+    const page = await menuShown(edition);
+    await tabShown(
+      page,
+      'ATCHMNT',
+      '<input type="hidden" id="hdnFileSize" value="0.000001">' +
+        '<input type="hidden" id="hdnFileSizealert" value="the lower-case field">' +
+        '<input type="hidden" id="hdnFileSizeAlert" value="the upper-case field">' +
+        '<input type="hidden" id="hdnapprovedalert" value="">' +
+        '<input type="file" id="fileProof"><div id="nameDiv"></div><label id="lblCurrentAttched"></label>',
+    );
+    choose(page, chooser(edition), [new File([PDF], 'a.pdf', { type: 'application/pdf' })]);
+    await settle();
+    expect(page.alerts).toEqual([alert]);
+  });
+});
