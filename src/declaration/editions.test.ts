@@ -95,8 +95,8 @@ describe('the tabs', () => {
 
   it.each<[EditionName, string, boolean]>([
     ['android', 'INVDECL_SECTION_NEW_DECL', true],
-    ['ios', 'HOME', false],
-    ['ios-earlier', 'HOME', false],
+    ['ios', 'INVDECL_SECTION_NEW_DECL', true],
+    ['ios-earlier', 'INVDECL_SECTION_NEW_DECL', true],
     ['android-older', 'INVDECL_SECTION_NEW_DECL', true],
     ['android-oldest', 'INVDECL_SECTION_NEW_DECL', true],
   ])('%s: the back key on a tab leads to %s; the menu shown: %s', async (edition, state, shown) => {
