@@ -156,6 +156,16 @@ const REQUESTS: readonly Request[] = [
     ],
   },
   {
+    name: 'the single-sign-on button of the pages that sign in with no user id',
+    page: 'MA_SSO.aspx',
+    state: 'SSO_LOGIN',
+    send: call('CHK_COMPANY', 'SSOclick'),
+    bodies: [
+      ['ios', []],
+      ['android-oldest', []],
+    ],
+  },
+  {
     name: 'the PIN sign-in',
     page: 'ma_LandingPage.aspx',
     state: 'PINLOGIN',

@@ -22,6 +22,9 @@ import { refused } from './success';
 import { isBrowsable, NOT_A_WEB_ADDRESS } from './web-address';
 
 /** The value of the n-th "&" pair of an address's query: up to the pair's next "=", unchanged. */
+/** the button of the pages whose single sign-on asks for no user id: an empty body */
+const SSO_BUTTON: RequestDeclaration = { page: SSO_PAGE, state: SSO_LOGIN, fields: [] };
+
 export function queryValue(address: string, pair: number): string | undefined {
   const q = address.indexOf('?');
   if (q < 0) return undefined;
@@ -151,9 +154,6 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
     if (state === SSO_LOGIN || (state === CHK_COMPANY && isShown('divlogo'))) showCompanyScreen(app);
   });
   if (!settings.ssoPlainUser) return { openSso, functions: {} };
-  const SSOclick = (): void => {
-    session.state = SSO_LOGIN;
-    app.post(app.address(SSO_PAGE), '');
-  };
+  const SSOclick = (): void => app.request(SSO_BUTTON);
   return { openSso, functions: { SSOclick } };
 }
