@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EDITION_NAMES } from '../config/names';
+import { EDITION_NAMES, type EditionName } from '../config/names';
 import { MARKUP_FUNCTIONS } from '../editions/contract';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
@@ -333,4 +333,17 @@ it.each(EDITION_NAMES)('the %s page defines no function of the tax-tools scriptâ
   expect(MARKUP_FUNCTIONS[edition].filter((name) => (SCRIPT_FUNCTIONS as readonly string[]).includes(name))).toEqual(
     [],
   );
+});
+
+describe('which pages have the tax tools', () => {
+  it.each<[EditionName, boolean]>([
+    ['android', true],
+    ['ios', true],
+    ['ios-earlier', false],
+    ['android-older', false],
+    ['android-oldest', false],
+  ])('%s: the calculator and the regime choice are there: %s', (edition, there) => {
+    signedIn(edition);
+    expect(['divTaxCalculator', 'divRegimeSelection'].map((id) => byId(id) !== null)).toEqual([there, there]);
+  });
 });
