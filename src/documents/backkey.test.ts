@@ -157,6 +157,11 @@ describe('the back key on every screen of this folder, after its answer', () => 
     ['the links', call('getImportantLinks', [], '<p>link</p>'), HOME_SHOWN],
     ['the forms menu', call('showDynamicMenu', [], '<p>menu</p>'), HOME_SHOWN],
     ['a form', openForm, MENU_SHOWN],
+    [
+      'the forms menu after a form that is not there',
+      call('getSubModule', ['X'], 'No Page found for this module', call('showDynamicMenu', [], '<p>menu</p>')),
+      HOME_SHOWN,
+    ],
     ['a refused update', call('doUpdate', ['7|2'], REFUSED, openForm), MENU_SHOWN],
     ['a refused insert', call('doInsert', ['2'], REFUSED, openForm), MENU_SHOWN],
     [

@@ -79,9 +79,11 @@ export function installDocumentsBackKey(app: App): void {
     [REPORT_YC]: leaveReports,
     [REPORT_VIEW]: viewerToList,
   };
+  // a form that never came leaves its state over the menu: the press is the menu's own
+  const formOrMenu = (): void => (isShown('divSubDynamic') ? formToMenu() : homeStep(app)());
   if (settings.contentBackGoesHome) {
     for (const state of HOME_STEP_STATES) actions[state] = homeStep(app);
-    actions[VIEW_SUB_MODULE] = formToMenu;
+    actions[VIEW_SUB_MODULE] = formOrMenu;
   }
   if (settings.reportDownloadBackGoesHome) actions[REPORT_DOWNLOAD] = homeStep(app);
   app.backKey.add(actions);
