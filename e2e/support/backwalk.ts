@@ -618,6 +618,13 @@ const leaveTile = (tile: string, area: string) => async (walk: Walk) => {
   await walk.app.page.locator(`#${area}`).waitFor();
 };
 
+const serverForm = async (walk: Walk) => {
+  await menuItem('mnuDynamic', 'divDynamic')(walk);
+  await go(walk.app, '#frmBank');
+  await walk.app.page.locator('#divSubDynamic').waitFor();
+  await walk.app.hidden('divLoader');
+};
+
 /** reports, documents and company content: each item's screen and the inner ones */
 export const DOCUMENTS: readonly Place[] = [
   ...(
@@ -654,11 +661,7 @@ export const DOCUMENTS: readonly Place[] = [
   },
   {
     name: 'server form',
-    reach: async (walk) => {
-      await menuItem('mnuDynamic', 'divDynamic')(walk);
-      await go(walk.app, '#frmBank');
-      await walk.app.page.locator('#divSubDynamic').waitFor();
-    },
+    reach: serverForm,
     back: 'divDynamic',
     gone: 'divSubDynamic',
   },
@@ -853,6 +856,384 @@ export const OTHERS: readonly Place[] = [
   ...TAX_AND_ASSETS,
 ];
 
+/** the documents' inner screens: a section opened, a record fetched, a letter, the form's chooser */
+export const DOCUMENTS_INNER: readonly Place[] = [
+  { name: 'Form 16 list', reach: menuItem('mnuForm16', 'divForm16'), back: 'divHomeScreen', gone: 'divForm16' },
+  {
+    name: 'Form 16 list after a record fetched',
+    reach: async (walk) => {
+      await menuItem('mnuForm16', 'divForm16')(walk);
+      await go(walk.app, '#F16-2024');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divForm16',
+  },
+  {
+    name: 'documents with a section open',
+    reach: async (walk) => {
+      await menuItem('mnuDocuments', 'divLetters')(walk);
+      await walk.app.page.click('#hdrOffer');
+      await walk.app.page.locator('#divOffer').waitFor();
+    },
+    back: 'divHomeScreen',
+    gone: 'divLetters',
+  },
+  {
+    name: 'documents after a document not available',
+    reach: async (walk) => {
+      await menuItem('mnuDocuments', 'divLetters')(walk);
+      await walk.app.page.click('#hdrPolicy');
+      await go(walk.app, '#docPolicy1');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divLetters',
+  },
+  {
+    name: 'downloads after a file fetched',
+    reach: async (walk) => {
+      await menuItem('mnuDownloads', 'divGlobalDownloads')(walk);
+      await walk.app.page.click('#hdrHandbooks');
+      await go(walk.app, '#dlHandbook');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divGlobalDownloads',
+  },
+  {
+    name: 'links after a link that is no more',
+    reach: async (walk) => {
+      await menuItem('mnuLinks', 'divImportantLinks')(walk);
+      await go(walk.app, '#lnkOld');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divImportantLinks',
+  },
+  {
+    name: 'a letter opened',
+    reach: async (walk) => {
+      await menuItem('mnuLetters', 'divLetter')(walk);
+      await go(walk.app, '#hdrIncrement');
+      await walk.app.page.locator('#btnAgree').waitFor();
+    },
+    back: 'divHomeScreen',
+    gone: 'divLetter',
+  },
+  {
+    name: 'letters after one accepted',
+    reach: async (walk) => {
+      await menuItem('mnuLetters', 'divLetter')(walk);
+      await go(walk.app, '#hdrIncrement');
+      await go(walk.app, '#btnAgree');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divLetter',
+  },
+  {
+    name: 'server forms menu after a missing form',
+    reach: async (walk) => {
+      await menuItem('mnuDynamic', 'divDynamic')(walk);
+      await go(walk.app, '#frmMissing');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divDynamic',
+  },
+  {
+    name: 'server form attachment chooser',
+    reach: async (walk) => {
+      await serverForm(walk);
+      await walk.app.page.click('#btnAttach');
+      await walk.app.page.locator('#divChoseAttachment').waitFor();
+    },
+    typed: ['#txtAccount', '42 typed'],
+    back: 'divSubDynamic',
+    gone: 'divChoseAttachment',
+  },
+  {
+    name: 'server form after an update',
+    reach: async (walk) => {
+      await serverForm(walk);
+      await go(walk.app, '#btnUpdate');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divDynamic',
+    gone: 'divSubDynamic',
+  },
+  {
+    name: 'server form after a refused confirm',
+    reach: async (walk) => {
+      await serverForm(walk);
+      await walk.app.page.click('#btnConfirm');
+    },
+    back: 'divDynamic',
+    gone: 'divSubDynamic',
+  },
+  {
+    name: 'server form update in flight',
+    reach: serverForm,
+    inFlight: { page: 'MA_Dynamic_New.aspx', send: ({ app }) => app.page.click('#btnUpdate') },
+    back: 'divSubDynamic',
+  },
+];
+
+const ASSET: readonly EditionName[] = ['android'];
+const assetForm = async (walk: Walk) => {
+  await menuItem('mnuAsset', 'divInventory')(walk);
+  await walk.app.page.click('#btnScanCode');
+  await walk.app.page.fill('#txtScannerCode', 'AST-1001');
+  await walk.app.page.click('#btnScannerRead');
+  await walk.app.page.locator('#txtSerial').waitFor();
+  await walk.app.hidden('divLoader');
+};
+
+/** the asset tracker: the form after a scan, its look-up list, the scanner, after a save */
+export const ASSETS: readonly Place[] = [
+  { name: 'asset form after a scan', editions: ASSET, reach: assetForm, back: 'divHomeScreen', gone: 'divInventory' },
+  {
+    name: 'asset look-up list',
+    editions: ASSET,
+    reach: async (walk) => {
+      await assetForm(walk);
+      await go(walk.app, '#btnChooseUser');
+      await walk.app.page.locator('#divDisplayPopUp #txtUser').waitFor();
+    },
+    typed: ['#txtLocation', 'Typed office'],
+    back: 'divInventory',
+    gone: 'divDisplayPopUp',
+  },
+  {
+    name: 'asset look-up list after a refused search',
+    editions: ASSET,
+    reach: async (walk) => {
+      await assetForm(walk);
+      await go(walk.app, '#btnChooseUser');
+      await walk.app.page.fill('#txtUser', 'nobody');
+      await go(walk.app, '#btnSearchUser');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divInventory',
+    gone: 'divDisplayPopUp',
+  },
+  {
+    name: 'asset scanner',
+    editions: ASSET,
+    reach: async (walk) => {
+      await menuItem('mnuAsset', 'divInventory')(walk);
+      await walk.app.page.click('#btnScanCode');
+      await walk.app.page.locator('#divScannerStandIn').waitFor();
+    },
+    back: 'divHomeScreen',
+    gone: 'divScannerStandIn',
+  },
+  {
+    name: 'asset tracker after a code not found',
+    editions: ASSET,
+    reach: async (walk) => {
+      await menuItem('mnuAsset', 'divInventory')(walk);
+      await walk.app.page.fill('#txtAssetCode', 'AST-9');
+      await go(walk.app, '#btnFindCode');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divInventory',
+  },
+  {
+    name: 'asset form after a save',
+    editions: ASSET,
+    reach: async (walk) => {
+      await assetForm(walk);
+      await go(walk.app, '#btnSaveAsset');
+      await walk.app.hidden('divLoader');
+      await walk.app.page.locator('#btnScanCode').waitFor();
+    },
+    back: 'divHomeScreen',
+    gone: 'divInventory',
+  },
+  {
+    name: 'asset save in flight',
+    editions: ASSET,
+    reach: assetForm,
+    inFlight: { page: 'MA_Asset.aspx', send: ({ app }) => app.page.click('#btnSaveAsset') },
+    back: 'divInventory',
+  },
+];
+
+const calendar = leaveTile('tileCalendar', 'divleaveCalender');
+const calendarPopup = async (walk: Walk) => {
+  await calendar(walk);
+  await walk.app.page.click('[id="day2025-01-16"]');
+  await walk.app.page.locator('#divApplyLeavepopUp #ddlSelectLeaveType').waitFor();
+};
+const compOff = async (walk: Walk) => {
+  await balances(walk);
+  await walk.app.page.click('#btnApplyCOMP_OFF');
+  await walk.app.page.locator('#divCompOff').waitFor();
+};
+const compOffCaption = (walk: Walk, caption: string) =>
+  walk.app.page.locator('#divCompOff').getByRole('button', { name: caption, exact: true }).click();
+const compOffRequest = async (walk: Walk) => {
+  await compOff(walk);
+  // the request's part of the panel opens and closes with its button, and stays as it was left
+  if (!(await walk.app.shown('divCompOffReq'))) await compOffCaption(walk, 'REQUEST');
+  await walk.app.page.locator('#txtCompOffReason').waitFor();
+};
+
+/** the leave calendar's apply popup and the compensatory-off form */
+export const LEAVE_FORMS: readonly Place[] = [
+  { name: 'calendar apply popup', reach: calendarPopup, back: 'divleaveCalender', gone: 'divApplyLeavepopUp' },
+  {
+    name: 'calendar apply popup after its days counted',
+    reach: async (walk) => {
+      await calendarPopup(walk);
+      await walk.app.page.selectOption('#divApplyLeavepopUp #ddlSelectLeaveType', 'CL');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divleaveCalender',
+    gone: 'divApplyLeavepopUp',
+  },
+  {
+    name: 'calendar after its counted popup closed',
+    reach: async (walk) => {
+      await calendarPopup(walk);
+      await walk.app.page.selectOption('#divApplyLeavepopUp #ddlSelectLeaveType', 'CL');
+      await walk.app.hidden('divLoader');
+      await walk.app.page.keyboard.press('Escape');
+      await walk.app.hidden('divLoader');
+    },
+    back: leaveViewBack,
+    gone: 'divleaveCalender',
+    // the iOS pages' count writes the tiles' state under the calendar, whose row goes home
+    row: (edition) => OLDER_LEAVE.includes(edition) || onIos(edition),
+  },
+  {
+    name: 'compensatory-off form',
+    reach: compOff,
+    back: 'btnApplyPL',
+    gone: 'divCompOff',
+    row: (edition) => edition !== 'android',
+  },
+  {
+    name: 'compensatory-off request',
+    reach: compOffRequest,
+    typed: ['#txtCompOffReason', 'Typed reason'],
+    back: 'btnApplyPL',
+    gone: 'divCompOff',
+    row: (edition) => edition !== 'android',
+  },
+  {
+    name: 'compensatory-off request after it was sent',
+    reach: async (walk) => {
+      await compOffRequest(walk);
+      await walk.app.page.locator('#txtWorkingDate').fill('2025-01-04');
+      await walk.app.page.fill('#txtCompOffReason', 'Quarter close');
+      await go(walk.app, '#btnSendCompOffRequest');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'btnApplyPL',
+    gone: 'divCompOff',
+    // the request's row shows the tiles
+    row: () => true,
+  },
+  {
+    name: 'compensatory-off request with no reason',
+    reach: async (walk) => {
+      await compOffRequest(walk);
+      await walk.app.page.click('#btnSendCompOffRequest');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'btnApplyPL',
+    gone: 'divCompOff',
+    row: (edition) => edition !== 'android',
+  },
+];
+
+/** the declaration's other tabs, the panels inside them, and after saves */
+export const DECLARATION_INNER: readonly Place[] = [
+  ...(
+    [
+      ['SEC80DNEW', 'div80DTabNewDecl'],
+      ['OTHERSNEW', 'divOtherTabNewDecl'],
+      ['HLINEW', 'divHLRTabNewDecl'],
+      ['PEDNEW', 'divPreviousDecl'],
+    ] as const
+  ).map(
+    ([tab, area]): Place => ({
+      name: `declaration ${tab} tab`,
+      reach: declarationTab(`btnTab${tab}`, area),
+      back: 'divInvDecMenuNew',
+      gone: area,
+    }),
+  ),
+  ...(
+    [
+      ['HLINEW', 'divHLRTabNewDecl', 'LOHA'],
+      ['HLINEW', 'divHLRTabNewDecl', 'LOHB'],
+      ['HRANEW', 'divHRADecl', 'RENT'],
+    ] as const
+  ).map(
+    ([tab, area, panel]): Place => ({
+      name: `declaration ${panel} panel`,
+      reach: async (walk) => {
+        await declarationTab(`btnTab${tab}`, area)(walk);
+        await walk.app.page.click(`#btn${panel}`);
+        await walk.app.page.locator(`#btnSave${panel}`).waitFor();
+      },
+      back: 'divInvDecMenuNew',
+      gone: area,
+    }),
+  ),
+  {
+    name: 'declaration rent after a refused save',
+    reach: async (walk) => {
+      await declarationTab('btnTabHRANEW', 'divHRADecl')(walk);
+      await walk.app.page.click('#btnRENT');
+      await walk.app.page.fill('#txtHRAMonthlyRentDecl', '25,000');
+      await walk.app.page.locator('#txtHRAMonthlyRentDecl').blur();
+      await go(walk.app, '#btnSaveRENT');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divInvDecMenuNew',
+    gone: 'divHRADecl',
+  },
+  {
+    name: 'declaration items after a save',
+    reach: async (walk) => {
+      await declarationTab('btnTabOTHERSNEW', 'divOtherTabNewDecl')(walk);
+      await go(walk.app, '#divOtherTabNewDecl #btnSaveItems');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divInvDecMenuNew',
+    gone: 'divOtherTabNewDecl',
+  },
+  {
+    name: 'declaration menu after the PAN updated',
+    reach: async (walk) => {
+      await declarationMenu(walk);
+      await walk.app.page.fill('#txtPANNewDecl', 'ABCDE1234G');
+      await go(walk.app, '#btnUpdatePANDecl');
+      await walk.app.hidden('divLoader');
+    },
+    back: 'divHomeScreen',
+    gone: 'divInvDecMenuNew',
+  },
+  {
+    name: 'declaration save in flight',
+    reach: declarationTab('btnTabOTHERSNEW', 'divOtherTabNewDecl'),
+    inFlight: {
+      page: 'MA_Latest_INVDECL_NEW.aspx',
+      send: ({ app }) => app.page.click('#divOtherTabNewDecl #btnSaveItems'),
+    },
+    back: 'divOtherTabNewDecl',
+  },
+];
+
+/** the inner screens of the later features: after saves, refusals and with requests in flight */
+export const INNER: readonly Place[] = [...DOCUMENTS_INNER, ...ASSETS, ...LEAVE_FORMS, ...DECLARATION_INNER];
+
 /** The walk of one edition's file: the declared features, then the others, each on a page of its own. */
 export function walkEdition(edition: EditionName): void {
   const demo = useDemo();
@@ -864,5 +1245,10 @@ export function walkEdition(edition: EditionName): void {
   it('documents, leave, declaration and tax screens step back one level too', async () => {
     const app = await walkPage(demo, edition, `W-${edition}`);
     expect(await walkAll(demo, app, edition, OTHERS)).toEqual([]);
+  }, 240_000);
+
+  it('inner screens, after saves, refusals and with requests in flight, step back one level too', async () => {
+    const app = await walkPage(demo, edition, `W-${edition}`);
+    expect(await walkAll(demo, app, edition, INNER)).toEqual([]);
   }, 240_000);
 }
