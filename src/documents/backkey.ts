@@ -80,7 +80,10 @@ export function installDocumentsBackKey(app: App): void {
     [REPORT_VIEW]: viewerToList,
   };
   // a form that never came leaves its state over the menu: the press is the menu's own
-  const formOrMenu = (): void => (isShown('divSubDynamic') ? formToMenu() : homeStep(app)());
+  const formOrMenu = (): void => {
+    if (isShown('divSubDynamic')) formToMenu();
+    else homeStep(app)();
+  };
   if (settings.contentBackGoesHome) {
     for (const state of HOME_STEP_STATES) actions[state] = homeStep(app);
     actions[VIEW_SUB_MODULE] = formOrMenu;
