@@ -206,6 +206,27 @@ describe('the back key on every screen of my leave, reached by its road', () => 
     expect([page.server.requests.length, page.shown('bgDiv')]).toEqual([sent, false]);
   });
 
+  // the iOS pages have no back key: each view shows a way back that leads to the tiles, not home
+  it.each(
+    (['ios', 'ios-earlier'] as const).flatMap((edition) =>
+      ROADS.filter(([name]) => /^the (leave card|calendar|leave details|attendance)$/.test(name)).map(
+        ([name, road]) => [edition, name, road] as const,
+      ),
+    ),
+  )('%s: %s offers a way back on screen to the tiles', async (edition, _, road) => {
+    const page = leavePage(edition);
+    await road(page);
+    const seen = (el: Element | null): boolean =>
+      el === null || (getComputedStyle(el).display !== 'none' && seen(el.parentElement));
+    // the common bar's arrow is the way home
+    const ways = [...document.querySelectorAll<HTMLElement>('.popup-close, .topbar-back')].filter(
+      (el) => el.id !== 'btnCommon' && seen(el),
+    );
+    expect(ways.length).toBeGreaterThan(0);
+    ways[0]?.click();
+    expect([page.state, AREAS_SHOWN.filter((id) => page.shown(id)).join(' ')]).toEqual(TILES_SHOWN);
+  });
+
   it.each(REFERENCE as EditionName[])('%s: the balances lead to the tiles', async (edition) => {
     const page = leavePage(edition);
     await tab('MY LEAVE', '<p>balances</p>')(page);

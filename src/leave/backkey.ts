@@ -9,6 +9,7 @@ import { homeStep } from '../navigation/rows';
 import type { BackAction, BackActions } from '../shell/backkey';
 import { byId, empty, hide, show } from '../shell/dom';
 import { HOME, type ScreenState } from '../shell/states';
+import { offerClose } from '../shell/way-on';
 import { type LeaveContext, TAB_AREAS } from './context';
 import {
   CALENDER_LEGENDS,
@@ -160,4 +161,24 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
     ['leaveDiv', actions[LEAVE_TAB]],
   ];
   for (const [area, back] of screens) if (back) backKey.declare(area, { back });
+
+  // The iOS pages have no back key, and the older dashboard's views stand under the common bar,
+  // whose arrow goes home: each view keeps a way back of its own, the step the key would take.
+  if (settings.backRows !== 'ios' || settings.dashboard === 'reference') return;
+  const views = screens.filter(([area]) => VIEWS.includes(area));
+  const offerWayBack = (): void => {
+    for (const [area, back] of views) {
+      const view = byId(area);
+      if (view && back && !view.querySelector(':scope > .leave-close'))
+        offerClose(view, () => void back(), { className: 'leave-close', always: true });
+    }
+  };
+  offerWayBack();
+  // the leave card's answer takes the card's whole area
+  app.observe(({ step }) => {
+    if (step === 'finished') offerWayBack();
+  });
 }
+
+/** the views the tiles lead to */
+const VIEWS = ['divLeaveCard', 'divleaveCalender', 'divLeaveDetails', 'divMyattendence'];
