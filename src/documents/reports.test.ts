@@ -250,6 +250,12 @@ describe('the payslip screen', () => {
     expect(page.shown('reportdiv')).toBe(false);
     expect(page.state).toBe('HOME');
   });
+
+  it("the payslip screen's own way back leaves the home area shown, with no bar over it", async () => {
+    const page = await payslipScreen();
+    (page.fn('exitReportMenu') as () => void)();
+    expect([page.shown('divHomeScreen'), page.shown('divcommontopbar')]).toEqual([true, false]);
+  });
 });
 
 describe('report downloads', () => {

@@ -136,9 +136,11 @@ export function installReports(
     }
   };
 
+  // the screen's own way back ends at home: the home area shown, the bar gone with the screen
   const exitReportMenu = (): void => {
     empty('reportdiv', 'divReportViewer');
-    hide('reportdiv');
+    hide('reportdiv', 'divcommontopbar');
+    show('divHomeScreen');
     session.state = HOME;
   };
 
