@@ -38,6 +38,8 @@ export interface Place {
   readonly inFlight?: { readonly page: string; readonly send: (walk: Walk) => Promise<void> };
   /** a row of the edition's table takes the press: it may go on past one level, or ask */
   readonly row?: (edition: EditionName) => boolean;
+  /** where the way back on screen leads, where it is not where the key's row goes */
+  readonly tapped?: string;
 }
 
 /** what the user sees: the innermost screens shown, the popups, the loader, the title, the state */
@@ -169,8 +171,12 @@ async function press(walk: Walk, place: Place): Promise<string[]> {
     const value = await app.page.inputValue(place.typed[0]);
     if (value !== place.typed[1]) faults.push(`the entry typed in ${place.typed[0]} was lost`);
   }
+  return [...faults, ...(await homeClean(app))];
+}
+
+/** back home: going home must leave nothing of the place over the home area; what it left is put away */
+async function homeClean(app: EditionPage): Promise<string[]> {
   await home(app);
-  // going home must leave nothing of the place over the home area; what it left is put away
   const left = await app.page.evaluate(() => {
     const over = [...document.querySelectorAll<HTMLElement>('.topbar, .screen.feature, .popup, #bgDiv')].filter((el) =>
       el.checkVisibility(),
@@ -178,8 +184,56 @@ async function press(walk: Walk, place: Place): Promise<string[]> {
     for (const el of over) el.style.display = 'none';
     return over.map((el) => el.id);
   });
-  if (left.length > 0) faults.push(`going home left ${left.join(' ')} shown`);
-  return faults;
+  return left.length > 0 ? [`going home left ${left.join(' ')} shown`] : [];
+}
+
+/** what the user can tap to go back: a popup's close control, a bar's arrow, a form's own way back */
+const WAYS_BACK =
+  '.popup-close, .topbar-back, [aria-label^="Back"], [id$="Back"], [onclick*="closeModal"], [onclick*="goToDynamicMenu"]';
+
+/**
+ * The place reached again, its way back tapped: one that the user sees and can tap (shown, and
+ * on top at its middle), on the popup where one is open, and it leads one level back.
+ */
+async function tapBack(walk: Walk, place: Place): Promise<string[]> {
+  const { app, edition } = walk;
+  await place.reach(walk);
+  const found = await app.page.evaluate((selector) => {
+    const visible = (el: Element) => (el as HTMLElement).checkVisibility();
+    const onTop = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && top !== null && (el === top || el.contains(top));
+    };
+    const popups = [...document.querySelectorAll('.popup, [class^="popup-layer"], [id$="Modal"], #divRating')].filter(
+      visible,
+    );
+    const screens = [...document.querySelectorAll('.screen.feature')].filter(visible);
+    const innermost = screens.find((el) => !screens.some((other) => other !== el && el.contains(other)));
+    // the popup's own control, else the screen's own, else a bar's
+    const within = popups.at(-1) ?? document.body;
+    const ways = [...within.querySelectorAll(selector)].filter(visible);
+    const own = ways.filter((el) => popups.length > 0 || innermost?.contains(el));
+    const tappable = own.find(onTop) ?? ways.find(onTop);
+    tappable?.setAttribute('data-way-back', '');
+    const name = (el: Element) => el.id || el.className;
+    return { tappable: tappable && name(tappable), shown: ways.map(name), over: within.id };
+  }, WAYS_BACK);
+  if (!found.tappable) {
+    const shown = found.shown.join(' ') || 'none shown';
+    return [`no way back on screen to tap (${found.over || 'page'}: ${shown})`, ...(await homeClean(app))];
+  }
+  const faults: string[] = [];
+  await app.page.click('[data-way-back]');
+  await app.hidden('divLoader');
+  const back = place.tapped ?? (typeof place.back === 'string' ? place.back : place.back(edition));
+  if (place.tapped || place.row?.(edition) !== true) {
+    const way = `the way back on screen (${found.tappable})`;
+    if (!(await shownNow(app, back))) faults.push(`${way} did not lead to ${back}: ${JSON.stringify(await seen(app))}`);
+    if (place.gone && (await shownNow(app, place.gone))) faults.push(`${way} left ${place.gone} shown`);
+  }
+  await app.page.evaluate(() => document.querySelector('[data-way-back]')?.removeAttribute('data-way-back'));
+  return [...faults, ...(await homeClean(app))];
 }
 
 /** Walks the places of the edition, each from the home area; the faults found, by place. */
@@ -188,13 +242,14 @@ export async function walkAll(
   app: EditionPage,
   edition: EditionName,
   places: readonly Place[],
+  step: (walk: Walk, place: Place) => Promise<string[]> = press,
 ): Promise<string[]> {
   const faults: string[] = [];
   const user = (await app.stored('userid')) ?? '';
   for (const place of places.filter((p) => !p.editions || p.editions.includes(edition))) {
     const reloads = app.reloads;
     try {
-      for (const fault of await press({ app, demo, edition }, place)) faults.push(`${place.name}: ${fault}`);
+      for (const fault of await step({ app, demo, edition }, place)) faults.push(`${place.name}: ${fault}`);
       if (process.env.BACKWALK_LOG) console.log(edition, place.name, faults.length);
     } catch (error) {
       // what stands over the page says why a control could not be reached
@@ -373,6 +428,8 @@ export const QUERIES: readonly Place[] = [
     },
     back: 'divqrmsinbox',
     gone: 'divunattendedquerydetails',
+    // the thread's own arrow leads to the desk, as its bar is given
+    tapped: 'divqrmshome',
   },
   {
     name: 'unattended thread in flight',
@@ -403,6 +460,8 @@ export const QUERIES: readonly Place[] = [
     reach: queryForm,
     back: (edition) => (onIos(edition) ? 'divqrmsinbox' : 'divqrmshome'),
     gone: 'divqrms',
+    // the form's own way back leads to the desk it was opened from
+    tapped: 'divqrmshome',
   },
   {
     name: 'new-query form after a refused send',
@@ -417,6 +476,8 @@ export const QUERIES: readonly Place[] = [
     },
     back: (edition) => (onIos(edition) ? 'divqrmsinbox' : 'divqrmshome'),
     gone: 'divqrms',
+    // the form's own way back leads to the desk it was opened from
+    tapped: 'divqrmshome',
   },
 ];
 
@@ -1251,4 +1312,22 @@ export function walkEdition(edition: EditionName): void {
     const app = await walkPage(demo, edition, `W-${edition}`);
     expect(await walkAll(demo, app, edition, INNER)).toEqual([]);
   }, 240_000);
+}
+
+/** The iOS pages' walk by their ways back on screen: each place's control tapped, a page per test. */
+export function tapEdition(edition: EditionName): void {
+  const demo = useDemo();
+  // a tap while an answer is awaited is no way back
+  const settled = (places: readonly Place[]) => places.filter((place) => !place.inFlight);
+  it.each([
+    ['the declared features', settled(DECLARED)],
+    ['the other features', settled([...OTHERS, ...INNER])],
+  ] as const)(
+    'every screen of %s has a way back on screen, one level up',
+    async (_, some) => {
+      const app = await walkPage(demo, edition, `T-${edition}`);
+      expect(await walkAll(demo, app, edition, some, tapBack)).toEqual([]);
+    },
+    240_000,
+  );
 }

@@ -1,0 +1,5 @@
+// The way back on screen tapped on every screen and popup the demo reaches in the ios-earlier pages.
+
+import { tapEdition } from './support/backwalk';
+
+tapEdition('ios-earlier');
