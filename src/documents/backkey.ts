@@ -81,8 +81,8 @@ export function installDocumentsBackKey(app: App): void {
   };
   // a form that never came leaves its state over the menu: the press is the menu's own
   const formOrMenu = (): void => {
-    if (isShown('divSubDynamic')) formToMenu();
-    else homeStep(app)();
+    if (isShown('divDynamic') && !isShown('divSubDynamic')) homeStep(app)();
+    else formToMenu();
   };
   if (settings.contentBackGoesHome) {
     for (const state of HOME_STEP_STATES) actions[state] = homeStep(app);
