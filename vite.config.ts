@@ -11,6 +11,7 @@ import { EDITION_NAMES, EDITIONS, type EditionName } from './src/config/settings
 const edition = (process.env.EDITION ?? 'android') as EditionName;
 if (!EDITION_NAMES.includes(edition)) throw new Error(`unknown edition ${edition}`);
 const settings = EDITIONS[edition];
+const FEATURE_INDEX = /[\\/]src[\\/]\w+[\\/]index\.ts$/;
 
 /** The server's scripts, from the edition's server base: the server's own, never bundled. */
 const serverScripts = (): Plugin => ({
@@ -55,6 +56,11 @@ export default defineConfig({
     target: 'es2020',
     modulePreload: { polyfill: false },
     reportCompressedSize: false,
+    rolldownOptions: {
+      // A feature's index only hands its module over: where the edition's composition does not
+      // name it, it goes from the build with everything it imports, its styles included.
+      treeshake: { moduleSideEffects: (id) => !FEATURE_INDEX.test(id) },
+    },
   },
   logLevel: 'warn',
 });

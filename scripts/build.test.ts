@@ -36,7 +36,31 @@ async function carries(outDir: string, text: string): Promise<boolean> {
   );
 }
 
+/** whether any of a built edition's files (its page, scripts and styles) holds the text */
+async function holds(outDir: string, text: string): Promise<boolean> {
+  const names = await readdir(outDir, { recursive: true, withFileTypes: true });
+  const files = names.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+  return (await Promise.all(files.map((file) => readFile(file, 'utf8')))).some((content) => content.includes(text));
+}
+
 describe('the build', () => {
+  it('leaves out of an edition the code, screens and styles of a feature it lacks', { timeout: 60_000 }, async () => {
+    // the second-generation proof's server page, one of its screens' ids and one of its styles
+    const PROOF_NEW = ['MA_InvProof_New.aspx', 'id="attchBar"', '.proof-attach-bar'];
+    const held: Record<string, boolean[]> = {};
+    for (const edition of EDITION_NAMES) {
+      const outDir = await buildEdition(edition, {});
+      held[edition] = await Promise.all(PROOF_NEW.map((marker) => holds(outDir, marker)));
+    }
+    expect(held).toEqual({
+      android: [true, true, true],
+      ios: [true, true, true],
+      'ios-earlier': [false, false, false],
+      'android-older': [false, false, false],
+      'android-oldest': [false, false, false],
+    });
+  });
+
   const CREDENTIAL = 'ZGVtbzpzM2NyZXQtY3JlZGVudGlhbA==';
   const CARRIES: Record<string, boolean> = {
     android: false,

@@ -4,8 +4,9 @@ import '../shell/page.css';
 import type { EditionName } from '../config/names';
 import { EDITIONS } from '../config/settings';
 import { boot } from './boot';
-import { MODULES } from './modules';
+import * as COMPOSITION from './modules';
 
 declare const __EDITION__: EditionName;
 
-boot(EDITIONS[__EDITION__], MODULES[__EDITION__]);
+// biome-ignore lint/performance/noDynamicNamespaceImportAccess: the build writes the edition's name in, so it keeps that edition's composition alone
+boot(EDITIONS[__EDITION__], COMPOSITION[__EDITION__]);

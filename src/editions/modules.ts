@@ -35,8 +35,9 @@ const EVERY_EDITION: readonly FeatureModule[] = [
 ];
 
 // The second-generation proof shares some names with the leave form and the declaration and
-// takes them over on its own screens: it installs after them.
-const REFERENCE: readonly FeatureModule[] = [...EVERY_EDITION, proofNewModule];
+// takes them over on its own screens: it installs after them. (Marked pure, so that a build of
+// an edition without it drops it with its files.)
+const REFERENCE: readonly FeatureModule[] = /* @__PURE__ */ EVERY_EDITION.concat(proofNewModule);
 
 export const MODULES: Readonly<Record<EditionName, readonly FeatureModule[]>> = {
   android: REFERENCE,
@@ -44,4 +45,14 @@ export const MODULES: Readonly<Record<EditionName, readonly FeatureModule[]>> = 
   'ios-earlier': EVERY_EDITION,
   'android-older': EVERY_EDITION,
   'android-oldest': EVERY_EDITION,
+};
+
+// Each edition's composition under its own name, for the entry script: a build reads the one
+// of its edition alone and leaves out the modules only other editions name.
+export {
+  EVERY_EDITION as 'ios-earlier',
+  EVERY_EDITION as 'android-older',
+  EVERY_EDITION as 'android-oldest',
+  REFERENCE as android,
+  REFERENCE as ios,
 };
