@@ -229,6 +229,9 @@ describe('tap targets of at least 44 px', () => {
   it.each(EDITION_NAMES)('%s: "Forgot PIN?" and the rating choices with their labels', async (edition) => {
     const app = await demo.open(edition);
     await app.page.setViewportSize({ width: 360, height: 740 });
+    // the rating popup is the queries' screen, placed once the features fetched after the first screen are in
+    await app.start();
+    await app.page.locator('#divRating').waitFor({ state: 'attached' });
     await app.page.evaluate(() => {
       for (const el of document.querySelectorAll<HTMLElement>('.screen, .splash')) el.style.display = 'none';
       for (const id of ['Enterpindiv', 'divRating'])

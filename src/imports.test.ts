@@ -4,7 +4,7 @@
 // what another feature also needs only from a shared folder, which imports no feature. Each
 // feature's states.ts stands on its own (typed constants, which the back-key tables list for
 // every feature and a back-key row names where it leads). Walked from the entry script, as the
-// build does.
+// build does, the features it fetches later included.
 
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -33,7 +33,8 @@ const FEATURES = [
 const SHARED = ['attachment_picker', 'leave_context', 'proof_screens', 'taxforms'];
 
 const ENTRY = join(SRC, 'editions/main.ts');
-const IMPORT = /^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]/gm;
+const IMPORT =
+  /^\s*(?:import|export)\b[^'"]*?\bfrom\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
 
 /** the page's source files an entry reaches, each with the files it imports */
 function importGraph(entry: string): Map<string, string[]> {
@@ -42,8 +43,8 @@ function importGraph(entry: string): Map<string, string[]> {
     if (graph.has(file)) return;
     const targets: string[] = [];
     graph.set(file, targets);
-    for (const [, from, bare] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const specifier = from ?? bare ?? '';
+    for (const [, from, bare, fetched] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const specifier = from ?? bare ?? fetched ?? '';
       if (!specifier.startsWith('.') || /\.(css|html)(\?|$)/.test(specifier)) continue;
       const base = resolve(dirname(file), specifier.replace(/\?.*$/, ''));
       const target = ['.ts', '.js', '/index.ts'].map((ending) => base + ending).find(exists) ?? base;

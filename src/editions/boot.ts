@@ -19,13 +19,15 @@ import { barcodeScanner } from '../platform/scanner';
 import { iosTouchId, noTouchId } from '../platform/touchid';
 import { webView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
-import type { FeatureModule } from '../shell/feature';
+import type { Composition, FeatureModule } from '../shell/feature';
 import { installShell } from '../shell/index';
+import { deferModules, type LaterModules } from '../shell/later';
 import shellScreens from '../shell/screens.html?raw';
 import androidFields from '../shell/screens-android.html?raw';
 import shellEnd from '../shell/screens-end.html?raw';
 import iosFields from '../shell/screens-ios.html?raw';
 import splash from '../shell/splash.html?raw';
+import { MARKUP_FUNCTIONS } from './contract';
 
 declare global {
   interface Window {
@@ -56,10 +58,31 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
   };
 }
 
+/** where the screens of the features fetched later go: after the others, before the frame's end */
+const LATER_SCREENS = 'later screens';
+
 /** The page's static markup: the splash, the shell's frame, each feature's screens, and the frame's end. */
 export function pageMarkup(settings: EditionSettings, modules: readonly FeatureModule[]): string {
   const fields = settings.shell === 'android' ? androidFields : iosFields;
-  return [splash, shellScreens, fields, ...modules.map((m) => m.screens?.(settings) ?? ''), shellEnd].join('\n');
+  return [splash, shellScreens, fields, ...screensOf(settings, modules), `<!--${LATER_SCREENS}-->`, shellEnd].join(
+    '\n',
+  );
+}
+
+function screensOf(settings: EditionSettings, modules: readonly FeatureModule[]): string[] {
+  return modules.map((m) => m.screens?.(settings) ?? '');
+}
+
+/** Places the screens of features fetched after the start, then installs them. */
+function installLater(app: App, modules: readonly FeatureModule[], win: Window): void {
+  const template = win.document.createElement('template');
+  template.innerHTML = screensOf(app.settings, modules).join('\n');
+  const walker = win.document.createTreeWalker(win.document.body, NodeFilter.SHOW_COMMENT);
+  let mark: Node | null = walker.nextNode();
+  while (mark && mark.nodeValue !== LATER_SCREENS) mark = walker.nextNode();
+  mark?.parentNode?.insertBefore(template.content, mark);
+  for (const module of modules) module.install(app);
+  Object.assign(win, app.markup);
 }
 
 export function startPage(
@@ -85,9 +108,19 @@ export function startPage(
   return app;
 }
 
-/** The entry of a built edition. */
-export function boot(settings: EditionSettings, modules: readonly FeatureModule[]): App {
-  const app = startPage(settings, modules, browserPlatform(settings));
+/** Stands in for the functions of the features fetched later, and fetches them at the first call. */
+export function deferLater(app: App, later: LaterModules, win: Window = window): () => Promise<void> {
+  const names = MARKUP_FUNCTIONS[app.settings.name];
+  return deferModules(app, later, names, (modules) => installLater(app, modules, win), win);
+}
+
+/** The entry of a built edition: the features of the first screens at once, the others at their first call. */
+export function boot(settings: EditionSettings, composition: Composition): App {
+  const app = startPage(settings, composition.start, browserPlatform(settings));
+  const fetchLater = deferLater(app, composition.later);
+  // Once the first screen is up, the other features come in while the user signs in, so that
+  // their first entry waits for no fetch; a call before then fetches them itself.
+  app.hooks.onStart(() => void fetchLater());
   const { onLoad } = app.markup;
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad);

@@ -2,11 +2,12 @@
 
 import { expect, it } from 'vitest';
 import { EDITION_NAMES, EDITIONS } from '../config/settings';
+import { everyModule } from '../shell/feature';
 import { pageMarkup } from './boot';
 import { MODULES } from './modules';
 
-it.each(EDITION_NAMES)('the %s page has no slot left unfilled', (edition) => {
-  expect(pageMarkup(EDITIONS[edition], MODULES[edition])).not.toMatch(/\{\{|\}\}/);
+it.each(EDITION_NAMES)('the %s page has no slot left unfilled', async (edition) => {
+  expect(pageMarkup(EDITIONS[edition], await everyModule(MODULES[edition]))).not.toMatch(/\{\{|\}\}/);
 });
 
 it.each(EDITION_NAMES)('the %s page loads no server script but the tax calculator', (edition) => {

@@ -78,6 +78,8 @@ export interface App {
   readonly session: Session;
   readonly dispatcher: Dispatcher;
   readonly backKey: BackKey;
+  /** the full-screen loader: carried by each request in flight, shown for a moment of the page's own */
+  readonly loader: Loader;
   /** what features hand the shell for going home and closing popups */
   readonly hooks: ShellHooks;
   /** observes the steps of every request (started, answered, failed, finished); returns the way to stop */
@@ -131,6 +133,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     session,
     dispatcher,
     backKey: new BackKey(session, backKeyTable, screens, loader),
+    loader,
     hooks: new ShellHooks(),
     observe: channel.observe,
     markup: markup as MarkupFunctions,

@@ -3,9 +3,21 @@
 
 import type { EditionSettings } from '../config/settings';
 import type { App } from './app';
+import type { LaterModules } from './later';
 
 export interface FeatureModule {
   /** the feature's static screens as the edition's page has them, their named slots filled */
   readonly screens?: (settings: EditionSettings) => string;
   install(app: App): void;
+}
+
+/** An edition's modules: those its first screens need, in the start script, and the rest, fetched later. */
+export interface Composition {
+  readonly start: readonly FeatureModule[];
+  readonly later: LaterModules;
+}
+
+/** every module of a composition, in the order they install */
+export async function everyModule(composition: Composition): Promise<readonly FeatureModule[]> {
+  return [...composition.start, ...(await composition.later())];
 }

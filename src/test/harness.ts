@@ -6,12 +6,12 @@
 // file needs no afterEach of its own for them.
 
 import { expect, vi } from 'vitest';
-import { EDITIONS, type EditionName, type EditionSettings } from '../config/settings';
+import { EDITION_NAMES, EDITIONS, type EditionName, type EditionSettings } from '../config/settings';
 import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
 import type { App, Platform } from '../shell/app';
 import { byId, isShown } from '../shell/dom';
-import type { FeatureModule } from '../shell/feature';
+import { everyModule, type FeatureModule } from '../shell/feature';
 import type { MarkupFunctions, MarkupName } from '../shell/markup';
 import { body, type Fields } from './body';
 import { fakeAes } from './fakes/aes';
@@ -129,6 +129,11 @@ type MarkupFunction<K extends MarkupName> = NonNullable<MarkupFunctions[K]>;
 /** names the previous page put on window, taken away before the next page starts */
 let previousNames: string[] = [];
 
+/** each edition's modules, those fetched after the start among them: a test page has them all at once */
+const COMPOSED = Object.fromEntries(
+  await Promise.all(EDITION_NAMES.map(async (edition) => [edition, await everyModule(MODULES[edition])] as const)),
+) as Record<EditionName, readonly FeatureModule[]>;
+
 /** Builds an edition's page in the test document, on fake timers. */
 export function openPage(edition: EditionName, options: PageOptions = {}): Page {
   vi.useFakeTimers();
@@ -142,7 +147,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
   const platform: Platform = Object.assign({}, ...parts.map((part) => part.platform)) as Intersection<
     Fakes['platform']
   >;
-  const app = startPage(settings, options.modules ?? MODULES[edition], platform, window);
+  const app = startPage(settings, options.modules ?? COMPOSED[edition], platform, window);
   previousNames = Object.keys(app.markup);
 
   const fn = <K extends MarkupName>(name: K): NonNullable<MarkupFunctions[K]> => {
