@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { aesCbc, cbcDecrypt } from './aes';
+import { aesCbc } from './aes';
+import { cbcDecrypt } from './cbc';
 
 const hex = (bytes: Uint8Array): string => Buffer.from(bytes).toString('hex');
 

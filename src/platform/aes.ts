@@ -1,30 +1,16 @@
-// AES in CBC mode with PKCS#7 padding, key and initialisation vector given as hexadecimal
-// text. A key of 16, 24 or 32 bytes selects AES-128, -192 or -256. Web Crypto offers no
-// 192-bit AES in Chromium, so the cipher is an audited library's, the same in every browser.
-// Anything that does not decipher rejects.
-
-import { cbc } from '@noble/ciphers/aes.js';
+// AES-CBC deciphering for the page (the cipher itself in cbc.ts). The cipher's library is
+// fetched with the first answer to decipher, not with the start script. Anything that does not
+// decipher rejects.
 
 export interface Aes {
   /** the plain bytes read as UTF-8 text; rejects when the input does not decipher */
   decryptCbc(cipherHex: string, keyHex: string, ivHex: string): Promise<string>;
 }
 
-export function hexBytes(hex: string): Uint8Array<ArrayBuffer> {
-  if (hex.length % 2 !== 0 || !/^[0-9a-f]*$/i.test(hex)) throw new Error('not hexadecimal');
-  const bytes = new Uint8Array(hex.length / 2);
-  for (let i = 0; i < bytes.length; i++) bytes[i] = Number.parseInt(hex.slice(2 * i, 2 * i + 2), 16);
-  return bytes;
-}
-
-/** the plain bytes of whole blocks; with padding, PKCS#7 is checked and taken off */
-export function cbcDecrypt(cipherHex: string, keyHex: string, ivHex: string, padded = true): Uint8Array {
-  return cbc(hexBytes(keyHex), hexBytes(ivHex), { disablePadding: !padded }).decrypt(hexBytes(cipherHex));
-}
-
 export function aesCbc(): Aes {
   return {
     async decryptCbc(cipherHex, keyHex, ivHex) {
+      const { cbcDecrypt } = await import('./cbc');
       return new TextDecoder('utf-8', { fatal: true }).decode(cbcDecrypt(cipherHex, keyHex, ivHex));
     },
   };
