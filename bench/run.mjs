@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
+import { firstEntry } from './entry.mjs';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
 import { heavyScreens } from './screens.mjs';
@@ -25,6 +26,7 @@ const PLAN_EDITIONS = ['android', 'ios', 'android-oldest'];
  *   __firstScreen?: number,
  *   __longestTask?: number,
  *   __startupStep?: number,
+ *   __markupAtFirstScreen?: string,
  *   onDeviceReady(): void,
  *   renderResponse(answer: string): void,
  *   doUpdate(values: string): void,
@@ -42,12 +44,22 @@ const root = new URL('..', import.meta.url).pathname;
 /** @param {string} text */
 const progress = (text) => process.stderr.write(`${text}\n`);
 
-/** @param {string} edition */
+/**
+ * The scripts the page fetches before its first screen (those its index.html names: the entry
+ * and what it preloads), and every script of the edition, each raw and gzip.
+ * @param {string} edition
+ */
 function scriptSize(edition) {
   const dir = join(root, 'dist', edition, 'assets');
+  const html = readFileSync(join(root, 'dist', edition, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/assets\/([^"']+\.js)/g)].map((m) => m[1]));
   const scripts = readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const code = Buffer.concat(scripts.map((f) => readFileSync(join(dir, f))));
-  return { raw: code.length, gzip: gzipSync(code).length };
+  /** @param {string[]} files */
+  const sizes = (files) => {
+    const code = Buffer.concat(files.map((f) => readFileSync(join(dir, f))));
+    return { raw: code.length, gzip: gzipSync(code).length };
+  };
+  return { start: sizes(scripts.filter((f) => named.has(f))), all: sizes(scripts) };
 }
 
 /**
@@ -84,6 +96,8 @@ function watchFirstScreen(startDelayMs) {
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         const at = performance.now();
+        // the markup as it stands at that frame, before the features fetched later place theirs
+        page.__markupAtFirstScreen = document.documentElement.outerHTML;
         // a long task is reported a moment after it ends
         realSetTimeout(() => {
           page.__longestTask = Math.max(0, ...tasks);
@@ -278,7 +292,8 @@ async function firstScreenOnce(browser, address, startDelayMs, bare) {
   });
   // the page as it stood at its first screen, without its scripts: the bare copy of the same markup
   const snapshot = await page.evaluate(() => {
-    const copy = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
+    const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
+    const copy = new DOMParser().parseFromString(w.__markupAtFirstScreen ?? '', 'text/html').documentElement;
     for (const script of copy.querySelectorAll('script')) script.remove();
     return `<!doctype html>\n${copy.outerHTML}`;
   });
@@ -330,6 +345,8 @@ async function startedPage(browser, url, edition) {
   await page.goto(`${url}/${edition}/`);
   // The start-up step runs first, after its fixed delay.
   await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
+  // the features fetched after the first screen are in once their screens are placed
+  await page.waitForSelector('#tdLeaveApproval', { state: 'attached' });
   return { context, page };
 }
 
@@ -343,6 +360,8 @@ try {
   for (const edition of EDITION_NAMES) {
     progress(`${edition}: first screen against a bare page, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs)`);
     const felt = await firstScreen(browser, server.url, edition);
+    progress(`${edition}: first entry of a feature, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs each way)`);
+    const entry = await firstEntry(browser, server.url, edition, STARTUP_RUNS, CPU_SLOWDOWN);
     progress(`${edition}: placing answers, a 10 MB post (${RUNS} runs)`);
     const measured = await startedPage(browser, server.url, edition);
     const result = await measured.page.evaluate(measure, RUNS);
@@ -367,7 +386,7 @@ try {
       plan = await planRebalancing(planning.page, RUNS, CPU_SLOWDOWN);
       await planning.context.close();
     }
-    rows.push({ edition, ...scriptSize(edition), felt, ...result, ...screens, picture, plan });
+    rows.push({ edition, ...scriptSize(edition), felt, entry, ...result, ...screens, picture, plan });
   }
 } finally {
   await browser.close();
@@ -399,12 +418,14 @@ const blocked = (n) => (n === 0 ? '<50' : n.toFixed(0));
 const table = [
   [
     'edition',
-    'script',
-    'gzip',
+    'start script (gzip)',
+    'all scripts (gzip)',
     `first screen, ${CPU_SLOWDOWN}x slower CPU (x)`,
     'its medians (ms, page / bare)',
     'longest task at start (ms, page / bare)',
     'start-up step (ms)',
+    'first entry: input to next paint (ms, code fetched / code in)',
+    'its screen answered (ms, code fetched / code in)',
     '1 MB markup (x)',
     'its medians (ms, page / bare)',
     '10k records (x)',
@@ -421,8 +442,8 @@ const table = [
   ],
   ...rows.map((r) => [
     r.edition,
-    kb(r.raw),
-    kb(r.gzip),
+    `${kb(r.start.raw)} (${kb(r.start.gzip)})`,
+    `${kb(r.all.raw)} (${kb(r.all.gzip)})`,
     spread(
       r.felt.pageMs.map((t, i) => t / (r.felt.bareMs[i] ?? t)),
       ratio,
@@ -430,6 +451,8 @@ const table = [
     `${ms(median(r.felt.pageMs))} / ${ms(median(r.felt.bareMs))}`,
     `${blocked(median(r.felt.pageLongestMs))} / ${blocked(median(r.felt.bareLongestMs))}`,
     spread(r.felt.stepMs, ms),
+    `${ms(median(r.entry.fetched.paintMs))} / ${ms(median(r.entry.loaded.paintMs))}`,
+    `${ms(median(r.entry.fetched.answeredMs))} / ${ms(median(r.entry.loaded.answeredMs))}`,
     spread(r.markupPlaced.ratios, ratio),
     medians(r.markupPlaced),
     spread(r.recordsPlaced.ratios, ratio),
@@ -451,9 +474,13 @@ console.log(
   [
     '',
     'Figures with runs: minimum / median / maximum.',
+    'Start script: what the page fetches before its first screen (the scripts its index.html names); all scripts: with those fetched later.',
     'First screen: from navigation start to the first frame painted with the company-code screen, the fixed start delay fired at once,',
     '  against a bare page of the same markup (the page at its first screen, without any script); longest task: until that frame.',
     'Start-up step: the step the start delay runs, once on each fresh page.',
+    "First entry: a tap on a home item (Form 16) on a fresh page at its first screen, with the features' code held on the demo server until the tap",
+    '  (its fetch, install and request all after the tap), against the same tap on a fresh page whose code is in; input to next paint by Event Timing,',
+    '  screen answered: from the tap to its request answered and the loader gone.',
     'Answer and request columns: time through the page divided by the bare platform operation in the same run.',
     '500 claims, 300-message thread, 100 members: the claims list, a query thread and a mediclaim enrolment placed by their own branches',
     '  against a bare innerHTML of the same markup, each timed to the next painted frame.',

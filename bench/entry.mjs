@@ -1,0 +1,98 @@
+// The first entry of a feature, on a fresh page under the CPU slowdown: a tap on a home item
+// (Form 16) while the features' code is still on the demo server, its fetch held until the tap,
+// against the same tap on a fresh page whose code is already in.
+
+/**
+ * The page's figures of one tap.
+ * @typedef {{ __paints?: number[], __tapAt?: number }} EntryWindow
+ */
+
+/**
+ * One fresh page: the tap's input to next paint (Event Timing), and the time from the tap to
+ * the feature's screen answered (its request answered and the loader gone).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} edition
+ * @param {boolean} held whether the features' code stays on the server until the tap
+ * @param {number} slowdown
+ */
+async function entryOnce(browser, url, edition, held, slowdown) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const w = /** @type {EntryWindow & Record<string, unknown>} */ (/** @type {unknown} */ (window));
+    w.NatFuncNetworkStatus = { checkInternetConenction: () => true };
+    window.alert = () => undefined;
+    w.__paints = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'click') w.__paints?.push(entry.duration);
+    }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }));
+    window.addEventListener('click', (event) => (w.__tapAt = event.timeStamp), true);
+  });
+  /** @type {() => void} */
+  let release = () => undefined;
+  const gate = new Promise((resolve) => (release = () => resolve(undefined)));
+  if (held) {
+    await page.route(/\/assets\/later[^/]*\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+  }
+  await page.goto(`${url}/${edition}/`);
+  await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 15_000 });
+  if (!held) await page.waitForSelector('#tdLeaveApproval', { state: 'attached' });
+  await page.evaluate(() =>
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<button id="benchEntry" onclick="getForm16()" style="position:fixed;top:0;left:0;z-index:99999">Form 16</button>',
+    ),
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const request = page.waitForResponse((response) => response.url().includes('/ma_rec_New/'), { timeout: 30_000 });
+  await page.click('#benchEntry');
+  release();
+  await request;
+  const answered = await page.waitForFunction(
+    () => {
+      const w = /** @type {EntryWindow} */ (/** @type {unknown} */ (window));
+      const done = document.getElementById('divLoader')?.style.display === 'none';
+      return done ? performance.now() - (w.__tapAt ?? 0) : 0;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  const answeredMs = /** @type {number} */ (await answered.jsonValue());
+  // the tap's entry is reported once its next frame is painted
+  await page.waitForTimeout(200);
+  const paintMs = await page.evaluate(() => {
+    const w = /** @type {EntryWindow} */ (/** @type {unknown} */ (window));
+    return Math.max(0, ...(w.__paints ?? []));
+  });
+  await context.close();
+  return { paintMs, answeredMs };
+}
+
+/**
+ * The first entry, runs times each way, one fresh page a run.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} edition
+ * @param {number} runs
+ * @param {number} slowdown
+ */
+export async function firstEntry(browser, url, edition, runs, slowdown) {
+  const fetched = { paintMs: /** @type {number[]} */ ([]), answeredMs: /** @type {number[]} */ ([]) };
+  const loaded = { paintMs: /** @type {number[]} */ ([]), answeredMs: /** @type {number[]} */ ([]) };
+  for (let i = 0; i < runs; i++) {
+    for (const [held, into] of /** @type {const} */ ([
+      [true, fetched],
+      [false, loaded],
+    ])) {
+      const once = await entryOnce(browser, url, edition, held, slowdown);
+      into.paintMs.push(once.paintMs);
+      into.answeredMs.push(once.answeredMs);
+    }
+  }
+  return { fetched, loaded };
+}
