@@ -1,6 +1,7 @@
 // Redrawing a picture smaller: decoded once, drawn once on a surface of the smaller size and
-// encoded once as PNG; a picture whose header declares more pixels than the phone can decode
-// is refused from its header first (reducePicture, which every feature reduces through).
+// encoded once as PNG (the browser's drawing in web-pictures.ts); a picture whose header declares
+// more pixels than the phone can decode is refused from its header first (reducePicture, which
+// every feature reduces through).
 
 export interface Pictures {
   /**
@@ -9,47 +10,6 @@ export interface Pictures {
    */
   reduce(picture: Blob, ratio: number): Promise<Blob | null>;
 }
-
-// The whole picture is decoded once (away from the page's thread where the browser can) and
-// drawn scaled onto the small surface, which is encoded once; resizing in the decoder or from
-// the decoded picture costs the page's thread more.
-async function drawn(bitmap: ImageBitmap, width: number, height: number): Promise<Blob | null> {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const surface = new OffscreenCanvas(width, height);
-    const context = surface.getContext('2d');
-    if (context) context.imageSmoothingQuality = 'medium';
-    context?.drawImage(bitmap, 0, 0, width, height);
-    return surface.convertToBlob({ type: 'image/png' });
-  }
-  const surface = document.createElement('canvas');
-  surface.width = width;
-  surface.height = height;
-  const context = surface.getContext('2d');
-  if (context) context.imageSmoothingQuality = 'medium';
-  context?.drawImage(bitmap, 0, 0, width, height);
-  return new Promise((resolve) => surface.toBlob(resolve, 'image/png'));
-}
-
-export const webPictures: Pictures = {
-  async reduce(picture, ratio) {
-    let bitmap: ImageBitmap;
-    try {
-      bitmap = await createImageBitmap(picture);
-    } catch {
-      return null;
-    }
-    const width = Math.floor(bitmap.width / ratio);
-    const height = Math.floor(bitmap.height / ratio);
-    try {
-      if (width === 0 || height === 0) return new Blob([]);
-      return await drawn(bitmap, width, height);
-    } catch {
-      return null;
-    } finally {
-      bitmap.close();
-    }
-  },
-};
 
 /**
  * The most pixels a picture may declare. Decoding one is what holds the page: far beyond the
