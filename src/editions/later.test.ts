@@ -19,6 +19,13 @@ function feature(calls: string[]): FeatureModule {
   };
 }
 
+/** a fetch that fails once, then brings the feature */
+const failsThenLoads = (calls: string[]) =>
+  vi
+    .fn<() => Promise<readonly FeatureModule[]>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValueOnce([feature(calls)]);
+
 const form16 = (arg: string): void => (window as unknown as { getForm16(a: string): void }).getForm16(arg);
 
 afterEach(() => {
@@ -54,10 +61,7 @@ describe('a feature fetched later', () => {
     async (online, alert) => {
       const page = openPage('android', { modules: [] });
       const calls: string[] = [];
-      const load = vi
-        .fn<() => Promise<readonly FeatureModule[]>>()
-        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-        .mockResolvedValueOnce([feature(calls)]);
+      const load = failsThenLoads(calls);
       deferLater(page.app, load);
       const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
       form16('lost');
@@ -76,10 +80,7 @@ describe('a feature fetched later', () => {
   it('says nothing when a fetch the page started itself fails, and fetches again at the first call', async () => {
     const page = openPage('android', { modules: [] });
     const calls: string[] = [];
-    const load = vi
-      .fn<() => Promise<readonly FeatureModule[]>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValueOnce([feature(calls)]);
+    const load = failsThenLoads(calls);
     const fetchLater = deferLater(page.app, load);
     await fetchLater();
     expect(page.alerts).toEqual([]);
