@@ -114,13 +114,38 @@ export function deferLater(app: App, later: LaterModules, win: Window = window):
   return deferModules(app, later, names, (modules) => installLater(app, modules, win), win);
 }
 
+/**
+ * Once the first screen is painted, the other features come in while the user signs in, so that
+ * their first entry waits for no fetch; a call before then fetches them itself. Started in the
+ * start step itself, the fetch's preloads and styles would hold that first paint back.
+ */
+export function fetchAfterFirstScreen(app: App, fetchLater: () => Promise<void>, win: Window = window): void {
+  app.hooks.onStart(() => afterNextPaint(win, () => void fetchLater()));
+}
+
+/**
+ * Runs the step after the next frame is painted. A resize observer's first answer comes in that
+ * frame's rendering, before its paint; a task posted from it runs after the paint. Neither is a
+ * timer, so a page whose timers stand still still paints and fetches. Without the observer, at once.
+ */
+function afterNextPaint(win: Window, step: () => void): void {
+  if (typeof win.ResizeObserver !== 'function') return step();
+  const observer = new win.ResizeObserver(() => {
+    observer.disconnect();
+    const channel = new win.MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      step();
+    };
+    channel.port2.postMessage(null);
+  });
+  observer.observe(win.document.body);
+}
+
 /** The entry of a built edition: the features of the first screens at once, the others at their first call. */
 export function boot(settings: EditionSettings, composition: Composition): App {
   const app = startPage(settings, composition.start, browserPlatform(settings));
-  const fetchLater = deferLater(app, composition.later);
-  // Once the first screen is up, the other features come in while the user signs in, so that
-  // their first entry waits for no fetch; a call before then fetches them itself.
-  app.hooks.onStart(() => void fetchLater());
+  fetchAfterFirstScreen(app, deferLater(app, composition.later));
   const { onLoad } = app.markup;
   if (document.readyState === 'complete') onLoad();
   else window.addEventListener('load', onLoad);

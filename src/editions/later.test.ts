@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FeatureModule } from '../shell/feature';
 import { openPage } from '../test/harness';
-import { deferLater } from './boot';
+import { deferLater, fetchAfterFirstScreen } from './boot';
 
 /** a feature of one screen and one function, which records its calls */
 function feature(calls: string[]): FeatureModule {
@@ -87,5 +87,32 @@ describe('a feature fetched later', () => {
     form16('first');
     await page.tick(0);
     expect(calls).toEqual(['first on true']);
+  });
+
+  it('is fetched by the page itself only once the first screen is painted', async () => {
+    const page = openPage('android');
+    const screenOnly: FeatureModule = { screens: () => '<div id="laterScreen"></div>', install: () => undefined };
+    const load = vi.fn(() => Promise.resolve([screenOnly]));
+    // the rendering of the next frame answers the page's resize observers, then paints
+    let render = (): void => undefined;
+    class FrameObserver {
+      constructor(answer: () => void) {
+        render = answer;
+      }
+      observe(): void {}
+      disconnect(): void {
+        render = () => undefined;
+      }
+    }
+    const win = { document, MessageChannel, ResizeObserver: FrameObserver } as unknown as Window;
+    fetchAfterFirstScreen(page.app, deferLater(page.app, load), win);
+    await page.start();
+    expect(page.shown('ChkCompanyDiv')).toBe(true);
+    expect(load).not.toHaveBeenCalled();
+    render();
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await page.tick(0);
+    expect(document.getElementById('laterScreen')).not.toBeNull();
   });
 });
