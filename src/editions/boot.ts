@@ -129,10 +129,14 @@ export function fetchAfterFirstScreen(app: App, fetchLater: () => Promise<void>,
  * timer, so a page whose timers stand still still paints and fetches. Without the observer, at once.
  */
 function afterNextPaint(win: Window, step: () => void): void {
-  if (typeof win.ResizeObserver !== 'function') return step();
-  const observer = new win.ResizeObserver(() => {
+  const { ResizeObserver, MessageChannel } = win as unknown as typeof globalThis;
+  if (typeof ResizeObserver !== 'function') {
+    step();
+    return;
+  }
+  const observer = new ResizeObserver(() => {
     observer.disconnect();
-    const channel = new win.MessageChannel();
+    const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
       step();
