@@ -21,12 +21,14 @@ function run(name, command, args, live) {
   });
 }
 
-// The two test runs share the cores: each takes half, so that together they fill the machine
-// without running past its memory.
-const half = String(Math.max(1, Math.ceil(availableParallelism() / 2)));
+// The two test runs share the cores: the unit tests take half; the browser tests, which spend
+// much of their time waiting on the browser and the demo server, one worker a core, and have
+// the machine to themselves once the unit tests are done. Together they stay within memory.
+const cores = availableParallelism();
+const workers = { unit: String(Math.max(1, Math.ceil(cores / 2))), e2e: String(cores) };
 const npm = (/** @type {string} */ script) => run(`npm run ${script}`, 'npm', ['run', '-s', script], false);
-const vitest = (/** @type {string} */ project, /** @type {boolean} */ live) =>
-  run(`the ${project} tests`, 'npx', ['vitest', 'run', '--project', project, `--maxWorkers=${half}`], live);
+const vitest = (/** @type {'unit' | 'e2e'} */ project, /** @type {boolean} */ live) =>
+  run(`the ${project} tests`, 'npx', ['vitest', 'run', '--project', project, `--maxWorkers=${workers[project]}`], live);
 const build = npm('build');
 const steps = await Promise.all([
   vitest('unit', true),
