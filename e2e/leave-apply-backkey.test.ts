@@ -136,9 +136,12 @@ describe.each(EDITION_NAMES)('%s: the back key', (edition) => {
     await app.page.selectOption('#divApplyLeavepopUp #ddlSelectLeaveType', 'CL');
     expect(await next()).toContain('code=CALCULATE_DAYS');
     await app.hidden('divLoader');
-    // The iOS pages write the tiles' state under the calendar, so the next press goes home.
+    // The iOS pages write the tiles' state under the calendar: the next press is the calendar's,
+    // one level back to the tiles, as on Android; the older Android copies' calendar goes home.
     expect(await press(app)).toEqual([ios ? 'LEAVE_TAB' : 'LEAVE_CALENDER', calendar]);
-    expect(await press(app)).toEqual(edition === 'android' ? ['LEAVE_TAB', UNDER_BAR] : ['HOME', 'divHomeScreen']);
+    expect(await press(app)).toEqual(
+      edition === 'android' || ios ? ['LEAVE_TAB', UNDER_BAR] : ['HOME', 'divHomeScreen'],
+    );
   });
 
   it('leaves a pending leave opened for editing', async () => {

@@ -151,6 +151,10 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
       : actions[MYLEAVE_TAB];
   backKey.declare('divCalLegends', { popup: true, back: actions[CALENDER_LEGENDS] });
   backKey.declare('divLeaveFilterOption', { popup: true, back: actions[LEAVE_FILTER] });
+  // On the iOS pages a popup's row can leave the tiles' state with a view still shown over them:
+  // the tiles then stand for that state, and the press is the view's, one level back.
+  const namesOf = (area: string): { names?: readonly ScreenState[] } =>
+    settings.backRows === 'ios' && area === 'leaveDiv' ? { names: [LEAVE_TAB] } : {};
   const screens: ReadonlyArray<readonly [string, BackAction | undefined]> = [
     ['MyleaveDiv', balances],
     ['divLeaveCard', actions[LEAVE_CARD]],
@@ -160,7 +164,7 @@ export function installLeaveBackKey(ctx: LeaveContext, backToTiles: () => void):
     ['divLeaveApproval', actions[LEAVE_APPROVAL]],
     ['leaveDiv', actions[LEAVE_TAB]],
   ];
-  for (const [area, back] of screens) if (back) backKey.declare(area, { back });
+  for (const [area, back] of screens) if (back) backKey.declare(area, { back, ...namesOf(area) });
 
   // The iOS pages have no back key, and the older dashboard's views stand under the common bar,
   // whose arrow goes home: each view keeps a way back of its own, the step the key would take.
