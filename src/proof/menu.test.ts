@@ -167,3 +167,23 @@ describe('the PAN flag', () => {
     expect([page.alerts, page.state]).toEqual([alerts, alerts.length ? 'INVPROOF_SECTION' : 'PROOFSECTION_HLI']);
   });
 });
+
+describe('the proof and regime marks', () => {
+  const MARKS = ['hdnProofInst', 'hdnLockingViewed', 'hdnRegimePopDisplay'];
+  // edition, the marks after going home, the instructions' mark after closeModal
+  it.each<[EditionName, string[], string]>([
+    ['android', ['', '', ''], 'INSTRUCTION_VIEWED'],
+    ['ios', ['', '', ''], 'INSTRUCTION_VIEWED'],
+    ['ios-earlier', ['Y', 'Y', 'Y'], 'Y'],
+    ['android-older', ['Y', 'Y', 'Y'], 'Y'],
+    ['android-oldest', ['Y', 'Y', 'Y'], 'Y'],
+  ])('%s: going home leaves %j; closing a popup leaves the instructions %s', (edition, home, closed) => {
+    const page = signedIn(edition);
+    for (const mark of MARKS) setVal(mark, 'Y');
+    page.call('goToMainMenuNew');
+    const afterHome = MARKS.map((mark) => page.value(mark));
+    setVal('hdnProofInst', 'Y');
+    page.call('closeModal');
+    expect([afterHome, page.value('hdnProofInst')]).toEqual([home, closed]);
+  });
+});

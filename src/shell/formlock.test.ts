@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
 import { openPage, value } from '../test/harness';
 import { byId, setHtml } from './dom';
 
@@ -25,12 +26,17 @@ describe('toggleDisabled', () => {
     expect(value('a')).toBe('100');
   });
 
-  it('the earlier copies leave the marked buttons visible', () => {
-    const page = openPage('android-oldest');
+  it.each<[EditionName, boolean]>([
+    ['android', false],
+    ['ios', false],
+    ['ios-earlier', true],
+    ['android-older', true],
+    ['android-oldest', true],
+  ])('%s: the marked buttons stay visible: %s', (edition, visible) => {
+    const page = openPage(edition);
     setHtml('divProof80CTab', FORM);
     page.call('toggleDisabled', 'divProof80CTab');
-    expect(page.shown('g')).toBe(true);
-    expect(disabled('a')).toBe(true);
+    expect([page.shown('g'), disabled('a')]).toEqual([visible, true]);
   });
 
   it('locks nothing for an area that is not there, and markup placed later is unlocked', () => {
