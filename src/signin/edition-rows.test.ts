@@ -2,13 +2,25 @@
 // builds, the dual form, the PIN offer after a password sign-in, the attempt limit, the
 // single-sign-on logout page, the server's PIN length, the one-time-password notice, the
 // four-digit forms' alerts, the session mark of a logout and single sign-on's error page and
-// refusal, and the stored Flag read in any case.
+// refusal, the stored Flag read in any case, what a changed device or identity unbinds, the
+// PIN fields moving on, the single-sign-on binding after a restart and the back key at a
+// company check.
 
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
-import { byId } from '../shell/dom';
-import { openPage, type } from '../test/harness';
-import { atPinScreen, createPin, enterCompany, enterPin, HOME_MARKUP, signIn, ssoLanding } from './testing';
+import { byId, hide, show } from '../shell/dom';
+import { element, openPage, settle, type } from '../test/harness';
+import {
+  atPinScreen,
+  BOUND,
+  createPin,
+  enterCompany,
+  enterPin,
+  HOME_MARKUP,
+  shellStart,
+  signIn,
+  ssoLanding,
+} from './testing';
 
 describe('the sign-in page of each edition', () => {
   it.each<[EditionName, string, string]>([
@@ -199,5 +211,85 @@ describe('a PIN sign-in with the stored Flag "yes" in small letters', () => {
     enterPin(page, '1234');
     await page.server.answer(answer);
     expect(page.stored('Flag')).toBe(flag);
+  });
+});
+
+// The older Android copy reads no binding at start: it has no device check and no PIN sign-in.
+describe('a device check answered "NOT SAME"', () => {
+  it.each<[EditionName, string | null, string | null]>([
+    ['android', null, 'T1'],
+    ['ios', BOUND, null],
+    ['ios-earlier', BOUND, null],
+    ['android-oldest', null, 'T1'],
+  ])('%s leaves the binding %j and the token %j', async (edition, binding, token) => {
+    const page = await atPinScreen(edition, {}, 'NOT SAME');
+    await settle();
+    expect([page.state, page.files.binding, page.files.token]).toEqual(['CHK_COMPANY', binding, token]);
+  });
+});
+
+describe('a PIN sign-in refused with CHANGEIDENTIFIRE', () => {
+  it.each<[EditionName, string | null, number]>([
+    ['android', null, 1],
+    ['ios', BOUND, 0],
+    ['ios-earlier', BOUND, 0],
+    ['android-oldest', BOUND, 0],
+  ])('%s leaves the binding %j and reloads %i times', async (edition, binding, reloads) => {
+    const page = await atPinScreen(edition);
+    enterPin(page, '1234');
+    await page.server.answer('Invalid|CHANGEIDENTIFIRE|Your device has changed');
+    await settle();
+    expect([page.files.binding, page.reloads]).toEqual([binding, reloads]);
+  });
+});
+
+describe('the create-PIN form’s new PIN, once full', () => {
+  it.each<[EditionName, string | null]>([
+    ['android', 'confirm'],
+    ['ios', null],
+    ['ios-earlier', null],
+    ['android-older', 'confirm'],
+    ['android-oldest', 'confirm'],
+  ])('%s moves on by itself to %j', async (edition, focused) => {
+    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    await page.start();
+    page.state = 'HOME';
+    page.fn('forgetpin')();
+    type('new', '2580');
+    const moveOn = page.app.markup.movetoNext1;
+    moveOn?.(element<HTMLInputElement>('new'), 'confirm');
+    expect(moveOn ? document.activeElement?.id : null).toBe(focused);
+  });
+});
+
+describe('the binding a single-sign-on sign-in writes after a restart', () => {
+  it.each<[EditionName, string]>([
+    ['ios', 'SSO-CC'],
+    ['android-oldest', 'SSO- CC '],
+  ])('%s writes %j', async (edition, binding) => {
+    const page = openPage(edition, { binding: 'SSO- CC ', token: 'T1', storage: { companycode: ' CC ' } });
+    if (edition === 'ios') await shellStart(page);
+    else await page.start();
+    await page.server.answer('SSO|https://idp.example/login');
+    page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=sam'));
+    expect(page.files.binding).toBe(binding);
+  });
+});
+
+describe('the back key while a company check is in flight from the splash', () => {
+  it.each<[EditionName, readonly string[]]>([
+    ['android', ['Do you want to exit...??']],
+    ['ios', []],
+    ['ios-earlier', []],
+    ['android-older', []],
+    ['android-oldest', ['Do you want to exit...??']],
+  ])('%s asks %j', async (edition, asked) => {
+    const page = openPage(edition, { confirms: [false] });
+    await page.start();
+    hide('ChkCompanyDiv');
+    show('divlogo');
+    page.state = 'CHK_COMPANY';
+    page.backKey();
+    expect([page.confirmed, page.state]).toEqual([asked, 'CHK_COMPANY']);
   });
 });
