@@ -106,6 +106,24 @@ describe('the back key on the content screens', () => {
     expect(press(edition, 'REPORT_DOWNLOAD').state).toBe(state);
   });
 
+  // The top bar's home button shows the home area and keeps the state: the row still takes
+  // the press, where an edition has it; otherwise the home area's own step asks to log out.
+  it.each<[EditionName, string, readonly string[]]>([
+    ['android', 'HOME', []],
+    ['ios', 'REPORT_DOWNLOAD', ['Are you sure you want to logout?']],
+    ['ios-earlier', 'REPORT_DOWNLOAD', ['Are you sure you want to logout?']],
+    ['android-older', 'REPORT_DOWNLOAD', ['Are you sure you want to logout?']],
+    ['android-oldest', 'HOME', []],
+  ])('%s: after a report download and the home button the key leads to %s, asking %j', (edition, state, asked) => {
+    const page = openPage(edition, { confirms: [false] });
+    page.app.dispatcher.renderResponse('');
+    page.state = 'REPORT_PL';
+    page.app.markup.goToMainMenuNew();
+    page.state = 'REPORT_DOWNLOAD';
+    page.app.backKey.onBackKeyDown();
+    expect([page.state, page.confirmed, page.shown('divHomeScreen')]).toEqual([state, asked, true]);
+  });
+
   it.each(
     (['ios', 'ios-earlier'] as const).flatMap((edition) =>
       [...CONTENT, 'VIEW_SUB_MODULE', 'REPORT_DOWNLOAD'].map((state) => [edition, state] as const),
