@@ -150,6 +150,7 @@ const REQUESTS: readonly Request[] = [
     page: 'MA_SSO.aspx',
     state: 'CHK_COMPANY',
     send: async (edition) => start(openPage(edition, { binding: 'SSO-DEMO-jane', storage: { companycode: 'DEMO' } }), edition),
+    // the Android and older Android copies send none: see below
     bodies: [
       ['ios', [['companycode', 'DEMO'], ['code', 'SSO']]],
       ['android-oldest', [['companycode', 'DEMO'], ['code', 'SSO']]],
@@ -399,4 +400,21 @@ describe.each(REQUESTS)('$name', ({ page: serverPage, state, send, bodies }) => 
     const sent = page.server.last;
     expect({ state: page.state, page: sent.page, fields: shown(sent) }).toEqual({ state, page: serverPage, fields });
   });
+});
+
+describe('a start with a single-sign-on binding', () => {
+  it.each<EditionName>(['android', 'android-older'])(
+    '%s asks nothing of the server: the user names the company again',
+    async (edition) => {
+      const page = await start(
+        openPage(edition, { binding: 'SSO-DEMO-jane', token: 'T1', storage: { companycode: 'DEMO' } }),
+        edition,
+      );
+      expect([page.server.requests.map((r) => r.page), page.state, page.shown('ChkCompanyDiv')]).toEqual([
+        [],
+        'CHK_COMPANY',
+        true,
+      ]);
+    },
+  );
 });
