@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, hide, show } from '../shell/dom';
-import { element, openPage, settle, type } from '../test/harness';
+import { element, openPage, type Page, settle, type } from '../test/harness';
 import {
   atPinScreen,
   BOUND,
@@ -21,6 +21,15 @@ import {
   signIn,
   ssoLanding,
 } from './testing';
+
+/** a signed-in user's page at the create-PIN form, opened from the home area */
+async function atCreateForm(edition: EditionName): Promise<Page> {
+  const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+  await page.start();
+  page.state = 'HOME';
+  page.fn('forgetpin')();
+  return page;
+}
 
 describe('the sign-in page of each edition', () => {
   it.each<[EditionName, string, string]>([
@@ -73,10 +82,7 @@ describe('a PIN-creation refusal with a "|" is read by the attempt limit only wh
     ['android-older', '7|Try again.'],
     ['android-oldest', 'Try again.'],
   ])('%s alerts %j', async (edition, alert) => {
-    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
-    await page.start();
-    page.state = 'HOME';
-    page.fn('forgetpin')();
+    const page = await atCreateForm(edition);
     createPin(page, '2580');
     await page.server.answer('7|Try again.');
     expect(page.alerts.at(-1)).toBe(alert);
@@ -134,10 +140,7 @@ describe('the length alerts of the four-digit PIN forms', () => {
     ['android-older', ANDROID],
     ['android-oldest', ANDROID],
   ])('%s: create, new PIN and confirmation', async (edition, alerts) => {
-    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
-    await page.start();
-    page.state = 'HOME';
-    page.fn('forgetpin')();
+    const page = await atCreateForm(edition);
     createPin(page, '258');
     page.fn('changepindisplay')();
     for (const [pin, confirm] of [
@@ -251,10 +254,7 @@ describe('the create-PIN form’s new PIN, once full', () => {
     ['android-older', 'confirm'],
     ['android-oldest', 'confirm'],
   ])('%s moves on by itself to %j', async (edition, focused) => {
-    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
-    await page.start();
-    page.state = 'HOME';
-    page.fn('forgetpin')();
+    const page = await atCreateForm(edition);
     type('new', '2580');
     const moveOn = page.app.markup.movetoNext1;
     moveOn?.(element<HTMLInputElement>('new'), 'confirm');
