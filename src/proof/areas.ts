@@ -2,8 +2,6 @@
 
 export const MENU_AREA = 'divInvProofMenu';
 export const PROOF_BAR = 'divcommonProofbar';
-/** the final submission's modal, which both generations' menus open */
-export const SUBMIT_MODAL = 'divAttachment';
 
 /** the nine classic tab areas */
 export const TAB_AREAS = [

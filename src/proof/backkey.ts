@@ -5,9 +5,10 @@
 // otherwise returns to the menu.
 
 import { homeStep, popupStep, tooltipRule } from '../navigation/rows';
+import { SUBMIT_MODAL } from '../proof_screens/screen';
 import type { App } from '../shell/app';
 import type { BackActions } from '../shell/backkey';
-import { MENU_AREA, SUBMIT_MODAL } from './areas';
+import { MENU_AREA } from './areas';
 import type { ProofMenu } from './menu';
 import { INVPROOF_SECTION, INVPROOF_SUBMIT } from './states';
 import { TABS } from './tabs';

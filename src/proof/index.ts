@@ -2,6 +2,7 @@
 // tabs, their saves, the housing-loan proofs, the proof dates, the attachments, the final
 // submission and the unlock request, and what going home and closing popups do to them.
 
+import { SUBMIT_MODAL } from '../proof_screens/screen';
 import { byId, empty, hide } from '../shell/dom';
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
@@ -39,7 +40,7 @@ export const proofModule: FeatureModule = {
       hides: [MENU_AREA, PROOF_BAR, ...TAB_AREAS, 'divProofEVLITab', 'divQueryInbox'],
       empties: app.settings.homeClearsProofMarks ? ['hdnProofInst', 'hdnLockingViewed', 'hdnRegimePopDisplay'] : [],
     });
-    app.hooks.onCloseModal({ popups: [['divAttachment']] });
+    app.hooks.onCloseModal({ popups: [[SUBMIT_MODAL]] });
     if (app.settings.modalMarksProofInstructions) {
       app.hooks.onCloseModal({
         step: () => {

@@ -2,13 +2,13 @@
 // modal for submitting without attachments, whose button submits again with "YES". A tick in
 // a modal that was dismissed is not consent: only the modal's own button sends it.
 
+import { SUBMIT_MODAL } from '../proof_screens/screen';
 import type { App } from '../shell/app';
 import { byId, empty, hide, setHtml } from '../shell/dom';
 import { readableMessage } from '../shell/message';
 import type { RequestDeclaration } from '../shell/request';
 import { openPopup } from '../shell/shown';
 import { offerClose } from '../shell/way-on';
-import { SUBMIT_MODAL } from './areas';
 import { refuses } from './guards';
 import type { ProofMenu } from './menu';
 import { PROOF_PAGE } from './pages';
@@ -65,14 +65,14 @@ export function installSubmission(app: App, settings: ProofSettings, menu: Proof
         openPopup(SUBMIT_MODAL);
         setHtml(SUBMIT_MODAL, answer);
         // The dimmed background alone is no way out that a user can see.
-        const modal = byId('divAttachment');
+        const modal = byId(SUBMIT_MODAL);
         if (modal) offerClose(modal, () => app.markup.closeModal());
         session.state = INVPROOF_SUBMIT;
         return;
       }
       webview.alert(readableMessage(answer, 'change'));
-      hide('divAttachment');
-      empty('divAttachment');
+      hide(SUBMIT_MODAL);
+      empty(SUBMIT_MODAL);
       hide('bgDiv');
       menu.showInvProofSection();
     },

@@ -6,12 +6,12 @@
 // and otherwise returns to the menu. The final submission's modal closes onto the menu.
 
 import { homeStep, popupKeepingState, popupStep, tooltipRule } from '../navigation/rows';
+import { SUBMIT_MODAL } from '../proof_screens/screen';
 import { INVPROOF_SECTION_NEW, INVPROOF_SUBMIT_NEW } from '../proof_screens/states';
 import type { BackActions } from '../shell/backkey';
 import { isShown } from '../shell/dom';
 import type { ProofNewContext } from './context';
 import { QUERY_MODAL } from './queries';
-import { SUBMIT_MODAL } from './submit';
 import { PROOF_NEW_FLOW, type ProofNewTabs, TABS } from './tabs';
 
 export function installProofNewBackKey(ctx: ProofNewContext, tabs: ProofNewTabs, rows: boolean): void {

@@ -4,6 +4,7 @@
 // without documents is the modal's own button with its box ticked: a tick left in a dismissed
 // modal is not taken for it.
 
+import { SUBMIT_MODAL } from '../proof_screens/screen';
 import { INVPROOF_SUBMIT_NEW, SEND_UNLOCKREQUEST_NEW } from '../proof_screens/states';
 import { byId, empty, hide, setHtml, setVal, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -14,9 +15,6 @@ import { PROOF_NEW_PAGE, type ProofNewContext } from './context';
 import { refusesSave } from './guards';
 import type { ProofNewMenu } from './menu';
 import { PROOF_NEW_FLOW } from './tabs';
-
-/** the final submission's modal, the same area as the classic proof's */
-export const SUBMIT_MODAL = 'divAttachment';
 
 export const AGREE_FIRST = 'Please check I Agree checkbox before submitting.';
 export const NO_ATTACHMENT = 'NOATTACHMENT';
@@ -94,13 +92,13 @@ export function installSubmission(ctx: ProofNewContext, menu: ProofNewMenu): voi
         setHtml(SUBMIT_MODAL, answer);
         openPopup(SUBMIT_MODAL, { flow: PROOF_NEW_FLOW });
         // The dimmed background alone is no way out that a user can see.
-        const modal = byId('divAttachment');
+        const modal = byId(SUBMIT_MODAL);
         if (modal) offerClose(modal, () => app.markup.closeModal());
         return;
       }
       webview.alert(readableMessage(answer, 'change'));
-      hide('divAttachment');
-      empty('divAttachment');
+      hide(SUBMIT_MODAL);
+      empty(SUBMIT_MODAL);
       hide('bgDiv');
       setVal('hdnAdditionalSecSave', '');
       menu.showInvProofSection_New();
