@@ -1,38 +1,44 @@
 // The composition table: the feature modules each edition's page is built from. The start
-// script holds what the first screens need; the other features are fetched at the first call
-// of one of their functions. What a module does differently per edition it reads from its own
-// settings table.
+// script holds what the first screens need, the sign-in of the edition's shell; the other
+// features are fetched at the first call of one of their functions. What a module does
+// differently per edition it reads from its own settings table.
 
 import type { EditionName } from '../config/names';
 import type { Composition, FeatureModule } from '../shell/feature';
-import { signinModule } from '../signin/index';
+import { androidSignin, iosSignin } from '../signin/shells';
 
-const START: readonly FeatureModule[] = [signinModule()];
+const ANDROID_START: readonly FeatureModule[] = [androidSignin];
+const IOS_START: readonly FeatureModule[] = [iosSignin];
 
-const EVERY_EDITION: Composition = {
-  start: START,
+const every = (start: readonly FeatureModule[]): Composition => ({
+  start,
   later: () => import('./later').then((m) => m.LATER),
-};
+});
 
-const REFERENCE: Composition = {
-  start: START,
+const reference = (start: readonly FeatureModule[]): Composition => ({
+  start,
   later: () => import('./later-reference').then((m) => m.LATER_REFERENCE),
-};
+});
+
+const ANDROID = /* @__PURE__ */ reference(ANDROID_START);
+const IOS = /* @__PURE__ */ reference(IOS_START);
+const IOS_EARLIER = /* @__PURE__ */ every(IOS_START);
+const ANDROID_COPY = /* @__PURE__ */ every(ANDROID_START);
 
 export const MODULES: Readonly<Record<EditionName, Composition>> = {
-  android: REFERENCE,
-  ios: REFERENCE,
-  'ios-earlier': EVERY_EDITION,
-  'android-older': EVERY_EDITION,
-  'android-oldest': EVERY_EDITION,
+  android: ANDROID,
+  ios: IOS,
+  'ios-earlier': IOS_EARLIER,
+  'android-older': ANDROID_COPY,
+  'android-oldest': ANDROID_COPY,
 };
 
 // Each edition's composition under its own name, for the entry script: a build reads the one
-// of its edition alone and leaves out the modules only other editions name.
+// of its edition alone and leaves out the modules and screens only other editions name.
 export {
-  EVERY_EDITION as 'android-older',
-  EVERY_EDITION as 'android-oldest',
-  EVERY_EDITION as 'ios-earlier',
-  REFERENCE as android,
-  REFERENCE as ios,
+  ANDROID as android,
+  ANDROID_COPY as 'android-older',
+  ANDROID_COPY as 'android-oldest',
+  IOS as ios,
+  IOS_EARLIER as 'ios-earlier',
 };

@@ -17,7 +17,7 @@ import type { BarcodeScanner } from '../platform/scanner';
 import type { TouchId } from '../platform/touchid';
 import type { WebView } from '../platform/webview';
 import { BackKey } from './backkey';
-import { createChannel, type RequestObserver } from './channel';
+import { type AwaitedCode, createChannel, type RequestObserver } from './channel';
 import { Dispatcher } from './dispatcher';
 import type { FileNames } from './download';
 import { Envelope } from './envelope';
@@ -69,6 +69,8 @@ export interface SendOptions {
   readonly kind?: RequestKind;
   /** the message its branch alerts, where the answer's own message is not the one the user reads */
   readonly message?: MessageOf;
+  /** the code the answer is handed over to, fetched meanwhile where it is not in yet */
+  readonly awaits?: AwaitedCode;
 }
 
 export interface App {
@@ -99,7 +101,7 @@ export interface App {
    * Sends a declared request with the caller's values: builds its body for the edition, writes
    * its state before or after the send as declared, and posts it with its kind.
    */
-  request(request: RequestDeclaration, values?: Values, options?: { readonly base?: string }): void;
+  request(request: RequestDeclaration, values?: Values, options?: Pick<SendOptions, 'base' | 'awaits'>): void;
   /** the user left the screen on show: answers to what it sent are no longer placed */
   leftScreen(): void;
   /** makes functions callable by name; a name given twice is refused */
@@ -141,15 +143,15 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     checkNet: channel.checkNet,
     address: (page, base = settings.serverBase) => `${base}ma_rec_New/${page}`,
     envelope: () => new Envelope(session, settings.sendsSessionId),
-    send: (page, body, { base, kind, message } = {}) =>
-      channel.post(app.address(page, base), body.toString(), kind, message),
-    request(request, values = {}, { base } = {}) {
+    send: (page, body, { base, kind, message, awaits } = {}) =>
+      channel.post(app.address(page, base), body.toString(), kind, message, awaits),
+    request(request, values = {}, { base, awaits } = {}) {
       const fields = fieldsOf(request, settings.name);
       if (fields === null)
         throw new Error(`this edition never sends ${request.page} for ${request.state ?? 'no state'}`);
       const body = fill(app.envelope(), fields, values);
       if (request.state !== undefined && !request.stateAfter) session.state = request.state;
-      app.send(request.page, body, { base, kind: request.kind, message: request.message });
+      app.send(request.page, body, { base, kind: request.kind, message: request.message, awaits });
       if (request.state !== undefined && request.stateAfter) session.state = request.state;
     },
     leftScreen: () => screens.left(),

@@ -23,8 +23,13 @@ const HEADERS: ReadonlyArray<readonly [string, string]> = [
   ['Accept', 'application/pdf'],
 ];
 
-/** why a request brought no answer to dispatch */
-export type FailureReason = 'offline' | 'status' | 'transport' | 'timeout';
+/** why a request brought no answer to dispatch; 'unloaded': the code its answer needs could not be fetched */
+export type FailureReason = 'offline' | 'status' | 'transport' | 'timeout' | 'unloaded';
+
+/** What a failed fetch of the page's own code tells the user: off line, or that it failed. */
+export function loadFailedAlert(checkNet: () => boolean, nav: Navigator = navigator): string {
+  return nav.onLine === false || !checkNet() ? OFFLINE_ALERT : FAILURE_ALERT;
+}
 
 export type RequestStep =
   /** the loader is shown and the request is on its way */
@@ -48,6 +53,12 @@ export interface ChannelDeps {
   /** left: the request, when the user has left the screen it was sent from */
   dispatch(answer: string, left?: LeftRequest): void;
 }
+
+/**
+ * The code an answer is handed over to, fetched while the request is on its way: true once it
+ * is in. The answer waits for it under the loader, and is dispatched as if it came then.
+ */
+export type AwaitedCode = Promise<boolean>;
 
 export function createChannel({ settings, http, webview, bridge, screens, loader, dispatch }: ChannelDeps) {
   const observers: RequestObserver[] = [];
@@ -78,14 +89,18 @@ export function createChannel({ settings, http, webview, bridge, screens, loader
   const fail = (path: string, reason: FailureReason, status?: number): void => {
     // A refusal by the probe never carried the loader; another request's may be up.
     if (reason !== 'offline') loader.drop();
-    webview.alert(reason === 'offline' ? OFFLINE_ALERT : FAILURE_ALERT);
+    webview.alert(
+      reason === 'unloaded' ? loadFailedAlert(checkNet) : reason === 'offline' ? OFFLINE_ALERT : FAILURE_ALERT,
+    );
     emit(status === undefined ? { step: 'failed', path, reason } : { step: 'failed', path, reason, status });
   };
 
   // Everything up to the send runs before post returns, so the caller sees the probe's alert
   // and the loader at once.
-  const request = async (path: string, params: string, left: LeftRequest): Promise<void> => {
+  const request = async (path: string, params: string, left: LeftRequest, awaits?: AwaitedCode): Promise<void> => {
     const mark = screens.mark();
+    // handled at once, so that a fetch failing before the answer comes is no unhandled rejection
+    const codeIn = awaits?.catch(() => false);
     try {
       if (settings.networkProbe && !checkNet()) {
         fail(path, 'offline');
@@ -104,6 +119,10 @@ export function createChannel({ settings, http, webview, bridge, screens, loader
         fail(path, status === 0 ? (failure ?? 'transport') : 'status', status === 0 ? undefined : status);
         return;
       }
+      if (codeIn && !(await codeIn)) {
+        fail(path, 'unloaded');
+        return;
+      }
       loader.drop();
       emit({ step: 'answered', path, answer: text });
       if (screens.belongs(mark)) dispatch(text);
@@ -113,9 +132,18 @@ export function createChannel({ settings, http, webview, bridge, screens, loader
     }
   };
 
-  /** a request that reads unless it says it changes something; message: what its branch alerts */
-  const post = (path: string, params: string, kind: RequestKind = 'read', message?: MessageOf): void => {
-    void request(path, params, { kind, message }).catch((error: unknown) => console.error(error));
+  /**
+   * A request that reads unless it says it changes something; message: what its branch alerts;
+   * awaits: the code its answer is handed over to, where that may not be in yet.
+   */
+  const post = (
+    path: string,
+    params: string,
+    kind: RequestKind = 'read',
+    message?: MessageOf,
+    awaits?: AwaitedCode,
+  ): void => {
+    void request(path, params, { kind, message }, awaits).catch((error: unknown) => console.error(error));
   };
 
   return { post, checkNet, observe };

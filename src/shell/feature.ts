@@ -9,6 +9,8 @@ export interface FeatureModule {
   /** the feature's static screens as the edition's page has them, their named slots filled */
   readonly screens?: (settings: EditionSettings) => string;
   install(app: App): void;
+  /** the module with the code it fetches at its later steps already in, for a page that has every module at once */
+  readonly whole?: () => Promise<FeatureModule>;
 }
 
 /** An edition's modules: those its first screens need, in the start script, and the rest, fetched later. */
@@ -17,7 +19,8 @@ export interface Composition {
   readonly later: LaterModules;
 }
 
-/** every module of a composition, in the order they install */
+/** every module of a composition, each whole, in the order they install */
 export async function everyModule(composition: Composition): Promise<readonly FeatureModule[]> {
-  return [...composition.start, ...(await composition.later())];
+  const start = await Promise.all(composition.start.map((module) => module.whole?.() ?? module));
+  return [...start, ...(await composition.later())];
 }

@@ -5,7 +5,7 @@
 // user so where a call waited on it; the next call fetches again.
 
 import type { App } from './app';
-import { FAILURE_ALERT, OFFLINE_ALERT } from './channel';
+import { loadFailedAlert } from './channel';
 import type { FeatureModule } from './feature';
 import type { MarkupName } from './markup';
 
@@ -14,6 +14,9 @@ export type LaterModules = () => Promise<readonly FeatureModule[]>;
 
 /** what the page does once the later features are fetched: places their screens and installs them */
 export type InstallLater = (modules: readonly FeatureModule[]) => void;
+
+/** the names each page's loaders stand in for: a name has one loader, the first to stand in for it */
+const standing = new WeakMap<App, Set<MarkupName>>();
 
 /**
  * Stands in on window for each of the names the page has not defined yet; the first call
@@ -51,16 +54,18 @@ export function deferModules(
         app.loader.hideIfIdle();
         // a fetch of the page's own, with no call waiting on it, fails unseen
         if (!called) return;
-        const offline = win.navigator.onLine === false || !app.checkNet();
-        app.webview.alert(offline ? OFFLINE_ALERT : FAILURE_ALERT);
+        app.webview.alert(loadFailedAlert(app.checkNet, win.navigator));
       },
     );
     return fetching;
   };
 
   const target = win as unknown as Record<string, unknown>;
+  const stood = standing.get(app) ?? new Set<MarkupName>();
+  standing.set(app, stood);
   for (const name of names) {
-    if (name in app.markup) continue;
+    if (name in app.markup || stood.has(name)) continue;
+    stood.add(name);
     target[name] = (...args: unknown[]): void => {
       waiting.push([name, args]);
       app.loader.show();

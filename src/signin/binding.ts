@@ -9,6 +9,7 @@ import type { SigninContext } from './context';
 import { type DeviceFiles, SERVICE_FAILURE, TOKEN_FILE_EMPTY, tokenOfFile, tokenStep } from './devicefiles';
 import { type BindingRules, openFirstScreen, showCompanyScreen } from './first-screen';
 import type { SigninMarkup } from './markup';
+import { CHK_COMPANY } from './states';
 
 /** the screens of a sign-in under way or done: the password screen and the home area */
 const SIGNED_ON_SCREENS = ['logindiv', 'divHomeScreen'];
@@ -34,6 +35,13 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
     singleSignOn: ctx.settings.singleSignOn,
     ssoRechecks: app.settings.ssoBindingRechecks,
   };
+  // A start's single-sign-on check that brought no answer, or whose later steps could not be
+  // fetched, would leave the splash with no control: after the message the company screen.
+  if (rules.singleSignOn) {
+    app.observe((event) => {
+      if (event.step === 'failed' && session.stateKey === CHK_COMPANY && isShown('divlogo')) showCompanyScreen(app);
+    });
+  }
   // Older server markup may still name it; it never had an effect.
   const checkDeviceId_File = (): void => undefined;
 
@@ -49,6 +57,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
       readToken: () => attempt(webview, () => tokenStep(app), undefined),
       pinScreenAtOnce: false,
       emptyClearsUser: true,
+      laterSteps: () => ctx.laterSteps(),
     });
   });
 
@@ -97,6 +106,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
         readToken: getTokenContent,
         pinScreenAtOnce: true,
         emptyClearsUser: false,
+        laterSteps: () => ctx.laterSteps(),
       });
     });
 

@@ -81,7 +81,7 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
     session.set('companycode', ctx.finalCompanyCode);
     const values = signinValues(ctx, COMPANY_CHECK, true);
     if (refuseEmpty(ctx, [['companycode', COMPANY_EMPTY]])) return false;
-    app.request(COMPANY_CHECK, values, { base: app.settings.companyCheckBase });
+    app.request(COMPANY_CHECK, values, { base: app.settings.companyCheckBase, awaits: ctx.laterSteps() });
     return undefined;
   };
 
@@ -99,7 +99,10 @@ export function installCompany(ctx: SigninContext, steps: FormSteps): Pick<Signi
     ) {
       return false;
     }
-    app.request(DUAL_CHECK, signinValues(ctx, DUAL_CHECK), { base: app.settings.companyCheckBase });
+    app.request(DUAL_CHECK, signinValues(ctx, DUAL_CHECK), {
+      base: app.settings.companyCheckBase,
+      awaits: ctx.laterSteps(),
+    });
     return undefined;
   };
 

@@ -2,6 +2,7 @@
 // that several of its screens share.
 
 import type { App } from '../shell/app';
+import type { AwaitedCode } from '../shell/channel';
 import { fieldsOf, type RequestDeclaration, type Values } from '../shell/request';
 import { ANSWER_FORMS, type SigninAnswerForm } from './answer-forms';
 import { type SigninSettings, type SigninSlots, signinSettings, signinSlots } from './settings';
@@ -34,6 +35,8 @@ export interface SigninContext {
   readonly form: SigninAnswerForm;
   /** the attempt number, where the edition echoes one */
   attempts: AttemptEcho | null;
+  /** for a request whose answer hands over to the later steps: their fetch, or undefined once they are in */
+  laterSteps(): AwaitedCode | undefined;
 }
 
 export function createContext(app: App): SigninContext {
@@ -48,6 +51,7 @@ export function createContext(app: App): SigninContext {
     startTimer: () => undefined,
     form: ANSWER_FORMS[settings.signinAnswers],
     attempts: null,
+    laterSteps: () => undefined,
   };
 }
 

@@ -4,6 +4,7 @@
 // what stands on screen while the device check runs.
 
 import type { App } from '../shell/app';
+import type { AwaitedCode } from '../shell/channel';
 import { hide, show } from '../shell/dom';
 import type { RequestDeclaration } from '../shell/request';
 import { deviceValues } from './context';
@@ -72,6 +73,8 @@ export interface FirstScreenSteps {
   readonly emptyClearsUser: boolean;
   /** the PIN screen shows while the device check runs; otherwise the splash stays */
   readonly pinScreenAtOnce: boolean;
+  /** the fetch of the later steps, which the single-sign-on check's answer hands over to */
+  laterSteps(): AwaitedCode | undefined;
 }
 
 export function openFirstScreen(app: App, binding: string, rules: BindingRules, steps: FirstScreenSteps): void {
@@ -88,7 +91,7 @@ export function openFirstScreen(app: App, binding: string, rules: BindingRules, 
       showCompanyScreen(app);
       return;
     case 'ssoCheck':
-      app.request(SSO_CHECK);
+      app.request(SSO_CHECK, {}, { awaits: steps.laterSteps() });
       return;
     case 'deviceCheck':
       if (steps.pinScreenAtOnce) {

@@ -33,8 +33,6 @@ export interface FourDigitAlerts {
 }
 
 export interface SigninSettings {
-  /** which of the two sign-in pages' screens the edition has */
-  readonly screens: 'android' | 'ios';
   /** each status-200 answer re-arms the inactivity timer */
   readonly inactivityTimer: boolean;
   /** how the one-time-password answers are read */
@@ -105,7 +103,6 @@ const IOS_ALERTS: FourDigitAlerts = {
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<SigninSettings> = {
   //                        android          ios              ios-earlier      android-older    android-oldest
-  screens:                 ['android',       'ios',           'ios',           'android',       'android'],
   inactivityTimer:         [true,            false,           true,            true,            true],
   otpScheme:               ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
   signinAnswers:           ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],

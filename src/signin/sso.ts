@@ -145,13 +145,10 @@ export function installSso(ctx: SigninContext, files: DeviceFiles): SsoSteps {
   };
 
   app.dispatcher.register({ [SSO_LOGIN]: ssoAnswer });
-  // A sign-in request that brought no answer, or a start's single-sign-on check that left
-  // the splash, would leave no control: after the channel's message the company screen
-  // starts again.
+  // A sign-in request that brought no answer would leave no control: after the channel's
+  // message the company screen starts again.
   app.observe((event) => {
-    if (event.step !== 'failed') return;
-    const state = session.stateKey;
-    if (state === SSO_LOGIN || (state === CHK_COMPANY && isShown('divlogo'))) showCompanyScreen(app);
+    if (event.step === 'failed' && session.stateKey === SSO_LOGIN) showCompanyScreen(app);
   });
   if (!settings.ssoPlainUser) return { openSso, functions: {} };
   const SSOclick = (): void => app.request(SSO_BUTTON);

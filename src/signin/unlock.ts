@@ -70,7 +70,12 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
     const token = session.stored(settings.tokenKey);
     tokenSent = isYes(session.get('Flag')) && session.get(settings.tokenKey) !== null && token !== '';
     inFlight = true;
-    app.request(request, { ...signinValues(ctx, request, keepVersion), ...values, token });
+    // an expired PIN's answer goes on to the change screen, a later step
+    app.request(
+      request,
+      { ...signinValues(ctx, request, keepVersion), ...values, token },
+      { awaits: ctx.laterSteps() },
+    );
   };
 
   const pin = (): boolean | undefined => {
