@@ -43,6 +43,15 @@ async function holds(outDir: string, text: string): Promise<boolean> {
   return (await Promise.all(files.map((file) => readFile(file, 'utf8')))).some((content) => content.includes(text));
 }
 
+/** whether the scripts a built edition's page fetches at start (those its index.html names) hold the text */
+async function startCarries(outDir: string, text: string): Promise<boolean> {
+  const html = await readFile(join(outDir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/assets\/([^"']+\.js)/g)].map((m) => m[1] ?? '');
+  return (await Promise.all(named.map((name) => readFile(join(outDir, 'assets', name), 'utf8')))).some((js) =>
+    js.includes(text),
+  );
+}
+
 describe('the build', () => {
   it('leaves out of an edition the code, screens and styles of a feature it lacks', { timeout: 60_000 }, async () => {
     // the second-generation proof's server page, one of its screens' ids and one of its styles
@@ -59,6 +68,29 @@ describe('the build', () => {
       'android-older': [false, false, false],
       'android-oldest': [false, false, false],
     });
+  });
+
+  it('keeps the sign-in screens of the edition’s own shell alone, and its later steps out of the start script', {
+    timeout: 60_000,
+  }, async () => {
+    // ids of the iOS sign-in screens alone, then of the Android ones alone
+    const IOS_ONLY = ['id="EnterPindivBtn"', 'id="hdnReshuffelTxt"'];
+    const ANDROID_ONLY = ['id="btnCreatePin"', 'id="DivSSODual"'];
+    // what the one-time password's verification and the PIN change send
+    const LATER_STEPS = ['VERIFYOTP', 'CHANGEPIN'];
+    const held: Record<string, unknown> = {};
+    for (const edition of EDITION_NAMES) {
+      const outDir = await buildEdition(edition, {});
+      held[edition] = {
+        ios: await Promise.all(IOS_ONLY.map((id) => holds(outDir, id))),
+        android: await Promise.all(ANDROID_ONLY.map((id) => holds(outDir, id))),
+        laterSteps: await Promise.all(LATER_STEPS.map((text) => carries(outDir, text))),
+        atStart: await Promise.all(LATER_STEPS.map((text) => startCarries(outDir, text))),
+      };
+    }
+    const ios = { ios: [true, true], android: [false, false], laterSteps: [true, true], atStart: [false, false] };
+    const android = { ios: [false, false], android: [true, true], laterSteps: [true, true], atStart: [false, false] };
+    expect(held).toEqual({ android, ios, 'ios-earlier': ios, 'android-older': android, 'android-oldest': android });
   });
 
   const CREDENTIAL = 'ZGVtbzpzM2NyZXQtY3JlZGVudGlhbA==';

@@ -171,6 +171,58 @@ describe('post', () => {
   });
 });
 
+describe('an answer that waits for the code it is handed over to', () => {
+  const DECLARED = { page: 'X.aspx', state: 'QUERY_INBOX', fields: [] } as const;
+
+  it('is placed under the loader once the code is in, with the steps in order', async () => {
+    const page = openPage('android');
+    const seen: string[] = [];
+    page.app.observe((step) => seen.push(step.step));
+    page.app.dispatcher.register({ QUERY_INBOX: (answer) => seen.push(`branch ${answer}`) });
+    let codeIn = (_: boolean): void => undefined;
+    page.app.request(DECLARED, {}, { awaits: new Promise<boolean>((resolve) => (codeIn = resolve)) });
+    await page.server.answer('A');
+    expect(page.shown('divLoader')).toBe(true);
+    expect(page.app.backKey.inFlight()).toBe(true);
+    expect(seen).toEqual(['started']);
+    codeIn(true);
+    await page.tick(0);
+    expect(seen).toEqual(['started', 'answered', 'branch A', 'finished']);
+    expect(page.shown('divLoader')).toBe(false);
+  });
+
+  it('reaches no branch when the user left the screen while the code was on its way', async () => {
+    const page = openPage('android');
+    const seen: string[] = [];
+    page.app.dispatcher.register({ QUERY_INBOX: (answer) => seen.push(answer) });
+    let codeIn = (_: boolean): void => undefined;
+    page.app.request(DECLARED, {}, { awaits: new Promise<boolean>((resolve) => (codeIn = resolve)) });
+    await page.server.answer('A');
+    page.app.leftScreen();
+    codeIn(true);
+    await page.tick(0);
+    expect(seen).toEqual([]);
+    expect(page.alerts).toEqual([]);
+  });
+
+  it.each([
+    [true, 'Internal Error.'],
+    [false, 'Please Check Your Internet Connectivity...!!'],
+  ])('on line %s, whose code could not be fetched, fails with %j and reaches no branch', async (online, alert) => {
+    const page = openPage('android');
+    const seen: unknown[] = [];
+    page.app.observe((step) => seen.push(step.step === 'failed' ? step : step.step));
+    page.app.dispatcher.register({ QUERY_INBOX: (answer) => seen.push(answer) });
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    onTestFinished(() => onLine.mockRestore());
+    page.app.request(DECLARED, {}, { awaits: Promise.reject(new TypeError('Failed to fetch')) });
+    await page.server.answer('A');
+    expect(page.alerts).toEqual([alert]);
+    expect(seen).toEqual(['started', { step: 'failed', path: '/ma_rec_New/X.aspx', reason: 'unloaded' }, 'finished']);
+    expect(page.shown('divLoader')).toBe(false);
+  });
+});
+
 describe('the real transport', () => {
   it('names a transport failure that is no time-out', async () => {
     const { fetchHttp } = await import('../platform/http');
