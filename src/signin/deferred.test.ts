@@ -3,6 +3,7 @@
 // the next try fetches again.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { show } from '../shell/dom';
 import { openPage, type PageOptions, settle, type } from '../test/harness';
 import type { StepsSource } from './deferred';
 import { signinModule } from './index';
@@ -143,6 +144,17 @@ describe('the sign-in steps after the first screens', () => {
     await arrive();
     expect([p.alerts, p.state]).toEqual([['your pin is expired'], 'CHANGE_PIN_DISPLAY']);
     expect(p.server.last.fields).toContainEqual(['code', 'GETCHANGEPIN']);
+  });
+
+  it('leave their change screens to going home while they are not in', async () => {
+    const { load } = heldSteps();
+    const p = page(load);
+    await p.start();
+    show('changediv');
+    show('DivChangePIN');
+    p.fn('goToMainMenuNew')();
+    expect([p.shown('changediv'), p.shown('DivChangePIN')]).toEqual([false, false]);
+    expect(load).not.toHaveBeenCalled();
   });
 
   it('a start’s single-sign-on check whose steps cannot be fetched says so and shows the company screen', async () => {

@@ -53,6 +53,8 @@ export function signinModule(
       });
       const binding = installBinding(ctx, files);
       installSigninBackKey(app);
+      // The change screens are the start's, whether or not the steps that open them are in yet.
+      app.hooks.onGoHome({ hides: ['changediv', 'DivChangePIN'] });
       const functions: Partial<SigninMarkup> = {
         ...sessionEnd,
         ...pinFields,

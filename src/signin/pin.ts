@@ -90,7 +90,6 @@ const PIN_CHANGE_SERVER: RequestDeclaration = {
 export function installPin(ctx: SigninContext, files: DeviceFiles): PinFunctions {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
-  app.hooks.onGoHome({ hides: ['changediv', 'DivChangePIN'] });
 
   const lengthAlert = (): string =>
     settings.serverPinLength ? `PIN must be ${pinLength(ctx)} digit.` : settings.fourDigitAlerts.create;
