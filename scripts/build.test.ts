@@ -73,9 +73,9 @@ describe('the build', () => {
   it('keeps the sign-in screens of the edition’s own shell alone, and its later steps out of the start script', {
     timeout: 60_000,
   }, async () => {
-    // ids of the iOS sign-in screens alone, then of the Android ones alone
-    const IOS_ONLY = ['id="EnterPindivBtn"', 'id="hdnReshuffelTxt"'];
-    const ANDROID_ONLY = ['id="btnCreatePin"', 'id="DivSSODual"'];
+    // ids of the iOS sign-in screens alone and the iOS account change's question, then the Android ones
+    const IOS_ONLY = ['id="EnterPindivBtn"', 'id="hdnReshuffelTxt"', 'you want to change your account.?'];
+    const ANDROID_ONLY = ['id="btnCreatePin"', 'id="DivSSODual"', 'Are you sure to change your account?'];
     // what the one-time password's verification and the PIN change send
     const LATER_STEPS = ['VERIFYOTP', 'CHANGEPIN'];
     const held: Record<string, unknown> = {};
@@ -88,8 +88,12 @@ describe('the build', () => {
         atStart: await Promise.all(LATER_STEPS.map((text) => startCarries(outDir, text))),
       };
     }
-    const ios = { ios: [true, true], android: [false, false], laterSteps: [true, true], atStart: [false, false] };
-    const android = { ios: [false, false], android: [true, true], laterSteps: [true, true], atStart: [false, false] };
+    const [yes, no] = [
+      [true, true, true],
+      [false, false, false],
+    ];
+    const ios = { ios: yes, android: no, laterSteps: [true, true], atStart: [false, false] };
+    const android = { ios: no, android: yes, laterSteps: [true, true], atStart: [false, false] };
     expect(held).toEqual({ android, ios, 'ios-earlier': ios, 'android-older': android, 'android-oldest': android });
   });
 

@@ -17,24 +17,16 @@ const SIGNED_ON_SCREENS = ['logindiv', 'divHomeScreen'];
 export const CHANGE_ACCOUNT_ANDROID = 'Are you sure to change your account?';
 export const CHANGE_ACCOUNT_IOS = 'Are you sure you want to change your account.?';
 
-type BindingFunctions = Pick<
-  SigninMarkup,
-  | 'checkDeviceId_File'
-  | 'changeAccountDisplay'
-  | 'getDataContent'
-  | 'getTokenContent'
-  | 'setTokenContent'
-  | 'deleteToken'
->;
+const bindingRules = (ctx: SigninContext): BindingRules => ({
+  singleSignOn: ctx.settings.singleSignOn,
+  ssoRechecks: ctx.app.settings.ssoBindingRechecks,
+});
 
-export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingFunctions {
+/** The first screen at start, read through the bridge where the edition does. */
+export function installBinding(ctx: SigninContext): Pick<SigninMarkup, 'checkDeviceId_File'> {
   const { app } = ctx;
   const { session, webview } = app;
-  const ios = app.platform.ios;
-  const rules: BindingRules = {
-    singleSignOn: ctx.settings.singleSignOn,
-    ssoRechecks: app.settings.ssoBindingRechecks,
-  };
+  const rules = bindingRules(ctx);
   // A start's single-sign-on check that brought no answer, or whose later steps could not be
   // fetched, would leave the splash with no control: after the message the company screen.
   if (rules.singleSignOn) {
@@ -42,8 +34,6 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
       if (event.step === 'failed' && session.stateKey === CHK_COMPANY && isShown('divlogo')) showCompanyScreen(app);
     });
   }
-  // Older server markup may still name it; it never had an effect.
-  const checkDeviceId_File = (): void => undefined;
 
   app.hooks.onStart(() => {
     const bridge = app.platform.bridge;
@@ -60,17 +50,35 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
       laterSteps: () => ctx.laterSteps(),
     });
   });
+  // Older server markup may still name it; it never had an effect.
+  return { checkDeviceId_File: () => undefined };
+}
 
-  if (!ios) {
-    const changeAccountDisplay = (): boolean => {
-      if (webview.confirm(CHANGE_ACCOUNT_ANDROID)) void files.deleteBinding().then(() => webview.reload());
-      return false;
-    };
-    return { checkDeviceId_File, changeAccountDisplay };
-  }
+/** The Android pages' account change: the binding goes, then the page starts again. */
+export function androidAccount(ctx: SigninContext, files: DeviceFiles): Pick<SigninMarkup, 'changeAccountDisplay'> {
+  const { webview } = ctx.app;
+  const changeAccountDisplay = (): boolean => {
+    if (webview.confirm(CHANGE_ACCOUNT_ANDROID)) void files.deleteBinding().then(() => webview.reload());
+    return false;
+  };
+  return { changeAccountDisplay };
+}
+
+/** The iOS shell's calls of the device files (the first screen, the token file), and the account change. */
+export function iosAccount(
+  ctx: SigninContext,
+  files: DeviceFiles,
+): Pick<
+  SigninMarkup,
+  'changeAccountDisplay' | 'getDataContent' | 'getTokenContent' | 'setTokenContent' | 'deleteToken'
+> {
+  const { app } = ctx;
+  const { session, webview } = app;
+  const ios = app.platform.ios;
+  const rules = bindingRules(ctx);
 
   const read = (service: string, action: string, then: (text: string) => void): void =>
-    ios.exec(
+    ios?.exec(
       service,
       action,
       [],
@@ -89,7 +97,7 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
     });
 
   const setTokenContent = (text: string): void =>
-    ios.exec(
+    ios?.exec(
       'TokenWriter',
       'cordovaSetTokenContents',
       [text],
@@ -120,5 +128,5 @@ export function installBinding(ctx: SigninContext, files: DeviceFiles): BindingF
 
   const deleteToken = (): void => void files.deleteToken().catch(() => undefined);
 
-  return { checkDeviceId_File, getDataContent, getTokenContent, setTokenContent, deleteToken, changeAccountDisplay };
+  return { getDataContent, getTokenContent, setTokenContent, deleteToken, changeAccountDisplay };
 }

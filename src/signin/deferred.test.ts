@@ -7,7 +7,7 @@ import { show } from '../shell/dom';
 import { openPage, type PageOptions, settle, type } from '../test/harness';
 import type { StepsSource } from './deferred';
 import { signinModule } from './index';
-import androidScreens from './screens.html?raw';
+import { ANDROID_SIGNIN } from './shells';
 import { BOUND, enterPin, readable, SAME_DEVICE } from './testing';
 
 const BRAND = 'Your password|Your user id|https://x/logo.png | #0b6e4f ';
@@ -39,7 +39,7 @@ const failsOnce = () =>
     .mockImplementation(() => import('./steps'));
 
 const page = (load: StepsSource, options: PageOptions = {}) =>
-  openPage('android', { ...options, modules: [signinModule(androidScreens, load)] });
+  openPage('android', { ...options, modules: [signinModule(ANDROID_SIGNIN, load)] });
 
 /** what the user sees: the loader, the company-code screen, the password screen; and the state */
 const seen = (p: ReturnType<typeof page>) => [
@@ -163,7 +163,7 @@ describe('the sign-in steps after the first screens', () => {
       binding: 'SSO- CC ',
       token: 'T1',
       storage: { companycode: ' CC ' },
-      modules: [signinModule(androidScreens, load)],
+      modules: [signinModule(ANDROID_SIGNIN, load)],
     });
     await p.start();
     expect(load).toHaveBeenCalledTimes(1);

@@ -52,16 +52,20 @@ export interface DeviceFiles {
 
 export const SERVICE_FAILURE = 'Error';
 
-export function deviceFiles(app: App): DeviceFiles {
-  const { bridge, ios } = app.platform;
-  if (bridge) {
-    return {
-      writeBinding: (text) => bridge.NatFuncWrite.generateNoteOnSD(text),
-      deleteBinding: async () => bridge.NatTokenDeleteFile.deleteTextFile(),
-      // The Android client never deletes its token file.
-      deleteToken: async () => undefined,
-    };
-  }
+/** The Android pages' files, through the bridge. */
+export function bridgeFiles(app: App): DeviceFiles {
+  const { bridge } = app.platform;
+  return {
+    writeBinding: (text) => bridge?.NatFuncWrite.generateNoteOnSD(text),
+    deleteBinding: async () => bridge?.NatTokenDeleteFile.deleteTextFile(),
+    // The Android client never deletes its token file.
+    deleteToken: async () => undefined,
+  };
+}
+
+/** The iOS pages' files, through the shell's services. */
+export function shellServiceFiles(app: App): DeviceFiles {
+  const { ios } = app.platform;
   const exec = (service: string, action: string): Promise<{ dateStr?: string } | undefined> =>
     new Promise((resolve, reject) => {
       if (!ios) reject(new Error('no shell'));

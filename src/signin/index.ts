@@ -4,54 +4,63 @@
 // device's check and unlock, the session's end); the steps after them are fetched as the
 // request that leads to them is sent (src/signin/steps.ts).
 
+import type { App } from '../shell/app';
 import type { FeatureModule } from '../shell/feature';
 import { fillSlots } from '../shell/slots';
 import { attemptEcho } from './attempts';
 import { installSigninBackKey } from './backkey';
 import { installBinding } from './binding';
 import { installCompany } from './company';
-import { createContext } from './context';
+import { createContext, type SigninContext } from './context';
 import { deferredSteps, type StepsSource } from './deferred';
-import { deviceFiles } from './devicefiles';
+import type { DeviceFiles } from './devicefiles';
 import type { SigninMarkup } from './markup';
 import { installPinFields } from './pin-fields';
 import { signinSlots } from './settings';
 import './signin.css';
 import { installSessionEnd } from './session-end';
-import { installTouchId } from './touchid';
 import { installUnlock } from './unlock';
 
 const fetchSteps: StepsSource = () => import('./steps');
 
+/** What the sign-in of a shell's pages has of its own: its screens, and how it reaches the device files. */
+export interface ShellSignin {
+  readonly screens: string;
+  /** the device files, through the shell */
+  files(app: App): DeviceFiles;
+  /** the functions of the device files, the fingerprint and the account change that the shell and the home markup call */
+  device(ctx: SigninContext, files: DeviceFiles, finger: () => void): Partial<SigninMarkup>;
+}
+
 /**
- * The sign-in of a shell's pages, with that shell's screens. `code`: the later steps' code,
- * already fetched, for a page that has every module from the start.
+ * The sign-in of a shell's pages. `code`: the later steps' code, already fetched, for a page
+ * that has every module from the start.
  */
 export function signinModule(
-  screens: string,
+  shell: ShellSignin,
   load: StepsSource = fetchSteps,
   code?: Awaited<ReturnType<StepsSource>>,
 ): FeatureModule {
   return {
-    screens: (edition) => fillSlots(screens, signinSlots(edition)),
-    whole: async () => signinModule(screens, load, code ?? (await load())),
+    screens: (edition) => fillSlots(shell.screens, signinSlots(edition)),
+    whole: async () => signinModule(shell, load, code ?? (await load())),
     install(app) {
       const ctx = createContext(app);
       const { settings } = ctx;
       if (settings.attemptLimit) ctx.attempts = attemptEcho;
-      const files = deviceFiles(app);
+      const files = shell.files(app);
       const later = deferredSteps(ctx, files, load);
       ctx.laterSteps = later.pending;
       const sessionEnd = installSessionEnd(ctx);
       const pinFields = installPinFields(app, { moveOn: settings.pinFieldsMoveOn });
       const unlock = installUnlock(ctx, files);
-      const touchId = app.settings.fingerprint === 'touchId' ? installTouchId(ctx, unlock.finger) : {};
       const company = installCompany(ctx, {
         pin: unlock.pin,
         password: () => later.run((steps) => steps.password()),
         openSso: (address) => later.run((steps) => steps.openSso(address)),
       });
-      const binding = installBinding(ctx, files);
+      const binding = installBinding(ctx);
+      const device = shell.device(ctx, files, unlock.finger);
       installSigninBackKey(app);
       // The change screens are the start's, whether or not the steps that open them are in yet.
       app.hooks.onGoHome({ hides: ['changediv', 'DivChangePIN'] });
@@ -59,9 +68,9 @@ export function signinModule(
         ...sessionEnd,
         ...pinFields,
         ...unlock.functions,
-        ...touchId,
         ...company,
         ...binding,
+        ...device,
       };
       app.expose(functions);
       if (code) later.install(code);
