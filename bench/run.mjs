@@ -15,7 +15,14 @@ import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
 import { heavyScreens } from './screens.mjs';
 
 const RUNS = 7;
-const STARTUP_RUNS = 5;
+/**
+ * `node bench/run.mjs --first-screen [runs] [edition...]`: the first-screen row alone, with that
+ * many fresh pages a side (15 unless told), for the editions named (every edition unless told).
+ */
+const args = process.argv.slice(2);
+const FIRST_SCREEN_ONLY = args[0] === '--first-screen';
+const onlyArgs = FIRST_SCREEN_ONLY ? args.slice(1) : [];
+const STARTUP_RUNS = FIRST_SCREEN_ONLY ? Number(onlyArgs.find((a) => /^\d+$/.test(a)) ?? 15) : 5;
 const PICTURE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /** the editions whose page has the benefit plan with its rebalancing */
@@ -355,11 +362,20 @@ const server = await startDemoServer({ port: 0 });
 server.script((request) => (request.page === 'MA_Dynamic_New.aspx' ? 'OK' : undefined));
 const browser = await launchChromium();
 
+const editions = FIRST_SCREEN_ONLY
+  ? EDITION_NAMES.filter((e) => onlyArgs.length === 0 || onlyArgs.every((a) => /^\d+$/.test(a)) || onlyArgs.includes(e))
+  : EDITION_NAMES;
 const rows = [];
+/** @type {{ edition: string, felt: Awaited<ReturnType<typeof firstScreen>> }[]} */
+const firstScreenRows = [];
 try {
-  for (const edition of EDITION_NAMES) {
+  for (const edition of editions) {
     progress(`${edition}: first screen against a bare page, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs)`);
     const felt = await firstScreen(browser, server.url, edition);
+    if (FIRST_SCREEN_ONLY) {
+      firstScreenRows.push({ edition, felt });
+      continue;
+    }
     progress(`${edition}: first entry of a feature, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs each way)`);
     const entry = await firstEntry(browser, server.url, edition, STARTUP_RUNS, CPU_SLOWDOWN);
     progress(`${edition}: placing answers, a 10 MB post (${RUNS} runs)`);
@@ -415,6 +431,42 @@ const ms = (n) => `${n.toFixed(1)}`;
 const ratio = (n) => `${n.toFixed(2)}`;
 /** @param {number} n a long task's duration, 0 when none was reported (none lasted 50 ms) */
 const blocked = (n) => (n === 0 ? '<50' : n.toFixed(0));
+if (FIRST_SCREEN_ONLY) {
+  const only = [
+    [
+      'edition',
+      `first screen, ${CPU_SLOWDOWN}x slower CPU (x)`,
+      'page (ms)',
+      'bare (ms)',
+      'longest task (ms, page)',
+      'longest task (ms, bare)',
+      'longest task (x)',
+      'start-up step (ms)',
+    ],
+    ...firstScreenRows.map(({ edition, felt }) => [
+      edition,
+      spread(
+        felt.pageMs.map((t, i) => t / (felt.bareMs[i] ?? t)),
+        ratio,
+      ),
+      spread(felt.pageMs, ms),
+      spread(felt.bareMs, ms),
+      spread(felt.pageLongestMs, blocked),
+      spread(felt.bareLongestMs, blocked),
+      spread(
+        felt.pageLongestMs.map((t, i) => t / (felt.bareLongestMs[i] || 50)),
+        ratio,
+      ),
+      spread(felt.stepMs, ms),
+    ]),
+  ];
+  const onlyWidths = only[0]?.map((_, i) => Math.max(...only.map((r) => r[i]?.length ?? 0))) ?? [];
+  for (const r of only) console.log(r.map((c, i) => c.padEnd(onlyWidths[i] ?? 0)).join('  '));
+  console.log(
+    `\n${STARTUP_RUNS} fresh pages a side; minimum / median / maximum. A longest task under 50 ms counts as 50 in its ratio.`,
+  );
+  process.exit(0);
+}
 const table = [
   [
     'edition',
