@@ -21,7 +21,9 @@ const RUNS = 7;
  */
 const args = process.argv.slice(2);
 const FIRST_SCREEN_ONLY = args[0] === '--first-screen';
-const onlyArgs = FIRST_SCREEN_ONLY ? args.slice(1) : [];
+const onlyArgs = FIRST_SCREEN_ONLY ? args.slice(1).filter((a) => !a.startsWith('--')) : [];
+/** `--bare-without-server-scripts`: the bare copy leaves out the server's scripts as well */
+const STRIP_SERVER_SCRIPTS = args.includes('--bare-without-server-scripts');
 const STARTUP_RUNS = FIRST_SCREEN_ONLY ? Number(onlyArgs.find((a) => /^\d+$/.test(a)) ?? 15) : 5;
 const PICTURE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -297,13 +299,18 @@ async function firstScreenOnce(browser, address, startDelayMs, bare) {
     const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
     return { ms: w.__firstScreen ?? 0, longestMs: w.__longestTask ?? 0, stepMs: w.__startupStep ?? 0 };
   });
-  // the page as it stood at its first screen, without its scripts: the bare copy of the same markup
-  const snapshot = await page.evaluate(() => {
+  // The page as it stood at its first screen without the page's own scripts: the bare copy of the
+  // same markup. The server's scripts stay in it (the server supplies them to any page of it,
+  // however the page is built), so that both sides pay them and the figure is the page's own cost.
+  const snapshot = await page.evaluate((keepServerScripts) => {
     const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
     const copy = new DOMParser().parseFromString(w.__markupAtFirstScreen ?? '', 'text/html').documentElement;
-    for (const script of copy.querySelectorAll('script')) script.remove();
+    for (const script of copy.querySelectorAll('script')) {
+      const own = script.type === 'module' || /(^|\/)assets\//.test(script.getAttribute('src') ?? '');
+      if (own || !keepServerScripts) script.remove();
+    }
     return `<!doctype html>\n${copy.outerHTML}`;
-  });
+  }, !STRIP_SERVER_SCRIPTS);
   await context.close();
   return { ...seen, snapshot };
 }
@@ -528,7 +535,7 @@ console.log(
     'Figures with runs: minimum / median / maximum.',
     'Start script: what the page fetches before its first screen (the scripts its index.html names); all scripts: with those fetched later.',
     'First screen: from navigation start to the first frame painted with the company-code screen, the fixed start delay fired at once,',
-    '  against a bare page of the same markup (the page at its first screen, without any script); longest task: until that frame.',
+    "  against a bare page of the same markup (the page at its first screen, without its own scripts, the server's kept); longest task: until that frame.",
     'Start-up step: the step the start delay runs, once on each fresh page.',
     "First entry: a tap on a home item (Form 16) on a fresh page at its first screen, with the features' code held on the demo server until the tap",
     '  (its fetch, install and request all after the tap), against the same tap on a fresh page whose code is in; input to next paint by Event Timing,',
