@@ -22,10 +22,16 @@ export interface CloseModalHook {
 export type BackdropTap = (popup: HTMLElement) => void;
 
 export class ShellHooks {
+  private readonly load: Array<() => void> = [];
   private readonly start: Array<() => void> = [];
   private readonly home: GoHomeHook[] = [];
   private readonly closing: CloseModalHook[] = [];
   private readonly taps = new Map<string, BackdropTap>();
+
+  /** what the page's load event starts: work that need not hold the page's first frames */
+  onLoad(step: () => void): void {
+    this.load.push(step);
+  }
 
   /** what the start-up step does once the device identity is kept and the back key hooked: the first screen */
   onStart(step: () => void): void {
@@ -44,6 +50,10 @@ export class ShellHooks {
   onBackdropTap(id: string, tap: BackdropTap): void {
     if (this.taps.has(id)) throw new Error(`the backdrop of ${id} has two taps`);
     this.taps.set(id, tap);
+  }
+
+  loading(): ReadonlyArray<() => void> {
+    return this.load;
   }
 
   starting(): ReadonlyArray<() => void> {

@@ -43,6 +43,7 @@ export function installStartup(app: App): Pick<ShellMarkup, 'onLoad' | 'onDevice
 
   const onLoad = (): void => {
     setTimeout(onDeviceReady, settings.startDelayMs);
+    for (const step of app.hooks.loading()) step();
   };
 
   return { onLoad, onDeviceReady, onBackKeyDown: app.backKey.onBackKeyDown };

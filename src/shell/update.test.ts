@@ -72,8 +72,11 @@ describe('the update check', () => {
     expect(offered).not.toHaveBeenCalled();
   });
 
-  it('keeps the last version of the store lookup', async () => {
-    openPage('ios', { storeAnswer: { results: [{ version: '1.1' }, { version: '1.2' }] } });
+  it('asks the store at the load event and keeps the last version of its answer', async () => {
+    const page = openPage('ios', { storeAnswer: { results: [{ version: '1.1' }, { version: '1.2' }] } });
+    await settle();
+    expect(value('iOSversion')).toBe('');
+    page.call('onLoad');
     await settle();
     expect(value('iOSversion')).toBe('1.2');
   });

@@ -39,15 +39,21 @@ export function installPageHelpers(app: App): PageHelpers {
   if (!ios) return { closeUpdatePopUp };
   const { settings, webview } = app;
 
-  if (settings.storeLookupUrl) {
-    app.platform.http
-      .getJson(settings.storeLookupUrl)
-      .then((answer) => {
-        const results = (answer as { results?: unknown } | null)?.results;
-        if (!Array.isArray(results)) return;
-        for (const result of results) setVal('iOSversion', String((result as { version?: unknown })?.version ?? ''));
-      })
-      .catch(() => undefined);
+  // A page's first request costs more than the later ones: sent at the load event rather than
+  // while the script runs, it lengthens no task of the start, and still answers long before the
+  // start delay ends.
+  const storeLookupUrl = settings.storeLookupUrl;
+  if (storeLookupUrl) {
+    app.hooks.onLoad(() =>
+      app.platform.http
+        .getJson(storeLookupUrl)
+        .then((answer) => {
+          const results = (answer as { results?: unknown } | null)?.results;
+          if (!Array.isArray(results)) return;
+          for (const result of results) setVal('iOSversion', String((result as { version?: unknown })?.version ?? ''));
+        })
+        .catch(() => undefined),
+    );
   }
 
   const checkUpdate = (): void => {
