@@ -111,6 +111,8 @@ function watchFirstScreen(startDelayMs) {
         realSetTimeout(() => {
           page.__longestTask = Math.max(0, ...tasks);
           page.__firstScreen = at;
+          // told through the console: asking the page would run the driver's own script in it
+          console.debug('bench: first screen');
         }, 100);
       };
       channel.port2.postMessage(0);
@@ -289,12 +291,16 @@ async function firstScreenOnce(browser, address, startDelayMs, bare) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(watchFirstScreen, startDelayMs);
+  // Nothing is asked of the page until its first screen is in: the driver's first question
+  // compiles the driver's own script in the page, some 30 to 50 ms of its thread under the
+  // slowdown, which would fall into the page's start, after its load event, and not into the
+  // bare page's, which is shown by then.
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'bench: first screen',
+    timeout: 30_000,
+  });
   await page.goto(address);
-  await page.waitForFunction(
-    () => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__firstScreen !== undefined,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await shown;
   const seen = await page.evaluate(() => {
     const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
     return { ms: w.__firstScreen ?? 0, longestMs: w.__longestTask ?? 0, stepMs: w.__startupStep ?? 0 };
