@@ -3,7 +3,7 @@
 // The splash is written into its body; the server's own scripts follow it, so the splash shows
 // while they load, and the page's own module script runs after them.
 
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { EDITION_NAMES, EDITIONS, type EditionName } from './src/config/settings.ts';
@@ -39,6 +39,24 @@ const staticSplash = (): Plugin => ({
   },
 });
 
+/**
+ * The start script's functions nearly all run before the first screen: with this hint as the
+ * script's first line, Chromium compiles them while the script streams in, off the page's
+ * thread, rather than one by one at their first call on it. It counts only as the very first
+ * line, above what the build writes last into the file, so it goes into the written file. The
+ * chunks fetched later compile lazily as before.
+ */
+const compiledWhileStreaming = (): Plugin => ({
+  name: 'compiled-while-streaming',
+  writeBundle(options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      const file = resolve(options.dir ?? '', chunk.fileName);
+      writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+    }
+  },
+});
+
 export default defineConfig({
   root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
@@ -49,7 +67,7 @@ export default defineConfig({
     // credential must not carry it either.
     ...(settings.downloadCredential === '' ? { 'import.meta.env.VITE_IOS_DOWNLOAD_CREDENTIAL': '""' } : {}),
   },
-  plugins: [staticSplash(), serverScripts()],
+  plugins: [staticSplash(), serverScripts(), compiledWhileStreaming()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,
