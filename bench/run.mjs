@@ -300,7 +300,14 @@ async function firstScreenOnce(browser, address, startDelayMs, bare) {
     timeout: 30_000,
   });
   await page.goto(address);
-  await shown;
+  // a line the driver missed: the page's own record still tells
+  await shown.catch(() =>
+    page.waitForFunction(
+      () => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__firstScreen !== undefined,
+      undefined,
+      { timeout: 1_000 },
+    ),
+  );
   const seen = await page.evaluate(() => {
     const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
     return { ms: w.__firstScreen ?? 0, longestMs: w.__longestTask ?? 0, stepMs: w.__startupStep ?? 0 };
