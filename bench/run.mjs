@@ -474,7 +474,7 @@ if (FIRST_SCREEN_ONLY) {
       spread(felt.pageLongestMs, blocked),
       spread(felt.bareLongestMs, blocked),
       spread(
-        felt.pageLongestMs.map((t, i) => t / (felt.bareLongestMs[i] || 50)),
+        felt.pageLongestMs.map((t, i) => (t || 50) / (felt.bareLongestMs[i] || 50)),
         ratio,
       ),
       spread(felt.stepMs, ms),
