@@ -151,6 +151,19 @@ describe('post', () => {
     expect(page.server.last.timeoutMs).toBe(1234);
   });
 
+  // The time-out as the build gives it by default.
+  it.each([
+    ['android', 120_000],
+    ['ios', 120_000],
+    ['ios-earlier', 120_000],
+    ['android-older', 120_000],
+    ['android-oldest', 120_000],
+  ] as const)('%s: a request goes out with the time-out %i ms', (edition, timeoutMs) => {
+    const page = openPage(edition);
+    page.app.post('/ma_rec_New/X.aspx', 'a=1');
+    expect(page.server.last.timeoutMs).toBe(timeoutMs);
+  });
+
   it('sends a second request at once, lets each answer meet the state current on arrival, and keeps the loader till the last', async () => {
     const page = openPage('android');
     const got: string[] = [];

@@ -83,6 +83,23 @@ describe('renderResponse', () => {
     expect(branch).toHaveBeenCalled();
   });
 
+  // Each answer holds two markers: what the user sees tells the order the edition tests them in.
+  it.each([
+    ['android', [], [ERROR, 'Gone CLICK HERE TO LOGIN']],
+    ['ios', ['Bye LIVESERVERMAINTENANCEDEV'], ['Gone CLICK HERE TO LOGIN', ERROR]],
+    ['ios-earlier', ['Bye LIVESERVERMAINTENANCEDEV'], ['Gone CLICK HERE TO LOGIN', ERROR]],
+    ['android-older', [], [ERROR]],
+    ['android-oldest', [], [ERROR, 'Gone CLICK HERE TO LOGIN']],
+  ] as const)(
+    '%s: an invalid session beside maintenance alerts %j, beside a login link %j',
+    (edition, maintenance, login) => {
+      const first = render(edition, 'INVALID SESSION|Bye LIVESERVERMAINTENANCEDEV');
+      expect([first.page.alerts, first.page.shown('divCommonPopup')]).toEqual([maintenance, true]);
+      const second = render(edition, 'INVALID SESSION|Gone CLICK HERE TO LOGIN');
+      expect(second.page.alerts).toEqual(login);
+    },
+  );
+
   it('tests the invalid-session marker first in the iOS edition, last in the Android edition', () => {
     const answer = 'INVALID SESSION|Bye LIVESERVERMAINTENANCEDEV';
     const ios = render('ios', answer);

@@ -3,6 +3,48 @@ import { expectRequest, openPage, settle } from '../test/harness';
 
 const names = { bridge: 'PAYSLIP_March_2026.pdf', stored: '_March_2026.pdf' };
 
+// The iOS credential as the build gives it by default: none.
+describe('where each edition takes a file from the page’s own server', () => {
+  const ALL_TYPES = [
+    'application/zip, application/octet-stream, application/x-zip-compressed, multipart/x-zip',
+    'application/x-rar-compressed, application/octet-stream',
+    'application/pdf',
+  ];
+  it.each([
+    ['android', [['/files/a b.pdf', 'PAYSLIP_March_2026.pdf']], [], [], []],
+    [
+      'ios',
+      [],
+      [{ url: '/files/a%20b.pdf%7Cmdoc', fileName: '_March_2026.pdf', headers: {} }],
+      [{ localAddress: 'file:///storage/_March_2026.pdf', contentTypes: ALL_TYPES }],
+      [],
+    ],
+    [
+      'ios-earlier',
+      [],
+      [{ url: '/files/a%20b.pdf', fileName: '_March_2026.pdf', headers: {} }],
+      [{ localAddress: 'file:///storage/_March_2026.pdf', contentTypes: ['application/pdf'] }],
+      [],
+    ],
+    ['android-older', [['/files/a b.pdf', 'PAYSLIP_March_2026.pdf']], [], [], []],
+    ['android-oldest', [['/files/a b.pdf', 'PAYSLIP_March_2026.pdf']], [], [], ['MA_Reports_New.aspx']],
+  ] as const)(
+    '%s: the bridge gets %j, the transfer %j, the opener %j; then it sends %j',
+    async (edition, bridge, transfers, opens, sent) => {
+      const page = openPage(edition, { storage: { companycode: 'C', userid: 'U', SESSION_ID: 'S' } });
+      const origin = (address: string) => `${location.origin}${address}`;
+      page.app.download(origin('/files/a b.pdf'), names);
+      await settle();
+      expect([page.files.downloads, page.transfers, page.opens, page.server.requests.map((r) => r.page)]).toEqual([
+        bridge.map(([address, name]) => [origin(address), name]),
+        transfers.map((transfer) => ({ ...transfer, url: origin(transfer.url) })),
+        opens,
+        sent,
+      ]);
+    },
+  );
+});
+
 describe('download on Android', () => {
   it('hands the address and the name to the bridge and sends no clean-up', async () => {
     const page = openPage('android');

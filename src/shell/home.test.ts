@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { EditionName } from '../config/settings';
 import { openPage, type, value } from '../test/harness';
 import { byId, setHtml, show } from './dom';
 import type { FeatureModule } from './feature';
@@ -10,7 +11,7 @@ const HOME_MARKUP = `
   <div id="mysidenav1" class="sidenav"></div>
   <div id="myBGdiv" class="BGnav" onclick="closeDiv()"></div>`;
 
-function homePage(edition: 'android' | 'ios' = 'android') {
+function homePage(edition: EditionName = 'android') {
   const page = openPage(edition);
   setHtml('divHomeScreen', HOME_MARKUP);
   show('divHomeScreen');
@@ -23,6 +24,9 @@ describe('side menu', () => {
   it.each([
     ['android', '80%'],
     ['ios', '85%'],
+    ['ios-earlier', '85%'],
+    ['android-older', '80%'],
+    ['android-oldest', '80%'],
   ] as const)('%s opens it to %s of the view, the backdrop to all of it', (edition, width) => {
     const page = homePage(edition);
     page.fn('openNav')();

@@ -1,6 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { body, expectRequest, openPage } from '../test/harness';
 
+describe('the splash of each edition on an unbound device', () => {
+  it.each([
+    ['android', 2000],
+    ['ios', 5000],
+    ['ios-earlier', 5000],
+    ['android-older', 2000],
+    ['android-oldest', 2000],
+  ] as const)('%s stays %i ms after the load event, then the company screen shows', async (edition, delay) => {
+    const page = openPage(edition);
+    page.call('onLoad');
+    await page.tick(delay - 1);
+    expect([page.shown('divlogo'), page.shown('ChkCompanyDiv')]).toEqual([true, false]);
+    await page.tick(1);
+    expect([page.shown('divlogo'), page.shown('ChkCompanyDiv'), page.state]).toEqual([false, true, 'CHK_COMPANY']);
+  });
+});
+
 describe('start-up on the Android bridge', () => {
   it('waits the start delay, then shows the company screen on an unbound device', async () => {
     const page = openPage('android', { storage: { userid: 'old' } });

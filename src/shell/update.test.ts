@@ -81,3 +81,29 @@ describe('the update check', () => {
     expect(value('iOSversion')).toBe('1.2');
   });
 });
+
+// The store addresses as the build gives them by default.
+describe('the store of each edition', () => {
+  it.each([
+    ['android', []],
+    ['ios', ['/lookup?bundleId=com.example.ess']],
+    ['ios-earlier', []],
+    ['android-older', []],
+    ['android-oldest', []],
+  ] as const)('%s looks the version up at %j when the page loads', async (edition, lookups) => {
+    const page = openPage(edition, { storeAnswer: { results: [] } });
+    await settle();
+    expect(page.lookups).toEqual(lookups);
+  });
+
+  it.each(['ios', 'ios-earlier'] as const)('%s opens "/store" from the update prompt', async (edition) => {
+    const page = openPage(edition, { modules: [] });
+    page.app.expose({ checkTouchId: () => undefined });
+    type('iOSversion', '99.0');
+    page.fn('checkUpdate')();
+    await settle();
+    page.prompts[0]?.answer(1);
+    await settle();
+    expect(page.opened).toEqual(['/store']);
+  });
+});

@@ -120,16 +120,21 @@ describe('functions under older names', () => {
 });
 
 describe('the start-up’s device values', () => {
-  it.each(EDITION_NAMES)(
-    '%s: stores no integrity key; the requests that carry the result ask the shell',
-    async (edition) => {
+  it.each([
+    ['android', ['DeviceIntegrity', 'GOOD']],
+    ['ios', ['DeviceIntegrity', 'GOOD']],
+    ['ios-earlier', undefined],
+    ['android-older', ['DeviceIntegrity', 'GOOD']],
+    ['android-oldest', undefined],
+  ] as const)(
+    '%s: stores no integrity key; the company check carries %j, asked of the shell',
+    async (edition, carried) => {
       const page = openPage(edition, { integrity: 'GOOD' });
       await page.start();
       expect(page.stored('DeviceIntegrity')).toBeNull();
       type('companycode', 'DEMO');
       page.fn('validateForm')();
-      const sent = page.server.last.fields.find(([name]) => name === 'DeviceIntegrity');
-      expect(sent).toEqual(page.app.settings.integrityField ? ['DeviceIntegrity', 'GOOD'] : undefined);
+      expect(page.server.last.fields.find(([name]) => name === 'DeviceIntegrity')).toEqual(carried);
     },
   );
 

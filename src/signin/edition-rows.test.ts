@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, hide, show } from '../shell/dom';
-import { element, openPage, type Page, settle, type } from '../test/harness';
+import { element, openPage, type Page, type PageOptions, settle, type } from '../test/harness';
 import {
   atPinScreen,
   BOUND,
@@ -203,21 +203,39 @@ describe('a refused single-sign-on sign-in', () => {
   });
 });
 
+/**
+ * The PIN screen of a bound device. The older Android copy reads no binding at start, so its
+ * PIN screen is opened by its state, as the server's markup leaves it.
+ */
+async function pinScreen(edition: EditionName, options: PageOptions = {}): Promise<Page> {
+  if (edition !== 'android-older') return atPinScreen(edition, options);
+  const page = openPage(edition, {
+    binding: BOUND,
+    token: 'T1',
+    ...options,
+    storage: { companycode: 'C', userid: 'U', token: 'T1', Flag: 'YES', ...options.storage },
+  });
+  await page.start();
+  page.state = 'PINLOGIN';
+  return page;
+}
+
 describe('a PIN sign-in with the stored Flag "yes" in small letters', () => {
   it.each<[EditionName, string, string]>([
     ['android', `X|S|${HOME_MARKUP}|4`, 'NO'],
     ['ios', `X|S|${HOME_MARKUP}|4`, 'yes'],
     ['ios-earlier', HOME_MARKUP, 'yes'],
+    ['android-older', `X|S|${HOME_MARKUP}|4`, 'NO'],
     ['android-oldest', `S|${HOME_MARKUP}`, 'NO'],
   ])('%s: the answer %# leaves Flag %j', async (edition, answer, flag) => {
-    const page = await atPinScreen(edition, { storage: { Flag: 'yes' } });
+    const page = await pinScreen(edition, { storage: { Flag: 'yes' } });
     enterPin(page, '1234');
     await page.server.answer(answer);
     expect(page.stored('Flag')).toBe(flag);
   });
 });
 
-// The older Android copy reads no binding at start: it has no device check and no PIN sign-in.
+// The older Android copy reads no binding at start: it has no device check.
 describe('a device check answered "NOT SAME"', () => {
   it.each<[EditionName, string | null, string | null]>([
     ['android', null, 'T1'],
@@ -236,9 +254,10 @@ describe('a PIN sign-in refused with CHANGEIDENTIFIRE', () => {
     ['android', null, 1],
     ['ios', BOUND, 0],
     ['ios-earlier', BOUND, 0],
+    ['android-older', null, 1],
     ['android-oldest', BOUND, 0],
   ])('%s leaves the binding %j and reloads %i times', async (edition, binding, reloads) => {
-    const page = await atPinScreen(edition);
+    const page = await pinScreen(edition);
     enterPin(page, '1234');
     await page.server.answer('Invalid|CHANGEIDENTIFIRE|Your device has changed');
     await settle();
@@ -291,5 +310,20 @@ describe('the back key while a company check is in flight from the splash', () =
     page.state = 'CHK_COMPANY';
     page.backKey();
     expect([page.confirmed, page.state]).toEqual([asked, 'CHK_COMPANY']);
+  });
+});
+
+// The server bases as the build gives them by default: the demo server the page is served from.
+describe('where the company check and the password sign-in are sent', () => {
+  it.each<[EditionName, string, string]>([
+    ['android', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
+    ['ios', '/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
+    ['ios-earlier', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
+    ['android-older', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
+    ['android-oldest', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
+  ])('%s: the check to %s, the password to %s', async (edition, company, password) => {
+    const page = openPage(edition);
+    await signIn(page, 'Invalid|The password is not correct.|2');
+    expect(page.server.requests.map((request) => request.url)).toEqual([company, password]);
   });
 });

@@ -90,17 +90,26 @@ export interface HttpOptions {
   storeAnswer?: unknown;
 }
 
-export function fakeHttp({ options }: FakeContext<HttpOptions>): Fake<'http', { server: ScriptedServer }> {
+export interface HttpRecord {
+  server: ScriptedServer;
+  /** the addresses of the JSON lookups, in order */
+  lookups: string[];
+}
+
+export function fakeHttp({ options }: FakeContext<HttpOptions>): Fake<'http', HttpRecord> {
   const server = new ScriptedServer();
+  const lookups: string[] = [];
   return {
-    record: { server },
+    record: { server, lookups },
     platform: {
       http: {
         post: server.post,
-        getJson: () =>
-          options.storeAnswer === undefined
+        getJson: (address) => {
+          lookups.push(address);
+          return options.storeAnswer === undefined
             ? Promise.reject(new Error('no store here'))
-            : Promise.resolve(options.storeAnswer),
+            : Promise.resolve(options.storeAnswer);
+        },
       },
     },
   };
