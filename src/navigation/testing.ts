@@ -96,9 +96,22 @@ async function startedPage(edition: EditionName): Promise<Page> {
   return page;
 }
 
-/** Opens the state's screen: the home area for HOME, the company screen before it, else a feature screen under the top bar. */
-export async function pressIn(edition: EditionName, state: string, { popup = false } = {}): Promise<Pressed> {
+/**
+ * Opens the state's screen: the home area for HOME, the company screen before it, else a feature
+ * screen under the top bar. Over the splash, no screen is shown and a request is in flight, as
+ * when the start sends a company check.
+ */
+export async function pressIn(
+  edition: EditionName,
+  state: string,
+  { popup = false, overSplash = false } = {},
+): Promise<Pressed> {
   const page = await startedPage(edition);
+  if (overSplash) {
+    hide('ChkCompanyDiv');
+    show('divlogo');
+    page.app.post('/x', 'a=1');
+  }
   if (!BEFORE_HOME.includes(state)) hide('ChkCompanyDiv');
   if (state === 'HOME') show('divHomeScreen');
   else if (!BEFORE_HOME.includes(state)) show('divcommontopbar');
@@ -176,9 +189,10 @@ export function differing(base: ReadonlyArray<Row>, changes: ReadonlyArray<Diffe
 
 /**
  * The back key pressed in every state of the edition's table against its rows, the rows that
- * write no state pressed twice, and every state without a row against the fallback.
+ * write no state pressed twice, every state without a row against the fallback, and the rows
+ * pressed over the splash while a request from it is in flight.
  */
-export function describeBackKey(edition: EditionName, rows: ReadonlyArray<Row>): void {
+export function describeBackKey(edition: EditionName, rows: ReadonlyArray<Row>, overSplash: ReadonlyArray<Row>): void {
   const table: readonly string[] = openPage(edition).app.backKey.order();
 
   describe(`${edition}: the back key, row by row`, () => {
@@ -188,6 +202,13 @@ export function describeBackKey(edition: EditionName, rows: ReadonlyArray<Row>):
 
     it.each(rows)('in %s leaves %s', async (state, written, sent, shown) => {
       const { state: after, sent: asked, shown: seen } = await pressIn(edition, state);
+      expect([after, asked, seen]).toEqual([written, sent, shown]);
+    });
+  });
+
+  describe(`${edition}: over the splash, a request from it in flight`, () => {
+    it.each(overSplash)('in %s leaves %s', async (state, written, sent, shown) => {
+      const { state: after, sent: asked, shown: seen } = await pressIn(edition, state, { overSplash: true });
       expect([after, asked, seen]).toEqual([written, sent, shown]);
     });
   });
