@@ -1,6 +1,6 @@
 // What the benefit plan and the tax tools do differently per edition.
 
-import { type Columns, editionValues } from '../config/columns';
+import { type Columns, editionValues, unread } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
 
 export const CTC_QUESTION =
@@ -33,17 +33,17 @@ export interface BenefitsSettings {
 
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<BenefitsSettings> = {
-  //                          android             ios                 ios-earlier         android-older       android-oldest
-  plan:                      ['reference',       'reference',        'earlier',          'none',             'reference'],
-  taxTools:                  [true,              true,               false,              false,              false],
-  errorFlag:                 ['hdnBtnDisable',   'hdnFBPerror',      '',                 '',                 'hdnBtnDisable'],
-  digitCheckFlags:           [true,              false,              false,              false,              false],
-  percentageField:           [true,              true,               false,              false,              false],
-  emptyGuidelinesShowsPlan:  [false,             true,               false,              false,              false],
-  ctcQuestion:               [CTC_QUESTION,      IOS_CTC_QUESTION,   CTC_QUESTION,       CTC_QUESTION,       CTC_QUESTION],
-  regimeLockingField:        ['hdnLockingalert', 'hdnLockingAlert',  '',                 '',                 ''],
-  planBackKeyRows:           [true,              false,              false,              false,              true],
-  taxBackKeyRows:            [true,              false,              false,              false,              false],
+  //                         android             ios                 ios-earlier            android-older          android-oldest
+  plan:                     ['reference',        'reference',        'earlier',             'none',                'reference'],
+  taxTools:                 [true,               true,               false,                 false,                 false],
+  errorFlag:                ['hdnBtnDisable',    'hdnFBPerror',      unread(''),            unread(''),            'hdnBtnDisable'],
+  digitCheckFlags:          [true,               false,              unread(false),         unread(false),         false],
+  percentageField:          [true,               true,               unread(false),         unread(false),         false],
+  emptyGuidelinesShowsPlan: [false,              true,               unread(false),         unread(false),         false],
+  ctcQuestion:              [CTC_QUESTION,       IOS_CTC_QUESTION,   unread(CTC_QUESTION),  unread(CTC_QUESTION),  CTC_QUESTION],
+  regimeLockingField:       ['hdnLockingalert',  'hdnLockingAlert',  unread(''),            unread(''),            ''],
+  planBackKeyRows:          [true,               false,              unread(false),         unread(false),         true],
+  taxBackKeyRows:           [true,               false,              unread(false),         unread(false),         false],
 };
 
 /** The edition's settings of the benefit plan and the tax tools. */

@@ -3,7 +3,7 @@
 // the code asks which edition it is.
 
 // The build loads this file (and what it imports) natively, so its imports name their extensions.
-import { type Columns, editionValues } from './columns.ts';
+import { type Columns, editionValues, joined, unread } from './columns.ts';
 import { EDITION_NAMES, type EditionName } from './names.js';
 
 /** The global answer markers, in the order an edition tests them. */
@@ -21,7 +21,6 @@ export type DownloadKind = 'bridge' | 'ios';
 
 export interface EditionSettings {
   readonly name: EditionName;
-  readonly title: string;
   /** the native shell the page runs in: the Android bridge or the iOS shell services */
   readonly shell: 'android' | 'ios';
   /** prefix of every server address */
@@ -57,8 +56,6 @@ export interface EditionSettings {
   readonly deleteFileAfterDownload: boolean;
   /** the form lock hides the elements marked disButtons */
   readonly formLockHidesButtons: boolean;
-  /** which later features' screens and popups the page has: all, the benefit plan alone, or none */
-  readonly laterFeatures: 'all' | 'benefitPlan' | 'none';
   /** going home clears the proof and regime marks */
   readonly homeClearsProofMarks: boolean;
   /** closeModal marks the second-generation proof instructions as viewed */
@@ -117,40 +114,41 @@ const IOS_OPENER_TYPES = [
   'application/pdf',
 ];
 
+// A cell written unread(...) is one its edition never reads (its download, update check or
+// binding takes another road): the unit tests fail where one is read.
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
-  //                            android          ios              ios-earlier      android-older    android-oldest
-  title:                       ['Android',       'iOS',           'iOS, earlier',  'Android, older', 'Android, oldest'],
-  shell:                       ['android',       'ios',           'ios',           'android',       'android'],
-  serverBase:                  [ANDROID_BASE,    IOS_BASE,        IOS_BASE,        IOS_BASE,        ANDROID_BASE],
-  companyCheckBase:            [ANDROID_BASE,    IOS_COMPANY_BASE, IOS_BASE,       IOS_BASE,        ANDROID_BASE],
-  serverScripts:               [REF_SCRIPTS,     REF_SCRIPTS,     [],              [],              []],
-  startDelayMs:                [2000,            5000,            5000,            2000,            2000],
-  startup:                     ['bridge',        'company',       'company',       'company',       'bridge'],
-  ssoBindingRechecks:          [false,           true,            false,           false,           true],
-  networkProbe:                [true,            false,           false,           false,           true],
-  sendsSessionId:              [true,            true,            false,           false,           true],
-  fingerprint:                 ['bridge',        'touchId',       'touchId',       'bridge',        'bridge'],
-  requestTimeoutMs:            [TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS,      TIMEOUT_MS],
-  markers:                     [ANDROID_MARKERS, IOS_MARKERS,     IOS_MARKERS,       NO_SESSION_MARKER, ANDROID_MARKERS],
-  sideMenuWidth:               ['80%',           '85%',           '85%',           '80%',           '80%'],
-  download:                    ['bridge',        'ios',           'ios',           'bridge',        'bridge'],
-  downloadSuffix:              ['',              '|mdoc',         '',              '',              ''],
-  openerTypes:                 [[],              IOS_OPENER_TYPES, ['application/pdf'], [],         []],
-  downloadCredential:          ['',              IOS_CREDENTIAL,  IOS_CREDENTIAL,  '',              ''],
-  deleteFileAfterDownload:     [false,           false,           false,           false,           true],
-  formLockHidesButtons:        [true,            true,            false,           false,           false],
-  laterFeatures:               ['all',           'all',           'all',           'none',          'benefitPlan'],
-  homeClearsProofMarks:        [true,            true,            false,           false,           false],
-  modalMarksProofInstructions: [true,            true,            false,           false,           false],
-  backdropTapCloses:           [false,           true,            true,            false,           false],
-  storeLookupUrl:              ['',              STORE_LOOKUP,    '',              '',              ''],
-  storePageUrl:                ['',              STORE_PAGE,      STORE_PAGE,      '',              ''],
-  integrityField:              [INTEGRITY,       INTEGRITY,       '',              INTEGRITY,       ''],
+  //                            android           ios                ios-earlier           android-older       android-oldest
+  shell:                       ['android',        'ios',             'ios',                'android',          'android'],
+  serverBase:                  [ANDROID_BASE,     IOS_BASE,          IOS_BASE,             IOS_BASE,           ANDROID_BASE],
+  companyCheckBase:            [ANDROID_BASE,     IOS_COMPANY_BASE,  IOS_BASE,             IOS_BASE,           ANDROID_BASE],
+  serverScripts:               [REF_SCRIPTS,      REF_SCRIPTS,       [],                   [],                 []],
+  startDelayMs:                [2000,             5000,              5000,                 2000,               2000],
+  startup:                     ['bridge',         'company',         'company',            'company',          'bridge'],
+  ssoBindingRechecks:          [false,            true,              unread(false),        unread(false),      true],
+  networkProbe:                [true,             false,             false,                false,              true],
+  sendsSessionId:              [true,             true,              false,                false,              true],
+  fingerprint:                 ['bridge',         'touchId',         'touchId',            'bridge',           'bridge'],
+  requestTimeoutMs:            [TIMEOUT_MS,       TIMEOUT_MS,        TIMEOUT_MS,           TIMEOUT_MS,         TIMEOUT_MS],
+  markers:                     [ANDROID_MARKERS,  IOS_MARKERS,       IOS_MARKERS,          NO_SESSION_MARKER,  ANDROID_MARKERS],
+  sideMenuWidth:               ['80%',            '85%',             '85%',                '80%',              '80%'],
+  download:                    ['bridge',         'ios',             'ios',                'bridge',           'bridge'],
+  downloadSuffix:              [unread(''),       '|mdoc',           '',                   unread(''),         unread('')],
+  openerTypes:                 [unread([]),       IOS_OPENER_TYPES,  ['application/pdf'],  unread([]),         unread([])],
+  downloadCredential:          ['',               IOS_CREDENTIAL,    IOS_CREDENTIAL,       '',                 ''],
+  deleteFileAfterDownload:     [false,            unread(false),     unread(false),        false,              true],
+  formLockHidesButtons:        [true,             true,              false,                false,              false],
+  homeClearsProofMarks:        [true,             true,              false,                false,              false],
+  modalMarksProofInstructions: [true,             true,              false,                false,              false],
+  backdropTapCloses:           [false,            true,              true,                 false,              false],
+  storeLookupUrl:              [unread(''),       STORE_LOOKUP,      '',                   unread(''),         unread('')],
+  storePageUrl:                [unread(''),       STORE_PAGE,        STORE_PAGE,           unread(''),         unread('')],
+  integrityField:              [INTEGRITY,        INTEGRITY,         '',                   INTEGRITY,          ''],
 };
 
 export { EDITION_NAMES, type EditionName };
 
+// Joined, not spread: a spread would read every cell, those written as never read too.
 export const EDITIONS = Object.fromEntries(
-  EDITION_NAMES.map((name) => [name, { name, ...editionValues(TABLE, { name }) }]),
+  EDITION_NAMES.map((name) => [name, joined({ name }, editionValues(TABLE, { name }))]),
 ) as Readonly<Record<EditionName, EditionSettings>>;

@@ -1,8 +1,8 @@
 // What the second-generation investment proof does differently per edition. The flow exists in
 // the two reference editions only; the copies' columns repeat the Android reference's values
-// and are never read, as their pages do not hold the flow.
+// and are written as never read, as their pages do not hold the flow.
 
-import { type Columns, editionValues } from '../config/columns';
+import { type Columns, editionValues, unread } from '../config/columns';
 import { type EditionSettings, setting } from '../config/settings';
 
 export interface ProofNewSettings {
@@ -28,12 +28,12 @@ const BASE = setting('VITE_PROOF_SERVER_BASE', setting('VITE_SERVER_BASE', '/'))
 
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<ProofNewSettings> = {
-  //                   android                  ios                      ios-earlier              android-older            android-oldest
-  serverBase:         [BASE,                    BASE,                    BASE,                    BASE,                    BASE],
-  regimeNoticeField:  ['hdnRegimeStartUpalert', 'hdnRegimeStartUpAlert', 'hdnRegimeStartUpalert', 'hdnRegimeStartUpalert', 'hdnRegimeStartUpalert'],
-  popupFlag:          [true,                    false,                   true,                    true,                    true],
-  backKeyRows:        [true,                    false,                   true,                    true,                    true],
-  commonAddressOnEveryScreen: [false,           true,                    false,                   false,                   false],
+  //                           android                   ios                       ios-earlier                       android-older                     android-oldest
+  serverBase:                 [BASE,                     BASE,                     unread(BASE),                     unread(BASE),                     unread(BASE)],
+  regimeNoticeField:          ['hdnRegimeStartUpalert',  'hdnRegimeStartUpAlert',  unread('hdnRegimeStartUpalert'),  unread('hdnRegimeStartUpalert'),  unread('hdnRegimeStartUpalert')],
+  popupFlag:                  [true,                     false,                    unread(true),                     unread(true),                     unread(true)],
+  backKeyRows:                [true,                     false,                    unread(true),                     unread(true),                     unread(true)],
+  commonAddressOnEveryScreen: [false,                    true,                     unread(false),                    unread(false),                    unread(false)],
 };
 
 /** The edition's settings of the second-generation proof. */

@@ -19,7 +19,10 @@ export const CHANGE_ACCOUNT_IOS = 'Are you sure you want to change your account.
 
 const bindingRules = (ctx: SigninContext): BindingRules => ({
   singleSignOn: ctx.settings.singleSignOn,
-  ssoRechecks: ctx.app.settings.ssoBindingRechecks,
+  // read only for a single-sign-on binding, which the copies without one never reach
+  get ssoRechecks() {
+    return ctx.app.settings.ssoBindingRechecks;
+  },
 });
 
 /** The first screen at start, read through the bridge where the edition does. */

@@ -2,7 +2,7 @@
 // the second table fills the screens' named slots at page build, and the code finds those
 // elements by the same values.
 
-import { type Columns, editionValues } from '../config/columns';
+import { type Columns, editionValues, unread } from '../config/columns';
 import type { EditionSettings } from '../config/settings';
 import { ATTEMPT_SCREENS } from './attempts';
 import staticOtp from './screens-otp.html?raw';
@@ -100,37 +100,39 @@ const IOS_ALERTS: FourDigitAlerts = {
   changeConfirm: 'PIN must be 4 digit!!    ',
 };
 
+// unread(...): the edition never reads the cell (no single sign-on, no PIN screen, no update
+// check, or another setting decides first); the unit tests fail where one is read.
 // biome-ignore format: the columns are the point of this table
 const TABLE: Columns<SigninSettings> = {
-  //                        android          ios              ios-earlier      android-older    android-oldest
-  inactivityTimer:         [true,            false,           true,            true,            true],
-  otpScheme:               ['boxes',         'cipheredBoxes', 'singleField',   'boxes',         'singleField'],
-  signinAnswers:           ['fields',        'fields',        'whole',         'fields',        'sessionFirst'],
-  singleSignOn:            [true,            true,            false,           true,            true],
-  attemptLimit:            [false,           false,           false,           false,           true],
-  logoutMarksSession:      [true,            true,            false,           false,           true],
-  deviceCheckRunsUpdate:   [false,           false,           true,            false,           false],
-  serverPinLength:         [true,            false,           false,           true,            false],
-  passwordSigninOffersPin: [true,            false,           false,           true,            true],
-  dualSso:                 [true,            false,           false,           false,           false],
-  pinExpiry:               [true,            false,           false,           false,           false],
-  ssoLogoutPage:           [true,            false,           false,           false,           false],
-  companyScreenBackExits:  [true,            false,           false,           false,           true],
-  otpAlert:                ['hdnOTPalert',   'hdnOTPAlert',   'hdnOTPAlert',   'hdnOTPalert',   'hdnOTPalert'],
-  tokenKey:                ['token',         'fcmToken',      'fcmToken',      'token',         'token'],
-  staticChangeCiphers:     [false,           true,            true,            false,           false],
-  fourDigitAlerts:         [ANDROID_ALERTS,  IOS_ALERTS,      IOS_ALERTS,      ANDROID_ALERTS,  ANDROID_ALERTS],
-  ssoSegment:              ['MA_Rec_New',    'ma_rec_New',    'ma_rec_New',    'MA_Rec_New',    'MA_Rec_New'],
+  //                        android          ios               ios-earlier             android-older       android-oldest
+  inactivityTimer:         [true,            false,            true,                   true,               true],
+  otpScheme:               ['boxes',         'cipheredBoxes',  'singleField',          'boxes',            'singleField'],
+  signinAnswers:           ['fields',        'fields',         'whole',                'fields',           'sessionFirst'],
+  singleSignOn:            [true,            true,             false,                  true,               true],
+  attemptLimit:            [false,           false,            false,                  false,              true],
+  logoutMarksSession:      [true,            true,             false,                  false,              true],
+  deviceCheckRunsUpdate:   [unread(false),   false,            true,                   unread(false),      unread(false)],
+  serverPinLength:         [true,            false,            false,                  true,               false],
+  passwordSigninOffersPin: [true,            false,            false,                  true,               true],
+  dualSso:                 [true,            false,            unread(false),          false,              false],
+  pinExpiry:               [true,            false,            false,                  false,              false],
+  ssoLogoutPage:           [true,            false,            false,                  false,              false],
+  companyScreenBackExits:  [true,            false,            false,                  false,              true],
+  otpAlert:                ['hdnOTPalert',   'hdnOTPAlert',    unread('hdnOTPAlert'),  'hdnOTPalert',      unread('hdnOTPalert')],
+  tokenKey:                ['token',         'fcmToken',       'fcmToken',             'token',            'token'],
+  staticChangeCiphers:     [false,           true,             true,                   false,              false],
+  fourDigitAlerts:         [ANDROID_ALERTS,  IOS_ALERTS,       IOS_ALERTS,             ANDROID_ALERTS,     ANDROID_ALERTS],
+  ssoSegment:              ['MA_Rec_New',    'ma_rec_New',     unread('ma_rec_New'),   'MA_Rec_New',       'MA_Rec_New'],
   // The oldest copy's single sign-on: the Android browser handlers with the plain user id; the
   // binding keeps the company code as stored, and a refusal leaves the page as it is.
-  ssoPlainUser:            [false,           true,            true,            false,           true],
-  ssoBindingTrims:         [true,            true,            true,            true,            false],
-  ssoBrowser:              ['android',       'ios',           'ios',           'android',       'android'],
-  ssoRefusalReloads:       [true,            true,            true,            true,            false],
-  flagAnyCase:             [true,            false,           false,           true,            true],
-  notSameDeletes:          ['binding',       'token',         'token',         'binding',       'binding'],
-  identityChange:          [true,            false,           false,           true,            false],
-  pinFieldsMoveOn:         [true,            false,           false,           true,            true],
+  ssoPlainUser:            [false,           true,             unread(true),           false,              true],
+  ssoBindingTrims:         [unread(true),    true,             unread(true),           unread(true),       false],
+  ssoBrowser:              ['android',       'ios',            unread('ios'),          'android',          'android'],
+  ssoRefusalReloads:       [true,            true,             unread(true),           true,               false],
+  flagAnyCase:             [true,            false,            false,                  true,               true],
+  notSameDeletes:          ['binding',       'token',          'token',                unread('binding'),  'binding'],
+  identityChange:          [true,            false,            false,                  true,               false],
+  pinFieldsMoveOn:         [true,            false,            false,                  true,               true],
 };
 
 /** The named slots of the sign-in screens; the ids among them are the elements' ids. */

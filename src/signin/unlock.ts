@@ -149,8 +149,9 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
       show('fingerImage');
       show('FALabel');
     }
-    // The update check goes on to the Touch ID prompt once the installed version is current.
-    if (settings.deviceCheckRunsUpdate) app.markup.checkUpdate?.();
+    // The update check goes on to the Touch ID prompt once the installed version is current;
+    // the Android pages have none, so they never ask whether to run it.
+    if (app.markup.checkUpdate && settings.deviceCheckRunsUpdate) app.markup.checkUpdate();
   };
 
   const unlockAnswer = (answer: string): void => {

@@ -6,6 +6,7 @@
 // file needs no afterEach of its own for them.
 
 import { expect, vi } from 'vitest';
+import { joined } from '../config/columns';
 import { EDITION_NAMES, EDITIONS, type EditionName, type EditionSettings } from '../config/settings';
 import { startPage } from '../editions/boot';
 import { MODULES } from '../editions/modules';
@@ -141,7 +142,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
   for (const name of previousNames) delete target[name];
   document.body.replaceWith(document.createElement('body'));
 
-  const settings = { ...EDITIONS[edition], ...options.settings };
+  const settings = joined(EDITIONS[edition], options.settings ?? {});
   const parts = fakes({ options, settings });
   // Fails to compile while a member of the platform has no fake.
   const platform: Platform = Object.assign({}, ...parts.map((part) => part.platform)) as Intersection<
