@@ -92,6 +92,7 @@ describe('the store of each edition', () => {
     ['android-oldest', []],
   ] as const)('%s looks the version up at %j when the page loads', async (edition, lookups) => {
     const page = openPage(edition, { storeAnswer: { results: [] } });
+    page.call('onLoad');
     await settle();
     expect(page.lookups).toEqual(lookups);
   });
