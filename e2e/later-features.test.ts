@@ -2,6 +2,7 @@
 // feature alone, a function called before its feature is in is carried out once it is, and a
 // fetch that fails leaves no half-built screen and the other features working.
 
+import { existsSync } from 'node:fs';
 import { expect, it } from 'vitest';
 import { useDemo } from './support';
 
@@ -13,27 +14,14 @@ const LATER_CODE = /\/assets\/(?!index-)[^/]+\.js$/;
 /** the code of the documents feature (Form 16, letters) */
 const DOCUMENTS_CODE = /\/assets\/documents-[^/]+\.js$/;
 
-/** each feature's own code, by the folder it comes from */
-const FEATURES = [
-  'assets',
-  'benefits',
-  'claims',
-  'declaration',
-  'documents',
-  'leave',
-  'leave_apply',
-  'leave_management',
-  'mediclaim',
-  'proof',
-  'proof_new',
-  'queries',
-];
+/** whether the script is a feature's own code: named after a folder of src/ with a feature's index */
+const isFeature = (name: string): boolean => existsSync(new URL(`../src/${name}/index.ts`, import.meta.url));
 
 /** the features whose code the demo server has served, in the order it did */
 const featuresServed = (): string[] =>
   demo.served.flatMap((path) => {
     const name = /\/assets\/(\w+)-[\w-]+\.js$/.exec(path)?.[1] ?? '';
-    return FEATURES.includes(name) ? [name] : [];
+    return isFeature(name) ? [name] : [];
   });
 
 it("android: a first entry before the page's own fetch fetches that feature's code alone", async () => {

@@ -46,6 +46,16 @@ const later = (name: MarkupName, load: () => Promise<FeatureModule>, needs?: Lat
   needs,
 });
 
+/** a page of no feature but two fetched later, each held until the test lets it come */
+function twoFeatures(win?: Window) {
+  const page = openPage('android', { modules: [] });
+  const calls: string[] = [];
+  const form16 = held(module('getForm16', 'form16Screen', calls));
+  const leave = held(module('GetCalender', 'leaveScreen', calls));
+  const fetchLater = deferLater(page.app, [later('getForm16', form16.load), later('GetCalender', leave.load)], win);
+  return { page, calls, form16, leave, fetchLater };
+}
+
 /** the rendering of the next frame, which answers the page's resize observers, then paints */
 function nextFrame() {
   let answer = (): void => undefined;
@@ -107,11 +117,7 @@ describe('a feature fetched later', () => {
   });
 
   it('runs a call queued while another feature loads after the earlier call, once both are in', async () => {
-    const page = openPage('android', { modules: [] });
-    const calls: string[] = [];
-    const form16 = held(module('getForm16', 'form16Screen', calls));
-    const leave = held(module('GetCalender', 'leaveScreen', calls));
-    deferLater(page.app, [later('getForm16', form16.load), later('GetCalender', leave.load)]);
+    const { page, calls, form16, leave } = twoFeatures();
     call('getForm16', 'first');
     call('GetCalender', 'second');
     leave.arrive();
@@ -179,11 +185,7 @@ describe('a feature fetched later', () => {
   );
 
   it('leaves the other features working when the fetch of one fails', async () => {
-    const page = openPage('android', { modules: [] });
-    const calls: string[] = [];
-    const form16 = held(module('getForm16', 'form16Screen', calls));
-    const leave = held(module('GetCalender', 'leaveScreen', calls));
-    deferLater(page.app, [later('getForm16', form16.load), later('GetCalender', leave.load)]);
+    const { page, calls, form16, leave } = twoFeatures();
     call('getForm16', 'lost');
     call('GetCalender', 'kept');
     form16.fail();
@@ -202,13 +204,9 @@ describe('a feature fetched later', () => {
   });
 
   it('installs what came in unasked only once the calls waiting are carried out and painted', async () => {
-    const page = openPage('android', { modules: [] });
-    const calls: string[] = [];
-    const form16 = held(module('getForm16', 'form16Screen', calls));
-    const leave = held(module('GetCalender', 'leaveScreen', calls));
     const frame = nextFrame();
     const win = { document, navigator, MessageChannel, ResizeObserver: frame.observer } as unknown as Window;
-    const fetchLater = deferLater(page.app, [later('getForm16', form16.load), later('GetCalender', leave.load)], win);
+    const { page, calls, form16, leave, fetchLater } = twoFeatures(win);
     void fetchLater();
     (page.app.markup.GetCalender as (arg: string) => void)('tapped');
     form16.arrive();
