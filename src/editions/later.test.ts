@@ -4,6 +4,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EDITION_NAMES } from '../config/names';
+import { VIEW_FORM16 } from '../documents/states';
 import type { FeatureModule, LaterFeature } from '../shell/feature';
 import type { MarkupLists, MarkupName } from '../shell/markup';
 import { openPage } from '../test/harness';
@@ -220,6 +221,24 @@ describe('a feature fetched later', () => {
     await vi.waitFor(() => expect(document.getElementById('form16Screen')).not.toBeNull());
   });
 
+  it('holds an answer whose branch is not in yet until the features still to come are in', async () => {
+    const page = openPage('android', { modules: [] });
+    const answers: string[] = [];
+    const reports = held({ install: (app) => app.dispatcher.register({ [VIEW_FORM16]: (a) => void answers.push(a) }) });
+    deferLater(page.app, [later('getForm16', reports.load)]);
+    page.app.session.state = VIEW_FORM16;
+    page.call('renderResponse', 'the form');
+    expect(page.shown('divLoader')).toBe(true);
+    reports.arrive();
+    await page.tick(0);
+    expect(answers).toEqual(['the form']);
+    expect(page.shown('divLoader')).toBe(false);
+    // once every feature is in, an answer with no branch is dropped as before
+    page.app.session.state = 'NO_SUCH_STATE' as typeof VIEW_FORM16;
+    page.call('renderResponse', 'nothing');
+    expect(page.shown('divLoader')).toBe(false);
+  });
+
   it("stands in on the page's own side too: a feature's call of another's function fetches that one", async () => {
     const page = openPage('android', { modules: [] });
     const calls: string[] = [];
@@ -246,7 +265,7 @@ describe('a feature fetched later', () => {
     expect(calls).toEqual(['getForm16 first on true']);
   });
 
-  it('is fetched by the page itself, one feature after another, only once the first screen is painted', async () => {
+  it('is fetched by the page itself, every feature, only once the first screen is painted', async () => {
     const page = openPage('android');
     const screenOnly = (id: string): FeatureModule => ({
       screens: () => `<div id="${id}"></div>`,
@@ -264,11 +283,10 @@ describe('a feature fetched later', () => {
     frame.render();
     expect(first.load).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(first.load).toHaveBeenCalledTimes(1));
-    expect(second.load).not.toHaveBeenCalled();
-    first.arrive();
-    await vi.waitFor(() => expect(second.load).toHaveBeenCalledTimes(1));
-    expect(document.getElementById('firstScreen')).not.toBeNull();
+    expect(second.load).toHaveBeenCalledTimes(1);
     second.arrive();
     await vi.waitFor(() => expect(document.getElementById('secondScreen')).not.toBeNull());
+    first.arrive();
+    await vi.waitFor(() => expect(document.getElementById('firstScreen')).not.toBeNull());
   });
 });

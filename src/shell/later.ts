@@ -2,7 +2,7 @@
 // markup, the shells or another feature may call stands on window and on app.markup from the
 // start: a call that comes before its feature is in fetches that feature (with those it needs),
 // with the loader shown, and is carried out once it is installed, in the order the calls came,
-// each once. A fetch that fails (off line, a server error) places nothing and tells the user so
+// each once; an answer whose branch is not in yet waits for the features still to come. A fetch that fails (off line, a server error) places nothing and tells the user so
 // where a call waited on it; the next call fetches again. However they come in, the features
 // take their places in the composition's order.
 
@@ -41,7 +41,7 @@ interface Call {
 
 /**
  * Stands in for each name of the later features that the page has not defined; a call fetches
- * its feature. Returns the fetch of every feature not in yet, one after another in order.
+ * its feature. Returns the fetch of every feature not in yet, each installed as it comes.
  */
 export function deferModules(
   app: App,
@@ -146,7 +146,21 @@ export function deferModules(
     }
   }
 
+  // An answer whose branch is not in yet (a request the server's own script sent, say) waits,
+  // with the loader, for every feature still to come.
+  app.dispatcher.onMissingBranch((retry) => {
+    const missing = entries.filter((entry) => !entry.installed);
+    if (missing.length === 0) return false;
+    app.loader.show();
+    void Promise.all(missing.map(fetchEntry)).then(() => {
+      for (const entry of entries) if (entry.module && !entry.installed) place(entry);
+      if (waiting.length === 0) app.loader.hideIfIdle();
+      retry();
+    });
+    return true;
+  });
+
   return async () => {
-    for (const entry of entries) if (!entry.installed) await fetchEntry(entry);
+    await Promise.all(entries.filter((entry) => !entry.installed).map(fetchEntry));
   };
 }
