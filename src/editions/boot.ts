@@ -132,8 +132,9 @@ export function deferLater(app: App, later: readonly LaterFeature[], win: Window
 }
 
 /**
- * Once the first screen is painted, the other features come in while the user signs in, so
- * that their first entry waits for no fetch; a call before then fetches its own feature itself. Started in the start step itself, the fetch's preloads and styles would
+ * Once the first screen is painted, the other features come in, one after another, while the
+ * user signs in, so that their first entry waits for no fetch; a call before then fetches its
+ * own feature itself. Started in the start step itself, the fetch's preloads and styles would
  * hold that first paint back.
  */
 export function fetchAfterFirstScreen(app: App, fetchLater: () => Promise<void>, win: Window = window): void {

@@ -265,7 +265,7 @@ describe('a feature fetched later', () => {
     expect(calls).toEqual(['getForm16 first on true']);
   });
 
-  it('is fetched by the page itself, every feature, only once the first screen is painted', async () => {
+  it('is fetched by the page itself, one feature after another, only once the first screen is painted', async () => {
     const page = openPage('android');
     const screenOnly = (id: string): FeatureModule => ({
       screens: () => `<div id="${id}"></div>`,
@@ -283,10 +283,11 @@ describe('a feature fetched later', () => {
     frame.render();
     expect(first.load).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(first.load).toHaveBeenCalledTimes(1));
-    expect(second.load).toHaveBeenCalledTimes(1);
+    expect(second.load).not.toHaveBeenCalled();
+    first.arrive();
+    await vi.waitFor(() => expect(second.load).toHaveBeenCalledTimes(1));
+    expect(document.getElementById('firstScreen')).not.toBeNull();
     second.arrive();
     await vi.waitFor(() => expect(document.getElementById('secondScreen')).not.toBeNull());
-    first.arrive();
-    await vi.waitFor(() => expect(document.getElementById('firstScreen')).not.toBeNull());
   });
 });

@@ -41,7 +41,8 @@ interface Call {
 
 /**
  * Stands in for each name of the later features that the page has not defined; a call fetches
- * its feature. Returns the fetch of every feature not in yet, each installed as it comes.
+ * its feature. Returns the fetch of every feature not in yet, one after another in order, so
+ * that a call's own fetch (and its request) shares the connections with one other at most.
  */
 export function deferModules(
   app: App,
@@ -161,6 +162,6 @@ export function deferModules(
   });
 
   return async () => {
-    await Promise.all(entries.filter((entry) => !entry.installed).map(fetchEntry));
+    for (const entry of entries) if (!entry.installed) await fetchEntry(entry);
   };
 }
