@@ -57,6 +57,31 @@ const compiledWhileStreaming = (): Plugin => ({
   },
 });
 
+/**
+ * Leaves out the scripts that nothing the page loads names, with their styles: the code that a
+ * dynamic import in another edition's composition would fetch stays out of this edition's files.
+ */
+const onlyLoaded = (): Plugin => ({
+  name: 'only-loaded',
+  enforce: 'post',
+  generateBundle(_, bundle) {
+    const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+    const reached = chunks.filter((chunk) => chunk.isEntry);
+    for (let at = 0; at < reached.length; at++) {
+      const code = reached[at]?.code ?? '';
+      for (const chunk of chunks) {
+        if (!reached.includes(chunk) && code.includes(chunk.fileName.split('/').pop() ?? '')) reached.push(chunk);
+      }
+    }
+    const styles = (list: typeof chunks) =>
+      new Set(list.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+    const kept = styles(reached);
+    const loose = chunks.filter((chunk) => !reached.includes(chunk));
+    for (const css of styles(loose)) if (!kept.has(css)) delete bundle[css];
+    for (const chunk of loose) delete bundle[chunk.fileName];
+  },
+});
+
 export default defineConfig({
   root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
@@ -67,7 +92,7 @@ export default defineConfig({
     // credential must not carry it either.
     ...(settings.downloadCredential === '' ? { 'import.meta.env.VITE_IOS_DOWNLOAD_CREDENTIAL': '""' } : {}),
   },
-  plugins: [staticSplash(), serverScripts(), compiledWhileStreaming()],
+  plugins: [staticSplash(), serverScripts(), onlyLoaded(), compiledWhileStreaming()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,

@@ -33,14 +33,16 @@ async function entryOnce(browser, url, edition, held, slowdown) {
   let release = () => undefined;
   const gate = new Promise((resolve) => (release = () => resolve(undefined)));
   if (held) {
-    await page.route(/\/assets\/later[^/]*\.js$/, async (route) => {
+    // every script but the start script: the features' code and what they share
+    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, async (route) => {
       await gate;
       await route.continue();
     });
   }
   await page.goto(`${url}/${edition}/`);
   await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 15_000 });
-  if (!held) await page.waitForSelector('#tdLeaveApproval', { state: 'attached' });
+  // the features come in one after another once the first screen is up
+  if (!held) await page.waitForLoadState('networkidle');
   await page.evaluate(() =>
     document.body.insertAdjacentHTML(
       'beforeend',

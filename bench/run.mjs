@@ -372,8 +372,8 @@ async function startedPage(browser, url, edition) {
   await page.goto(`${url}/${edition}/`);
   // The start-up step runs first, after its fixed delay.
   await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
-  // the features fetched after the first screen are in once their screens are placed
-  await page.waitForSelector('#tdLeaveApproval', { state: 'attached' });
+  // the features fetched after the first screen, one after another, are all in once the network is idle
+  await page.waitForLoadState('networkidle');
   return { context, page };
 }
 

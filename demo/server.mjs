@@ -37,8 +37,9 @@ const FILES = join(ROOT, 'demo', 'files');
  * @property {number} port
  * @property {() => Promise<void>} close
  * @property {DemoRequest[]} requests every page request, in arrival order
+ * @property {string[]} served the path of every built file served, in arrival order
  * @property {(handler: DemoScript | undefined) => void} script answers before the fixtures; undefined falls through
- * @property {() => void} reset forgets the requests and the script
+ * @property {() => void} reset forgets the requests, the files served and the script
  */
 
 const TYPES = {
@@ -107,6 +108,8 @@ export async function startDemoServer({
   const loaded = fixtures === false ? [] : await loadFixtures(fixtures === true ? FIXTURES : fixtures);
   /** @type {DemoRequest[]} */
   const requests = [];
+  /** @type {string[]} */
+  const served = [];
   /** @type {DemoScript | undefined} */
   let scripted;
 
@@ -147,6 +150,7 @@ export async function startDemoServer({
     try {
       const target = (await stat(file)).isDirectory() ? join(file, 'index.html') : file;
       const body = await readFile(target);
+      served.push(pathname);
       send(
         res,
         200,
@@ -241,11 +245,13 @@ export async function startDemoServer({
     url: `http://${host}:${actualPort}`,
     port: actualPort,
     requests,
+    served,
     script(handler) {
       scripted = handler;
     },
     reset() {
       requests.length = 0;
+      served.length = 0;
       scripted = undefined;
     },
     close: () =>

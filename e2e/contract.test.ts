@@ -5,6 +5,7 @@ import { expect, it } from 'vitest';
 import { SCRIPT_FUNCTIONS } from '../src/benefits/markup';
 import { EDITION_NAMES } from '../src/config/names';
 import { handlerCalls, MARKUP_FUNCTIONS } from '../src/editions/contract';
+import { MODULES } from '../src/editions/modules';
 import { type EditionPage, useDemo } from './support';
 
 const demo = useDemo();
@@ -36,7 +37,7 @@ it.each(EDITION_NAMES)(
     const atStart = against(await definedOnWindow(app));
     // and once the features fetched after the first screen are in
     await app.start();
-    await app.page.locator('#tdLeaveApproval').waitFor({ state: 'attached' });
+    await app.laterFeaturesIn(MODULES[edition].later.length);
     expect({ atStart, later: against(await definedOnWindow(app)) }).toEqual({
       atStart: { missing: [], unlisted: [] },
       later: { missing: [], unlisted: [] },
@@ -48,7 +49,7 @@ it.each(EDITION_NAMES)('every inline handler of the built %s page names a functi
   const app = await demo.open(edition);
   // with the screens of the features fetched after the first screen
   await app.start();
-  await app.page.locator('#tdLeaveApproval').waitFor({ state: 'attached' });
+  await app.laterFeaturesIn(MODULES[edition].later.length);
   const handlers = await app.page.evaluate(() =>
     [...document.querySelectorAll('*')].flatMap((element) =>
       [...element.attributes].filter((a) => a.name.startsWith('on')).map((a) => a.value),

@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { REGIME_SAVED } from '../demo/fixtures/benefits.mjs';
 import { homeMenuFor } from '../demo/fixtures/documents.mjs';
+import { MODULES } from '../src/editions/modules';
 import { NO_REGIME_CHOICE } from '../src/taxforms/regime';
 import { useDemo } from './support';
 import { back, body, type Fields, ID, tap } from './support/documents';
@@ -46,6 +47,8 @@ describe.each(['android', 'ios'] as const)('%s tax tools', (edition) => {
       app.page.on('pageerror', (error) => errors.push(error.message));
       await app.page.reload();
       await app.start();
+      // the plan's stand-ins for the missing script come with its code
+      await app.laterFeaturesIn(MODULES[edition].later.length);
       await app.page.evaluate((menu) => {
         (document.getElementById('ChkCompanyDiv') as HTMLElement).style.display = 'none';
         const home = document.getElementById('divHomeScreen') as HTMLElement;

@@ -97,6 +97,35 @@ describe('the build', () => {
     expect(held).toEqual({ android, ios, 'ios-earlier': ios, 'android-older': android, 'android-oldest': android });
   });
 
+  it("puts each feature's code in a script of its own, apart from the start script", { timeout: 60_000 }, async () => {
+    const outDir = await buildEdition('android', {});
+    const assets = join(outDir, 'assets');
+    const start = /assets\/([^"]+\.js)/.exec(await readFile(join(outDir, 'index.html'), 'utf8'))?.[1];
+    const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+    const texts = await Promise.all(scripts.map((name) => readFile(join(assets, name), 'utf8')));
+    /** the scripts that hold the text, by their name without the hash ('start' for the start script) */
+    const holding = (text: string): string[] =>
+      scripts
+        .filter((_, at) => texts[at]?.includes(text))
+        .map((name) => (name === start ? 'start' : name.replace(/-[\w-]+\.js$/, '')));
+    // a server page that each feature alone asks for, and the company check's of the first screen
+    expect({
+      claims: holding('MA_CTC_CLAIMS_New.aspx'),
+      documents: holding('MA_PdfLetters_New.aspx'),
+      queries: holding('MA_QRMS_New.aspx'),
+      mediclaim: holding('MA_Mediclaim.aspx'),
+      proof_new: holding('MA_InvProof_New.aspx'),
+      'the company check': holding('ma_LandingPage.aspx'),
+    }).toEqual({
+      claims: ['claims'],
+      documents: ['documents'],
+      queries: ['queries'],
+      mediclaim: ['mediclaim'],
+      proof_new: ['proof_new'],
+      'the company check': ['start'],
+    });
+  });
+
   const CREDENTIAL = 'ZGVtbzpzM2NyZXQtY3JlZGVudGlhbA==';
   const CARRIES: Record<string, boolean> = {
     android: false,

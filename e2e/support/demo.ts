@@ -56,6 +56,11 @@ export class Demo {
     return this.demo.requests;
   }
 
+  /** the path of every built file served since the test began (the page, its scripts and styles) */
+  get served(): readonly string[] {
+    return this.demo.served;
+  }
+
   /** the requests to one page */
   requestsTo(page: string): DemoRequest[] {
     return this.demo.requests.filter((r) => r.page === page);

@@ -127,6 +127,18 @@ export class EditionPage {
     await this.until(() => this.reloads >= count);
   }
 
+  /** resolves once count features fetched after the start have placed their screens (each behind a mark) */
+  async laterFeaturesIn(count: number): Promise<void> {
+    await this.page.waitForFunction((wanted) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_COMMENT);
+      let placed = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (/^later \d+$/.test(node.nodeValue ?? '')) placed += 1;
+      }
+      return placed >= wanted;
+    }, count);
+  }
+
   /** whether the user can see the element */
   shown(id: string): Promise<boolean> {
     return this.page.locator(`[id="${id}"]`).isVisible();

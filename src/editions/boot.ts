@@ -19,15 +19,14 @@ import { iosTouchId, noTouchId } from '../platform/touchid';
 import { webPictures } from '../platform/web-pictures';
 import { webView } from '../platform/webview';
 import { type App, createApp, type Platform } from '../shell/app';
-import type { Composition, FeatureModule } from '../shell/feature';
+import type { Composition, FeatureModule, LaterFeature } from '../shell/feature';
 import { installShell } from '../shell/index';
-import { deferModules, type LaterModules } from '../shell/later';
+import { type Arrived, deferModules } from '../shell/later';
 import shellScreens from '../shell/screens.html?raw';
 import androidFields from '../shell/screens-android.html?raw';
 import shellEnd from '../shell/screens-end.html?raw';
 import iosFields from '../shell/screens-ios.html?raw';
 import splash from '../shell/splash.html?raw';
-import { MARKUP_FUNCTIONS } from './contract';
 
 declare global {
   interface Window {
@@ -61,6 +60,9 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
 /** where the screens of the features fetched later go: after the others, before the frame's end */
 const LATER_SCREENS = 'later screens';
 
+/** what stands before the screens of the feature at that place, so that the next ones find their place */
+const placeMark = (rank: number): string => `later ${rank}`;
+
 /** The page's static markup: the splash, the shell's frame, each feature's screens, and the frame's end. */
 export function pageMarkup(settings: EditionSettings, modules: readonly FeatureModule[]): string {
   const fields = settings.shell === 'android' ? androidFields : iosFields;
@@ -73,15 +75,25 @@ function screensOf(settings: EditionSettings, modules: readonly FeatureModule[])
   return modules.map((m) => m.screens?.(settings) ?? '');
 }
 
-/** Places the screens of features fetched after the start, then installs them. */
-function installLater(app: App, modules: readonly FeatureModule[], win: Window): void {
-  const template = win.document.createElement('template');
-  template.innerHTML = screensOf(app.settings, modules).join('\n');
+/**
+ * Places the screens of a feature fetched later where they stand had every feature come in
+ * order: before those of the first feature placed after it, else at the end.
+ */
+function placeScreens(app: App, { module, rank }: Arrived, win: Window): void {
+  const marks: Comment[] = [];
   const walker = win.document.createTreeWalker(win.document.body, NodeFilter.SHOW_COMMENT);
-  let mark: Node | null = walker.nextNode();
-  while (mark && mark.nodeValue !== LATER_SCREENS) mark = walker.nextNode();
-  mark?.parentNode?.insertBefore(template.content, mark);
-  for (const module of modules) module.install(app);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) marks.push(node as Comment);
+  const placed = (mark: Comment): number => Number(/^later (\d+)$/.exec(mark.data)?.[1] ?? Number.NaN);
+  const next = marks.find((mark) => placed(mark) > rank) ?? marks.find((mark) => mark.data === LATER_SCREENS);
+  const template = win.document.createElement('template');
+  template.innerHTML = `<!--${placeMark(rank)}-->${module.screens?.(app.settings) ?? ''}`;
+  next?.parentNode?.insertBefore(template.content, next);
+}
+
+/** Places the screens of features fetched after the start, all of them first, then installs each at its place. */
+function installLater(app: App, arrived: readonly Arrived[], win: Window): void {
+  for (const feature of arrived) placeScreens(app, feature, win);
+  for (const { module, rank } of arrived) app.installAt(rank, () => module.install(app));
   Object.assign(win, app.markup);
 }
 
@@ -108,16 +120,22 @@ export function startPage(
   return app;
 }
 
-/** Stands in for the functions of the features fetched later, and fetches them at the first call. */
-export function deferLater(app: App, later: LaterModules, win: Window = window): () => Promise<void> {
-  const names = MARKUP_FUNCTIONS[app.settings.name];
-  return deferModules(app, later, names, (modules) => installLater(app, modules, win), win);
+/** Stands in for the functions of the features fetched later; a call fetches its own feature. */
+export function deferLater(app: App, later: readonly LaterFeature[], win: Window = window): () => Promise<void> {
+  return deferModules(
+    app,
+    later,
+    (arrived) => installLater(app, arrived, win),
+    (step) => afterNextPaint(win, step),
+    win,
+  );
 }
 
 /**
- * Once the first screen is painted, the other features come in while the user signs in, so that
- * their first entry waits for no fetch; a call before then fetches them itself. Started in the
- * start step itself, the fetch's preloads and styles would hold that first paint back.
+ * Once the first screen is painted, the other features come in, one after another, while the
+ * user signs in, so that their first entry waits for no fetch; a call before then fetches its
+ * own feature itself. Started in the start step itself, the fetch's preloads and styles would
+ * hold that first paint back.
  */
 export function fetchAfterFirstScreen(app: App, fetchLater: () => Promise<void>, win: Window = window): void {
   app.hooks.onStart(() => afterNextPaint(win, () => void fetchLater()));

@@ -1,32 +1,79 @@
-// The features fetched after the start: their functions are callable from the start, and a
-// call that comes before they are in is carried out once they are.
+// The features fetched after the start, each on its own: their functions are callable from the
+// start, a call fetches its own feature alone (with those it needs), and a call that comes
+// before its feature is in is carried out once it is.
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FeatureModule } from '../shell/feature';
+import { EDITION_NAMES } from '../config/names';
+import { VIEW_FORM16 } from '../documents/states';
+import type { FeatureModule, LaterFeature } from '../shell/feature';
+import type { MarkupLists, MarkupName } from '../shell/markup';
 import { openPage } from '../test/harness';
 import { deferLater, fetchAfterFirstScreen } from './boot';
 
-/** a feature of one screen and one function, which records its calls */
-function feature(calls: string[]): FeatureModule {
+const everywhere = (names: readonly MarkupName[]): MarkupLists =>
+  Object.fromEntries(EDITION_NAMES.map((edition) => [edition, names])) as unknown as MarkupLists;
+
+/** a feature of one screen and one function, which records its calls and what it found placed */
+function module(name: MarkupName, screen: string, calls: string[]): FeatureModule {
   return {
-    screens: () => '<div id="laterScreen">later</div>',
+    screens: () => `<div id="${screen}">${screen}</div>`,
     install(app) {
       app.expose({
-        getForm16: (...args: unknown[]) =>
-          void calls.push(`${args[0]} on ${Boolean(document.getElementById('laterScreen'))}`),
+        [name]: (...args: unknown[]) =>
+          void calls.push(`${name} ${args[0]} on ${Boolean(document.getElementById(screen))}`),
       });
+      app.hooks.onGoHome({ step: () => void calls.push(`home ${screen}`) });
     },
   };
 }
 
-/** a fetch that fails once, then brings the feature */
-const failsThenLoads = (calls: string[]) =>
-  vi
-    .fn<() => Promise<readonly FeatureModule[]>>()
-    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-    .mockResolvedValueOnce([feature(calls)]);
+/** a fetch the test lets arrive, or fail, when it likes */
+function held(module: FeatureModule) {
+  let arrive: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<FeatureModule>((resolve, reject) => {
+        arrive = () => resolve(module);
+        fail = () => reject(new TypeError('Failed to fetch dynamically imported module'));
+      }),
+  );
+  return { load, arrive: () => arrive(), fail: () => fail() };
+}
 
-const form16 = (arg: string): void => (window as unknown as { getForm16(a: string): void }).getForm16(arg);
+const later = (name: MarkupName, load: () => Promise<FeatureModule>, needs?: LaterFeature[]): LaterFeature => ({
+  names: [everywhere([name])],
+  load,
+  needs,
+});
+
+/** a page of no feature but two fetched later, each held until the test lets it come */
+function twoFeatures(win?: Window) {
+  const page = openPage('android', { modules: [] });
+  const calls: string[] = [];
+  const form16 = held(module('getForm16', 'form16Screen', calls));
+  const leave = held(module('GetCalender', 'leaveScreen', calls));
+  const fetchLater = deferLater(page.app, [later('getForm16', form16.load), later('GetCalender', leave.load)], win);
+  return { page, calls, form16, leave, fetchLater };
+}
+
+/** the rendering of the next frame, which answers the page's resize observers, then paints */
+function nextFrame() {
+  let answer = (): void => undefined;
+  class FrameObserver {
+    constructor(answered: () => void) {
+      answer = answered;
+    }
+    observe(): void {}
+    disconnect(): void {
+      answer = () => undefined;
+    }
+  }
+  return { observer: FrameObserver, render: () => answer() };
+}
+
+const call = (name: string, arg: string): unknown =>
+  (window as unknown as Record<string, (a: string) => unknown>)[name]?.(arg);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -36,21 +83,79 @@ describe('a feature fetched later', () => {
   it('carries out the calls made before it was in once it is, in order, each once', async () => {
     const page = openPage('android', { modules: [] });
     const calls: string[] = [];
-    let arrive: (modules: readonly FeatureModule[]) => void = () => undefined;
-    const load = vi.fn(() => new Promise<readonly FeatureModule[]>((resolve) => (arrive = resolve)));
-    deferLater(page.app, load);
-    form16('first');
-    form16('second');
+    const form16 = held(module('getForm16', 'laterScreen', calls));
+    deferLater(page.app, [later('getForm16', form16.load)]);
+    call('getForm16', 'first');
+    call('getForm16', 'second');
     expect(page.shown('divLoader')).toBe(true);
     expect(calls).toEqual([]);
-    arrive([feature(calls)]);
+    form16.arrive();
     await page.tick(0);
-    expect(calls).toEqual(['first on true', 'second on true']);
+    expect(calls).toEqual(['getForm16 first on true', 'getForm16 second on true']);
     expect(page.shown('divLoader')).toBe(false);
-    form16('third');
-    expect(calls).toEqual(['first on true', 'second on true', 'third on true']);
-    expect(load).toHaveBeenCalledTimes(1);
+    call('getForm16', 'third');
+    expect(calls).toEqual(['getForm16 first on true', 'getForm16 second on true', 'getForm16 third on true']);
+    expect(form16.load).toHaveBeenCalledTimes(1);
     expect(document.querySelectorAll('#laterScreen')).toHaveLength(1);
+  });
+
+  it('fetches at its first call its own feature alone, and what that one needs before it', async () => {
+    const page = openPage('android', { modules: [] });
+    const calls: string[] = [];
+    const loads = {
+      form16: vi.fn(() => Promise.resolve(module('getForm16', 'form16Screen', calls))),
+      leave: vi.fn(() => Promise.resolve(module('GetCalender', 'leaveScreen', calls))),
+      apply: vi.fn(() => Promise.resolve(module('showLeavePanel', 'applyScreen', calls))),
+    };
+    const leave = later('GetCalender', loads.leave);
+    deferLater(page.app, [later('getForm16', loads.form16), leave, later('showLeavePanel', loads.apply, [leave])]);
+    call('showLeavePanel', 'x');
+    await page.tick(0);
+    expect(calls).toEqual(['showLeavePanel x on true']);
+    expect([loads.form16, loads.leave, loads.apply].map((load) => load.mock.calls.length)).toEqual([0, 1, 1]);
+    expect(document.getElementById('leaveScreen')).not.toBeNull();
+    expect(document.getElementById('form16Screen')).toBeNull();
+  });
+
+  it('runs a call queued while another feature loads after the earlier call, once both are in', async () => {
+    const { page, calls, form16, leave } = twoFeatures();
+    call('getForm16', 'first');
+    call('GetCalender', 'second');
+    leave.arrive();
+    await page.tick(0);
+    expect(calls).toEqual([]);
+    expect(page.shown('divLoader')).toBe(true);
+    form16.arrive();
+    await page.tick(0);
+    expect(calls).toEqual(['getForm16 first on true', 'GetCalender second on true']);
+    expect(page.shown('divLoader')).toBe(false);
+  });
+
+  it('keeps the composition order of screens and hooks, whatever order the features come in', async () => {
+    const page = openPage('android', { modules: [] });
+    const calls: string[] = [];
+    const first = held(module('getForm16', 'firstScreen', calls));
+    const second = held(module('GetCalender', 'secondScreen', calls));
+    const third = held(module('showLeavePanel', 'thirdScreen', calls));
+    deferLater(page.app, [
+      later('getForm16', first.load),
+      later('GetCalender', second.load),
+      later('showLeavePanel', third.load),
+    ]);
+    call('showLeavePanel', 'c');
+    third.arrive();
+    await page.tick(0);
+    call('getForm16', 'a');
+    first.arrive();
+    await page.tick(0);
+    call('GetCalender', 'b');
+    second.arrive();
+    await page.tick(0);
+    const screens = [...document.querySelectorAll('#firstScreen, #secondScreen, #thirdScreen')].map((s) => s.id);
+    expect(screens).toEqual(['firstScreen', 'secondScreen', 'thirdScreen']);
+    calls.length = 0;
+    page.call('goToMainMenuNew');
+    expect(calls).toEqual(['home firstScreen', 'home secondScreen', 'home thirdScreen']);
   });
 
   it.each([
@@ -61,58 +166,128 @@ describe('a feature fetched later', () => {
     async (online, alert) => {
       const page = openPage('android', { modules: [] });
       const calls: string[] = [];
-      const load = failsThenLoads(calls);
-      deferLater(page.app, load);
+      const load = vi
+        .fn<() => Promise<FeatureModule>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValueOnce(module('getForm16', 'laterScreen', calls));
+      deferLater(page.app, [later('getForm16', load)]);
       const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-      form16('lost');
+      call('getForm16', 'lost');
       await page.tick(0);
       expect(page.alerts).toEqual([alert]);
       expect(page.shown('divLoader')).toBe(false);
       expect(document.getElementById('laterScreen')).toBeNull();
       onLine.mockReturnValue(true);
-      form16('again');
+      call('getForm16', 'again');
       await page.tick(0);
-      expect(calls).toEqual(['again on true']);
+      expect(calls).toEqual(['getForm16 again on true']);
       expect(load).toHaveBeenCalledTimes(2);
     },
   );
 
+  it('leaves the other features working when the fetch of one fails', async () => {
+    const { page, calls, form16, leave } = twoFeatures();
+    call('getForm16', 'lost');
+    call('GetCalender', 'kept');
+    form16.fail();
+    await page.tick(0);
+    expect(page.alerts).toEqual(['Internal Error.']);
+    expect(page.shown('divLoader')).toBe(true);
+    leave.arrive();
+    await page.tick(0);
+    expect(calls).toEqual(['GetCalender kept on true']);
+    expect(page.shown('divLoader')).toBe(false);
+    expect(document.getElementById('form16Screen')).toBeNull();
+    call('getForm16', 'again');
+    form16.arrive();
+    await page.tick(0);
+    expect(calls).toEqual(['GetCalender kept on true', 'getForm16 again on true']);
+  });
+
+  it('installs what came in unasked only once the calls waiting are carried out and painted', async () => {
+    const frame = nextFrame();
+    const win = { document, navigator, MessageChannel, ResizeObserver: frame.observer } as unknown as Window;
+    const { page, calls, form16, leave, fetchLater } = twoFeatures(win);
+    void fetchLater();
+    (page.app.markup.GetCalender as (arg: string) => void)('tapped');
+    form16.arrive();
+    await page.tick(0);
+    expect(document.getElementById('form16Screen')).toBeNull();
+    leave.arrive();
+    await page.tick(0);
+    expect(calls).toEqual(['GetCalender tapped on true']);
+    expect(document.getElementById('form16Screen')).toBeNull();
+    frame.render();
+    await vi.waitFor(() => expect(document.getElementById('form16Screen')).not.toBeNull());
+  });
+
+  it('holds an answer whose branch is not in yet until the features still to come are in', async () => {
+    const page = openPage('android', { modules: [] });
+    const answers: string[] = [];
+    const reports = held({ install: (app) => app.dispatcher.register({ [VIEW_FORM16]: (a) => void answers.push(a) }) });
+    deferLater(page.app, [later('getForm16', reports.load)]);
+    page.app.session.state = VIEW_FORM16;
+    page.call('renderResponse', 'the form');
+    expect(page.shown('divLoader')).toBe(true);
+    reports.arrive();
+    await page.tick(0);
+    expect(answers).toEqual(['the form']);
+    expect(page.shown('divLoader')).toBe(false);
+    // once every feature is in, an answer with no branch is dropped as before
+    page.app.session.state = 'NO_SUCH_STATE' as typeof VIEW_FORM16;
+    page.call('renderResponse', 'nothing');
+    expect(page.shown('divLoader')).toBe(false);
+  });
+
+  it("stands in on the page's own side too: a feature's call of another's function fetches that one", async () => {
+    const page = openPage('android', { modules: [] });
+    const calls: string[] = [];
+    const form16 = held(module('getForm16', 'form16Screen', calls));
+    deferLater(page.app, [later('getForm16', form16.load)]);
+    (page.app.markup.getForm16 as (arg: string) => void)('inside');
+    form16.arrive();
+    await page.tick(0);
+    expect(calls).toEqual(['getForm16 inside on true']);
+  });
+
   it('says nothing when a fetch the page started itself fails, and fetches again at the first call', async () => {
     const page = openPage('android', { modules: [] });
     const calls: string[] = [];
-    const load = failsThenLoads(calls);
-    const fetchLater = deferLater(page.app, load);
+    const load = vi
+      .fn<() => Promise<FeatureModule>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValueOnce(module('getForm16', 'laterScreen', calls));
+    const fetchLater = deferLater(page.app, [later('getForm16', load)]);
     await fetchLater();
     expect(page.alerts).toEqual([]);
-    form16('first');
+    call('getForm16', 'first');
     await page.tick(0);
-    expect(calls).toEqual(['first on true']);
+    expect(calls).toEqual(['getForm16 first on true']);
   });
 
-  it('is fetched by the page itself only once the first screen is painted', async () => {
+  it('is fetched by the page itself, one feature after another, only once the first screen is painted', async () => {
     const page = openPage('android');
-    const screenOnly: FeatureModule = { screens: () => '<div id="laterScreen"></div>', install: () => undefined };
-    const load = vi.fn(() => Promise.resolve([screenOnly]));
-    // the rendering of the next frame answers the page's resize observers, then paints
-    let render = (): void => undefined;
-    class FrameObserver {
-      constructor(answer: () => void) {
-        render = answer;
-      }
-      observe(): void {}
-      disconnect(): void {
-        render = () => undefined;
-      }
-    }
-    const win = { document, MessageChannel, ResizeObserver: FrameObserver } as unknown as Window;
-    fetchAfterFirstScreen(page.app, deferLater(page.app, load), win);
+    const screenOnly = (id: string): FeatureModule => ({
+      screens: () => `<div id="${id}"></div>`,
+      install: () => undefined,
+    });
+    const first = held(screenOnly('firstScreen'));
+    const second = held(screenOnly('secondScreen'));
+    const frame = nextFrame();
+    const win = { document, MessageChannel, ResizeObserver: frame.observer } as unknown as Window;
+    const features = [later('getForm16', first.load), later('GetCalender', second.load)];
+    fetchAfterFirstScreen(page.app, deferLater(page.app, features, win), win);
     await page.start();
     expect(page.shown('ChkCompanyDiv')).toBe(true);
-    expect(load).not.toHaveBeenCalled();
-    render();
-    expect(load).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await page.tick(0);
-    expect(document.getElementById('laterScreen')).not.toBeNull();
+    expect(first.load).not.toHaveBeenCalled();
+    frame.render();
+    expect(first.load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(first.load).toHaveBeenCalledTimes(1));
+    expect(second.load).not.toHaveBeenCalled();
+    first.arrive();
+    await vi.waitFor(() => expect(second.load).toHaveBeenCalledTimes(1));
+    expect(document.getElementById('firstScreen')).not.toBeNull();
+    second.arrive();
+    await vi.waitFor(() => expect(document.getElementById('secondScreen')).not.toBeNull());
   });
 });

@@ -26,6 +26,7 @@ import { LeftScreens } from './leaving';
 import { Loader } from './loader';
 import type { MarkupFunctions, MarkupName } from './markup';
 import type { MessageOf, RequestKind } from './message';
+import { InstallOrder } from './order';
 import { fieldsOf, fill, type RequestDeclaration, type Values } from './request';
 import { Session } from './session';
 import { forgetShown } from './shown';
@@ -104,8 +105,12 @@ export interface App {
   request(request: RequestDeclaration, values?: Values, options?: Pick<SendOptions, 'base' | 'awaits'>): void;
   /** the user left the screen on show: answers to what it sent are no longer placed */
   leftScreen(): void;
-  /** makes functions callable by name; a name given twice is refused */
+  /** makes functions callable by name; a name given twice is refused, unless the first was a stand-in */
   expose(functions: Partial<MarkupFunctions>): void;
+  /** answers for a name that a feature fetched later defines, until its exposure takes the place */
+  standIn(name: MarkupName, fn: (...args: unknown[]) => unknown): void;
+  /** installs a feature fetched later at its place in the composition (rank 0 is the start script's) */
+  installAt(rank: number, install: () => void): void;
   /** hands a file address from an answer to the phone; returns at once */
   download(address: string, names: FileNames): void;
 }
@@ -118,6 +123,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
   const loader = new Loader();
   const dispatcher = new Dispatcher(settings.markers, session, webview, loader);
   const screens = new LeftScreens();
+  const order = new InstallOrder();
   const channel = createChannel({
     settings,
     http: platform.http,
@@ -125,18 +131,20 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     bridge: platform.bridge,
     screens,
     loader,
+    install: order,
     dispatch: dispatcher.renderResponse,
   });
   const markup: Partial<Record<MarkupName, unknown>> = {};
+  const standIns = new Set<unknown>();
   const app: App = {
     settings,
     platform,
     webview,
     session,
     dispatcher,
-    backKey: new BackKey(session, backKeyTable, screens, loader),
+    backKey: new BackKey(session, backKeyTable, screens, loader, order),
     loader,
-    hooks: new ShellHooks(),
+    hooks: new ShellHooks(order),
     observe: channel.observe,
     markup: markup as MarkupFunctions,
     post: channel.post,
@@ -157,10 +165,16 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     leftScreen: () => screens.left(),
     expose(functions) {
       for (const [name, fn] of Object.entries(functions) as Array<[MarkupName, unknown]>) {
-        if (name in markup) throw new Error(`${name} is exposed twice`);
+        if (name in markup && !standIns.has(markup[name])) throw new Error(`${name} is exposed twice`);
         markup[name] = fn;
       }
     },
+    standIn(name, fn) {
+      if (name in markup) throw new Error(`${name} is defined already`);
+      standIns.add(fn);
+      markup[name] = fn;
+    },
+    installAt: (rank, install) => order.at(rank, install),
     download: () => undefined,
   };
   return app;

@@ -12,6 +12,7 @@
 import { isShown } from './dom';
 import type { LeftScreens } from './leaving';
 import type { Loader } from './loader';
+import type { InstallOrder } from './order';
 import type { Session } from './session';
 import { closePopup, onShow, openingOf } from './shown';
 import type { ScreenState } from './states';
@@ -47,6 +48,8 @@ export interface StepBack {
 
 interface Declared extends StepBack {
   readonly id: string;
+  /** the declaring feature's place in the composition */
+  readonly rank: number;
   readonly order: number;
 }
 
@@ -60,6 +63,7 @@ export class BackKey {
     private readonly table: readonly ScreenState[],
     private readonly screens: LeftScreens,
     private readonly loader: Loader,
+    private readonly install: InstallOrder,
   ) {}
 
   /** true while a request is in flight */
@@ -78,14 +82,15 @@ export class BackKey {
    * Says what the step back from a screen or popup is. While it is the one on top (the popup, or
    * the screen opened last that is still shown) and no row takes the press, the press takes that
    * step; where the state stands for another screen, the press acts for this one. Screens opened
-   * at once are told apart inner first, then in the order declared. A step naming a state that
+   * at once are told apart inner first, then in the order declared (a feature fetched later
+   * declaring at its place in the composition). A step naming a state that
    * has no action in this edition is passed over. Refuses an area declared twice for one flow.
    */
   declare(id: string, step: StepBack): void {
     if (this.declared.some((d) => d.id === id && d.flow === step.flow)) {
       throw new Error(`the step back from ${id} is declared twice`);
     }
-    this.declared.push({ ...step, id, order: this.declared.length });
+    this.declared.push({ ...step, id, rank: this.install.rank, order: this.declared.length });
   }
 
   setFallback(fallback: BackFallback): void {
@@ -148,6 +153,7 @@ export class BackKey {
         Number(Boolean(b.popup)) - Number(Boolean(a.popup)) ||
         openingOf(b.id).at - openingOf(a.id).at ||
         within(a, b) ||
+        a.rank - b.rank ||
         a.order - b.order,
     )[0];
   }

@@ -13,6 +13,7 @@ import type { WebView } from '../platform/webview';
 import type { LeftScreens } from './leaving';
 import type { Loader } from './loader';
 import type { LeftRequest, MessageOf, RequestKind } from './message';
+import { type InstallOrder, Ranked } from './order';
 
 export const OFFLINE_ALERT = 'Please Check Your Internet Connectivity...!!';
 export const FAILURE_ALERT = 'Internal Error.';
@@ -50,6 +51,8 @@ export interface ChannelDeps {
   bridge: AndroidBridge | null;
   screens: LeftScreens;
   loader: Loader;
+  /** the observers stand in the order of the features' places */
+  install: InstallOrder;
   /** left: the request, when the user has left the screen it was sent from */
   dispatch(answer: string, left?: LeftRequest): void;
 }
@@ -60,12 +63,12 @@ export interface ChannelDeps {
  */
 export type AwaitedCode = Promise<boolean>;
 
-export function createChannel({ settings, http, webview, bridge, screens, loader, dispatch }: ChannelDeps) {
-  const observers: RequestObserver[] = [];
+export function createChannel({ settings, http, webview, bridge, screens, loader, install, dispatch }: ChannelDeps) {
+  const observers = new Ranked<RequestObserver>(install);
 
   /** An observer that throws is logged; the request and the other observers go on. */
   const emit = (step: RequestStep): void => {
-    for (const observer of observers) {
+    for (const observer of observers.items()) {
       try {
         observer(step);
       } catch (error) {
@@ -76,11 +79,8 @@ export function createChannel({ settings, http, webview, bridge, screens, loader
 
   /** Observes every request's steps; returns the way to stop. */
   const observe = (observer: RequestObserver): (() => void) => {
-    observers.push(observer);
-    return () => {
-      const at = observers.indexOf(observer);
-      if (at >= 0) observers.splice(at, 1);
-    };
+    observers.add(observer);
+    return () => observers.remove(observer);
   };
 
   /** false only when the bridge says the device is off line */

@@ -33,6 +33,29 @@ describe('renderResponse', () => {
     expect(lease).toHaveBeenCalledWith('x');
   });
 
+  it('asks the waiters for a missing branch in turn, each once, and the branch placed meanwhile takes the answer', () => {
+    const page = openPage('android', { modules: [] });
+    const retries: Array<() => void> = [];
+    const takes = () =>
+      vi.fn((retry: () => void) => {
+        retries.push(retry);
+        return true;
+      });
+    const [declines, first, second] = [vi.fn(() => false), takes(), takes()];
+    for (const waiter of [declines, first, second]) page.app.dispatcher.onMissingBranch(waiter);
+    page.state = 'CAMERA_POPUP';
+    page.app.dispatcher.renderResponse('x');
+    expect([declines.mock.calls.length, first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1, 0]);
+    // what the first waited for came without the branch: the next waits
+    retries[0]?.();
+    expect([declines.mock.calls.length, first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1, 1]);
+    const branch = vi.fn();
+    page.app.dispatcher.register({ CAMERA_POPUP: branch });
+    retries[1]?.();
+    expect(branch).toHaveBeenCalledWith('x');
+    expect([declines.mock.calls.length, first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it('refuses a state registered twice, and one that is not upper case', () => {
     const page = openPage('android');
     page.app.dispatcher.register({ REFRESH: () => undefined });

@@ -5,7 +5,8 @@
 // act on both. That message is what the branch would have alerted where the request declared
 // it, else what the answer says on its own.
 // Features register their branches here; a state registered twice is refused at start-up.
-// A branch that throws ends in the general error message, logged.
+// A branch that throws ends in the general error message, logged. An answer whose state has
+// no branch yet may wait for the features still to come (see onMissingBranch).
 
 import type { Marker } from '../config/settings';
 import type { WebView } from '../platform/webview';
@@ -37,6 +38,7 @@ function ownMessage(answer: string): string {
 export class Dispatcher {
   private readonly branches = new Map<ScreenState, Branch>();
   private readonly containing: Array<readonly [string, Branch]> = [];
+  private readonly missing: Array<(retry: () => void) => boolean> = [];
 
   constructor(
     private readonly globalMarkers: readonly Marker[],
@@ -57,6 +59,15 @@ export class Dispatcher {
   /** one branch for every state that contains the fragment */
   registerContaining(fragment: string, branch: Branch): void {
     this.containing.push([fragment, branch]);
+  }
+
+  /**
+   * What an answer does whose state has no branch: the handler may take it (true) and call
+   * retry once the code it waited for is in; the branch of that state, if any, takes it then,
+   * else the next handler may. Handlers are asked in the order given.
+   */
+  onMissingBranch(handler: (retry: () => void) => boolean): void {
+    this.missing.push(handler);
   }
 
   /** every state value that has a branch */
@@ -83,7 +94,7 @@ export class Dispatcher {
     // branch that throws leaves the user the general error message, not a silent page.
     try {
       if (!this.actOnMarkers(answer, freshStart)) return;
-      if (left === undefined) this.branchFor(this.session.stateKey)?.(answer);
+      if (left === undefined) this.toBranch(this.session.stateKey, answer, 0);
       else if (left.kind === 'change' && !reload)
         this.webview.alert(left.message?.(answer) ?? readableMessage(ownMessage(answer), 'change'));
     } catch (error) {
@@ -94,6 +105,28 @@ export class Dispatcher {
       if (reload) this.webview.reload();
     }
   };
+
+  /** waiting: the first of the missing-branch handlers still to ask */
+  private toBranch(state: string, answer: string, waiting: number): void {
+    const branch = this.branchFor(state);
+    if (branch) {
+      branch(answer);
+      return;
+    }
+    for (let at = waiting; at < this.missing.length; at += 1) {
+      if (this.missing[at]?.(() => this.retry(state, answer, at + 1))) return;
+    }
+  }
+
+  private retry(state: string, answer: string, waiting: number): void {
+    try {
+      this.toBranch(state, answer, waiting);
+    } catch (error) {
+      this.loader.hideIfIdle();
+      console.error(error);
+      this.webview.alert(ERROR_ALERT);
+    }
+  }
 
   /** acts on the global markers; false when one of them ends the answer there */
   private actOnMarkers(answer: string, freshStart: (message: string) => void): boolean {

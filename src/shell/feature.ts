@@ -3,7 +3,7 @@
 
 import type { EditionSettings } from '../config/settings';
 import type { App } from './app';
-import type { LaterModules } from './later';
+import type { MarkupLists } from './markup';
 
 export interface FeatureModule {
   /** the feature's static screens as the edition's page has them, their named slots filled */
@@ -13,14 +13,25 @@ export interface FeatureModule {
   readonly whole?: () => Promise<FeatureModule>;
 }
 
+/** A feature whose code is fetched after the start: at its first call, or once the first screen is up. */
+export interface LaterFeature {
+  /** the contract's names it defines, per edition; a name that several list is the first one's */
+  readonly names: readonly MarkupLists[];
+  /** fetches its code */
+  readonly load: () => Promise<FeatureModule>;
+  /** the features fetched later that must be in before it installs: fetched with it */
+  readonly needs?: readonly LaterFeature[];
+}
+
 /** An edition's modules: those its first screens need, in the start script, and the rest, fetched later. */
 export interface Composition {
   readonly start: readonly FeatureModule[];
-  readonly later: LaterModules;
+  /** in the order they take their places, whatever order they are fetched in */
+  readonly later: readonly LaterFeature[];
 }
 
 /** every module of a composition, each whole, in the order they install */
 export async function everyModule(composition: Composition): Promise<readonly FeatureModule[]> {
   const start = await Promise.all(composition.start.map((module) => module.whole?.() ?? module));
-  return [...start, ...(await composition.later())];
+  return [...start, ...(await Promise.all(composition.later.map((feature) => feature.load())))];
 }

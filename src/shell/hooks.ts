@@ -1,6 +1,8 @@
 // What features hand the shell so that the start, going home and closing popups reach every
-// feature's screens without the shell knowing any feature. Hooks run in the order the features
-// installed.
+// feature's screens without the shell knowing any feature. Hooks run in the order of the
+// composition, whatever order the features fetched later came in.
+
+import { type InstallOrder, Ranked } from './order';
 
 export interface GoHomeHook {
   /** the feature's screens that going home hides */
@@ -22,28 +24,35 @@ export interface CloseModalHook {
 export type BackdropTap = (popup: HTMLElement) => void;
 
 export class ShellHooks {
-  private readonly load: Array<() => void> = [];
-  private readonly start: Array<() => void> = [];
-  private readonly home: GoHomeHook[] = [];
-  private readonly closing: CloseModalHook[] = [];
+  private readonly load: Ranked<() => void>;
+  private readonly start: Ranked<() => void>;
+  private readonly home: Ranked<GoHomeHook>;
+  private readonly closing: Ranked<CloseModalHook>;
   private readonly taps = new Map<string, BackdropTap>();
+
+  constructor(order: InstallOrder) {
+    this.load = new Ranked(order);
+    this.start = new Ranked(order);
+    this.home = new Ranked(order);
+    this.closing = new Ranked(order);
+  }
 
   /** what the page's load event starts: work that need not hold the page's first frames */
   onLoad(step: () => void): void {
-    this.load.push(step);
+    this.load.add(step);
   }
 
   /** what the start-up step does once the device identity is kept and the back key hooked: the first screen */
   onStart(step: () => void): void {
-    this.start.push(step);
+    this.start.add(step);
   }
 
   onGoHome(hook: GoHomeHook): void {
-    this.home.push(hook);
+    this.home.add(hook);
   }
 
   onCloseModal(hook: CloseModalHook): void {
-    this.closing.push(hook);
+    this.closing.add(hook);
   }
 
   /** a popup's backdrop tap, where the edition closes popups so; a popup given twice is refused */
@@ -53,19 +62,19 @@ export class ShellHooks {
   }
 
   loading(): ReadonlyArray<() => void> {
-    return this.load;
+    return this.load.items();
   }
 
   starting(): ReadonlyArray<() => void> {
-    return this.start;
+    return this.start.items();
   }
 
   goingHome(): readonly GoHomeHook[] {
-    return this.home;
+    return this.home.items();
   }
 
   closingModal(): readonly CloseModalHook[] {
-    return this.closing;
+    return this.closing.items();
   }
 
   backdropTap(id: string): BackdropTap | undefined {

@@ -1,76 +1,167 @@
-// Features fetched after the start. Every function of theirs that markup or the shells may
-// call stands on window from the start: a call that comes before they are in fetches them,
-// with the loader shown, and is carried out once they are installed, in the order the calls
-// came, each once. A fetch that fails (off line, a server error) places nothing and tells the
-// user so where a call waited on it; the next call fetches again.
+// Features fetched after the start, each in code of its own. Every function of theirs that
+// markup, the shells or another feature may call stands on window and on app.markup from the
+// start: a call that comes before its feature is in fetches that feature (with those it needs),
+// with the loader shown, and is carried out once it is installed, in the order the calls came,
+// each once; an answer whose branch is not in yet waits for the features still to come. A
+// fetch that fails (off line, a server error) places nothing and tells the user so where a call
+// waited on it; the next call fetches again. However they come in, the features take their
+// places in the composition's order.
 
 import type { App } from './app';
 import { loadFailedAlert } from './channel';
-import type { FeatureModule } from './feature';
+import type { FeatureModule, LaterFeature } from './feature';
 import type { MarkupName } from './markup';
 
-/** fetches the features that are not in the start script */
-export type LaterModules = () => Promise<readonly FeatureModule[]>;
+/** a feature fetched and about to install, at its place in the composition (the start script's is 0) */
+export interface Arrived {
+  readonly module: FeatureModule;
+  readonly rank: number;
+}
 
-/** what the page does once the later features are fetched: places their screens and installs them */
-export type InstallLater = (modules: readonly FeatureModule[]) => void;
+/** what the page does with features once fetched: places their screens, then installs them in turn */
+export type InstallLater = (arrived: readonly Arrived[]) => void;
 
-/** the names each page's loaders stand in for: a name has one loader, the first to stand in for it */
-const standing = new WeakMap<App, Set<MarkupName>>();
+/** runs a step once the page has painted what it shows now */
+export type AfterPaint = (step: () => void) => void;
+
+interface Entry {
+  readonly feature: LaterFeature;
+  readonly rank: number;
+  /** itself last, after what it needs, in the order they install */
+  needs: readonly Entry[];
+  fetching?: Promise<void>;
+  module?: FeatureModule;
+  installed: boolean;
+}
+
+interface Call {
+  readonly entry: Entry;
+  readonly name: MarkupName;
+  readonly args: unknown[];
+}
 
 /**
- * Stands in on window for each of the names the page has not defined yet; the first call
- * fetches the later features. Returns the fetch, for a caller that wants them in at once.
+ * Stands in for each name of the later features that the page has not defined; a call fetches
+ * its feature. Returns the fetch of every feature not in yet, one after another in order, so
+ * that a call's own fetch (and its request) shares the connections with one other at most.
  */
 export function deferModules(
   app: App,
-  load: LaterModules,
-  names: readonly MarkupName[],
+  features: readonly LaterFeature[],
   install: InstallLater,
+  afterPaint: AfterPaint,
   win: Window,
 ): () => Promise<void> {
-  const waiting: Array<readonly [MarkupName, unknown[]]> = [];
-  let fetching: Promise<void> | null = null;
-  let installed = false;
+  const entries: Entry[] = features.map((feature, at) => ({ feature, rank: at + 1, needs: [], installed: false }));
+  const entryOf = (feature: LaterFeature): Entry => {
+    const entry = entries[features.indexOf(feature)];
+    if (!entry) throw new Error('a feature needs one its page is not composed of');
+    return entry;
+  };
+  for (const entry of entries) {
+    const order = new Set<Entry>();
+    const add = (feature: LaterFeature): void => {
+      for (const need of feature.needs ?? []) add(need);
+      order.add(entryOf(feature));
+    };
+    add(entry.feature);
+    entry.needs = [...order];
+  }
 
-  const carryOut = (): void => {
-    for (const [name, args] of waiting.splice(0)) {
-      (app.markup[name] as ((...a: unknown[]) => unknown) | undefined)?.(...args);
-    }
+  const waiting: Call[] = [];
+  /** while what the calls carried out showed is not yet painted */
+  let painting = false;
+
+  const carryOut = ({ name, args }: Call): void => {
+    const fn = app.markup[name] as ((...a: unknown[]) => unknown) | undefined;
+    if (fn !== standIns.get(name)) fn?.(...args);
   };
 
-  const fetchModules = (): Promise<void> => {
-    if (installed) return Promise.resolve();
-    fetching ??= load().then(
-      (modules) => {
-        installed = true;
-        install(modules);
-        app.loader.hideIfIdle();
-        carryOut();
+  /** installs the entry with what it needs, once all of it is fetched; false while some is not */
+  const place = (entry: Entry): boolean => {
+    const batch = entry.needs.filter((e) => !e.installed);
+    if (batch.some((e) => !e.module)) return false;
+    for (const e of batch) e.installed = true;
+    if (batch.length > 0) install(batch.map((e) => ({ module: e.module as FeatureModule, rank: e.rank })));
+    return true;
+  };
+
+  /**
+   * The calls whose features are in, in the order they came, then what came in unasked: once
+   * no call waits and what the calls showed is painted, so that they wait for no other feature.
+   */
+  const settle = (): void => {
+    const ready: Call[] = [];
+    for (let head = waiting[0]; head && place(head.entry); head = waiting[0]) ready.push(...waiting.splice(0, 1));
+    if (waiting.length === 0) app.loader.hideIfIdle();
+    for (const call of ready) carryOut(call);
+    if (ready.length > 0 && !painting) {
+      painting = true;
+      afterPaint(() => {
+        painting = false;
+        settle();
+      });
+    }
+    if (waiting.length > 0 || painting) return;
+    for (const entry of entries) if (entry.module && !entry.installed) place(entry);
+  };
+
+  const failed = (entry: Entry): void => {
+    const lost = waiting.filter((call) => call.entry === entry && !entry.installed);
+    for (const call of lost) waiting.splice(waiting.indexOf(call), 1);
+    settle();
+    // a fetch of the page's own, with no call waiting on it, fails unseen
+    if (lost.length === 0) return;
+    app.webview.alert(loadFailedAlert(app.checkNet, win.navigator));
+  };
+
+  const fetchOne = (entry: Entry): Promise<void> => {
+    entry.fetching ??= entry.feature.load().then(
+      (module) => {
+        entry.module = module;
       },
-      () => {
-        fetching = null;
-        const called = waiting.splice(0).length > 0;
-        app.loader.hideIfIdle();
-        // a fetch of the page's own, with no call waiting on it, fails unseen
-        if (!called) return;
-        app.webview.alert(loadFailedAlert(app.checkNet, win.navigator));
+      (error: unknown) => {
+        entry.fetching = undefined;
+        throw error;
       },
     );
-    return fetching;
+    return entry.fetching;
   };
 
+  const fetchEntry = (entry: Entry): Promise<void> =>
+    Promise.all(entry.needs.filter((e) => !e.installed).map(fetchOne)).then(settle, () => failed(entry));
+
+  const standIns = new Map<MarkupName, (...args: unknown[]) => unknown>();
   const target = win as unknown as Record<string, unknown>;
-  const stood = standing.get(app) ?? new Set<MarkupName>();
-  standing.set(app, stood);
-  for (const name of names) {
-    if (name in app.markup || stood.has(name)) continue;
-    stood.add(name);
-    target[name] = (...args: unknown[]): void => {
-      waiting.push([name, args]);
-      app.loader.show();
-      void fetchModules();
-    };
+  for (const entry of entries) {
+    for (const name of entry.feature.names.flatMap((lists) => lists[app.settings.name])) {
+      if (name in app.markup) continue;
+      const standIn = (...args: unknown[]): void => {
+        waiting.push({ entry, name, args });
+        app.loader.show();
+        void fetchEntry(entry);
+      };
+      standIns.set(name, standIn);
+      app.standIn(name, standIn);
+      target[name] = standIn;
+    }
   }
-  return fetchModules;
+
+  // An answer whose branch is not in yet (a request the server's own script sent, say) waits,
+  // with the loader, for every feature still to come.
+  app.dispatcher.onMissingBranch((retry) => {
+    const missing = entries.filter((entry) => !entry.installed);
+    if (missing.length === 0) return false;
+    app.loader.show();
+    void Promise.all(missing.map(fetchEntry)).then(() => {
+      for (const entry of entries) if (entry.module && !entry.installed) place(entry);
+      if (waiting.length === 0) app.loader.hideIfIdle();
+      retry();
+    });
+    return true;
+  });
+
+  return async () => {
+    for (const entry of entries) if (!entry.installed) await fetchEntry(entry);
+  };
 }

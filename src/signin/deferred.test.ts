@@ -101,15 +101,15 @@ describe('the sign-in steps after the first screens', () => {
       type('companycode', 'DEMO');
       p.fn('validateForm')();
       await p.server.answer(BRAND);
-      expect(p.alerts).toEqual([alert]);
+      // the failed fetch ends the request some ticks after the answer
+      await vi.waitFor(() => expect(p.alerts).toEqual([alert]));
       expect(seen(p)).toEqual([false, true, false, 'CHK_COMPANY']);
       onLine.mockReturnValue(true);
       p.fn('validateForm')();
       await p.server.answer(BRAND);
       await load.mock.results[1]?.value;
-      await settle();
+      await vi.waitFor(() => expect(seen(p)).toEqual([false, false, true, 'LOGIN']));
       expect(load).toHaveBeenCalledTimes(2);
-      expect(seen(p)).toEqual([false, false, true, 'LOGIN']);
     },
   );
 

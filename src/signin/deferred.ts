@@ -41,13 +41,14 @@ export function deferredSteps(
   const standIn = (): void => {
     fetchSteps = deferModules(
       app,
-      () => load().then((code) => [module(code)]),
-      names,
-      (modules) => {
-        for (const m of modules) m.install(app);
+      [{ names: [SIGNIN_MARKUP], load: () => load().then(module) }],
+      (arrived) => {
+        // part of the sign-in, which is the start script's: they take its place
+        for (const { module: m } of arrived) m.install(app);
         const target = win as unknown as Record<string, unknown>;
         for (const name of names) if (name in app.markup) target[name] = app.markup[name];
       },
+      (step) => step(),
       win,
     );
   };

@@ -127,8 +127,8 @@ export const html = (id: string): string | undefined => byId(id)?.innerHTML;
 /** a markup function's own type, where the edition defines it */
 type MarkupFunction<K extends MarkupName> = NonNullable<MarkupFunctions[K]>;
 
-/** names the previous page put on window, taken away before the next page starts */
-let previousNames: string[] = [];
+/** the previous page, whose names on window are taken away before the next page starts */
+let previous: App | undefined;
 
 /** each edition's modules, those fetched after the start among them: a test page has them all at once */
 const COMPOSED = Object.fromEntries(
@@ -139,7 +139,8 @@ const COMPOSED = Object.fromEntries(
 export function openPage(edition: EditionName, options: PageOptions = {}): Page {
   vi.useFakeTimers();
   const target = window as unknown as Record<string, unknown>;
-  for (const name of previousNames) delete target[name];
+  // its names as they stand now: stand-ins for features fetched later among them
+  for (const name of Object.keys(previous?.markup ?? {})) delete target[name];
   document.body.replaceWith(document.createElement('body'));
 
   const settings = joined(EDITIONS[edition], options.settings ?? {});
@@ -149,7 +150,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
     Fakes['platform']
   >;
   const app = startPage(settings, options.modules ?? COMPOSED[edition], platform, window);
-  previousNames = Object.keys(app.markup);
+  previous = app;
 
   const fn = <K extends MarkupName>(name: K): NonNullable<MarkupFunctions[K]> => {
     const exposed = app.markup[name];
