@@ -65,8 +65,6 @@ export interface EditionSettings {
   /** App-store version lookup at page load; empty means none */
   readonly storeLookupUrl: string;
   readonly storePageUrl: string;
-  /** name of the request field that carries the device-integrity result; empty: none is sent */
-  readonly integrityField: string;
 }
 
 // Read from the build's environment; the build tools read the same names from the process.
@@ -106,7 +104,6 @@ const NO_SESSION_MARKER = ANDROID_MARKERS.filter((m) => m !== 'invalidSession');
 // Only the tax calculator is the server's own: the proof flows the client builds itself are
 // not loaded as well, where a server copy could only replace the client's functions.
 const REF_SCRIPTS = ['Simulator/js/calculations'];
-const INTEGRITY = 'DeviceIntegrity';
 
 const IOS_OPENER_TYPES = [
   'application/zip, application/octet-stream, application/x-zip-compressed, multipart/x-zip',
@@ -143,7 +140,6 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
   backdropTapCloses:           [false,            true,              true,                 false,              false],
   storeLookupUrl:              [unread(''),       STORE_LOOKUP,      '',                   unread(''),         unread('')],
   storePageUrl:                [unread(''),       STORE_PAGE,        STORE_PAGE,           unread(''),         unread('')],
-  integrityField:              [INTEGRITY,        INTEGRITY,         '',                   INTEGRITY,          ''],
 };
 
 export { EDITION_NAMES, type EditionName };

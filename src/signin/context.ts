@@ -79,7 +79,6 @@ export function deviceValues(app: App, request: RequestDeclaration, keepVersion 
     if (keepVersion) app.session.set('Version_Code', code);
     values.version_code = code;
   }
-  const integrity = app.settings.integrityField;
-  if (integrity !== '' && fields.includes(integrity)) values[integrity] = app.platform.integrity();
+  if (fields.includes('DeviceIntegrity')) values.DeviceIntegrity = app.platform.integrity();
   return values;
 }
