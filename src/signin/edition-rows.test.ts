@@ -118,6 +118,20 @@ describe('the PIN length that a password sign-in answer names', () => {
   });
 });
 
+describe('the PIN length that a device check names', () => {
+  // the iOS screens have no label above the field
+  it.each<[EditionName, readonly [number, string, string | undefined]]>([
+    ['android', [6, 'Enter your 6 digit PIN', 'Enter your 6 digit PIN']],
+    ['ios', [4, 'Enter Your 4 Digit PIN Number', undefined]],
+    ['ios-earlier', [4, 'Enter Your 4 Digit PIN Number', undefined]],
+    ['android-oldest', [4, 'Enter Your 4 Digit PIN Number', 'Enter Your PIN Number']],
+  ])('%s: the PIN field reads %j', async (edition, shown) => {
+    await atPinScreen(edition, {}, '| |x|Pw hint|6');
+    const pin = byId<HTMLInputElement>('EntrPIN');
+    expect([pin?.maxLength, pin?.placeholder, byId('EntrPINlbl')?.textContent]).toEqual(shown);
+  });
+});
+
 describe('the notice of the server-built one-time-password screen', () => {
   it.each<[EditionName, string]>([
     ['android', 'hdnOTPalert'],
