@@ -224,6 +224,15 @@ async function tapBack(walk: Walk, place: Place): Promise<string[]> {
     return [`no way back on screen to tap (${found.over || 'page'}: ${shown})`, ...(await homeClean(app))];
   }
   const faults: string[] = [];
+  // A tap that takes the focus from a field whose leaving alerts meets that alert on its press:
+  // the release comes while the alert covers the page and, as it comes early or late, reaches the
+  // control or is lost. The user meets the alert first and taps after it, so the field is left
+  // first and its alert answered before the tap.
+  await app.page.evaluate(() => {
+    const field = document.activeElement;
+    if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement || field instanceof HTMLSelectElement)
+      field.blur();
+  });
   await app.page.click('[data-way-back]');
   await app.hidden('divLoader');
   const back = place.tapped ?? (typeof place.back === 'string' ? place.back : place.back(edition));
