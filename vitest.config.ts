@@ -1,7 +1,32 @@
+import { relative } from 'node:path';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+// The browser walks: each runs a whole edition from a file of a few lines, so where no run has
+// left its durations (a fresh clone) vitest, ordering by size, would start them last and they
+// would hold the run up at its end. Slowest first.
+const WALKS = [/^e2e\/a11y-(android|ios)\./, /^e2e\/way-back-/, /^e2e\/back-walk-/, /^e2e\/demo-road-/];
+
+/** Longest first: by the last run's durations where every file has one, else the walks first. */
+class LongestFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const path = (file: TestSpecification) => relative(this.ctx.config.root, file.moduleId).replaceAll('\\', '/');
+    if (files.every((file) => this.ctx.cache.getFileTestResults(`${file.project.name}:${path(file)}`))) return sorted;
+    const rank = (file: TestSpecification) => {
+      const walk = WALKS.findIndex((pattern) => pattern.test(path(file)));
+      return walk === -1 ? WALKS.length : walk;
+    };
+    // each project's files stay together, as the base order has them
+    const projects = [...new Set(sorted.map((file) => file.project.name))];
+    const group = (file: TestSpecification) => projects.indexOf(file.project.name);
+    return sorted.sort((a, b) => group(a) - group(b) || rank(a) - rank(b));
+  }
+}
 
 export default defineConfig({
   test: {
+    sequence: { sequencer: LongestFirst },
     projects: [
       {
         test: {
