@@ -372,8 +372,28 @@ async function startedPage(browser, url, edition) {
   await page.goto(`${url}/${edition}/`);
   // The start-up step runs first, after its fixed delay.
   await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 10_000 });
-  // the features fetched after the first screen, one after another, are all in once the network is idle
+  // The features fetched after the first screen come one after another, each placed after a
+  // paint, with quiet gaps under the slowdown: all are in once their screens' marks stop growing.
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => {
+      const marked = /** @type {{ __marks?: number, __since?: number }} */ (/** @type {unknown} */ (window));
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_COMMENT);
+      let count = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (/^later \d+$/.test(node.nodeValue ?? '')) count += 1;
+      }
+      const now = performance.now();
+      if (marked.__marks !== count) {
+        marked.__marks = count;
+        marked.__since = now;
+        return false;
+      }
+      return count > 0 && now - (marked.__since ?? now) > 2000;
+    },
+    undefined,
+    { polling: 250, timeout: 60_000 },
+  );
   return { context, page };
 }
 
