@@ -3,6 +3,7 @@
 // script: the page calls its functions but never defines one of their names, since the page's
 // definition would take the place of the script's.
 
+import type { ScriptLists } from '../shell/feature';
 import type { MarkupLists, MarkupName } from '../shell/markup';
 
 export interface BenefitsMarkup {
@@ -30,6 +31,21 @@ declare module '../shell/markup' {
 
 /** the functions of the server's tax-tools script that the page calls; the page defines none of them */
 export const SCRIPT_FUNCTIONS = ['getRegimeSelection', 'showSimulator', 'calculateBLPS'] as const;
+
+/** the script's entries that the home items call by name */
+export const HOME_ENTRIES = [
+  'showSimulator',
+  'getRegimeSelection',
+] as const satisfies readonly (typeof SCRIPT_FUNCTIONS)[number][];
+
+/** the home entries the plan stands in for where the script did not load: in the pages with the tax tools */
+export const BENEFITS_SCRIPT_STAND_INS: ScriptLists = {
+  android: HOME_ENTRIES,
+  ios: HOME_ENTRIES,
+  'ios-earlier': [],
+  'android-older': [],
+  'android-oldest': [],
+};
 
 const PLAN: readonly MarkupName[] = [
   'showFBP',

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { EDITION_NAMES, type EditionName } from '../config/names';
+import { deferLater } from '../editions/boot';
 import { MARKUP_FUNCTIONS } from '../editions/contract';
+import { MODULES } from '../editions/modules';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { NO_REGIME_CHOICE } from '../taxforms/regime';
-import { expectRequest, type Page, signedIn } from '../test/harness';
+import { expectRequest, openPage, type Page, SIGNED_IN, signedIn } from '../test/harness';
 import { pressesLeave } from '../test/presses';
-import { SCRIPT_FUNCTIONS } from './markup';
+import { BENEFITS_MARKUP, HOME_ENTRIES, SCRIPT_FUNCTIONS } from './markup';
+import { CALCULATOR_AREA } from './taxtools';
 import { TAX_PAGE, taxScript } from './testing';
 
 const REFERENCE = ['android', 'ios'] as const;
@@ -225,6 +228,56 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
     page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=SAVE');
     await page.server.answer('Saved');
     expect([page.alerts, page.server.requests.length]).toEqual([['Saved', NO_REGIME_CHOICE], 1]);
+  });
+});
+
+describe.each(REFERENCE)("the %s home items tapped before the plan's code is in", (edition) => {
+  afterEach(() => {
+    for (const name of HOME_ENTRIES) delete window[name];
+  });
+
+  /** a page of the start script and the plan's own row, held until the test lets it come, after the script's entries */
+  function beforeThePlan(entries: Partial<Record<(typeof HOME_ENTRIES)[number], () => void>> = {}) {
+    for (const name of HOME_ENTRIES) delete window[name];
+    Object.assign(window, entries);
+    const { start, later } = MODULES[edition];
+    const plan = later.find((feature) => feature.names.includes(BENEFITS_MARKUP));
+    if (!plan) throw new Error('the page has no plan');
+    let arrive = (): void => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const page = openPage(edition, { modules: start, storage: SIGNED_IN });
+    const fetchLater = deferLater(page.app, [{ ...plan, load: () => held.then(plan.load) }]);
+    return { page, arrive, fetchLater };
+  }
+
+  it.each([
+    ['showSimulator', () => window.showSimulator?.()],
+    ['getRegimeSelection', () => window.getRegimeSelection?.('SIMULATOR')],
+  ])('where the script did not load, %s waits for the plan, then says the choice cannot be shown', async (_, tap) => {
+    const { page, arrive } = beforeThePlan();
+    tap();
+    expect([page.alerts, page.shown('divLoader')]).toEqual([[], true]);
+    arrive();
+    await page.tick(0);
+    expect([page.alerts, page.shown('divLoader'), page.server.requests.length]).toEqual([[NO_REGIME_CHOICE], false, 0]);
+    tap();
+    expect(page.alerts).toEqual([NO_REGIME_CHOICE, NO_REGIME_CHOICE]);
+  });
+
+  it('where the script loaded, its own entries run before the plan is in and after', async () => {
+    const asked: string[] = [];
+    const { page, arrive, fetchLater } = beforeThePlan({
+      showSimulator: () => asked.push('calculator'),
+      getRegimeSelection: () => asked.push('regime'),
+    });
+    window.showSimulator?.();
+    void fetchLater();
+    arrive();
+    await page.tick(0);
+    expect(byId(CALCULATOR_AREA)).not.toBeNull();
+    window.getRegimeSelection?.('SIMULATOR');
+    window.showSimulator?.();
+    expect([asked, page.alerts, page.shown('divLoader')]).toEqual([['calculator', 'regime', 'calculator'], [], false]);
   });
 });
 

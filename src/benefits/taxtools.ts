@@ -15,7 +15,7 @@ import { reportsSuccess } from '../shell/success';
 import { offerClose } from '../shell/way-on';
 import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import type { BenefitsContext } from './context';
-import type { SCRIPT_FUNCTIONS } from './markup';
+import { HOME_ENTRIES, type SCRIPT_FUNCTIONS } from './markup';
 import { GET_SIMULATOR_DOC, REGIME_SELECTION, REGIME_SET, TAX_CALCULATOR } from './states';
 
 export const CALCULATOR_AREA = 'divTaxCalculator';
@@ -29,8 +29,6 @@ export const SIMULATOR = 'SIMULATOR';
 type ScriptFunction = (typeof SCRIPT_FUNCTIONS)[number];
 type ScriptWindow = Partial<Record<ScriptFunction, (...a: string[]) => unknown>>;
 
-/** the script's entries that the home items call by name */
-const HOME_ENTRIES = ['showSimulator', 'getRegimeSelection'] as const satisfies readonly ScriptFunction[];
 /** what the page put in place of an entry of a script that did not load */
 const standIns = new WeakSet<object>();
 
@@ -49,7 +47,8 @@ export function installTaxTools(ctx: BenefitsContext): void {
 
   // The script loads before the page's own script runs: an entry missing now never came. A
   // home item that calls it then tells the user instead of failing without a word; a script
-  // that comes after all replaces these by its own.
+  // that comes after all replaces these by its own. Until this code is in, the page's loader
+  // stands in for the entries its row lists, and leaves them missing again for this.
   for (const name of HOME_ENTRIES) {
     const present = script[name];
     if (typeof present === 'function' && !standIns.has(present)) continue;

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EDITION_NAMES } from '../config/names';
 import { VIEW_FORM16 } from '../documents/states';
-import type { FeatureModule, LaterFeature } from '../shell/feature';
+import type { FeatureModule, LaterFeature, ScriptLists } from '../shell/feature';
 import type { MarkupLists, MarkupName } from '../shell/markup';
 import { openPage } from '../test/harness';
 import { deferLater, fetchAfterFirstScreen } from './boot';
@@ -263,6 +263,61 @@ describe('a feature fetched later', () => {
     call('getForm16', 'first');
     await page.tick(0);
     expect(calls).toEqual(['getForm16 first on true']);
+  });
+
+  describe("with a function of the server's script that it stands in for", () => {
+    const NAME = 'scriptEntry';
+    const target = window as unknown as Record<string, unknown>;
+    afterEach(() => {
+      delete target[NAME];
+    });
+
+    /** a feature that, at its install, puts its own function where the script's is missing, and keeps the script's */
+    function standingIn(calls: string[]) {
+      const feature = held({
+        install: () => {
+          if (typeof target[NAME] !== 'function') target[NAME] = (arg: string) => void calls.push(`own ${arg}`);
+        },
+      });
+      const row: LaterFeature = {
+        names: [everywhere([])],
+        load: feature.load,
+        scriptStandIns: Object.fromEntries(EDITION_NAMES.map((e) => [e, [NAME]])) as unknown as ScriptLists,
+      };
+      return { feature, row };
+    }
+    const script = (calls: string[]) => (arg: string) => void calls.push(`script ${arg}`);
+
+    it.each([
+      ['the script did not define it', false, ['own first', 'own second', 'own third']],
+      ['the script defined it', true, ['script first', 'script second', 'script third']],
+    ])('where %s, runs what the name is once the feature is in, each call once', async (_, defined, seen) => {
+      const page = openPage('android', { modules: [] });
+      const calls: string[] = [];
+      if (defined) target[NAME] = script(calls);
+      const { feature, row } = standingIn(calls);
+      deferLater(page.app, [row]);
+      call(NAME, 'first');
+      call(NAME, 'second');
+      expect([page.shown('divLoader'), feature.load.mock.calls.length]).toEqual(defined ? [false, 0] : [true, 1]);
+      feature.arrive();
+      await page.tick(0);
+      call(NAME, 'third');
+      expect([calls, page.shown('divLoader'), NAME in page.app.markup]).toEqual([seen, false, false]);
+    });
+
+    it('runs the waiting calls with the script that came after all, and the feature keeps it', async () => {
+      const page = openPage('android', { modules: [] });
+      const calls: string[] = [];
+      const { feature, row } = standingIn(calls);
+      deferLater(page.app, [row]);
+      call(NAME, 'first');
+      target[NAME] = script(calls);
+      feature.arrive();
+      await page.tick(0);
+      call(NAME, 'second');
+      expect(calls).toEqual(['script first', 'script second']);
+    });
   });
 
   it('is fetched by the page itself, one feature after another, only once the first screen is painted', async () => {

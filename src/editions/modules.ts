@@ -6,7 +6,7 @@
 
 import { ASSETS_MARKUP } from '../assets/markup';
 import { PICKER_MARKUP } from '../attachment_picker/markup';
-import { BENEFITS_MARKUP } from '../benefits/markup';
+import { BENEFITS_MARKUP, BENEFITS_SCRIPT_STAND_INS } from '../benefits/markup';
 import { CLAIMS_MARKUP } from '../claims/markup';
 import type { EditionName } from '../config/names';
 import { DECLARATION_MARKUP } from '../declaration/markup';
@@ -55,9 +55,11 @@ const DECLARATION: LaterFeature = {
   names: [DECLARATION_MARKUP],
   load: () => import('../declaration/index').then((m) => m.declarationModule()),
 };
+// the plan stands in for the tax script's home entries where that script did not load
 const BENEFITS: LaterFeature = {
   names: [BENEFITS_MARKUP],
   load: () => import('../benefits/index').then((m) => m.benefitsModule),
+  scriptStandIns: BENEFITS_SCRIPT_STAND_INS,
 };
 const QUERIES: LaterFeature = {
   names: [QUERIES_MARKUP],

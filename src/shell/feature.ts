@@ -1,7 +1,7 @@
 // The shape of a feature: its static screens and what it installs on the running page (its
 // functions, answer branches, back-key actions and the hooks it hands the shell).
 
-import type { EditionSettings } from '../config/settings';
+import type { EditionName, EditionSettings } from '../config/settings';
 import type { App } from './app';
 import type { MarkupLists } from './markup';
 
@@ -21,7 +21,15 @@ export interface LaterFeature {
   readonly load: () => Promise<FeatureModule>;
   /** the features fetched later that must be in before it installs: fetched with it */
   readonly needs?: readonly LaterFeature[];
+  /**
+   * functions of the server's own scripts, per edition, that the feature stands in for at its
+   * install where the scripts did not define them; the page defines none of them
+   */
+  readonly scriptStandIns?: ScriptLists;
 }
+
+/** names of functions of the server's own scripts, per edition */
+export type ScriptLists = { readonly [E in EditionName]: readonly string[] };
 
 /** An edition's modules: those its first screens need, in the start script, and the rest, fetched later. */
 export interface Composition {

@@ -5,12 +5,12 @@
 // each once; an answer whose branch is not in yet waits for the features still to come. A
 // fetch that fails (off line, a server error) places nothing and tells the user so where a call
 // waited on it; the next call fetches again. However they come in, the features take their
-// places in the composition's order.
+// places in the composition's order. A function of the server's own script that a feature
+// stands in for, where the script did not define it, is stood in for the same way until then.
 
 import type { App } from './app';
 import { loadFailedAlert } from './channel';
 import type { FeatureModule, LaterFeature } from './feature';
-import type { MarkupName } from './markup';
 
 /** a feature fetched and about to install, at its place in the composition (the start script's is 0) */
 export interface Arrived {
@@ -36,8 +36,10 @@ interface Entry {
 
 interface Call {
   readonly entry: Entry;
-  readonly name: MarkupName;
+  readonly name: string;
   readonly args: unknown[];
+  /** what the name stands for once the call is carried out */
+  readonly current: () => unknown;
 }
 
 /**
@@ -68,13 +70,16 @@ export function deferModules(
     entry.needs = [...order];
   }
 
+  const target = win as unknown as Record<string, unknown>;
+  const scriptNames = (entry: Entry): readonly string[] => entry.feature.scriptStandIns?.[app.settings.name] ?? [];
+
   const waiting: Call[] = [];
   /** while what the calls carried out showed is not yet painted */
   let painting = false;
 
-  const carryOut = ({ name, args }: Call): void => {
-    const fn = app.markup[name] as ((...a: unknown[]) => unknown) | undefined;
-    if (fn !== standIns.get(name)) fn?.(...args);
+  const carryOut = ({ name, args, current }: Call): void => {
+    const fn = current();
+    if (typeof fn === 'function' && fn !== standIns.get(name)) fn(...args);
   };
 
   /** installs the entry with what it needs, once all of it is fetched; false while some is not */
@@ -82,6 +87,8 @@ export function deferModules(
     const batch = entry.needs.filter((e) => !e.installed);
     if (batch.some((e) => !e.module)) return false;
     for (const e of batch) e.installed = true;
+    // a feature finds missing what the server's script did not define, and puts its own there
+    for (const name of batch.flatMap(scriptNames)) if (target[name] === standIns.get(name)) delete target[name];
     if (batch.length > 0) install(batch.map((e) => ({ module: e.module as FeatureModule, rank: e.rank })));
     return true;
   };
@@ -131,19 +138,26 @@ export function deferModules(
   const fetchEntry = (entry: Entry): Promise<void> =>
     Promise.all(entry.needs.filter((e) => !e.installed).map(fetchOne)).then(settle, () => failed(entry));
 
-  const standIns = new Map<MarkupName, (...args: unknown[]) => unknown>();
-  const target = win as unknown as Record<string, unknown>;
+  const standIns = new Map<string, (...args: unknown[]) => unknown>();
+  const standIn = (entry: Entry, name: string, current: () => unknown) => {
+    const fn = (...args: unknown[]): void => {
+      waiting.push({ entry, name, args, current });
+      app.loader.show();
+      void fetchEntry(entry);
+    };
+    standIns.set(name, fn);
+    target[name] = fn;
+    return fn;
+  };
   for (const entry of entries) {
     for (const name of entry.feature.names.flatMap((lists) => lists[app.settings.name])) {
       if (name in app.markup) continue;
-      const standIn = (...args: unknown[]): void => {
-        waiting.push({ entry, name, args });
-        app.loader.show();
-        void fetchEntry(entry);
-      };
-      standIns.set(name, standIn);
-      app.standIn(name, standIn);
-      target[name] = standIn;
+      const fn = standIn(entry, name, () => app.markup[name]);
+      app.standIn(name, fn);
+    }
+    // the server's script defines its functions before the page's script runs, where it loaded
+    for (const name of scriptNames(entry)) {
+      if (typeof target[name] !== 'function') standIn(entry, name, () => target[name]);
     }
   }
 
