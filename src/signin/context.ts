@@ -5,7 +5,8 @@ import type { App } from '../shell/app';
 import type { AwaitedCode } from '../shell/channel';
 import { fieldsOf, type RequestDeclaration, type Values } from '../shell/request';
 import { ANSWER_FORMS, type SigninAnswerForm } from './answer-forms';
-import { type SigninSettings, type SigninSlots, signinSettings, signinSlots } from './settings';
+import { type SigninSettings, signinSettings } from './settings';
+import { type SigninSlots, signinSlots } from './slots';
 
 /** The attempt number that the server keeps and the client echoes, where the edition has one. */
 export interface AttemptEcho {

@@ -16,7 +16,7 @@ import { deferredSteps, type StepsSource } from './deferred';
 import type { DeviceFiles } from './devicefiles';
 import type { SigninMarkup } from './markup';
 import { installPinFields } from './pin-fields';
-import { signinSlots } from './settings';
+import { signinSlots } from './slots';
 import './signin.css';
 import { installSessionEnd } from './session-end';
 import { installUnlock } from './unlock';
