@@ -6,7 +6,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { joined } from './src/config/columns.ts';
+import { fixedDefinitions } from './src/config/fixed.ts';
 import { EDITION_NAMES, EDITIONS, type EditionName } from './src/config/settings.ts';
+import { signinSettings } from './src/signin/settings.ts';
 
 const edition = (process.env.EDITION ?? 'android') as EditionName;
 if (!EDITION_NAMES.includes(edition)) throw new Error(`unknown edition ${edition}`);
@@ -88,6 +91,8 @@ export default defineConfig({
   // The one entry script reads which edition it is from this name.
   define: {
     __EDITION__: JSON.stringify(edition),
+    // The settings that choose code, so that the other editions' variants fold away.
+    ...fixedDefinitions(joined(settings, signinSettings(settings))),
     // Every edition's bundle holds the whole settings table: an edition that sends no download
     // credential must not carry it either.
     ...(settings.downloadCredential === '' ? { 'import.meta.env.VITE_IOS_DOWNLOAD_CREDENTIAL': '""' } : {}),

@@ -97,6 +97,36 @@ describe('the build', () => {
     expect(held).toEqual({ android, ios, 'ios-earlier': ios, 'android-older': android, 'android-oldest': android });
   });
 
+  it('keeps the edition’s own one-time-password step and platform stand-ins alone', { timeout: 60_000 }, async () => {
+    // an alert of the code of each scheme: the boxes, the ciphered boxes, the single field
+    const OTP = ['Invalid OTP', 'Please enter a valid OTP', 'Can not'];
+    // the bridge stand-in's push token, the fingerprint stand-in's button and a field of the Android shell
+    const ANDROID_PLATFORM = ['tok-', 'Refused finger', 'id="hdnIsOpenToolTip"'];
+    // the iOS shell stand-in's push token, the Touch ID stand-in's button and a field of the iOS shell
+    const IOS_PLATFORM = ['ios-push-token', 'Not recognised', 'id="basesixty"'];
+    const held: Record<string, unknown> = {};
+    for (const edition of EDITION_NAMES) {
+      const outDir = await buildEdition(edition, {});
+      held[edition] = {
+        otp: await Promise.all(OTP.map((text) => holds(outDir, text))),
+        android: await Promise.all(ANDROID_PLATFORM.map((text) => holds(outDir, text))),
+        ios: await Promise.all(IOS_PLATFORM.map((text) => holds(outDir, text))),
+        atStart: await Promise.all([...ANDROID_PLATFORM, ...IOS_PLATFORM].map((text) => startCarries(outDir, text))),
+      };
+    }
+    const [yes, no] = [
+      [true, true, true],
+      [false, false, false],
+    ];
+    expect(held).toEqual({
+      android: { otp: [true, false, false], android: yes, ios: no, atStart: [...yes, ...no] },
+      ios: { otp: [false, true, false], android: no, ios: yes, atStart: [...no, ...yes] },
+      'ios-earlier': { otp: [false, false, true], android: no, ios: yes, atStart: [...no, ...yes] },
+      'android-older': { otp: [true, false, false], android: yes, ios: no, atStart: [...yes, ...no] },
+      'android-oldest': { otp: [false, false, true], android: yes, ios: no, atStart: [...yes, ...no] },
+    });
+  });
+
   it("puts each feature's code in a script of its own, apart from the start script", { timeout: 60_000 }, async () => {
     const outDir = await buildEdition('android', {});
     const assets = join(outDir, 'assets');

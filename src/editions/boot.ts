@@ -1,6 +1,7 @@
 // Puts an edition together: the page's screens, the platform (the shell's own objects where
 // the page runs inside a shell, browser stand-ins where not), the shell and the features.
 
+import * as fixed from '../config/fixed';
 import type { EditionSettings } from '../config/settings';
 import { installBackFallback } from '../navigation/fallback';
 import { BACK_KEY_TABLES } from '../navigation/tables';
@@ -40,8 +41,8 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
   return {
     webview: webView(win),
     http: fetchHttp(),
-    bridge: settings.shell === 'android' ? androidBridge(win) : null,
-    ios: settings.shell === 'ios' ? iosShell(win, settings.startDelayMs) : null,
+    bridge: (fixed.shell ?? settings.shell) === 'android' ? androidBridge(win) : null,
+    ios: (fixed.shell ?? settings.shell) === 'ios' ? iosShell(win, settings.startDelayMs) : null,
     transfer: files.transfer,
     opener: files.opener,
     camera: camera(win),
@@ -51,9 +52,9 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     pictures: webPictures,
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
     browser: inAppBrowser(win),
-    fingerprint: settings.shell === 'android' ? androidFingerprint(win) : noFingerprint,
+    fingerprint: (fixed.shell ?? settings.shell) === 'android' ? androidFingerprint(win) : noFingerprint,
     aes: aesCbc(),
-    touchId: settings.fingerprint === 'touchId' ? iosTouchId(win) : noTouchId,
+    touchId: (fixed.fingerprint ?? settings.fingerprint) === 'touchId' ? iosTouchId(win) : noTouchId,
   };
 }
 
@@ -65,7 +66,7 @@ const placeMark = (rank: number): string => `later ${rank}`;
 
 /** The page's static markup: the splash, the shell's frame, each feature's screens, and the frame's end. */
 export function pageMarkup(settings: EditionSettings, modules: readonly FeatureModule[]): string {
-  const fields = settings.shell === 'android' ? androidFields : iosFields;
+  const fields = (fixed.shell ?? settings.shell) === 'android' ? androidFields : iosFields;
   return [splash, shellScreens, fields, ...screensOf(settings, modules), `<!--${LATER_SCREENS}-->`, shellEnd].join(
     '\n',
   );

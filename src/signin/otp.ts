@@ -3,6 +3,7 @@
 // carry an AES-enciphered status with its key and initialisation vector, and its verification
 // is accepted only when the status deciphers to the text derived from the typed digits.
 
+import * as fixed from '../config/fixed';
 import { isMarkup, parts } from '../shell/answer';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, empty, hide, setHtml, setText, setVal, show, val } from '../shell/dom';
@@ -66,10 +67,10 @@ const OTP_GENERATE_IOS: RequestDeclaration = {
 };
 
 export function installOtp(ctx: SigninContext): OtpFunctions {
-  if (ctx.settings.otpScheme === 'singleField') return installSingleFieldOtp(ctx);
+  if ((fixed.otpScheme ?? ctx.settings.otpScheme) === 'singleField') return installSingleFieldOtp(ctx);
   const { app, settings } = ctx;
   const { session, webview } = app;
-  const ciphered = settings.otpScheme === 'cipheredBoxes';
+  const ciphered = (fixed.otpScheme ?? settings.otpScheme) === 'cipheredBoxes';
   let interval: ReturnType<typeof setInterval> | undefined;
 
   const decryptData = async (status: string): Promise<string> => {

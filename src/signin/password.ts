@@ -2,6 +2,7 @@
 // where the edition sends it; the answer refuses, asks for a one-time password, reports a
 // locked account, or signs in.
 
+import * as fixed from '../config/fixed';
 import { parts } from '../shell/answer';
 import { empty, hide, setHtml, show, val } from '../shell/dom';
 import { readableMessage } from '../shell/message';
@@ -60,7 +61,7 @@ export function installPassword(ctx: SigninContext): { password(): boolean | und
 
   const askOtp = (answer: string): void => {
     hide('divlogo', 'logindiv', 'Enterpindiv');
-    if (settings.otpScheme === 'singleField') {
+    if ((fixed.otpScheme ?? settings.otpScheme) === 'singleField') {
       app.markup.GetOTP?.();
       return;
     }

@@ -1,8 +1,9 @@
-// What sign-in does differently per edition; the ids and texts of its screens that differ are
-// in slots.ts.
+// What sign-in does differently per edition (the ids and texts of its screens that differ are
+// in slots.ts). The build loads this file too (vite.config.ts), natively: it imports no markup,
+// and its imports name their extensions.
 
-import { type Columns, editionValues, unread } from '../config/columns';
-import type { EditionSettings } from '../config/settings';
+import { type Columns, editionValues, unread } from '../config/columns.ts';
+import type { EditionSettings } from '../config/settings.ts';
 
 /** How the one-time-password step reads its answers. */
 export type OtpScheme =
