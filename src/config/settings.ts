@@ -144,7 +144,14 @@ const TABLE: Columns<Omit<EditionSettings, 'name'>> = {
 
 export { EDITION_NAMES, type EditionName };
 
-// Joined, not spread: a spread would read every cell, those written as never read too.
-export const EDITIONS = Object.fromEntries(
-  EDITION_NAMES.map((name) => [name, joined({ name }, editionValues(TABLE, { name }))]),
-) as Readonly<Record<EditionName, EditionSettings>>;
+// Joined, not spread: a spread would read every cell, those written as never read too. Each
+// edition's are joined at their first read, once: a built page reads its own alone.
+const editions = {} as Record<EditionName, EditionSettings>;
+for (const name of EDITION_NAMES) {
+  let settings: EditionSettings | undefined;
+  Object.defineProperty(editions, name, {
+    enumerable: true,
+    get: () => (settings ??= joined({ name }, editionValues(TABLE, { name }))),
+  });
+}
+export const EDITIONS: Readonly<Record<EditionName, EditionSettings>> = editions;
