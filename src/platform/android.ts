@@ -42,8 +42,12 @@ const DEVICE = `${DEVICE_FILE_PREFIX}device`;
 /** where the stand-in keeps the device files */
 export const STANDIN_BRIDGE_FILES = { binding: BINDING, token: TOKEN, device: DEVICE } as const;
 
+const HEX = '0123456789abcdef';
+
 function randomHex(bytes: number): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(bytes)), (b) => b.toString(16).padStart(2, '0')).join('');
+  let text = '';
+  for (const b of crypto.getRandomValues(new Uint8Array(bytes))) text += HEX.charAt(b >> 4) + HEX.charAt(b & 15);
+  return text;
 }
 
 /** A browser stand-in for the bridge. Its device files survive reloads and a cleared session. */
