@@ -18,10 +18,15 @@ const RUNS = 7;
 /**
  * `node bench/run.mjs --first-screen [runs] [edition...]`: the first-screen row alone, with that
  * many fresh pages a side (15 unless told), for the editions named (every edition unless told).
+ * `--against <folder>`: each page of dist/ alternates with a page of another build's folder, the
+ * two builds' rows side by side, so that the load of a shared machine falls on both alike.
  */
 const args = process.argv.slice(2);
 const FIRST_SCREEN_ONLY = args[0] === '--first-screen';
-const onlyArgs = FIRST_SCREEN_ONLY ? args.slice(1).filter((a) => !a.startsWith('--')) : [];
+const AGAINST = args.includes('--against') ? args[args.indexOf('--against') + 1] : undefined;
+const onlyArgs = FIRST_SCREEN_ONLY
+  ? args.slice(1).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--against')
+  : [];
 /** `--bare-without-server-scripts`: the bare copy leaves out the server's scripts as well */
 const STRIP_SERVER_SCRIPTS = args.includes('--bare-without-server-scripts');
 const STARTUP_RUNS = FIRST_SCREEN_ONLY ? Number(onlyArgs.find((a) => /^\d+$/.test(a)) ?? 15) : 5;
@@ -338,17 +343,38 @@ async function firstScreenOnce(browser, address, startDelayMs, bare) {
  * @param {import('../src/config/names.js').EditionName} edition
  */
 async function firstScreen(browser, url, edition) {
-  const address = `${url}/${edition}/`;
-  /** @type {{ pageMs: number[], bareMs: number[], pageLongestMs: number[], bareLongestMs: number[], stepMs: number[] }} */
-  const runs = { pageMs: [], bareMs: [], pageLongestMs: [], bareLongestMs: [], stepMs: [] };
+  const [runs] = await firstScreens(browser, [url], edition);
+  return /** @type {FirstScreenRuns} */ (runs);
+}
+
+/**
+ * @typedef {{ pageMs: number[], bareMs: number[], pageLongestMs: number[], bareLongestMs: number[], stepMs: number[] }} FirstScreenRuns
+ */
+
+/**
+ * The first screen of each server's build, their fresh pages taken in turn, first one build and
+ * then the other first, run by run.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string[]} urls
+ * @param {import('../src/config/names.js').EditionName} edition
+ */
+async function firstScreens(browser, urls, edition) {
+  /** @type {FirstScreenRuns[]} */
+  const runs = urls.map(() => ({ pageMs: [], bareMs: [], pageLongestMs: [], bareLongestMs: [], stepMs: [] }));
   for (let i = 0; i < STARTUP_RUNS; i++) {
-    const seen = await firstScreenOnce(browser, address, START_DELAY_MS[edition]);
-    const bare = await firstScreenOnce(browser, address, START_DELAY_MS[edition], seen.snapshot);
-    runs.pageMs.push(seen.ms);
-    runs.pageLongestMs.push(seen.longestMs);
-    runs.stepMs.push(seen.stepMs);
-    runs.bareMs.push(bare.ms);
-    runs.bareLongestMs.push(bare.longestMs);
+    const order = urls.map((_, k) => k);
+    if (i % 2 === 1) order.reverse();
+    for (const k of order) {
+      const address = `${urls[k]}/${edition}/`;
+      const seen = await firstScreenOnce(browser, address, START_DELAY_MS[edition]);
+      const bare = await firstScreenOnce(browser, address, START_DELAY_MS[edition], seen.snapshot);
+      const side = /** @type {FirstScreenRuns} */ (runs[k]);
+      side.pageMs.push(seen.ms);
+      side.pageLongestMs.push(seen.longestMs);
+      side.stepMs.push(seen.stepMs);
+      side.bareMs.push(bare.ms);
+      side.bareLongestMs.push(bare.longestMs);
+    }
   }
   return runs;
 }
@@ -398,6 +424,7 @@ async function startedPage(browser, url, edition) {
 }
 
 const server = await startDemoServer({ port: 0 });
+const against = AGAINST === undefined ? undefined : await startDemoServer({ port: 0, dist: AGAINST });
 // Every server-defined form update of the bench is answered at once, and its alert is not waited on.
 server.script((request) => (request.page === 'MA_Dynamic_New.aspx' ? 'OK' : undefined));
 const browser = await launchChromium();
@@ -406,11 +433,17 @@ const editions = FIRST_SCREEN_ONLY
   ? EDITION_NAMES.filter((e) => onlyArgs.length === 0 || onlyArgs.every((a) => /^\d+$/.test(a)) || onlyArgs.includes(e))
   : EDITION_NAMES;
 const rows = [];
-/** @type {{ edition: string, felt: Awaited<ReturnType<typeof firstScreen>> }[]} */
+/** @type {{ edition: string, felt: FirstScreenRuns }[]} */
 const firstScreenRows = [];
 try {
   for (const edition of editions) {
     progress(`${edition}: first screen against a bare page, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs)`);
+    if (FIRST_SCREEN_ONLY && against) {
+      const [felt, other] = await firstScreens(browser, [server.url, against.url], edition);
+      firstScreenRows.push({ edition, felt: /** @type {FirstScreenRuns} */ (felt) });
+      firstScreenRows.push({ edition: `${edition} (${AGAINST})`, felt: /** @type {FirstScreenRuns} */ (other) });
+      continue;
+    }
     const felt = await firstScreen(browser, server.url, edition);
     if (FIRST_SCREEN_ONLY) {
       firstScreenRows.push({ edition, felt });
@@ -447,6 +480,7 @@ try {
 } finally {
   await browser.close();
   await server.close();
+  await against?.close();
 }
 
 /**
