@@ -23,6 +23,7 @@ import { type App, createApp, type Platform } from '../shell/app';
 import type { Composition, FeatureModule, LaterFeature } from '../shell/feature';
 import { installShell } from '../shell/index';
 import { type Arrived, deferModules } from '../shell/later';
+import { putAllOnWindow } from '../shell/markup';
 import shellScreens from '../shell/screens.html?raw';
 import androidFields from '../shell/screens-android.html?raw';
 import shellEnd from '../shell/screens-end.html?raw';
@@ -95,7 +96,7 @@ function placeScreens(app: App, { module, rank }: Arrived, win: Window): void {
 function installLater(app: App, arrived: readonly Arrived[], win: Window): void {
   for (const feature of arrived) placeScreens(app, feature, win);
   for (const { module, rank } of arrived) app.installAt(rank, () => module.install(app));
-  Object.assign(win, app.markup);
+  putAllOnWindow(win, app.markup);
 }
 
 export function startPage(
@@ -117,7 +118,7 @@ export function startPage(
   installShell(app);
   installBackFallback(app);
   for (const module of modules) module.install(app);
-  Object.assign(win, app.markup);
+  putAllOnWindow(win, app.markup);
   return app;
 }
 

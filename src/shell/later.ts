@@ -11,6 +11,7 @@
 import type { App } from './app';
 import { loadFailedAlert } from './channel';
 import type { FeatureModule, LaterFeature } from './feature';
+import { putOnWindow } from './markup';
 
 /** a feature fetched and about to install, at its place in the composition (the start script's is 0) */
 export interface Arrived {
@@ -146,7 +147,7 @@ export function deferModules(
       void fetchEntry(entry);
     };
     standIns.set(name, fn);
-    target[name] = fn;
+    putOnWindow(win, name, fn);
     return fn;
   };
   for (const entry of entries) {

@@ -88,3 +88,18 @@ export const SHELL_MARKUP: MarkupLists = {
   'android-older': SHELL,
   'android-oldest': [...SHELL, ...PROBE],
 };
+
+/**
+ * Puts a function on window under its name, as `window[name] = fn` would. A name window does
+ * not hold yet is defined straight: under the slowdown that costs half an assignment, which
+ * goes through the window's own checks, and the start script places some hundreds of names.
+ */
+export function putOnWindow(win: Window, name: string, fn: unknown): void {
+  if (Object.hasOwn(win, name)) (win as unknown as Record<string, unknown>)[name] = fn;
+  else Object.defineProperty(win, name, { value: fn, writable: true, enumerable: true, configurable: true });
+}
+
+/** Puts every function of the record on window, as Object.assign would. */
+export function putAllOnWindow(win: Window, functions: object): void {
+  for (const [name, fn] of Object.entries(functions)) putOnWindow(win, name, fn);
+}
