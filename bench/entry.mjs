@@ -1,5 +1,5 @@
 // The first entry of a feature, on a fresh page under the CPU slowdown: a tap on a home item
-// (Form 16) while the features' code is still on the demo server, its fetch held until the tap,
+// (Form 16) while the features' code is still on the demo server, held there until the tap,
 // against the same tap on a fresh page whose code is already in.
 
 /**
@@ -15,8 +15,9 @@
  * @param {string} edition
  * @param {boolean} held whether the features' code stays on the server until the tap
  * @param {number} slowdown
+ * @param {import('../demo/server.mjs').DemoServer['hold']} hold
  */
-async function entryOnce(browser, url, edition, held, slowdown) {
+async function entryOnce(browser, url, edition, held, slowdown, hold) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -27,18 +28,21 @@ async function entryOnce(browser, url, edition, held, slowdown) {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) if (entry.name === 'click') w.__paints?.push(entry.duration);
     }).observe(/** @type {PerformanceObserverInit} */ ({ type: 'event', durationThreshold: 16, buffered: true }));
-    window.addEventListener('click', (event) => (w.__tapAt = event.timeStamp), true);
+    window.addEventListener(
+      'click',
+      (event) => {
+        w.__tapAt = event.timeStamp;
+        /** @type {() => void} */ (w.__benchTapped)();
+      },
+      true,
+    );
   });
-  /** @type {() => void} */
-  let release = () => undefined;
-  const gate = new Promise((resolve) => (release = () => resolve(undefined)));
-  if (held) {
-    // every script but the start script: the features' code and what they share
-    await page.route(/\/assets\/(?!index-)[^/]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
-  }
+  // Every script but the start script (the features' code and what they share) is held at the
+  // server itself, not in the driver, which would pass each request on with a round trip of its
+  // own; the browser asks for them as it would, and the hold ends as the page takes the tap.
+  const release = held ? hold(/\/assets\/(?!index-)[^/]+\.js$/) : () => undefined;
+  // both sides tell the tap alike
+  await page.exposeBinding('__benchTapped', () => release());
   await page.goto(`${url}/${edition}/`);
   await page.waitForFunction(() => localStorage.getItem('as') === 'CHK_COMPANY', undefined, { timeout: 15_000 });
   // the features come in one after another once the first screen is up
@@ -53,7 +57,6 @@ async function entryOnce(browser, url, edition, held, slowdown) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   const request = page.waitForResponse((response) => response.url().includes('/ma_rec_New/'), { timeout: 30_000 });
   await page.click('#benchEntry');
-  release();
   await request;
   const answered = await page.waitForFunction(
     () => {
@@ -71,6 +74,7 @@ async function entryOnce(browser, url, edition, held, slowdown) {
     const w = /** @type {EntryWindow} */ (/** @type {unknown} */ (window));
     return Math.max(0, ...(w.__paints ?? []));
   });
+  release();
   await context.close();
   return { paintMs, answeredMs };
 }
@@ -78,12 +82,12 @@ async function entryOnce(browser, url, edition, held, slowdown) {
 /**
  * The first entry, runs times each way, one fresh page a run.
  * @param {import('playwright-core').Browser} browser
- * @param {string} url
+ * @param {import('../demo/server.mjs').DemoServer} server
  * @param {string} edition
  * @param {number} runs
  * @param {number} slowdown
  */
-export async function firstEntry(browser, url, edition, runs, slowdown) {
+export async function firstEntry(browser, server, edition, runs, slowdown) {
   const fetched = { paintMs: /** @type {number[]} */ ([]), answeredMs: /** @type {number[]} */ ([]) };
   const loaded = { paintMs: /** @type {number[]} */ ([]), answeredMs: /** @type {number[]} */ ([]) };
   for (let i = 0; i < runs; i++) {
@@ -91,7 +95,7 @@ export async function firstEntry(browser, url, edition, runs, slowdown) {
       [true, fetched],
       [false, loaded],
     ])) {
-      const once = await entryOnce(browser, url, edition, held, slowdown);
+      const once = await entryOnce(browser, server.url, edition, held, slowdown, server.hold);
       into.paintMs.push(once.paintMs);
       into.answeredMs.push(once.answeredMs);
     }

@@ -24,12 +24,18 @@ const RUNS = 7;
 const args = process.argv.slice(2);
 const FIRST_SCREEN_ONLY = args[0] === '--first-screen';
 const AGAINST = args.includes('--against') ? args[args.indexOf('--against') + 1] : undefined;
-const onlyArgs = FIRST_SCREEN_ONLY
-  ? args.slice(1).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--against')
-  : [];
+/**
+ * `node bench/run.mjs --first-entry [runs] [edition...]`: the first-entry row alone, with that
+ * many fresh pages each way, interleaved (15 unless told), for the editions named.
+ */
+const FIRST_ENTRY_ONLY = args[0] === '--first-entry';
+const onlyArgs =
+  FIRST_SCREEN_ONLY || FIRST_ENTRY_ONLY
+    ? args.slice(1).filter((a, i, all) => !a.startsWith('--') && all[i - 1] !== '--against')
+    : [];
 /** `--bare-without-server-scripts`: the bare copy leaves out the server's scripts as well */
 const STRIP_SERVER_SCRIPTS = args.includes('--bare-without-server-scripts');
-const STARTUP_RUNS = FIRST_SCREEN_ONLY ? Number(onlyArgs.find((a) => /^\d+$/.test(a)) ?? 15) : 5;
+const STARTUP_RUNS = FIRST_SCREEN_ONLY || FIRST_ENTRY_ONLY ? Number(onlyArgs.find((a) => /^\d+$/.test(a)) ?? 15) : 5;
 const PICTURE_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 /** the editions whose page has the benefit plan with its rebalancing */
@@ -429,14 +435,27 @@ const against = AGAINST === undefined ? undefined : await startDemoServer({ port
 server.script((request) => (request.page === 'MA_Dynamic_New.aspx' ? 'OK' : undefined));
 const browser = await launchChromium();
 
-const editions = FIRST_SCREEN_ONLY
-  ? EDITION_NAMES.filter((e) => onlyArgs.length === 0 || onlyArgs.every((a) => /^\d+$/.test(a)) || onlyArgs.includes(e))
-  : EDITION_NAMES;
+const editions =
+  FIRST_SCREEN_ONLY || FIRST_ENTRY_ONLY
+    ? EDITION_NAMES.filter(
+        (e) => onlyArgs.length === 0 || onlyArgs.every((a) => /^\d+$/.test(a)) || onlyArgs.includes(e),
+      )
+    : EDITION_NAMES;
 const rows = [];
 /** @type {{ edition: string, felt: FirstScreenRuns }[]} */
 const firstScreenRows = [];
+/** @type {{ edition: string, entry: Awaited<ReturnType<typeof firstEntry>> }[]} */
+const firstEntryRows = [];
 try {
   for (const edition of editions) {
+    if (FIRST_ENTRY_ONLY) {
+      progress(`${edition}: first entry of a feature, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs each way)`);
+      firstEntryRows.push({
+        edition,
+        entry: await firstEntry(browser, server, edition, STARTUP_RUNS, CPU_SLOWDOWN),
+      });
+      continue;
+    }
     progress(`${edition}: first screen against a bare page, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs)`);
     if (FIRST_SCREEN_ONLY && against) {
       const [felt, other] = await firstScreens(browser, [server.url, against.url], edition);
@@ -450,7 +469,7 @@ try {
       continue;
     }
     progress(`${edition}: first entry of a feature, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs each way)`);
-    const entry = await firstEntry(browser, server.url, edition, STARTUP_RUNS, CPU_SLOWDOWN);
+    const entry = await firstEntry(browser, server, edition, STARTUP_RUNS, CPU_SLOWDOWN);
     progress(`${edition}: placing answers, a 10 MB post (${RUNS} runs)`);
     const measured = await startedPage(browser, server.url, edition);
     const result = await measured.page.evaluate(measure, RUNS);
@@ -539,6 +558,33 @@ if (FIRST_SCREEN_ONLY) {
   console.log(
     `\n${STARTUP_RUNS} fresh pages a side; minimum / median / maximum. A longest task under 50 ms counts as 50 in its ratio.`,
   );
+  process.exit(0);
+}
+if (FIRST_ENTRY_ONLY) {
+  const only = [
+    [
+      'edition',
+      'input to next paint (ms, fetched)',
+      '(ms, code in)',
+      'screen answered (ms, fetched)',
+      '(ms, code in)',
+      'answered, fetched - code in (ms, run by run)',
+    ],
+    ...firstEntryRows.map(({ edition, entry }) => [
+      edition,
+      spread(entry.fetched.paintMs, ms),
+      spread(entry.loaded.paintMs, ms),
+      spread(entry.fetched.answeredMs, ms),
+      spread(entry.loaded.answeredMs, ms),
+      spread(
+        entry.fetched.answeredMs.map((t, i) => t - (entry.loaded.answeredMs[i] ?? t)),
+        ms,
+      ),
+    ]),
+  ];
+  const onlyWidths = only[0]?.map((_, i) => Math.max(...only.map((r) => r[i]?.length ?? 0))) ?? [];
+  for (const r of only) console.log(r.map((c, i) => c.padEnd(onlyWidths[i] ?? 0)).join('  '));
+  console.log(`\n${STARTUP_RUNS} fresh pages each way, interleaved; minimum / median / maximum.`);
   process.exit(0);
 }
 const table = [

@@ -39,7 +39,8 @@ const FILES = join(ROOT, 'demo', 'files');
  * @property {DemoRequest[]} requests every page request, in arrival order
  * @property {string[]} served the path of every built file served, in arrival order
  * @property {(handler: DemoScript | undefined) => void} script answers before the fixtures; undefined falls through
- * @property {() => void} reset forgets the requests, the files served and the script
+ * @property {(files: RegExp) => () => void} hold holds each built file whose path matches until the returned release is called
+ * @property {() => void} reset forgets the requests, the files served and the script, and releases every hold
  */
 
 const TYPES = {
@@ -112,6 +113,8 @@ export async function startDemoServer({
   const served = [];
   /** @type {DemoScript | undefined} */
   let scripted;
+  /** @type {{ files: RegExp, released: Promise<void>, release: () => void }[]} */
+  const holds = [];
 
   /** @param {DemoRequest} request @returns {Promise<DemoReply>} */
   const answer = async (request) => {
@@ -144,6 +147,7 @@ export async function startDemoServer({
       res.writeHead(301, { Location: `/${edition}/` });
       return res.end();
     }
+    for (const { files, released } of holds) if (files.test(pathname)) await released;
     const editionRoot = join(distRoot, edition);
     const file = resolve(editionRoot, rest.join('/') || 'index.html');
     if (!file.startsWith(editionRoot + sep)) return send(res, 404, TYPES['.txt'], 'not found');
@@ -249,7 +253,24 @@ export async function startDemoServer({
     script(handler) {
       scripted = handler;
     },
+    hold(files) {
+      /** @type {() => void} */
+      let done = () => undefined;
+      const released = new Promise((resolve) => (done = () => resolve(undefined)));
+      const hold = {
+        files,
+        released,
+        release: () => {
+          const at = holds.indexOf(hold);
+          if (at >= 0) holds.splice(at, 1);
+          done();
+        },
+      };
+      holds.push(hold);
+      return hold.release;
+    },
     reset() {
+      for (const hold of [...holds]) hold.release();
       requests.length = 0;
       served.length = 0;
       scripted = undefined;

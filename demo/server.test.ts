@@ -67,6 +67,18 @@ describe('the demo server', () => {
     expect(answer.text).toBe(text);
   });
 
+  it('holds the built files a hold names until it is released, and no others', async () => {
+    const release = demo.hold(/\/assets\//);
+    let script = '';
+    const held = raw('GET', '/android/assets/page.js').then((answer) => (script = answer.text));
+    expect((await raw('GET', '/android/')).text).toBe('<p>android</p>');
+    expect([script, demo.served]).toEqual(['', ['/android/']]);
+    release();
+    await held;
+    expect([script, demo.served]).toEqual(['export {};', ['/android/', '/android/assets/page.js']]);
+    expect((await raw('GET', '/android/assets/page.js')).text).toBe('export {};');
+  });
+
   it.each(['/Simulator/js/calculations', '/app/Simulator/js/calculations'])(
     'GET %s: the stand-in calculator script',
     async (path) => {
