@@ -221,6 +221,53 @@ describe('a feature fetched later', () => {
     await vi.waitFor(() => expect(document.getElementById('form16Screen')).not.toBeNull());
   });
 
+  it("yields to a call's request: fetches on, and installs what came unasked, once it is answered and painted", async () => {
+    const frame = nextFrame();
+    // the task after the paint runs at once, so that each frame's steps are over when it returns
+    class AtOnce {
+      port1 = { onmessage: (): void => undefined, close: (): void => undefined };
+      port2 = { postMessage: (): void => this.port1.onmessage() };
+    }
+    const win = { document, navigator, MessageChannel: AtOnce, ResizeObserver: frame.observer } as unknown as Window;
+    const page = openPage('android', { modules: [] });
+    const calls: string[] = [];
+    const leave = held(module('GetCalender', 'leaveScreen', calls));
+    const form16 = held({
+      screens: () => '<div id="form16Screen"></div>',
+      install(app) {
+        app.dispatcher.register({ [VIEW_FORM16]: (answer) => void calls.push(`form16 ${answer}`) });
+        app.expose({
+          getForm16: () => {
+            app.session.state = VIEW_FORM16;
+            app.post('MA_Reports_New.aspx', 'code=getForm16');
+          },
+        });
+      },
+    });
+    const letters = held(module('getDocuments', 'lettersScreen', calls));
+    const features = [
+      later('GetCalender', leave.load),
+      later('getForm16', form16.load),
+      later('getDocuments', letters.load),
+    ];
+    void deferLater(page.app, features, win)();
+    (page.app.markup.getForm16 as () => void)();
+    leave.arrive();
+    form16.arrive();
+    await page.tick(0);
+    expect(page.server.inFlight.map((r) => r.page)).toEqual(['MA_Reports_New.aspx']);
+    frame.render();
+    await page.tick(0);
+    expect([document.getElementById('leaveScreen'), letters.load.mock.calls.length]).toEqual([null, 0]);
+    await page.server.answer('the form');
+    await page.tick(0);
+    expect(calls).toEqual(['form16 the form']);
+    expect([document.getElementById('leaveScreen'), letters.load.mock.calls.length]).toEqual([null, 0]);
+    frame.render();
+    await page.tick(0);
+    expect([document.getElementById('leaveScreen') !== null, letters.load.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('holds an answer whose branch is not in yet until the features still to come are in', async () => {
     const page = openPage('android', { modules: [] });
     const answers: string[] = [];

@@ -46,7 +46,9 @@ interface Call {
 /**
  * Stands in for each name of the later features that the page has not defined; a call fetches
  * its feature. Returns the fetch of every feature not in yet, one after another in order, so
- * that a call's own fetch (and its request) shares the connections with one other at most.
+ * that a call's own fetch shares the connections with one other at most; yielding to requests,
+ * each starts, and what came in unasked installs, only once no request is on its way, so that
+ * the call's request and its answer share them with none.
  */
 export function deferModules(
   app: App,
@@ -54,6 +56,7 @@ export function deferModules(
   install: InstallLater,
   afterPaint: AfterPaint,
   win: Window,
+  yieldToRequests = false,
 ): () => Promise<void> {
   const entries: Entry[] = features.map((feature, at) => ({ feature, rank: at + 1, needs: [], installed: false }));
   const entryOf = (feature: LaterFeature): Entry => {
@@ -77,6 +80,13 @@ export function deferModules(
   const waiting: Call[] = [];
   /** while what the calls carried out showed is not yet painted */
   let painting = false;
+  /** the page's own fetch, waiting for the page to be quiet */
+  const resumes: (() => void)[] = [];
+  /**
+   * No call waits and what they showed is painted; yielding to requests, no request is on its
+   * way either, so that a call's request and its answer have the page's thread to themselves.
+   */
+  const quiet = (): boolean => waiting.length === 0 && !painting && !(yieldToRequests && app.loader.busy());
 
   const carryOut = ({ name, args, current }: Call): void => {
     const fn = current();
@@ -110,9 +120,22 @@ export function deferModules(
         settle();
       });
     }
-    if (waiting.length > 0 || painting) return;
+    if (!quiet()) return;
     for (const entry of entries) if (entry.module && !entry.installed) place(entry);
+    for (const next of resumes.splice(0)) next();
   };
+
+  // once the last request is over and its answer painted, what waited on it goes on
+  if (yieldToRequests) {
+    app.observe((step) => {
+      if (step.step !== 'finished' || app.loader.busy() || painting) return;
+      painting = true;
+      afterPaint(() => {
+        painting = false;
+        settle();
+      });
+    });
+  }
 
   const failed = (entry: Entry): void => {
     const lost = waiting.filter((call) => call.entry === entry && !entry.installed);
@@ -176,7 +199,13 @@ export function deferModules(
     return true;
   });
 
+  // where the page is quiet already, the fetch starts at once, in the same task
+  const quieted = (): Promise<void> => new Promise((resolve) => resumes.push(() => resolve(undefined)));
+
   return async () => {
-    for (const entry of entries) if (!entry.installed) await fetchEntry(entry);
+    for (const entry of entries) {
+      if (yieldToRequests && !quiet()) await quieted();
+      if (!entry.installed) await fetchEntry(entry);
+    }
   };
 }
