@@ -130,6 +130,7 @@ export function deferLater(app: App, later: readonly LaterFeature[], win: Window
     (arrived) => installLater(app, arrived, win),
     (step) => afterNextPaint(win, step),
     win,
+    // a first entry's request and its answer go before the page's own fetch
     true,
   );
 }
