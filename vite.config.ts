@@ -43,17 +43,18 @@ const staticSplash = (): Plugin => ({
 });
 
 /**
- * The start script's functions nearly all run before the first screen: with this hint as the
- * script's first line, Chromium compiles them while the script streams in, off the page's
- * thread, rather than one by one at their first call on it. It counts only as the very first
- * line, above what the build writes last into the file, so it goes into the written file. The
- * chunks fetched later compile lazily as before.
+ * Every script carries this hint as its first line: Chromium then compiles all its functions
+ * while the script streams in, off the page's thread, rather than one by one at their first call
+ * on it. The start script's functions nearly all run before the first screen; a feature's run
+ * at its first entry, install and screen together, which the tap waits for where its code came
+ * with the tap. It counts only as the very first line, above what the build writes last into
+ * the file, so it goes into the written file.
  */
 const compiledWhileStreaming = (): Plugin => ({
   name: 'compiled-while-streaming',
   writeBundle(options, bundle) {
     for (const chunk of Object.values(bundle)) {
-      if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+      if (chunk.type !== 'chunk') continue;
       const file = resolve(options.dir ?? '', chunk.fileName);
       writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
     }

@@ -156,6 +156,17 @@ describe('the build', () => {
     });
   });
 
+  it('starts every script with the hint to compile it while it streams in', { timeout: 60_000 }, async () => {
+    const outDir = await buildEdition('ios', {});
+    const assets = join(outDir, 'assets');
+    const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+    const firstLines = await Promise.all(
+      scripts.map(async (name) => (await readFile(join(assets, name), 'utf8')).split('\n', 1)[0]?.slice(0, 40)),
+    );
+    expect(scripts.length).toBeGreaterThan(10);
+    expect(new Set(firstLines)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
+  });
+
   const CREDENTIAL = 'ZGVtbzpzM2NyZXQtY3JlZGVudGlhbA==';
   const CARRIES: Record<string, boolean> = {
     android: false,
