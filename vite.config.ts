@@ -62,6 +62,26 @@ const compiledWhileStreaming = (): Plugin => ({
 });
 
 /**
+ * The modules the start script holds, those its entry reaches by static imports: found once the
+ * graph is built, before the chunks are planned.
+ */
+const startModules = new Set<string>();
+const findStartModules = (): Plugin => ({
+  name: 'start-modules',
+  buildStart() {
+    startModules.clear();
+  },
+  buildEnd() {
+    const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+    for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+      if (startModules.has(id)) continue;
+      startModules.add(id);
+      queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+    }
+  },
+});
+
+/**
  * Leaves out the scripts that nothing the page loads names, with their styles: the code that a
  * dynamic import in another edition's composition would fetch stays out of this edition's files.
  */
@@ -98,7 +118,7 @@ export default defineConfig({
     // credential must not carry it either.
     ...(settings.downloadCredential === '' ? { 'import.meta.env.VITE_IOS_DOWNLOAD_CREDENTIAL': '""' } : {}),
   },
-  plugins: [staticSplash(), serverScripts(), onlyLoaded(), compiledWhileStreaming()],
+  plugins: [findStartModules(), staticSplash(), serverScripts(), onlyLoaded(), compiledWhileStreaming()],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,
@@ -109,6 +129,22 @@ export default defineConfig({
       // A feature's index only hands its module over: where the edition's composition does not
       // name it, it goes from the build with everything it imports, its styles included.
       treeshake: { moduleSideEffects: (id) => !FEATURE_INDEX.test(id) },
+      // The small modules of our own that the later features share (a few hundred bytes each)
+      // go into one script, not one each: a first entry fetches its feature and that one, not
+      // half a dozen requests queued on the connections behind the page's own fetch.
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: 'shared',
+              test: (id) => !startModules.has(id) && !id.includes('node_modules'),
+              minShareCount: 2,
+              // what they import of the start script stays in it
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
     },
   },
   logLevel: 'warn',

@@ -156,6 +156,29 @@ describe('the build', () => {
     });
   });
 
+  it("has each feature's script import, besides the start script, one script that the features share", {
+    timeout: 60_000,
+  }, async () => {
+    const outDir = await buildEdition('android', {});
+    const start = /assets\/([^"]+\.js)/.exec(await readFile(join(outDir, 'index.html'), 'utf8'))?.[1];
+    const scripts = (await readdir(join(outDir, 'assets'))).filter((name) => name.endsWith('.js'));
+    const imports: Record<string, string[]> = {};
+    for (const name of scripts.filter((script) => /^(claims|documents|leave|proof|queries)-/.test(script))) {
+      const code = await readFile(join(outDir, 'assets', name), 'utf8');
+      const named = [...code.matchAll(/from"\.\/([^"]+\.js)"/g)].map((m) => m[1] ?? '');
+      imports[name.replace(/-[\w-]+\.js$/, '')] = named
+        .filter((script) => script !== start)
+        .map((script) => script.replace(/-[\w-]+\.js$/, ''));
+    }
+    expect(imports).toEqual({
+      claims: ['shared'],
+      documents: ['shared'],
+      leave: ['shared'],
+      proof: ['shared'],
+      queries: ['shared'],
+    });
+  });
+
   it('starts every script with the hint to compile it while it streams in', { timeout: 60_000 }, async () => {
     const outDir = await buildEdition('ios', {});
     const assets = join(outDir, 'assets');
