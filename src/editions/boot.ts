@@ -78,13 +78,26 @@ function screensOf(settings: EditionSettings, modules: readonly FeatureModule[])
 }
 
 /**
+ * The marks of the later screens. They stand among the main landmark's children, as placed; a
+ * walk of the whole page (thousands of nodes, some 20 ms under a slow CPU) only where they do not.
+ */
+function laterMarks(win: Window): Comment[] {
+  const comments = (nodes: Iterable<Node>): Comment[] =>
+    [...nodes].filter((node): node is Comment => node.nodeType === Node.COMMENT_NODE);
+  const near = comments(win.document.querySelector('main')?.childNodes ?? []);
+  if (near.some((mark) => mark.data === LATER_SCREENS)) return near;
+  const walker = win.document.createTreeWalker(win.document.body, NodeFilter.SHOW_COMMENT);
+  const all: Comment[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) all.push(node as Comment);
+  return all;
+}
+
+/**
  * Places the screens of a feature fetched later where they stand had every feature come in
  * order: before those of the first feature placed after it, else at the end.
  */
 function placeScreens(app: App, { module, rank }: Arrived, win: Window): void {
-  const marks: Comment[] = [];
-  const walker = win.document.createTreeWalker(win.document.body, NodeFilter.SHOW_COMMENT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) marks.push(node as Comment);
+  const marks = laterMarks(win);
   const placed = (mark: Comment): number => Number(/^later (\d+)$/.exec(mark.data)?.[1] ?? Number.NaN);
   const next = marks.find((mark) => placed(mark) > rank) ?? marks.find((mark) => mark.data === LATER_SCREENS);
   const template = win.document.createElement('template');
