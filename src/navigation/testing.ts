@@ -1,10 +1,10 @@
 // One back-key press in a state, on the screen that state shows, as the edition tests read it.
 
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { hide, isShown, show } from '../shell/dom';
-import { forgetShown } from '../shell/shown';
 import { openPage, type Page } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { REFERENCE_TABLE } from './reference';
 
 /** the screens a user tells apart, in the order a result names them */
@@ -64,37 +64,18 @@ export interface Pressed {
   shown: string;
 }
 
-/** what a page shows after its start: every element's display, put back before each press */
-interface Started {
-  readonly page: Page;
-  readonly body: HTMLElement;
-  readonly displays: ReadonlyArray<readonly [HTMLElement, string]>;
-}
-
-const started = new Map<EditionName, Started>();
-
-/**
- * The edition's page as it stood after its start. A press changes what is shown, the state, the
- * loader and what is on top, all put back here: building a page for each of a thousand presses
- * cost a quarter of the unit tests' time. A page built since (another test's) starts one afresh.
- */
-async function startedPage(edition: EditionName): Promise<Page> {
-  vi.useFakeTimers();
-  const kept = started.get(edition);
-  if (kept && kept.body === document.body) {
-    while (kept.page.server.waiting) await kept.page.server.fail('transport');
-    for (const [element, display] of kept.displays) element.style.display = display;
-    forgetShown();
-    return kept.page;
-  }
+/** the edition's page after its start, the dialogs it asks refused */
+async function started(edition: EditionName): Promise<Page> {
   const page = openPage(edition, { confirms: () => false });
   await page.start();
-  const displays = [...document.body.querySelectorAll<HTMLElement>('*')].map(
-    (element) => [element, element.style.display] as const,
-  );
-  started.set(edition, { page, body: document.body, displays });
   return page;
 }
+
+/**
+ * The edition's page as it stood after its start, kept between presses: building a page for
+ * each of a thousand presses cost a quarter of the unit tests' time.
+ */
+const startedPage = (edition: EditionName): Promise<Page> => keptPage(started, edition);
 
 /**
  * Opens the state's screen: the home area for HOME, the company screen before it, else a feature

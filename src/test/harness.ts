@@ -130,6 +130,12 @@ type MarkupFunction<K extends MarkupName> = NonNullable<MarkupFunctions[K]>;
 /** the previous page, whose names on window are taken away before the next page starts */
 let previous: App | undefined;
 
+/** the options each page was built with */
+const built = new WeakMap<Page, PageOptions>();
+
+/** the options the page was built with */
+export const optionsOf = (page: Page): PageOptions | undefined => built.get(page);
+
 /** each edition's modules, those fetched after the start among them: a test page has them all at once */
 const COMPOSED = Object.fromEntries(
   await Promise.all(EDITION_NAMES.map(async (edition) => [edition, await everyModule(MODULES[edition])] as const)),
@@ -177,6 +183,7 @@ export function openPage(edition: EditionName, options: PageOptions = {}): Page 
   const page = {};
   for (const part of [...parts.map((p) => p.record), calls])
     Object.defineProperties(page, Object.getOwnPropertyDescriptors(part));
+  built.set(page as Page, options);
   return page as Page;
 }
 

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { byId, hide, setHtml, show } from '../shell/dom';
+import { openPage, type Page, signedIn } from './harness';
+import { keptPage } from './kept';
+
+const started = async (): Promise<Page> => {
+  const page = signedIn('android');
+  await page.start();
+  return page;
+};
+
+describe('a kept page', () => {
+  it('comes back as it stood when built, whatever a test left on it', async () => {
+    const page = await keptPage(started);
+    const markup = byId('divHomeScreen')?.innerHTML;
+    const field = document.querySelector<HTMLInputElement>('input:not([type])');
+    const before = [page.state, page.server.requests.length, page.alerts.length, localStorage.length];
+    const shown = page.shown('divHomeScreen');
+
+    if (shown) hide('divHomeScreen');
+    else show('divHomeScreen');
+    show('divLoader');
+    setHtml('divHomeScreen', '<input id="left">');
+    byId('divcommontopbar')?.setAttribute('data-left', 'yes');
+    if (field) field.value = 'typed';
+    page.state = 'VIEW_FORM16';
+    page.app.post('/x', 'a=1');
+    page.app.webview.alert('left');
+    localStorage.setItem('left', 'yes');
+    sessionStorage.setItem('left', 'yes');
+    page.files.downloads.push(['a', 'b']);
+
+    expect(await keptPage(started)).toBe(page);
+    expect([page.state, page.server.requests.length, page.alerts.length, localStorage.length]).toEqual(before);
+    expect([page.shown('divHomeScreen'), page.shown('divLoader'), byId('divHomeScreen')?.innerHTML]).toEqual([
+      shown,
+      false,
+      markup,
+    ]);
+    expect([byId('left'), byId('divcommontopbar')?.hasAttribute('data-left'), field?.value ?? '']).toEqual([
+      null,
+      false,
+      '',
+    ]);
+    expect([sessionStorage.getItem('left'), page.files.downloads, page.server.waiting]).toEqual([null, [], 0]);
+  });
+
+  it('is built afresh where a test left what cannot be put back', async () => {
+    const page = await keptPage(started);
+    page.app.webview.reload();
+    const fresh = await keptPage(started);
+    expect([fresh === page, fresh.reloads]).toEqual([false, 0]);
+    (window as unknown as Record<string, unknown>).leftOnWindow = 1;
+    expect(await keptPage(started)).not.toBe(fresh);
+    delete (window as unknown as Record<string, unknown>).leftOnWindow;
+  });
+
+  it('is built afresh once another page was built, and per arguments', async () => {
+    const page = await keptPage(started);
+    openPage('ios');
+    const again = await keptPage(started);
+    expect(again).not.toBe(page);
+    expect(await keptPage(signedIn, 'ios')).not.toBe(again);
+    await expect(keptPage(signedIn, 'ios', { confirms: () => true })).rejects.toThrow(/without functions/);
+  });
+});

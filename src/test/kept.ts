@@ -1,0 +1,255 @@
+// A page kept between tests. Building a page costs a test nearly all its time, so a table of
+// rows that each act on a freshly built page can share one: it is built once per opener and
+// arguments, and before each use put back as it stood when built: requests in flight failed,
+// the document (children, attributes, texts, field values), the local and session storage, the
+// device files, every record of the fakes and what the shell recorded as shown. What cannot be
+// put back from outside (a counter of the fakes, the loader still carrying a request, a
+// confirm answer taken from a queue, a name left on window) throws the kept page away, and a
+// fresh one is built in its place. A page built since by another test makes it stale too.
+
+import { vi } from 'vitest';
+import { forgetShown } from '../shell/shown';
+import { optionsOf, type Page, settle } from './harness';
+
+/** builds the page afresh; the same arguments must build the same page */
+type Opener<A extends unknown[]> = (...args: A) => Page | Promise<Page>;
+
+interface Kept {
+  readonly page: Page;
+  readonly body: HTMLElement;
+  readonly document: DomShot;
+  readonly storage: StorageShots;
+  readonly records: RecordShot;
+  /** the accessors of the page (counters and the like) as they read when it was built */
+  readonly readings: ReadonlyMap<string, unknown>;
+  readonly window: WindowShot;
+}
+
+const kept = new Map<Opener<never>, Map<string, Kept>>();
+
+/** The page that open(...args) builds, as it stood when built; see the head of this file. */
+export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A): Promise<Page> {
+  const key = JSON.stringify(args, (_, value: unknown) => {
+    if (typeof value === 'function') throw new Error('a kept page is built from arguments without functions');
+    return value;
+  });
+  vi.useFakeTimers();
+  const pages = kept.get(open as Opener<never>) ?? new Map<string, Kept>();
+  kept.set(open as Opener<never>, pages);
+  const found = pages.get(key);
+  if (found && found.body === document.body && (await putBack(found)) === null) return found.page;
+  pages.delete(key);
+  const page = await open(...args);
+  if (vi.getTimerCount() > 0)
+    throw new Error('a page with timers set cannot be kept: each test has a clock of its own');
+  if (page.server.waiting > 0) throw new Error('a page with a request in flight cannot be kept');
+  pages.set(key, {
+    page,
+    body: document.body,
+    document: domShot(document.documentElement),
+    storage: storageShots(page),
+    records: recordShot(page),
+    readings: readings(page),
+    window: windowShot(),
+  });
+  return page;
+}
+
+/** Puts the kept page back; what of it cannot be, or null once it is back. */
+async function putBack(kept: Kept): Promise<string | null> {
+  const { page } = kept;
+  for (let left = 100; page.server.waiting > 0 && left > 0; left--) await page.server.fail('transport');
+  await settle();
+  vi.clearAllTimers();
+  if (page.server.waiting > 0 || page.app.loader.busy()) return 'a request in flight';
+  const confirms = optionsOf(page)?.confirms;
+  if (Array.isArray(confirms) && page.confirmed.length > 0) return 'confirm answers taken';
+  if (!sameWindow(kept.window)) return 'a name on window';
+  restoreStorage(kept.storage);
+  if (!sameReadings(page, kept.readings)) return 'a counter of the fakes';
+  restoreRecords(kept.records);
+  (document.activeElement as HTMLElement | null)?.blur?.();
+  restoreDom(kept.document);
+  forgetShown();
+  return null;
+}
+
+// --- the document
+
+interface NodeShot {
+  readonly node: Node;
+  readonly children: readonly Node[];
+  /** an element's attributes */
+  readonly attributes?: ReadonlyArray<readonly [string, string]>;
+  /** a text's or a comment's */
+  readonly data?: string;
+}
+
+type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
+
+interface DomShot {
+  /** parents before their children */
+  readonly nodes: readonly NodeShot[];
+  readonly fields: ReadonlyArray<readonly [Field, string | number, boolean]>;
+}
+
+function domShot(root: Node): DomShot {
+  const nodes: NodeShot[] = [];
+  const fields: Array<readonly [Field, string | number, boolean]> = [];
+  const visit = (node: Node): void => {
+    const children = [...node.childNodes];
+    if (node instanceof Element) {
+      const attributes = [...node.attributes].map((a) => [a.name, a.value] as const);
+      nodes.push({ node, children, attributes });
+      if (node instanceof HTMLInputElement) fields.push([node, node.value, node.checked]);
+      else if (node instanceof HTMLTextAreaElement) fields.push([node, node.value, false]);
+      else if (node instanceof HTMLSelectElement) fields.push([node, node.selectedIndex, false]);
+    } else if (node instanceof CharacterData) nodes.push({ node, children, data: node.data });
+    else nodes.push({ node, children });
+    for (const child of children) visit(child);
+  };
+  visit(root);
+  return { nodes, fields };
+}
+
+function sameChildren(node: Node, kept: readonly Node[]): boolean {
+  let child = node.firstChild;
+  for (const then of kept) {
+    if (child !== then) return false;
+    child = child.nextSibling;
+  }
+  return child === null;
+}
+
+function sameAttributes(element: Element, kept: ReadonlyArray<readonly [string, string]>): boolean {
+  return (
+    element.attributes.length === kept.length && kept.every(([name, value]) => element.getAttribute(name) === value)
+  );
+}
+
+/** Parents before their children, so that a node moved elsewhere comes back to its place. */
+function restoreDom({ nodes, fields }: DomShot): void {
+  for (const { node, children, attributes, data } of nodes) {
+    if (!sameChildren(node, children)) (node as ParentNode).replaceChildren(...children);
+    if (data !== undefined && (node as CharacterData).data !== data) (node as CharacterData).data = data;
+    if (attributes && !sameAttributes(node as Element, attributes)) {
+      const element = node as Element;
+      for (const name of element.getAttributeNames()) element.removeAttribute(name);
+      for (const [name, value] of attributes) element.setAttribute(name, value);
+    }
+  }
+  // the fields last: a select's choice needs its options back
+  for (const [field, value, checked] of fields) {
+    if (field instanceof HTMLSelectElement) {
+      if (field.selectedIndex !== value) field.selectedIndex = value as number;
+      continue;
+    }
+    if (field instanceof HTMLInputElement && field.checked !== checked) field.checked = checked;
+    if (field.value !== value) field.value = value as string;
+  }
+}
+
+// --- storage: the browser's and the device files of the fakes
+
+type StorageShots = ReadonlyArray<readonly [Storage, ReadonlyArray<readonly [string, string]>]>;
+
+const entries = (storage: Storage): Array<readonly [string, string]> =>
+  Array.from({ length: storage.length }, (_, at) => storage.key(at) ?? '').map(
+    (key) => [key, storage.getItem(key) ?? ''] as const,
+  );
+
+function storageShots(page: Page): StorageShots {
+  return [localStorage, sessionStorage, page.files.store].map((storage) => [storage, entries(storage)] as const);
+}
+
+function restoreStorage(shots: StorageShots): void {
+  for (const [storage, kept] of shots) {
+    storage.clear();
+    for (const [key, value] of kept) storage.setItem(key, value);
+  }
+}
+
+// --- the fakes' records: their lists and values, two levels down (the server's requests, the bridge's members)
+
+/** a value as it stood: a list with its items, an object with its own shot, an accessor as its descriptor */
+interface Held {
+  readonly value: unknown;
+  readonly items?: unknown[];
+  readonly inner?: RecordShot;
+  readonly accessor?: true;
+}
+
+interface RecordShot {
+  readonly target: object;
+  /** each own value: a list as its items, an object of the fakes as its own shot */
+  readonly values: ReadonlyMap<PropertyKey, Held>;
+}
+
+/** what a record holds that is not a record: the running page, the document, a storage put back on its own */
+const opaque = (value: object): boolean =>
+  value instanceof Node || 'getItem' in value || 'markup' in value || 'dispatcher' in value;
+
+function recordShot(target: object, depth = 2): RecordShot {
+  const values = new Map<PropertyKey, Held>();
+  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(target))) {
+    if (!('value' in descriptor)) {
+      values.set(key, { value: descriptor, accessor: true });
+      continue;
+    }
+    const { value } = descriptor as { value: unknown };
+    if (Array.isArray(value)) values.set(key, { value, items: [...value] });
+    else if (value && typeof value === 'object' && depth > 0 && !opaque(value))
+      values.set(key, { value, inner: recordShot(value, depth - 1) });
+    else values.set(key, { value });
+  }
+  return { target, values };
+}
+
+function restoreRecords({ target, values }: RecordShot): void {
+  const record = target as Record<PropertyKey, unknown>;
+  for (const key of Object.keys(record)) if (!values.has(key)) delete record[key];
+  for (const [key, { value, items, inner, accessor }] of values) {
+    if (accessor) {
+      const now = Object.getOwnPropertyDescriptor(record, key);
+      if (now?.get !== (value as PropertyDescriptor).get || now?.set !== (value as PropertyDescriptor).set)
+        Object.defineProperty(record, key, value as PropertyDescriptor);
+      continue;
+    }
+    if (record[key] !== value) Object.defineProperty(record, key, { value, writable: true });
+    if (items) (value as unknown[]).splice(0, (value as unknown[]).length, ...items);
+    if (inner) restoreRecords(inner);
+  }
+}
+
+function readings(page: Page): Map<string, unknown> {
+  const read = new Map<string, unknown>();
+  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(page)))
+    if (descriptor.get) read.set(key, descriptor.get.call(page));
+  return read;
+}
+
+function sameReadings(page: Page, kept: ReadonlyMap<string, unknown>): boolean {
+  return [...readings(page)].every(([key, value]) => kept.get(key) === value);
+}
+
+// --- window: a name a test or the page's markup left there throws the page away
+
+/** what the fake timers and the test runner set on window themselves */
+const OWN_OF_RUNNER =
+  /^(__|setTimeout|clearTimeout|setInterval|clearInterval|setImmediate|clearImmediate|Date|performance|queueMicrotask|requestAnimationFrame|cancelAnimationFrame|requestIdleCallback|cancelIdleCallback|process|Intl)/;
+
+type WindowShot = ReadonlyMap<string, unknown>;
+
+function windowShot(): WindowShot {
+  const shot = new Map<string, unknown>();
+  for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(window)))
+    if (!OWN_OF_RUNNER.test(name)) shot.set(name, 'value' in descriptor ? descriptor.value : descriptor.get);
+  return shot;
+}
+
+function sameWindow(kept: WindowShot): boolean {
+  const now = windowShot();
+  return (
+    now.size === kept.size && [...now].every(([name, value]) => kept.has(name) && Object.is(kept.get(name), value))
+  );
+}
