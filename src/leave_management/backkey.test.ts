@@ -3,7 +3,7 @@ import type { EditionName } from '../config/settings';
 import { show } from '../shell/dom';
 import { expectRequest, type Fields } from '../test/harness';
 import { answering, calling, type Road } from '../test/roads';
-import { applyScreen, ID, LEAVE_TAB, lmsPage, OPTION_LIST, PAGE, SID } from './testing';
+import { applyScreen, ID, keptLmsPage, LEAVE_TAB, OPTION_LIST, PAGE, SID } from './testing';
 
 const ANDROID: readonly EditionName[] = ['android', 'android-older', 'android-oldest'];
 
@@ -43,8 +43,8 @@ const ROWS: ReadonlyArray<[string, string, boolean]> = [
 ];
 
 describe.each(ANDROID)('%s: the back key on the leave-management screens', (edition) => {
-  it.each(ROWS)('in %s leaves %s', (state, after, asks) => {
-    const page = lmsPage(edition);
+  it.each(ROWS)('in %s leaves %s', async (state, after, asks) => {
+    const page = await keptLmsPage(edition);
     show('bgDiv');
     page.state = state;
     page.app.backKey.onBackKeyDown();
@@ -57,8 +57,8 @@ describe.each(ANDROID)('%s: the back key on the leave-management screens', (edit
 });
 
 describe.each<EditionName>(['ios', 'ios-earlier'])('%s: the back key', (edition) => {
-  it.each(ROWS.map(([state]) => state).concat('VIEW_LEAVEUSERFILTER'))('leaves %s as it is', (state) => {
-    const page = lmsPage(edition);
+  it.each(ROWS.map(([state]) => state).concat('VIEW_LEAVEUSERFILTER'))('leaves %s as it is', async (state) => {
+    const page = await keptLmsPage(edition);
     page.state = state;
     page.app.backKey.onBackKeyDown();
     expect([page.state, page.server.requests.length]).toEqual([state, 0]);
@@ -90,8 +90,8 @@ describe.each<[EditionName, string, string]>([
       'divdisplayLeaveApproval',
       '',
     ],
-  ])('in %s acts as the row of the screen shown', (state, screens, after, screen, code) => {
-    const page = lmsPage(edition);
+  ])('in %s acts as the row of the screen shown', async (state, screens, after, screen, code) => {
+    const page = await keptLmsPage(edition);
     for (const id of screens) show(id);
     page.state = state;
     page.app.backKey.onBackKeyDown();
@@ -130,17 +130,20 @@ describe.each<[EditionName, string, string]>([
     ['VIEW_LEAVEAPPROVAL', [...bar, 'divdisplayLeaveApproval'], 'VIEW_LEAVEOPTION', 'divLeaveOption', ''],
     ['VIEW_LEAVEAPPLYSCREEN', ['divdisplayApplyScreen'], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
     ['APPLY_LEAVES', ['divdisplayApplyScreen', modal, dimmer], 'VIEW_LEAVETAB', 'divLeaveTab', 'getLeaveTab'],
-  ])('in %s goes one level back, leaving nothing of the screen over it', (state, screens, after, screen, code) => {
-    const page = lmsPage(edition);
-    for (const id of screens) show(id);
-    page.state = state;
-    page.app.backKey.onBackKeyDown();
-    const asked = page.server.requests.map(({ body }) => new URLSearchParams(body).get('code') ?? '');
-    expect([page.state, page.shown(screen), asked.join()]).toEqual([after, true, code]);
-    expect(screens.filter((id) => page.shown(id) && !id.startsWith('divcommon'))).toEqual(
-      screens.filter((id) => id === screen),
-    );
-  });
+  ])(
+    'in %s goes one level back, leaving nothing of the screen over it',
+    async (state, screens, after, screen, code) => {
+      const page = await keptLmsPage(edition);
+      for (const id of screens) show(id);
+      page.state = state;
+      page.app.backKey.onBackKeyDown();
+      const asked = page.server.requests.map(({ body }) => new URLSearchParams(body).get('code') ?? '');
+      expect([page.state, page.shown(screen), asked.join()]).toEqual([after, true, code]);
+      expect(screens.filter((id) => page.shown(id) && !id.startsWith('divcommon'))).toEqual(
+        screens.filter((id) => id === screen),
+      );
+    },
+  );
 });
 
 describe('the back key on every screen of the module, reached by its road', () => {
@@ -283,7 +286,7 @@ describe('the back key on every screen of the module, reached by its road', () =
       ROADS.filter(([name]) => POPUP_ROADS.includes(name)).map((road) => [edition, ...road] as const),
     ),
   )('%s: %s keeps a close control of its own, which takes the key’s step', async (edition, _, road, [state, shown]) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     await road(page);
     const close = document.querySelector<HTMLButtonElement>('.lms-popup .popup-close');
     close?.click();
@@ -297,7 +300,7 @@ describe('the back key on every screen of the module, reached by its road', () =
   it.each(EDITIONS.flatMap((edition) => ROADS.map((road) => [edition, ...road] as const)))(
     '%s: %s',
     async (edition, _, road, [state, shown], asks) => {
-      const page = lmsPage(edition);
+      const page = await keptLmsPage(edition);
       await road(page);
       const sent = page.server.requests.length;
       page.app.backKey.onBackKeyDown();

@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type PageOptions, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export const ID: Fields = [
   ['companycode', 'C'],
@@ -19,9 +20,18 @@ export const head = (code: string): Fields => [...ID, ['code', code]];
 /** A signed-in page on 1 March 2025 with the module's caption and the company colour set. */
 export function lmsPage(edition: EditionName = 'android', options: PageOptions = {}) {
   const page = signedIn(edition, options);
-  vi.setSystemTime(new Date(2025, 2, 1, 10, 0));
+  vi.setSystemTime(MARCH_FIRST);
   setVal('hdnMenuName', 'Leave Management');
   setVal('hdnBgColor', '#1f5fa8');
+  return page;
+}
+
+const MARCH_FIRST = new Date(2025, 2, 1, 10, 0);
+
+/** lmsPage's page, kept between tests: built once per edition and options, put back before each */
+export async function keptLmsPage(edition: EditionName = 'android', options: PageOptions = {}) {
+  const page = await keptPage(lmsPage, edition, options);
+  vi.setSystemTime(MARCH_FIRST);
   return page;
 }
 
