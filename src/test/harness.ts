@@ -141,12 +141,25 @@ const COMPOSED = Object.fromEntries(
   await Promise.all(EDITION_NAMES.map(async (edition) => [edition, await everyModule(MODULES[edition])] as const)),
 ) as Record<EditionName, readonly FeatureModule[]>;
 
-/** Builds an edition's page in the test document, on fake timers. */
-export function openPage(edition: EditionName, options: PageOptions = {}): Page {
-  vi.useFakeTimers();
+/** Takes the previous page's names away from window, for the next page. */
+function leavePrevious(): void {
   const target = window as unknown as Record<string, unknown>;
   // its names as they stand now: stand-ins for features fetched later among them
   for (const name of Object.keys(previous?.markup ?? {})) delete target[name];
+}
+
+/** Makes a page built before the current one again: its body back in the document, its names on window. */
+export function bringBack(app: App, body: HTMLElement): void {
+  leavePrevious();
+  document.body.replaceWith(body);
+  Object.assign(window, app.markup);
+  previous = app;
+}
+
+/** Builds an edition's page in the test document, on fake timers. */
+export function openPage(edition: EditionName, options: PageOptions = {}): Page {
+  vi.useFakeTimers();
+  leavePrevious();
   document.body.replaceWith(document.createElement('body'));
 
   const settings = joined(EDITIONS[edition], options.settings ?? {});

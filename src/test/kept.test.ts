@@ -29,8 +29,10 @@ describe('a kept page', () => {
     localStorage.setItem('left', 'yes');
     sessionStorage.setItem('left', 'yes');
     page.files.downloads.push(['a', 'b']);
+    const bar = byId('divcommontopbar') as HTMLElement;
+    Object.defineProperty(bar, 'scrollHeight', { configurable: true, get: () => 99 });
 
-    expect(await keptPage(started)).toBe(page);
+    expect((await keptPage(started)) === page).toBe(true);
     expect([page.state, page.server.requests.length, page.alerts.length, localStorage.length]).toEqual(before);
     expect([page.shown('divHomeScreen'), page.shown('divLoader'), byId('divHomeScreen')?.innerHTML]).toEqual([
       shown,
@@ -43,6 +45,7 @@ describe('a kept page', () => {
       '',
     ]);
     expect([sessionStorage.getItem('left'), page.files.downloads, page.server.waiting]).toEqual([null, [], 0]);
+    expect([Object.hasOwn(bar, 'scrollHeight'), bar.scrollHeight]).toEqual([false, 0]);
   });
 
   it('is built afresh where a test left what cannot be put back', async () => {
@@ -51,16 +54,22 @@ describe('a kept page', () => {
     const fresh = await keptPage(started);
     expect([fresh === page, fresh.reloads]).toEqual([false, 0]);
     (window as unknown as Record<string, unknown>).leftOnWindow = 1;
-    expect(await keptPage(started)).not.toBe(fresh);
+    expect((await keptPage(started)) === fresh).toBe(false);
     delete (window as unknown as Record<string, unknown>).leftOnWindow;
   });
 
-  it('is built afresh once another page was built, and per arguments', async () => {
+  it('comes back after another page was built, and is one per arguments', async () => {
     const page = await keptPage(started);
+    const body = document.body;
+    const names = Object.keys(page.app.markup).filter((name) => name in window);
     openPage('ios');
-    const again = await keptPage(started);
-    expect(again).not.toBe(page);
-    expect(await keptPage(signedIn, 'ios')).not.toBe(again);
+    expect((await keptPage(started)) === page).toBe(true);
+    expect([document.body === body, Object.keys(page.app.markup).filter((name) => name in window)]).toEqual([
+      true,
+      names,
+    ]);
+    const ios = await keptPage(signedIn, 'ios');
+    expect([ios === page, ios.app.settings.name]).toEqual([false, 'ios']);
     await expect(keptPage(signedIn, 'ios', { confirms: () => true })).rejects.toThrow(/without functions/);
   });
 });

@@ -5,11 +5,12 @@
 // device files, every record of the fakes and what the shell recorded as shown. What cannot be
 // put back from outside (a counter of the fakes, the loader still carrying a request, a
 // confirm answer taken from a queue, a name left on window) throws the kept page away, and a
-// fresh one is built in its place. A page built since by another test makes it stale too.
+// fresh one is built in its place. A page built since by another test is put aside, its body
+// and its names on window coming back with it.
 
 import { vi } from 'vitest';
 import { forgetShown } from '../shell/shown';
-import { optionsOf, type Page, settle } from './harness';
+import { bringBack, optionsOf, type Page, settle } from './harness';
 
 /** builds the page afresh; the same arguments must build the same page */
 type Opener<A extends unknown[]> = (...args: A) => Page | Promise<Page>;
@@ -27,6 +28,22 @@ interface Kept {
 
 const kept = new Map<Opener<never>, Map<string, Kept>>();
 
+/** the pages kept at most, those used longest ago given up first: a worker's files share them */
+const KEPT_AT_MOST = 12;
+
+/** the keys of the kept pages, the one used last at the end */
+const used: Array<readonly [Map<string, Kept>, string]> = [];
+
+function use(pages: Map<string, Kept>, key: string): void {
+  const at = used.findIndex(([p, k]) => p === pages && k === key);
+  if (at >= 0) used.splice(at, 1);
+  used.push([pages, key]);
+  while (used.length > KEPT_AT_MOST) {
+    const [oldest, oldKey] = used.shift() as (typeof used)[number];
+    oldest.delete(oldKey);
+  }
+}
+
 /** The page that open(...args) builds, as it stood when built; see the head of this file. */
 export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A): Promise<Page> {
   const key = JSON.stringify(args, (_, value: unknown) => {
@@ -37,8 +54,14 @@ export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A)
   const pages = kept.get(open as Opener<never>) ?? new Map<string, Kept>();
   kept.set(open as Opener<never>, pages);
   const found = pages.get(key);
-  if (found && found.body === document.body && (await putBack(found)) === null) return found.page;
-  pages.delete(key);
+  if (found) {
+    if (found.body !== document.body) bringBack(found.page.app, found.body);
+    if ((await putBack(found)) === null) {
+      use(pages, key);
+      return found.page;
+    }
+    pages.delete(key);
+  }
   const page = await open(...args);
   if (vi.getTimerCount() > 0)
     throw new Error('a page with timers set cannot be kept: each test has a clock of its own');
@@ -46,12 +69,13 @@ export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A)
   pages.set(key, {
     page,
     body: document.body,
-    document: domShot(document.documentElement),
+    document: domShot(document),
     storage: storageShots(page),
     records: recordShot(page),
     readings: readings(page),
     window: windowShot(),
   });
+  use(pages, key);
   return page;
 }
 
@@ -64,12 +88,12 @@ async function putBack(kept: Kept): Promise<string | null> {
   if (page.server.waiting > 0 || page.app.loader.busy()) return 'a request in flight';
   const confirms = optionsOf(page)?.confirms;
   if (Array.isArray(confirms) && page.confirmed.length > 0) return 'confirm answers taken';
-  if (!sameWindow(kept.window)) return 'a name on window';
+  if (!restoreWindow(kept.window)) return 'a name added on window';
   restoreStorage(kept.storage);
   if (!sameReadings(page, kept.readings)) return 'a counter of the fakes';
   restoreRecords(kept.records);
   (document.activeElement as HTMLElement | null)?.blur?.();
-  restoreDom(kept.document);
+  if (!restoreDom(kept.document)) return 'a property defined on an element';
   forgetShown();
   return null;
 }
@@ -83,6 +107,24 @@ interface NodeShot {
   readonly attributes?: ReadonlyArray<readonly [string, string]>;
   /** a text's or a comment's */
   readonly data?: string;
+  /** what a test defined on the node itself (a stubbed measure), the list indexes of a select aside */
+  readonly own: ReadonlyMap<string, PropertyDescriptor>;
+}
+
+const ownOf = (node: object): Map<string, PropertyDescriptor> =>
+  new Map(Object.entries(Object.getOwnPropertyDescriptors(node)).filter(([name]) => !/^\d+$/.test(name)));
+
+/** the node's own properties put back; false where one cannot be taken away */
+function restoreOwn(node: object, kept: ReadonlyMap<string, PropertyDescriptor>): boolean {
+  for (const name of Object.getOwnPropertyNames(node)) {
+    if (/^\d+$/.test(name)) continue;
+    const then = kept.get(name);
+    const now = Object.getOwnPropertyDescriptor(node, name);
+    if (then && now && then.value === now.value && then.get === now.get && then.set === now.set) continue;
+    if (!Reflect.deleteProperty(node, name)) return false;
+    if (then) Object.defineProperty(node, name, then);
+  }
+  return true;
 }
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
@@ -93,19 +135,19 @@ interface DomShot {
   readonly fields: ReadonlyArray<readonly [Field, string | number, boolean]>;
 }
 
-function domShot(root: Node): DomShot {
+function domShot(root: Document): DomShot {
   const nodes: NodeShot[] = [];
   const fields: Array<readonly [Field, string | number, boolean]> = [];
   const visit = (node: Node): void => {
     const children = [...node.childNodes];
     if (node instanceof Element) {
       const attributes = [...node.attributes].map((a) => [a.name, a.value] as const);
-      nodes.push({ node, children, attributes });
+      nodes.push({ node, children, attributes, own: ownOf(node) });
       if (node instanceof HTMLInputElement) fields.push([node, node.value, node.checked]);
       else if (node instanceof HTMLTextAreaElement) fields.push([node, node.value, false]);
       else if (node instanceof HTMLSelectElement) fields.push([node, node.selectedIndex, false]);
-    } else if (node instanceof CharacterData) nodes.push({ node, children, data: node.data });
-    else nodes.push({ node, children });
+    } else if (node instanceof CharacterData) nodes.push({ node, children, data: node.data, own: ownOf(node) });
+    else nodes.push({ node, children, own: ownOf(node) });
     for (const child of children) visit(child);
   };
   visit(root);
@@ -127,9 +169,10 @@ function sameAttributes(element: Element, kept: ReadonlyArray<readonly [string, 
   );
 }
 
-/** Parents before their children, so that a node moved elsewhere comes back to its place. */
-function restoreDom({ nodes, fields }: DomShot): void {
-  for (const { node, children, attributes, data } of nodes) {
+/** Parents before their children, so that a node moved elsewhere comes back to its place; false where one cannot be put back. */
+function restoreDom({ nodes, fields }: DomShot): boolean {
+  for (const { node, children, attributes, data, own } of nodes) {
+    if (!restoreOwn(node, own)) return false;
     if (!sameChildren(node, children)) (node as ParentNode).replaceChildren(...children);
     if (data !== undefined && (node as CharacterData).data !== data) (node as CharacterData).data = data;
     if (attributes && !sameAttributes(node as Element, attributes)) {
@@ -147,6 +190,7 @@ function restoreDom({ nodes, fields }: DomShot): void {
     if (field instanceof HTMLInputElement && field.checked !== checked) field.checked = checked;
     if (field.value !== value) field.value = value as string;
   }
+  return true;
 }
 
 // --- storage: the browser's and the device files of the fakes
@@ -232,24 +276,31 @@ function sameReadings(page: Page, kept: ReadonlyMap<string, unknown>): boolean {
   return [...readings(page)].every(([key, value]) => kept.get(key) === value);
 }
 
-// --- window: a name a test or the page's markup left there throws the page away
+// --- window: its names put back as they stood; a name a test or the page's markup added throws the page away
 
 /** what the fake timers and the test runner set on window themselves */
 const OWN_OF_RUNNER =
   /^(__|setTimeout|clearTimeout|setInterval|clearInterval|setImmediate|clearImmediate|Date|performance|queueMicrotask|requestAnimationFrame|cancelAnimationFrame|requestIdleCallback|cancelIdleCallback|process|Intl)/;
 
-type WindowShot = ReadonlyMap<string, unknown>;
+type WindowShot = ReadonlyMap<string, PropertyDescriptor>;
 
 function windowShot(): WindowShot {
-  const shot = new Map<string, unknown>();
+  const shot = new Map<string, PropertyDescriptor>();
   for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(window)))
-    if (!OWN_OF_RUNNER.test(name)) shot.set(name, 'value' in descriptor ? descriptor.value : descriptor.get);
+    if (!OWN_OF_RUNNER.test(name)) shot.set(name, descriptor);
   return shot;
 }
 
-function sameWindow(kept: WindowShot): boolean {
+const sameDescriptor = (a: PropertyDescriptor, b: PropertyDescriptor): boolean =>
+  Object.is(a.value, b.value) && a.get === b.get && a.set === b.set;
+
+/** Puts back what the pages built since changed on window (a stand-in of their own); false where a name was added. */
+function restoreWindow(kept: WindowShot): boolean {
   const now = windowShot();
-  return (
-    now.size === kept.size && [...now].every(([name, value]) => kept.has(name) && Object.is(kept.get(name), value))
-  );
+  for (const name of now.keys()) if (!kept.has(name)) return false;
+  for (const [name, descriptor] of kept) {
+    const current = now.get(name);
+    if (!current || !sameDescriptor(current, descriptor)) Object.defineProperty(window, name, descriptor);
+  }
+  return true;
 }
