@@ -22,8 +22,8 @@ const press = (page: Page): void => page.app.backKey.onBackKeyDown();
 const shownOf = (page: Page, ...ids: string[]) => ids.map((id) => page.shown(id));
 
 describe.each(ANDROID_PAGES)('%s: the back key', (edition) => {
-  it('leads from the query home home', () => {
-    const page = deskShown(edition);
+  it('leads from the query home home', async () => {
+    const page = await deskShown(edition);
     press(page);
     expect([page.state, ...shownOf(page, 'divHomeScreen', 'divqrmshome', 'divcommontopbar')]).toEqual([
       'HOME',
@@ -95,15 +95,15 @@ describe.each(IOS_PAGES)('%s: the back key', (edition) => {
     expect(page.server.requests.length).toBe(1);
   });
 
-  it('goes home from the query home, whose state is the one before it and has no row', () => {
-    const page = deskShown(edition);
+  it('goes home from the query home, whose state is the one before it and has no row', async () => {
+    const page = await deskShown(edition);
     page.state = 'RE_QUERY';
     press(page);
     expect([page.state, page.shown('divqrmshome'), page.shown('divHomeScreen')]).toEqual(['HOME', false, true]);
   });
 
-  it('goes home from the query home opened from the home area, without asking to log out', () => {
-    const page = deskShown(edition);
+  it('goes home from the query home opened from the home area, without asking to log out', async () => {
+    const page = await deskShown(edition);
     page.state = 'HOME';
     press(page);
     expect([page.state, page.shown('divqrmshome'), page.shown('divHomeScreen'), page.confirmed]).toEqual([
@@ -228,7 +228,7 @@ describe('answers of a screen the back key has left', () => {
   });
 
   it('a form left by the iOS back key is not placed into the unattended list', async () => {
-    const page = deskShown('ios');
+    const page = await deskShown('ios');
     page.call('showNewquery');
     press(page);
     await page.server.answer(FORM);
@@ -240,7 +240,7 @@ describe('answers of a screen the back key has left', () => {
   });
 
   it('going home leaves the desk’s screens; a late list is dropped', async () => {
-    const page = deskShown('android');
+    const page = await deskShown('android');
     page.call('visibleQuery', 2);
     page.call('goToMainMenuNew');
     page.state = 'QUERY_ALL';

@@ -44,7 +44,7 @@ describe('the lists', () => {
     it.each(lists)(
       'list %d: the filter on %s, its area alone, asked for and placed',
       async (index, filter, area, state, code) => {
-        const page = deskShown(edition);
+        const page = await deskShown(edition);
         page.call('visibleQuery', index);
         expectRequest(page, { state, page: PAGE, fields: [...ID, ['code', code], ...session(edition, code)] });
         expect(page.value('ddlQueryFilter')).toBe(filter);
@@ -66,7 +66,7 @@ describe('the lists', () => {
   });
 
   it('a list opened again shows its earlier rows until the new answer; a blank one says the general message', async () => {
-    const page = deskShown('android');
+    const page = await deskShown('android');
     page.call('visibleQuery', 1);
     await page.server.answer('<p>Earlier rows</p>');
     page.call('showqrmsinbox');
@@ -78,7 +78,7 @@ describe('the lists', () => {
   });
 
   it('the filter asks for the chosen list; choosing it from the client sends nothing more', async () => {
-    const page = deskShown('android');
+    const page = await deskShown('android');
     page.call('visibleQuery', 0);
     await page.server.answer('rows');
     const filter = byId<HTMLSelectElement>('ddlQueryFilter');

@@ -32,7 +32,7 @@ const SUB_TYPE: Record<EditionName, Fields> = {
 
 describe.each(EDITION_NAMES)('%s: the new-query form', (edition) => {
   it('opens without the top bar, with its way back, and places the form in the company colour', async () => {
-    const page = deskShown(edition);
+    const page = await deskShown(edition);
     page.call('showNewquery');
     expectRequest(page, { state: 'NEW_QUERY', page: PAGE, fields: [...ID, ['code', 'NEW_QUERY'], ...sid(edition)] });
     expect(['divqrms', 'divqrmsway', 'divqrmshome', 'divcommontopbar'].map((id) => page.shown(id))).toEqual([
@@ -165,7 +165,7 @@ describe('the captcha in each edition’s way', () => {
     ['android-older', []],
     ['android-oldest', ['Captcha', 'ValidCaptcha']],
   ])('%s defines %j', async (edition, names) => {
-    const page = deskShown(edition);
+    const page = await deskShown(edition);
     const defined = ['refreshCaptcha', 'Captcha', 'ValidCaptcha'].filter((name) => name in page.app.markup);
     expect(defined).toEqual(names);
   });

@@ -21,7 +21,7 @@ interface Request {
 }
 
 const list = (index: number) => async (edition: EditionName) => {
-  const page = deskShown(edition);
+  const page = await deskShown(edition);
   page.call('visibleQuery', index);
   return page;
 };
@@ -68,7 +68,7 @@ const REQUESTS: readonly Request[] = [
     name: 'the new-query form',
     state: 'NEW_QUERY',
     send: async (edition) => {
-      const page = deskShown(edition);
+      const page = await deskShown(edition);
       page.call('showNewquery');
       return page;
     },
@@ -118,7 +118,7 @@ const REQUESTS: readonly Request[] = [
     name: 'an attended thread',
     state: 'QUERY_DETAILS',
     send: async (edition) => {
-      const page = deskShown(edition);
+      const page = await deskShown(edition);
       page.call('Querydetails', 7);
       return page;
     },
@@ -134,7 +134,7 @@ const REQUESTS: readonly Request[] = [
     name: 'an unattended thread',
     state: 'UQUERY_DETAILS',
     send: async (edition) => {
-      const page = deskShown(edition);
+      const page = await deskShown(edition);
       page.call('unattendedQuerydetails', 7);
       return page;
     },

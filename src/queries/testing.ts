@@ -4,6 +4,7 @@
 import { EDITION_NAMES, type EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest, type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export { EDITION_NAMES };
 export const PAGE = 'MA_QRMS_New.aspx';
@@ -19,7 +20,7 @@ export const sid = (edition: EditionName): Fields => (sends(edition) ? SID : [])
 export const BRAND = 'rgb(10, 80, 160)';
 
 /** A signed-in page on the query home, opened as the home menu opens it. */
-export function deskShown(edition: EditionName, options: PageOptions = {}): Page {
+function openDesk(edition: EditionName, options: PageOptions): Page {
   const page = signedIn(edition, { ...options, storage: { UsrId: '512', ...options.storage } });
   setVal('hdnMenuName', 'HR Query');
   setVal('hdnBgColor', BRAND);
@@ -28,9 +29,13 @@ export function deskShown(edition: EditionName, options: PageOptions = {}): Page
   return page;
 }
 
+/** openDesk's page, kept between tests: built once per edition and options, put back before each */
+export const deskShown = (edition: EditionName, options: PageOptions = {}): Promise<Page> =>
+  keptPage(openDesk, edition, options);
+
 /** A page with a list shown: 0 unattended, 1 attended, 2 all. */
 export async function listShown(edition: EditionName, index = 0, options: PageOptions = {}): Promise<Page> {
-  const page = deskShown(edition, options);
+  const page = await deskShown(edition, options);
   page.call('visibleQuery', index);
   await page.server.answer('rows');
   return page;
@@ -57,7 +62,7 @@ export const SUB_TYPES = '<option value="SAL">Salary</option><option value="ARR"
 
 /** A page with the new-query form shown, as the server sent it. */
 export async function formShown(edition: EditionName, options: PageOptions = {}): Promise<Page> {
-  const page = deskShown(edition, options);
+  const page = await deskShown(edition, options);
   page.call('showNewquery');
   await page.server.answer(FORM);
   return page;
@@ -90,7 +95,7 @@ export const thread = ({
 
 /** A page with the attended thread of row 7 shown. */
 export async function attendedShown(edition: EditionName, options: ThreadOptions = {}): Promise<Page> {
-  const page = deskShown(edition);
+  const page = await deskShown(edition);
   page.call('visibleQuery', 1);
   await page.server.answer('<a onclick="Querydetails(7)">Arrears</a>');
   page.call('Querydetails', 7);

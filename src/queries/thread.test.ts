@@ -115,8 +115,8 @@ describe('the attended thread', () => {
     expect([page.alerts, page.html('querydetails')]).toEqual([[ERROR_ALERT], '<p>Second</p>']);
   });
 
-  it('the reply box grows with its text and shrinks again', () => {
-    deskShown('android');
+  it('the reply box grows with its text and shrinks again', async () => {
+    await deskShown('android');
     const box = byId<HTMLTextAreaElement>('txtrplyQuery') as HTMLTextAreaElement;
     Object.defineProperty(box, 'scrollHeight', { configurable: true, get: () => box.value.split('\n').length * 20 });
     box.value = 'a\nb\nc';
