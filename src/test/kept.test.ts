@@ -31,6 +31,9 @@ describe('a kept page', () => {
     page.files.downloads.push(['a', 'b']);
     const bar = byId('divcommontopbar') as HTMLElement;
     Object.defineProperty(bar, 'scrollHeight', { configurable: true, get: () => 99 });
+    let heard = 0;
+    bar.onclick = () => heard++;
+    bar.addEventListener('click', () => heard++);
 
     expect((await keptPage(started)) === page).toBe(true);
     expect([page.state, page.server.requests.length, page.alerts.length, localStorage.length]).toEqual(before);
@@ -45,7 +48,9 @@ describe('a kept page', () => {
       '',
     ]);
     expect([sessionStorage.getItem('left'), page.files.downloads, page.server.waiting]).toEqual([null, [], 0]);
-    expect([Object.hasOwn(bar, 'scrollHeight'), bar.scrollHeight]).toEqual([false, 0]);
+    expect([Object.hasOwn(bar, 'scrollHeight'), bar.scrollHeight, bar.onclick]).toEqual([false, 0, null]);
+    bar.click();
+    expect(heard).toBe(0);
   });
 
   it('is built afresh where a test left what cannot be put back', async () => {

@@ -109,6 +109,7 @@ interface NodeShot {
   readonly data?: string;
   /** what a test defined on the node itself (a stubbed measure), the list indexes of a select aside */
   readonly own: ReadonlyMap<string, PropertyDescriptor>;
+  readonly listeners: Listeners;
 }
 
 const ownOf = (node: object): Map<string, PropertyDescriptor> =>
@@ -129,6 +130,55 @@ function restoreOwn(node: object, kept: ReadonlyMap<string, PropertyDescriptor>)
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
+// --- the listeners of each node, as the DOM keeps them: those added and the on... properties set
+
+/** the DOM's own keys of a node's listeners, found by name on the document */
+const LISTENER_KEYS = ['listeners', 'listenerOptions', 'propertyEventListeners'].map((name) => {
+  const key = Object.getOwnPropertySymbols(document).find((symbol) => symbol.description === name);
+  if (!key) throw new Error(`the DOM keeps no ${name} where a kept page looks for them`);
+  return key;
+});
+
+type Listeners = ReadonlyArray<ReadonlyArray<readonly [unknown, unknown]>>;
+
+/** each of the node's listener maps, as type and a copy of its list */
+function listenersOf(node: object): Listeners {
+  const maps: Array<Map<unknown, unknown>> = [];
+  for (const key of LISTENER_KEYS) {
+    const held = (node as Record<symbol, unknown>)[key];
+    if (held instanceof Map) maps.push(held);
+    else if (held && typeof held === 'object') maps.push(...(Object.values(held) as Array<Map<unknown, unknown>>));
+  }
+  return maps.map((map) => [...map].map(([type, list]) => [type, Array.isArray(list) ? [...list] : list] as const));
+}
+
+const sameList = (a: unknown, b: unknown): boolean =>
+  Array.isArray(a) && Array.isArray(b) ? a.length === b.length && a.every((item, at) => item === b[at]) : a === b;
+
+function sameListeners(now: Listeners, then: Listeners): boolean {
+  return (
+    now.length === then.length &&
+    now.every(
+      (map, at) =>
+        map.length === then[at]?.length &&
+        map.every(([type, list], i) => type === then[at]?.[i]?.[0] && sameList(list, then[at]?.[i]?.[1])),
+    )
+  );
+}
+
+function restoreListeners(node: object, then: Listeners): void {
+  const maps: Array<Map<unknown, unknown>> = [];
+  for (const key of LISTENER_KEYS) {
+    const held = (node as Record<symbol, unknown>)[key];
+    if (held instanceof Map) maps.push(held);
+    else if (held && typeof held === 'object') maps.push(...(Object.values(held) as Array<Map<unknown, unknown>>));
+  }
+  maps.forEach((map, at) => {
+    map.clear();
+    for (const [type, list] of then[at] ?? []) map.set(type, Array.isArray(list) ? [...list] : list);
+  });
+}
+
 interface DomShot {
   /** parents before their children */
   readonly nodes: readonly NodeShot[];
@@ -142,12 +192,13 @@ function domShot(root: Document): DomShot {
     const children = [...node.childNodes];
     if (node instanceof Element) {
       const attributes = [...node.attributes].map((a) => [a.name, a.value] as const);
-      nodes.push({ node, children, attributes, own: ownOf(node) });
+      nodes.push({ node, children, attributes, own: ownOf(node), listeners: listenersOf(node) });
       if (node instanceof HTMLInputElement) fields.push([node, node.value, node.checked]);
       else if (node instanceof HTMLTextAreaElement) fields.push([node, node.value, false]);
       else if (node instanceof HTMLSelectElement) fields.push([node, node.selectedIndex, false]);
-    } else if (node instanceof CharacterData) nodes.push({ node, children, data: node.data, own: ownOf(node) });
-    else nodes.push({ node, children, own: ownOf(node) });
+    } else if (node instanceof CharacterData)
+      nodes.push({ node, children, data: node.data, own: ownOf(node), listeners: listenersOf(node) });
+    else nodes.push({ node, children, own: ownOf(node), listeners: listenersOf(node) });
     for (const child of children) visit(child);
   };
   visit(root);
@@ -171,8 +222,9 @@ function sameAttributes(element: Element, kept: ReadonlyArray<readonly [string, 
 
 /** Parents before their children, so that a node moved elsewhere comes back to its place; false where one cannot be put back. */
 function restoreDom({ nodes, fields }: DomShot): boolean {
-  for (const { node, children, attributes, data, own } of nodes) {
+  for (const { node, children, attributes, data, own, listeners } of nodes) {
     if (!restoreOwn(node, own)) return false;
+    if (!sameListeners(listenersOf(node), listeners)) restoreListeners(node, listeners);
     if (!sameChildren(node, children)) (node as ParentNode).replaceChildren(...children);
     if (data !== undefined && (node as CharacterData).data !== data) (node as CharacterData).data = data;
     if (attributes && !sameAttributes(node as Element, attributes)) {
