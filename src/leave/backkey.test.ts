@@ -3,7 +3,7 @@ import type { EditionName } from '../config/settings';
 import { setVal, show } from '../shell/dom';
 import type { Page } from '../test/harness';
 import { answering, calling, type Road } from '../test/roads';
-import { leavePage } from './testing';
+import { keptLeavePage } from './testing';
 
 /** one press of the back key from a screen state: the state it ends on and the area shown */
 const PRESSES: ReadonlyArray<readonly [EditionName, string, string, string]> = [
@@ -71,7 +71,7 @@ describe('a tab left by the back key while it loads', () => {
     ['ios', 'LEAVE DETAILS'],
     ['android-oldest', 'LEAVE DETAILS'],
   ] as const)('%s, %s: its answer is dropped, the tiles stay as they are', async (edition, tab) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     page.call('displayLeaveDropdownNew');
     await page.server.answer('<p id="tiles">tiles</p>');
     page.call('visibleLeaveTabNew', tab);
@@ -85,7 +85,7 @@ describe('a tab left by the back key while it loads', () => {
 
 describe('the back key on the leave screens', () => {
   it.each(IOS_TABS)('ios: from %s the presses leave no leave top bar standing', async (tab, screens) => {
-    const page = leavePage('ios');
+    const page = await keptLeavePage('ios');
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     page.call('visibleLeaveTabNew', tab);
@@ -98,7 +98,7 @@ describe('the back key on the leave screens', () => {
   });
 
   it.each(PRESSES)('%s: from %s to %s', async (edition, from, to, shown) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     if (from === 'LEAVE_FILTER') page.call('visibleLeaveTabNew', 'LEAVE DETAILS');
@@ -111,7 +111,7 @@ describe('the back key on the leave screens', () => {
   });
 
   it('the older copies go home with the tiles emptied and the leave marks kept', async () => {
-    const page = leavePage('android-older');
+    const page = await keptLeavePage('android-older');
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     setVal('hdnSavingMode', 'EDIT');
@@ -125,7 +125,7 @@ describe('the back key on the leave screens', () => {
   });
 
   it('Android: from the tiles home through going home, which empties them', async () => {
-    const page = leavePage('android');
+    const page = await keptLeavePage('android');
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     page.call('onBackKeyDown');
@@ -195,7 +195,7 @@ describe('the back key on every screen of my leave, reached by its road', () => 
   it.each(
     EDITIONS.flatMap((edition, i) => ROADS.map(([name, road, screens]) => [edition, name, road, screens[i]] as const)),
   )('%s: %s', async (edition, _, road, screen) => {
-    const page = leavePage(edition, { confirms: [true] });
+    const page = await keptLeavePage(edition, { confirms: [true] });
     await road(page);
     const sent = page.server.requests.length;
     page.app.backKey.onBackKeyDown();
@@ -214,7 +214,7 @@ describe('the back key on every screen of my leave, reached by its road', () => 
       ),
     ),
   )('%s: %s offers a way back on screen to the tiles', async (edition, _, road) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     await road(page);
     const seen = (el: Element | null): boolean =>
       el === null || (getComputedStyle(el).display !== 'none' && seen(el.parentElement));
@@ -228,14 +228,14 @@ describe('the back key on every screen of my leave, reached by its road', () => 
   });
 
   it.each(REFERENCE as EditionName[])('%s: the balances lead to the tiles', async (edition) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     await tab('MY LEAVE', '<p>balances</p>')(page);
     page.app.backKey.onBackKeyDown();
     expect([page.state, AREAS_SHOWN.filter((id) => page.shown(id)).join(' ')]).toEqual(TILES_SHOWN);
   });
 
   it('android: with a punch in flight the press waits, the loader stays', async () => {
-    const page = leavePage('android');
+    const page = await keptLeavePage('android');
     await punched(page);
     page.app.backKey.onBackKeyDown();
     expect([page.state, page.shown('divMyattendence'), page.shown('divLoader'), page.server.requests.length]).toEqual([
@@ -251,7 +251,7 @@ describe('the back key on every screen of my leave, reached by its road', () => 
     ['android-older', 'LEAVE_TAB'],
     ['android-oldest', 'LEAVE_TAB'],
   ])('%s: the leave filter closes onto the view beneath, leaving %s', async (edition, state) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     await details(page);
     page.call('GetLeaveFilter');
     await page.server.answer('<p>filter</p>');
@@ -268,7 +268,7 @@ describe('the back key on every screen of my leave, reached by its road', () => 
 it.each<EditionName>(['ios-earlier', 'android-older'])(
   '%s: the leave filter keeps a close control of its own, onto the view beneath',
   async (edition) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     page.call('visibleLeaveTabNew', 'LEAVE DETAILS');

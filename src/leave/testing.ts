@@ -3,7 +3,8 @@
 
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
-import { type Fields, type PageOptions, signedIn } from '../test/harness';
+import { type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export type { Fields } from '../test/harness';
 
@@ -21,3 +22,7 @@ export function leavePage(edition: EditionName = 'android', options: PageOptions
   setVal('hdnBgColor', '#1f5fa8');
   return page;
 }
+
+/** leavePage's page, kept between tests: built once per edition and options, put back before each */
+export const keptLeavePage = (edition: EditionName = 'android', options: PageOptions = {}): Promise<Page> =>
+  keptPage(leavePage, edition, options);
