@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
-import { type Fields, ID, leavePage, PAGE, SID } from '../leave/testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from '../leave/testing';
 import { byId, isShown, setHtml, setVal } from '../shell/dom';
 import type { Page } from '../test/harness';
 import { expectRequest } from '../test/harness';
@@ -34,7 +34,7 @@ const inPopup = <T extends HTMLElement>(id: string) => byId('divApplyLeavepopUp'
 
 /** the leave tiles on screen, as the module's entry draws them */
 async function tiles(edition: EditionName): Promise<Page> {
-  const p = leavePage(edition);
+  const p = await keptLeavePage(edition);
   vi.setSystemTime(new Date(2020, 5, 5, 0, 30));
   p.call('displayLeaveDropdownNew');
   await p.server.answer(TILES);
