@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal, show } from '../shell/dom';
 import { expectRequest, type Fields, type Page } from '../test/harness';
-import { applyScreen, LEAVE_TAB, lmsPage, PAGE } from './testing';
+import { applyScreen, keptLmsPage, LEAVE_TAB, PAGE } from './testing';
 
 const C = ['companycode', 'C'] as const;
 const U = ['userid', 'U'] as const;
@@ -827,7 +827,7 @@ describe('every request of leave management, by edition', () => {
   });
 
   it.each(ROWS)('%s: %s', async (_, edition, request, fields) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     await request.send(page);
     const state = typeof request.state === 'string' ? request.state : request.state[edition];
     expectRequest(page, { state, page: PAGE, fields });
