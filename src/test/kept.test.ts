@@ -31,6 +31,8 @@ describe('a kept page', () => {
     page.files.downloads.push(['a', 'b']);
     const bar = byId('divcommontopbar') as HTMLElement;
     Object.defineProperty(bar, 'scrollHeight', { configurable: true, get: () => 99 });
+    const reduce = page.app.platform.pictures.reduce;
+    Object.assign(page.app.platform.pictures, { reduce: () => Promise.resolve(null) });
     let heard = 0;
     bar.onclick = () => heard++;
     bar.addEventListener('click', () => heard++);
@@ -49,6 +51,7 @@ describe('a kept page', () => {
     ]);
     expect([sessionStorage.getItem('left'), page.files.downloads, page.server.waiting]).toEqual([null, [], 0]);
     expect([Object.hasOwn(bar, 'scrollHeight'), bar.scrollHeight, bar.onclick]).toEqual([false, 0, null]);
+    expect(page.app.platform.pictures.reduce).toBe(reduce);
     bar.click();
     expect(heard).toBe(0);
   });

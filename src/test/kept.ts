@@ -1,12 +1,12 @@
 // A page kept between tests. Building a page costs a test nearly all its time, so a table of
 // rows that each act on a freshly built page can share one: it is built once per opener and
 // arguments, and before each use put back as it stood when built: requests in flight failed,
-// the document (children, attributes, texts, field values), the local and session storage, the
-// device files, every record of the fakes and what the shell recorded as shown. What cannot be
-// put back from outside (a counter of the fakes, the loader still carrying a request, a
-// confirm answer taken from a queue, a name left on window) throws the kept page away, and a
-// fresh one is built in its place. A page built since by another test is put aside, its body
-// and its names on window coming back with it.
+// the document (children, attributes, texts, field values, listeners), the local and session
+// storage, the device files, every record of the fakes, the platform's members and what the
+// shell recorded as shown. What cannot be put back from outside (a counter of the fakes, the
+// loader still carrying a request, a confirm answer taken from a queue, a name added on
+// window) throws the kept page away, and a fresh one is built in its place. A page built since
+// by another test is put aside, its body and its names on window coming back with it.
 
 import { vi } from 'vitest';
 import { forgetShown } from '../shell/shown';
@@ -21,6 +21,8 @@ interface Kept {
   readonly document: DomShot;
   readonly storage: StorageShots;
   readonly records: RecordShot;
+  /** the platform's seams, whose members a test may replace */
+  readonly platform: RecordShot;
   /** the accessors of the page (counters and the like) as they read when it was built */
   readonly readings: ReadonlyMap<string, unknown>;
   readonly window: WindowShot;
@@ -72,6 +74,7 @@ export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A)
     document: domShot(document),
     storage: storageShots(page),
     records: recordShot(page),
+    platform: recordShot(page.app.platform),
     readings: readings(page),
     window: windowShot(),
   });
@@ -92,6 +95,7 @@ async function putBack(kept: Kept): Promise<string | null> {
   restoreStorage(kept.storage);
   if (!sameReadings(page, kept.readings)) return 'a counter of the fakes';
   restoreRecords(kept.records);
+  restoreRecords(kept.platform);
   (document.activeElement as HTMLElement | null)?.blur?.();
   if (!restoreDom(kept.document)) return 'a property defined on an element';
   forgetShown();
