@@ -4,6 +4,7 @@
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type Page, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export interface MenuFields {
   pan?: string;
@@ -43,7 +44,7 @@ export const proofBody = (edition: EditionName, ...fields: Fields): Fields => [
 ];
 
 /** A signed-in page with the proof menu shown (no alert left over). */
-export async function menuShown(edition: EditionName, fields: MenuFields = {}): Promise<Page> {
+async function openMenu(edition: EditionName, fields: MenuFields): Promise<Page> {
   const page = signedIn(edition);
   setVal('hdnMenuName', 'Investment Proof');
   page.call('showInvProofSection');
@@ -51,6 +52,10 @@ export async function menuShown(edition: EditionName, fields: MenuFields = {}): 
   page.alerts.length = 0;
   return page;
 }
+
+/** openMenu's page, kept between tests: built once per edition and menu, put back before each */
+export const menuShown = (edition: EditionName, fields: MenuFields = {}): Promise<Page> =>
+  keptPage(openMenu, edition, fields);
 
 /** Opens a tab from the shown menu with its answer. */
 export async function tabShown(page: Page, option: string, answer: string): Promise<void> {
