@@ -86,6 +86,8 @@ export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A)
 async function putBack(kept: Kept): Promise<string | null> {
   const { page } = kept;
   for (let left = 100; page.server.waiting > 0 && left > 0; left--) await page.server.fail('transport');
+  // before the rest is put back: what a field's blur handler does goes with it
+  (document.activeElement as HTMLElement | null)?.blur?.();
   await settle();
   vi.clearAllTimers();
   if (page.server.waiting > 0 || page.app.loader.busy()) return 'a request in flight';
@@ -96,7 +98,6 @@ async function putBack(kept: Kept): Promise<string | null> {
   if (!sameReadings(page, kept.readings)) return 'a counter of the fakes';
   restoreRecords(kept.records);
   restoreRecords(kept.platform);
-  (document.activeElement as HTMLElement | null)?.blur?.();
   if (!restoreDom(kept.document)) return 'a property defined on an element';
   forgetShown();
   return null;
