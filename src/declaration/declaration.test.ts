@@ -4,6 +4,7 @@ import { byId, setVal } from '../shell/dom';
 import { PAN_NOT_ON_FILE } from '../taxforms/pan';
 import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { element, expectRequest, type Page, settle, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { ENTER_PAN } from './menu';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
 import { NUMERIC_ONLY } from './tooltip';
@@ -16,7 +17,7 @@ const ID: Fields = [
 ];
 const SID: Fields = [['SESSION_ID', 'S']];
 
-async function onMenu(edition: EditionName = 'android', markup = menu()): Promise<Page> {
+async function openMenu(edition: EditionName, markup: string): Promise<Page> {
   const page = signedIn(edition);
   setVal('hdnMenuName', 'Investment Declaration');
   setVal('hdnBgColor', 'rgb(10, 80, 160)');
@@ -24,6 +25,10 @@ async function onMenu(edition: EditionName = 'android', markup = menu()): Promis
   await page.server.answer(markup);
   return page;
 }
+
+/** openMenu's page, kept between tests: built once per edition and menu, put back before each */
+const onMenu = (edition: EditionName = 'android', markup = menu()): Promise<Page> =>
+  keptPage(openMenu, edition, markup);
 
 async function onTab(page: Page, option: string, answer: string): Promise<void> {
   page.call('displayInvcTabDetails', option);

@@ -6,6 +6,7 @@ import { describe, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { element, expectRequest, type Fields, type Page, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
 
 const PAGE = 'MA_Latest_INVDECL_NEW.aspx';
@@ -23,7 +24,7 @@ interface Request {
   readonly bodies: ReadonlyArray<readonly [EditionName, Fields]>;
 }
 
-async function onMenu(edition: EditionName): Promise<Page> {
+async function openMenu(edition: EditionName): Promise<Page> {
   const page = signedIn(edition);
   setVal('hdnMenuName', 'Investment Declaration');
   page.call('showInvDeclSection');
@@ -31,6 +32,9 @@ async function onMenu(edition: EditionName): Promise<Page> {
   page.alerts.length = 0;
   return page;
 }
+
+/** openMenu's page, kept between tests: built once per edition, put back before each */
+const onMenu = (edition: EditionName): Promise<Page> => keptPage(openMenu, edition);
 
 const tab = (option: string) => async (edition: EditionName) => {
   const page = await onMenu(edition);
