@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest, type Fields, type Page } from '../test/harness';
-import { leavePage, PAGE } from './testing';
+import { keptLeavePage, PAGE } from './testing';
 
 const C = ['companycode', 'C'] as const;
 const U = ['userid', 'U'] as const;
@@ -382,7 +382,7 @@ describe('every request of My leave, by edition', () => {
   });
 
   it.each(ROWS)('%s: %s', async (_, edition, request, fields) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2));
     setVal('ddlLeaveApproval', 'Pending');
     setVal('ddlLeaveDetails', 'Pending');
