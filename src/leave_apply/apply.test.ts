@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
-import { type Fields, ID, leavePage, PAGE, SID } from '../leave/testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from '../leave/testing';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, isShown, setHtml, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
@@ -32,8 +32,8 @@ function withBalance(edition: EditionName, code: string, balance: string): void 
   setHtml(REFERENCE.has(edition) ? 'MyleaveDiv' : 'leaveDiv', markup);
 }
 
-function page(edition: EditionName = 'android') {
-  const opened = leavePage(edition);
+async function page(edition: EditionName = 'android') {
+  const opened = await keptLeavePage(edition);
   vi.setSystemTime(new Date(2020, 5, 5, 0, 30));
   return opened;
 }
@@ -42,7 +42,7 @@ describe('a regular leave', () => {
   it.each(EDITIONS)(
     '%s: opens on today, counts days with Saturdays and half days, and is sent with the total shown',
     async (edition) => {
-      const p = page(edition);
+      const p = await page(edition);
       withBalance(edition, 'PL', '3');
       p.call('showLeavePanel', 'PL', 'Privilege Leave');
       const policy: Fields = [
@@ -134,7 +134,7 @@ describe('a regular leave', () => {
   ] as const)(
     '%s: a balance needed and none left refuses the form and asks for My leave again',
     async (edition, state, area) => {
-      const p = page(edition);
+      const p = await page(edition);
       withBalance(edition, 'PL', ' 0 ');
       p.call('showLeavePanel', 'PL', 'Privilege Leave');
       await p.server.answer('NO|YESBALREQ');
@@ -156,7 +156,7 @@ describe('a regular leave', () => {
     ['YES', 'YES', 0],
     ['NO', 'NO', 0],
   ])('a count flagged %j under the weekend-count %j lists %i Saturdays', async (flag, weekend, listed) => {
-    const p = page();
+    const p = await page();
     p.call('showLeavePanel', 'SL', 'Sick Leave');
     await p.server.answer(`${weekend}|NOBALREQ`);
     $('txtToDate').value = '2020-06-13';
@@ -166,7 +166,7 @@ describe('a regular leave', () => {
   });
 
   it('the count refusal clears the last day, the total and the half days but keeps the Saturdays', async () => {
-    const p = page();
+    const p = await page();
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
     await p.server.answer('no|NOBALREQ');
     $('txtToDate').value = '2020-06-06';
@@ -181,7 +181,7 @@ describe('a regular leave', () => {
   });
 
   it('a Saturday ticked back returns the count it had, also from half a day; that count is sent', async () => {
-    const p = page();
+    const p = await page();
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
     await p.server.answer('no|NOBALREQ');
     $('txtToDate').value = '2020-06-06';
@@ -201,7 +201,7 @@ describe('a regular leave', () => {
   it.each(['android', 'ios', 'ios-earlier'] as const)(
     '%s: the back key on a counted form drops its reason; the next form of another type opens empty',
     async (edition) => {
-      const p = page(edition);
+      const p = await page(edition);
       p.call('showLeavePanel', 'PL', 'Privilege Leave');
       await p.server.answer('no|NOBALREQ');
       p.call('checkBeforeCalculateDays');
@@ -217,8 +217,8 @@ describe('a regular leave', () => {
   it.each([
     ['the first day missing', '', '2020-06-06', 'Please enter the FROM date..!!', 'txtFromDate'],
     ['the last day missing', '2020-06-05', '', null, null],
-  ])('the count with %s asks nothing', (_, from, to, alert, focused) => {
-    const p = page();
+  ])('the count with %s asks nothing', async (_, from, to, alert, focused) => {
+    const p = await page();
     $('txtFromDate').value = from;
     $('txtToDate').value = to;
     p.call('checkBeforeCalculateDays');
@@ -231,8 +231,8 @@ describe('a regular leave', () => {
     ['', '', '', MESSAGES.from, 'txtFromDate'],
     ['2020-06-05', '', '', MESSAGES.to, 'txtToDate'],
     ['2020-06-05', '2020-06-05', ' \n ', MESSAGES.reason, 'txtReason'],
-  ])('an application %j..%j with reason %j is refused: %s', (from, to, reason, alert, focused) => {
-    const p = page();
+  ])('an application %j..%j with reason %j is refused: %s', async (from, to, reason, alert, focused) => {
+    const p = await page();
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
     $('txtFromDate').value = from;
     $('txtToDate').value = to;
@@ -248,7 +248,7 @@ const OH_DATES =
 
 describe('an optional or restricted holiday', () => {
   it.each(EDITIONS)('%s: OH asks for its days, the day name and sends the chosen day', async (edition) => {
-    const p = page(edition);
+    const p = await page(edition);
     withBalance(edition, 'OH', '1');
     p.call('showLeavePanel', 'OH', 'Optional Holiday');
     const dates: Fields = [
@@ -307,7 +307,7 @@ describe('an optional or restricted holiday', () => {
     ['ios', 1, 'LEAVE_TYPE'],
     ['android-oldest', 2, 'LEAVE_TAB'],
   ] as const)('%s: an OH without balance shows My leave again', async (edition, requests, state) => {
-    const p = page(edition);
+    const p = await page(edition);
     withBalance(edition, 'OH', '');
     p.call('showLeavePanel', 'OH', 'Optional Holiday');
     await p.server.answer(OH_DATES);
@@ -320,7 +320,7 @@ describe('an optional or restricted holiday', () => {
   });
 
   it('RL checks its day, then its leave code, then the reason; a second RL keeps the first codes', async () => {
-    const p = page('ios');
+    const p = await page('ios');
     p.call('showLeavePanel', 'RL', 'Restricted Leave');
     expect([p.shown('divOther'), p.shown('ddlLeaveCode')]).toEqual([true, true]);
     await p.server.answer(`${OH_DATES}|<option>--SELECT LEAVE --</option><option value="RL">RL</option>`);
@@ -350,7 +350,7 @@ const PERIODS = '<option>Select</option><option value="cp7">01/07/2017 - 31/07/2
 
 describe('compensatory off', () => {
   it.each(EDITIONS)('%s: asks for comp off for a worked day, then takes a day of a granted period', async (edition) => {
-    const p = page(edition);
+    const p = await page(edition);
     p.call('showLeavePanel', 'COMP_OFF', 'Comp Off');
     expect([p.shown('divCompOff'), p.server.requests.length, p.state]).toEqual([true, 0, 'LEAVE_TYPE']);
     p.call('showRqst');
@@ -420,7 +420,7 @@ describe('compensatory off', () => {
   });
 
   it('a request that succeeds empties both fields; the section toggles and a second APPLY tap asks nothing', async () => {
-    const p = page();
+    const p = await page();
     p.call('showLeavePanel', 'COMP_OFF', 'Comp Off');
     p.call('showCompOffTable', { value: 'CompOffReq' });
     setVal('txtWorkingDate', '2017-06-25');
@@ -440,7 +440,7 @@ describe('the apply popup over the calendar', () => {
   it.each(['android', 'ios-earlier'] as const)(
     '%s: a tapped day opens its own copy of the form; its application closes it and asks for the calendar',
     async (edition) => {
-      const p = page(edition);
+      const p = await page(edition);
       setHtml('ddlSelectLeaveType', '<option value="">Select</option><option value="CL">Casual</option>');
       p.call('showLeavePanel', 'PL', 'Privilege Leave');
       await p.server.answer('NO|NOBALREQ');
@@ -496,7 +496,7 @@ describe('the apply popup over the calendar', () => {
   );
 
   it('lists its Saturdays and half days in its own copy; a box there changes only its own total', async () => {
-    const p = page();
+    const p = await page();
     setHtml('ddlSelectLeaveType', '<option value="">Select</option><option value="CL">Casual</option>');
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
     await p.server.answer('NO|NOBALREQ');
@@ -543,8 +543,8 @@ describe('the apply popup over the calendar', () => {
     expectRequest(p, { state: 'LEAVE_APPLY', page: PAGE, fields: fields('android', application) });
   });
 
-  it('a second opening starts afresh on the new day; the back key closes it to the calendar', () => {
-    const p = page();
+  it('a second opening starts afresh on the new day; the back key closes it to the calendar', async () => {
+    const p = await page();
     setHtml('ddlSelectLeaveType', '<option value="">Select</option><option value="CL" selected>Casual</option>');
     p.call('ApplyLeavePopUp', '2020-06-12');
     inPopup<HTMLTextAreaElement>('txtReason').value = 'trip';
@@ -569,7 +569,7 @@ const REGULAR_RECORD = 'lv42 |PL| Privilege leave |2020-06-05|2020-06-08|3.5| to
 
 describe('editing a pending leave', () => {
   it.each(EDITIONS)('%s: the record fills the form and the update carries its key', async (edition) => {
-    const p = page(edition);
+    const p = await page(edition);
     p.call('EditLeaveDetails', editButton('btnEdit_lv42'));
     await p.server.answer(REGULAR_RECORD);
     expect([p.shown('divPL'), p.text('leaveApply'), $('txtFromDate').value, $('txtToDate').value]).toEqual([
@@ -601,7 +601,7 @@ describe('editing a pending leave', () => {
   it.each(['android', 'ios-earlier'] as const)(
     '%s: an abandoned edit leaves for Leave details, and a new application after it is no update',
     async (edition) => {
-      const p = page(edition);
+      const p = await page(edition);
       p.call('EditLeaveDetails', editButton('btnEdit_lv42'));
       await p.server.answer(REGULAR_RECORD);
       byId('btnCommonLeaveapplyBack')?.click();
@@ -641,7 +641,7 @@ describe('editing a pending leave', () => {
       'd',
     ],
   ])('an %s record chooses its day by its text and keeps the reason', async (code, record, title, chosen) => {
-    const p = page();
+    const p = await page();
     p.call('EditLeaveDetails', editButton('btnEdit_k'));
     await p.server.answer(record);
     expect([p.shown('divOther'), p.text('leaveApply'), p.value('ddlOtherDate'), p.shown('ddlLeaveCode')]).toEqual([
@@ -660,7 +660,7 @@ describe('editing a pending leave', () => {
     ['android-older', 'RESTRICTED'],
     ['android-oldest', 'RESTRICTED'],
   ] as const)('%s: an RL record is titled %j', async (edition, title) => {
-    const p = page(edition);
+    const p = await page(edition);
     p.call('EditLeaveDetails', editButton('btnEdit_k'));
     await p.server.answer(
       'k2|RL|Restricted|x|2017-04-09|x|Onam|<option>s</option><option value="d">09/04/2017</option>|<option>--SELECT LEAVE --</option><option value="RL">RL</option>',
@@ -674,7 +674,7 @@ describe('editing a pending leave', () => {
     ['', ERROR_ALERT],
     ['311|CL|Casual Leave', EDIT_UNREADABLE],
   ])('%j opens nothing and shows %j', async (answer, alert) => {
-    const p = page();
+    const p = await page();
     p.call('EditLeaveDetails', editButton('btnEdit_k'));
     await p.server.answer(answer);
     expect([p.alerts, p.value('hdnSavingMode'), p.shown('divPL')]).toEqual([[alert], '', false]);
@@ -683,7 +683,7 @@ describe('editing a pending leave', () => {
   it.each(EDITIONS)(
     '%s: a comp-off record holds its periods whole and locks the list on the period it marks',
     async (edition) => {
-      const p = page(edition);
+      const p = await page(edition);
       p.call('EditLeaveDetails', editButton('btnEdit_c'));
       await p.server.answer(
         `c9|COMP_OFF|Comp Off|${PERIODS.replace('<option value', '<option selected value')}|2017-07-04`,
@@ -706,7 +706,7 @@ describe('editing a pending leave', () => {
   it.each(EDITIONS)(
     '%s: a comp-off record that marks no period leaves the list free and is refused until one is chosen',
     async (edition) => {
-      const p = page(edition);
+      const p = await page(edition);
       p.call('EditLeaveDetails', editButton('btnEdit_c'));
       await p.server.answer(`c9|COMP_OFF|Comp Off|${PERIODS}|2017-07-04`);
       const periods = byId<HTMLSelectElement>('ddlCompOffPeriod');
@@ -730,7 +730,7 @@ describe('editing a pending leave', () => {
 
 describe('leaving the form', () => {
   it('empties every variant, puts the placeholder words back and keeps the first day', async () => {
-    const p = page();
+    const p = await page();
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
     await p.server.answer('NO|NOBALREQ');
     $('txtReason').value = 'x';
@@ -760,7 +760,7 @@ describe('leaving the form', () => {
     ['android-older', 'LEAVE_TYPE', 'LEAVE_TAB'],
     ['android', 'COMP_OFF_REQUEST', 'COMP_OFF_REQUEST'],
   ] as const)('%s: the back key in %s leaves the form and writes %s', async (edition, state, after) => {
-    const p = page(edition);
+    const p = await page(edition);
     p.call('showLeavePanel', 'COMP_OFF', 'Comp Off');
     p.state = state;
     p.call('onBackKeyDown');
@@ -773,7 +773,7 @@ describe('leaving the form', () => {
   ] as const)(
     '%s: the older reset closes the calendar popup with its mark; else it empties every variant',
     async (edition, dimmed) => {
-      const p = page(edition);
+      const p = await page(edition);
       setHtml('ddlSelectLeaveType', '<option value="">Select</option><option value="CL">Casual</option>');
       p.call('ApplyLeavePopUp', '2020-06-12');
       inPopup<HTMLTextAreaElement>('txtReason').value = 'trip';
@@ -809,7 +809,7 @@ describe('leaving the form', () => {
   );
 
   it('the back key on an edit returns to the tiles in one press; the Leave details it asks for land nowhere', async () => {
-    const p = page();
+    const p = await page();
     p.call('EditLeaveDetails', editButton('btnEdit_lv42'));
     await p.server.answer(REGULAR_RECORD);
     p.call('onBackKeyDown');
@@ -835,7 +835,7 @@ describe('the send buttons', () => {
     ['android-older', BRAND, BRAND, BRAND],
     ['android-oldest', BRAND, BRAND, BRAND],
   ] as const)('%s: opening a form paints its send button: %j', async (edition, send, oh, compOffApply) => {
-    const p = page(edition);
+    const p = await page(edition);
     p.call('showLeavePanel', 'PL', 'Privilege Leave');
     await p.server.answer('NO|NOBALREQ');
     p.call('showLeavePanel', 'OH', 'Optional Holiday');
@@ -858,8 +858,8 @@ describe('the functions only some pages define', () => {
     ['ios-earlier', true, 'ios'],
     ['android-older', true, 'none'],
     ['android-oldest', true, 'android'],
-  ] as const)('%s: the leave form checks a typed date: %s; the older reset: %s', (edition, validates, reset) => {
-    const p = page(edition);
+  ] as const)('%s: the leave form checks a typed date: %s; the older reset: %s', async (edition, validates, reset) => {
+    const p = await page(edition);
     // where the leave form defines no check, the name is another flow's or none
     const typed = Object.assign(document.createElement('input'), { value: '2O2O-13-45' });
     p.app.markup.validatedate?.(typed);

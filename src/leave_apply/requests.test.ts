@@ -3,7 +3,7 @@
 
 import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
-import { leavePage, PAGE } from '../leave/testing';
+import { keptLeavePage, PAGE } from '../leave/testing';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Fields, type Page } from '../test/harness';
 
@@ -275,7 +275,7 @@ describe('every request of the leave application, by edition', () => {
   });
 
   it.each(ROWS)('%s: %s', async (_, edition, request, fields) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     vi.setSystemTime(new Date(2020, 5, 5, 0, 30));
     await request.send(page);
     expectRequest(page, { state: request.state, page: PAGE, fields });
