@@ -122,7 +122,9 @@ const ownOf = (node: object): Map<string, PropertyDescriptor> =>
 
 /** the node's own properties put back; false where one cannot be taken away */
 function restoreOwn(node: object, kept: ReadonlyMap<string, PropertyDescriptor>): boolean {
-  for (const name of Object.getOwnPropertyNames(node)) {
+  const names = Object.getOwnPropertyNames(node);
+  if (names.length === 0 && kept.size === 0) return true;
+  for (const name of names) {
     if (/^\d+$/.test(name)) continue;
     const then = kept.get(name);
     const now = Object.getOwnPropertyDescriptor(node, name);
@@ -146,38 +148,43 @@ const LISTENER_KEYS = ['listeners', 'listenerOptions', 'propertyEventListeners']
 
 type Listeners = ReadonlyArray<ReadonlyArray<readonly [unknown, unknown]>>;
 
-/** each of the node's listener maps, as type and a copy of its list */
-function listenersOf(node: object): Listeners {
+/** the node's listener maps themselves */
+function listenerMaps(node: object): Array<Map<unknown, unknown>> {
   const maps: Array<Map<unknown, unknown>> = [];
   for (const key of LISTENER_KEYS) {
     const held = (node as Record<symbol, unknown>)[key];
     if (held instanceof Map) maps.push(held);
     else if (held && typeof held === 'object') maps.push(...(Object.values(held) as Array<Map<unknown, unknown>>));
   }
-  return maps.map((map) => [...map].map(([type, list]) => [type, Array.isArray(list) ? [...list] : list] as const));
+  return maps;
 }
+
+/** each of the node's listener maps, as type and a copy of its list */
+const listenersOf = (node: object): Listeners =>
+  listenerMaps(node).map((map) =>
+    [...map].map(([type, list]) => [type, Array.isArray(list) ? [...list] : list] as const),
+  );
 
 const sameList = (a: unknown, b: unknown): boolean =>
   Array.isArray(a) && Array.isArray(b) ? a.length === b.length && a.every((item, at) => item === b[at]) : a === b;
 
-function sameListeners(now: Listeners, then: Listeners): boolean {
-  return (
-    now.length === then.length &&
-    now.every(
-      (map, at) =>
-        map.length === then[at]?.length &&
-        map.every(([type, list], i) => type === then[at]?.[i]?.[0] && sameList(list, then[at]?.[i]?.[1])),
-    )
-  );
+/** whether the maps hold what they held; read in place, as most nodes have no listener at all */
+function sameListeners(maps: ReadonlyArray<Map<unknown, unknown>>, then: Listeners): boolean {
+  if (maps.length !== then.length) return false;
+  for (let at = 0; at < maps.length; at++) {
+    const map = maps[at] as Map<unknown, unknown>;
+    const kept = then[at] as ReadonlyArray<readonly [unknown, unknown]>;
+    if (map.size !== kept.length) return false;
+    let i = 0;
+    for (const [type, list] of map) {
+      const [keptType, keptList] = kept[i++] as readonly [unknown, unknown];
+      if (type !== keptType || !sameList(list, keptList)) return false;
+    }
+  }
+  return true;
 }
 
-function restoreListeners(node: object, then: Listeners): void {
-  const maps: Array<Map<unknown, unknown>> = [];
-  for (const key of LISTENER_KEYS) {
-    const held = (node as Record<symbol, unknown>)[key];
-    if (held instanceof Map) maps.push(held);
-    else if (held && typeof held === 'object') maps.push(...(Object.values(held) as Array<Map<unknown, unknown>>));
-  }
+function restoreListeners(maps: ReadonlyArray<Map<unknown, unknown>>, then: Listeners): void {
   maps.forEach((map, at) => {
     map.clear();
     for (const [type, list] of then[at] ?? []) map.set(type, Array.isArray(list) ? [...list] : list);
@@ -229,7 +236,8 @@ function sameAttributes(element: Element, kept: ReadonlyArray<readonly [string, 
 function restoreDom({ nodes, fields }: DomShot): boolean {
   for (const { node, children, attributes, data, own, listeners } of nodes) {
     if (!restoreOwn(node, own)) return false;
-    if (!sameListeners(listenersOf(node), listeners)) restoreListeners(node, listeners);
+    const maps = listenerMaps(node);
+    if (!sameListeners(maps, listeners)) restoreListeners(maps, listeners);
     if (!sameChildren(node, children)) (node as ParentNode).replaceChildren(...children);
     if (data !== undefined && (node as CharacterData).data !== data) (node as CharacterData).data = data;
     if (attributes && !sameAttributes(node as Element, attributes)) {
