@@ -39,11 +39,13 @@ declare global {
 
 export function browserPlatform(settings: EditionSettings, win: Window = window): Platform {
   const files = shellFiles(win);
+  // the build fixes it, so that the other shell's stand-ins fold away
+  const shell = fixed.shell ?? settings.shell;
   return {
     webview: webView(win),
     http: fetchHttp(),
-    bridge: (fixed.shell ?? settings.shell) === 'android' ? androidBridge(win) : null,
-    ios: (fixed.shell ?? settings.shell) === 'ios' ? iosShell(win, settings.startDelayMs) : null,
+    bridge: shell === 'android' ? androidBridge(win) : null,
+    ios: shell === 'ios' ? iosShell(win, settings.startDelayMs) : null,
     transfer: files.transfer,
     opener: files.opener,
     camera: camera(win),
@@ -53,7 +55,7 @@ export function browserPlatform(settings: EditionSettings, win: Window = window)
     pictures: webPictures,
     integrity: () => win.deviceIntegrity?.() ?? 'OK',
     browser: inAppBrowser(win),
-    fingerprint: (fixed.shell ?? settings.shell) === 'android' ? androidFingerprint(win) : noFingerprint,
+    fingerprint: shell === 'android' ? androidFingerprint(win) : noFingerprint,
     aes: aesCbc(),
     touchId: (fixed.fingerprint ?? settings.fingerprint) === 'touchId' ? iosTouchId(win) : noTouchId,
   };

@@ -113,27 +113,29 @@ export function deferModules(
     for (let head = waiting[0]; head && place(head.entry); head = waiting[0]) ready.push(...waiting.splice(0, 1));
     if (waiting.length === 0) app.loader.hideIfIdle();
     for (const call of ready) carryOut(call);
-    if (ready.length > 0 && !painting) {
-      painting = true;
-      afterPaint(() => {
-        painting = false;
-        settle();
-      });
-    }
+    if (ready.length > 0 && !painting) settleAfterPaint();
     if (!quiet()) return;
-    for (const entry of entries) if (entry.module && !entry.installed) place(entry);
+    placeArrived();
     for (const next of resumes.splice(0)) next();
+  };
+
+  const settleAfterPaint = (): void => {
+    painting = true;
+    afterPaint(() => {
+      painting = false;
+      settle();
+    });
+  };
+
+  /** what came in unasked, each at its place */
+  const placeArrived = (): void => {
+    for (const entry of entries) if (entry.module && !entry.installed) place(entry);
   };
 
   // once the last request is over and its answer painted, what waited on it goes on
   if (yieldToRequests) {
     app.observe((step) => {
-      if (step.step !== 'finished' || app.loader.busy() || painting) return;
-      painting = true;
-      afterPaint(() => {
-        painting = false;
-        settle();
-      });
+      if (step.step === 'finished' && !app.loader.busy() && !painting) settleAfterPaint();
     });
   }
 
@@ -192,7 +194,7 @@ export function deferModules(
     if (missing.length === 0) return false;
     app.loader.show();
     void Promise.all(missing.map(fetchEntry)).then(() => {
-      for (const entry of entries) if (entry.module && !entry.installed) place(entry);
+      placeArrived();
       if (waiting.length === 0) app.loader.hideIfIdle();
       retry();
     });
