@@ -98,9 +98,7 @@ export class Dispatcher {
       else if (left.kind === 'change' && !reload)
         this.webview.alert(left.message?.(answer) ?? readableMessage(ownMessage(answer), 'change'));
     } catch (error) {
-      this.loader.hideIfIdle();
-      console.error(error);
-      this.webview.alert(ERROR_ALERT);
+      this.branchFailed(error);
     } finally {
       if (reload) this.webview.reload();
     }
@@ -122,10 +120,15 @@ export class Dispatcher {
     try {
       this.toBranch(state, answer, waiting);
     } catch (error) {
-      this.loader.hideIfIdle();
-      console.error(error);
-      this.webview.alert(ERROR_ALERT);
+      this.branchFailed(error);
     }
+  }
+
+  /** a branch that threw: the general error message, logged */
+  private branchFailed(error: unknown): void {
+    this.loader.hideIfIdle();
+    console.error(error);
+    this.webview.alert(ERROR_ALERT);
   }
 
   /** acts on the global markers; false when one of them ends the answer there */
