@@ -46,40 +46,50 @@ function ownerLabel(): HTMLElement | null {
   return labels.reverse().find((label) => isRendered(label)) ?? byId(LABEL);
 }
 
+/** where the picker stands with the page's document */
+interface Picked {
+  /** the label of the screen that opened the picker last */
+  owner: HTMLElement | null;
+  /** the label the pending document belongs to */
+  holder: HTMLElement | null;
+  /** the label whose file is still being read */
+  reading: HTMLElement | null;
+  /** counts the choices, so that a late reading of an earlier one is dropped */
+  choice: number;
+}
+
 export function installAttachmentPicker(app: App): { markup: PickerMarkup; document: AttachedDocument } {
   const { session, webview, platform } = app;
   const { camera } = pickerSettings(app.settings);
-  /** the label of the screen that opened the picker last */
-  let owner: HTMLElement | null = null;
-  /** the label the pending document belongs to */
-  let holder: HTMLElement | null = null;
-  /** the label whose file is still being read */
-  let reading: HTMLElement | null = null;
-  /** counts the choices, so that a late reading of an earlier one is dropped */
-  let choice = 0;
+  const picked = app.memory.cell<Picked>('attachment picked', {
+    owner: null,
+    holder: null,
+    reading: null,
+    choice: 0,
+  }).value;
 
   const label = (text: string) => {
-    if (owner) owner.textContent = text;
+    if (picked.owner) picked.owner.textContent = text;
   };
   const clear = () => {
     setVal(BUFFER, '');
-    holder = null;
-    reading = null;
+    picked.holder = null;
+    picked.reading = null;
   };
   const keep = (base64: string) => {
     setVal(BUFFER, base64);
-    holder = owner;
-    reading = null;
+    picked.holder = picked.owner;
+    picked.reading = null;
   };
   const refuse = () => {
-    choice += 1;
+    picked.choice += 1;
     clear();
     label(NO_CHOICE);
   };
 
   const openAttachmentPopUp = (sizeLimit: number | string): false | undefined => {
     if (refusedByLock(webview)) return false;
-    owner = ownerLabel();
+    picked.owner = ownerLabel();
     setVal('hdnAttachmentSize', String(sizeLimit));
     openPopup(CHOOSER, { layer: '' });
     if (camera) session.state = CAMERA_POPUP;
@@ -99,14 +109,14 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
     }
     hide(CHOOSER);
     // Until the file is read nothing goes: neither it nor the earlier one.
-    choice += 1;
-    const mine = choice;
+    picked.choice += 1;
+    const mine = picked.choice;
     clear();
-    reading = owner;
+    picked.reading = picked.owner;
     label(file.name);
     platform.fileReading.base64(file).then(
       (text) => {
-        if (mine !== choice) return;
+        if (mine !== picked.choice) return;
         if (ACCEPTED.some((start) => text.startsWith(start))) {
           keep(text);
           return;
@@ -115,20 +125,20 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
         webview.alert(TYPE_ALERT);
       },
       () => {
-        if (mine === choice) refuse();
+        if (mine === picked.choice) refuse();
       },
     );
   };
 
-  const within = (area: string): boolean => holder !== null && byId(area)?.contains(holder) === true;
+  const within = (area: string): boolean => picked.holder !== null && byId(area)?.contains(picked.holder) === true;
   const document_: AttachedDocument = {
-    documentFor: (area) => (within(area) && holder?.isConnected ? val(BUFFER) : ''),
+    documentFor: (area) => (within(area) && picked.holder?.isConnected ? val(BUFFER) : ''),
     dropFor(area) {
       // A file still being read goes with the screen it was chosen for, as a read one does.
-      const mine = holder ?? reading;
+      const mine = picked.holder ?? picked.reading;
       if (mine === null || (mine.isConnected && byId(area)?.contains(mine) !== true)) return;
       if (mine.isConnected) mine.textContent = NO_CHOICE;
-      choice += 1;
+      picked.choice += 1;
       clear();
     },
   };
@@ -136,11 +146,11 @@ export function installAttachmentPicker(app: App): { markup: PickerMarkup; docum
   const picker: PickerMarkup = { openAttachmentPopUp, encodeImagetoBase64, closeattachmentPopUp: () => hide(CHOOSER) };
   if (!camera) return { markup: picker, document: document_ };
   picker.openCamera = (): void => {
-    choice += 1;
-    const mine = choice;
+    picked.choice += 1;
+    const mine = picked.choice;
     platform.camera.takePhoto().then(
       (photo) => {
-        if (mine !== choice) return;
+        if (mine !== picked.choice) return;
         hide(CHOOSER);
         label(PHOTO_NAME);
         keep(photo);

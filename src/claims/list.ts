@@ -34,7 +34,7 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
 
   const GetExcitingClaims = () => app.request(LIST, { ClaimsType: 'Default' });
   /** the claim types the last answer brought, for a list that comes without them */
-  let types = '';
+  const types = app.memory.cell('claim types', '');
 
   /** a list answer of blank fields only: nothing to show, and the user stays where they were */
   const blankList = (answer: string): boolean => {
@@ -62,9 +62,9 @@ export function installList(ctx: ClaimsContext, picker: AttachedDocument): Claim
   /** the drop-down's placeholder takes the types the answer brings, else those of the last answer */
   const fillTypes = (answer: string, brought: string) => {
     if (!settings.fillsTypeList) return;
-    if (answer.split('|').length > 3) types = brought;
+    if (answer.split('|').length > 3) types.value = brought;
     const list = typeList();
-    if (list) list.innerHTML = list.innerHTML.replace(PLACEHOLDER, () => types);
+    if (list) list.innerHTML = list.innerHTML.replace(PLACEHOLDER, () => types.value);
   };
 
   /** the claim screens give way to the list; a document chosen for a reply there goes with them */

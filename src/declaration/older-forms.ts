@@ -77,7 +77,7 @@ export const noStoredEntry = (answer: string): boolean =>
 export function installOlderForms(app: App): void {
   const { session, webview } = app;
   /** each form's mode from its own latest load */
-  const modes = new Map<string, string>();
+  const modes = app.memory.cell('older declaration modes', new Map<string, string>()).value;
 
   const lockIfLocked = (form: Form): void => {
     const panel = olderForm(form);

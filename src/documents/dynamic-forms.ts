@@ -71,7 +71,7 @@ export function installDynamicForms(
   const { webview } = app;
   const settings = documentsSettings(app.settings);
   /** the attachment the last update or insert sent */
-  let sentAttachment = '';
+  const sentAttachment = app.memory.cell('attachment sent with a form', '');
 
   /** The values of an update or insert: every input but the last, every select, keyed images. */
   const saveValues = (): string => {
@@ -91,7 +91,7 @@ export function installDynamicForms(
     if (refusesTypedBar(form().inputs.slice(0, -1))) return;
     const values = saveValues();
     const attachment = val(BUFFER);
-    sentAttachment = attachment;
+    sentAttachment.value = attachment;
     app.request(request, {
       values,
       mode: val('hdnMode'),
@@ -105,7 +105,7 @@ export function installDynamicForms(
   /** A saved form's attachment never goes again with a later save, unless it is picked again. */
   const saved = (answer: string): void => {
     webview.alert(readableMessage(answer, 'change'));
-    if (sentAttachment !== '' && val(BUFFER) === sentAttachment) {
+    if (sentAttachment.value !== '' && val(BUFFER) === sentAttachment.value) {
       setVal(BUFFER, '');
       // The label must not name a file that no longer goes with the next save.
       setText('lblattach', NO_CHOICE);

@@ -86,7 +86,7 @@ export function installReports(
 > {
   const { session } = app;
   // The name is fixed when the file is asked for, so that a later change of the lists cannot rename it.
-  let pendingNames: FileNames = sameName('REPORT.pdf');
+  const pendingNames = app.memory.cell<FileNames>('report file names', sameName('REPORT.pdf'));
 
   const showPayslipMenu = (): void => {
     setVal('reptype', 'Payslip');
@@ -123,12 +123,12 @@ export function installReports(
         return;
       }
       Object.assign(asked, { repyear: year, repmonth: month });
-      pendingNames = reportNames(kind, month, year);
+      pendingNames.value = reportNames(kind, month, year);
     } else if (kind === 'FORM_16') {
       setVal('hdnF16UID', button.id);
       Object.assign(asked, { repmode: undefined, getUid: val('hdnF16UID') });
-      pendingNames = reportNames(kind, '', '');
-    } else pendingNames = reportNames(kind, '', '');
+      pendingNames.value = reportNames(kind, '', '');
+    } else pendingNames.value = reportNames(kind, '', '');
     if (mode.toUpperCase() === 'VIEW') app.request(REPORT_PAGE_VIEW, asked);
     else {
       session.state = `REPORT_${mode.toUpperCase()}` as ScreenState;
@@ -206,7 +206,7 @@ export function installReports(
         app.webview.alert(readableMessage(answer, 'read'));
         return;
       }
-      handOverFile(app, answer, pendingNames);
+      handOverFile(app, answer, pendingNames.value);
     },
   });
 

@@ -25,6 +25,7 @@ import { ShellHooks } from './hooks';
 import { LeftScreens } from './leaving';
 import { Loader } from './loader';
 import type { MarkupFunctions, MarkupName } from './markup';
+import { PageMemory } from './memory';
 import type { MessageOf, RequestKind } from './message';
 import { InstallOrder } from './order';
 import { fieldsOf, fill, type RequestDeclaration, type Values } from './request';
@@ -85,6 +86,8 @@ export interface App {
   readonly loader: Loader;
   /** what features hand the shell for going home and closing popups */
   readonly hooks: ShellHooks;
+  /** what features remember between screens, outside the document and storage */
+  readonly memory: PageMemory;
   /** observes the steps of every request (started, answered, failed, finished); returns the way to stop */
   observe(observer: RequestObserver): () => void;
   /** the functions that server markup and the shells call by name; the client calls them here too */
@@ -145,6 +148,7 @@ export function createApp(settings: EditionSettings, platform: Platform, backKey
     backKey: new BackKey(session, backKeyTable, screens, loader, order),
     loader,
     hooks: new ShellHooks(order),
+    memory: new PageMemory(),
     observe: channel.observe,
     markup: markup as MarkupFunctions,
     post: channel.post,

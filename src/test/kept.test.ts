@@ -56,6 +56,31 @@ describe('a kept page', () => {
     expect(heard).toBe(0);
   });
 
+  it('puts back what the page remembers, each cell in place', async () => {
+    const page = await keptPage(started);
+    const cells = page.app.memory.cells();
+    const read = () =>
+      [...cells].map(([name, { value }]) => [
+        name,
+        value instanceof Map ? [...value] : value && typeof value === 'object' ? { ...value } : value,
+      ]);
+    const before = read();
+    const held = [...cells.values()].map((cell) => cell.value);
+    for (const cell of cells.values()) {
+      if (cell.value instanceof Map) cell.value.set('left', 'yes');
+      else if (cell.value && typeof cell.value === 'object') Object.assign(cell.value, { left: 'yes' });
+      else cell.value = 'left';
+    }
+    expect(read()).not.toEqual(before);
+
+    expect((await keptPage(started)) === page).toBe(true);
+    expect(read()).toEqual(before);
+    expect([...cells.values()].every((cell, at) => cell.value === held[at])).toBe(true);
+    expect(before.map(([name]) => name)).toEqual(expect.arrayContaining(['claim types', 'attachment picked']));
+    page.app.memory.cell('taken since', 0);
+    expect((await keptPage(started)) === page).toBe(false);
+  });
+
   it('is built afresh where a test left what cannot be put back', async () => {
     const page = await keptPage(started);
     page.app.webview.reload();

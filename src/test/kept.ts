@@ -2,13 +2,14 @@
 // rows that each act on a freshly built page can share one: it is built once per opener and
 // arguments, and before each use put back as it stood when built: requests in flight failed,
 // the document (children, attributes, texts, field values, listeners), the local and session
-// storage, the device files, every record of the fakes, the platform's members and what the
-// shell recorded as shown. What cannot be put back from outside (a counter of the fakes, the
+// storage, the device files, every record of the fakes, the platform's members, what the page
+// remembers (its memory's cells) and what the shell recorded as shown. What cannot be put back from outside (a counter of the fakes, the
 // loader still carrying a request, a confirm answer taken from a queue, a name added on
 // window) throws the kept page away, and a fresh one is built in its place. A page built since
 // by another test is put aside, its body and its names on window coming back with it.
 
 import { vi } from 'vitest';
+import type { Cell, PageMemory } from '../shell/memory';
 import { forgetShown } from '../shell/shown';
 import { bringBack, optionsOf, type Page, settle } from './harness';
 
@@ -23,6 +24,7 @@ interface Kept {
   readonly records: RecordShot;
   /** the platform's seams, whose members a test may replace */
   readonly platform: RecordShot;
+  readonly memory: MemoryShot;
   /** the accessors of the page (counters and the like) as they read when it was built */
   readonly readings: ReadonlyMap<string, unknown>;
   readonly window: WindowShot;
@@ -75,6 +77,7 @@ export async function keptPage<A extends unknown[]>(open: Opener<A>, ...args: A)
     storage: storageShots(page),
     records: recordShot(page),
     platform: recordShot(page.app.platform),
+    memory: memoryShot(page.app.memory),
     readings: readings(page),
     window: windowShot(),
   });
@@ -98,6 +101,7 @@ async function putBack(kept: Kept): Promise<string | null> {
   if (!sameReadings(page, kept.readings)) return 'a counter of the fakes';
   restoreRecords(kept.records);
   restoreRecords(kept.platform);
+  if (!restoreMemory(page.app.memory, kept.memory)) return 'a cell of memory taken since';
   if (!restoreDom(kept.document)) return 'a property defined on an element';
   forgetShown();
   return null;
@@ -366,6 +370,47 @@ function restoreWindow(kept: WindowShot): boolean {
   for (const [name, descriptor] of kept) {
     const current = now.get(name);
     if (!current || !sameDescriptor(current, descriptor)) Object.defineProperty(window, name, descriptor);
+  }
+  return true;
+}
+
+// --- what the page remembers: each cell's value, a list, set, map or plain record with what it held
+
+type MemoryShot = ReadonlyArray<readonly [Cell<unknown>, unknown, unknown]>;
+
+/** a copy of what a container holds; a value replaced as a whole is its own copy */
+function contentsOf(value: unknown): unknown {
+  if (Array.isArray(value)) return [...value];
+  if (value instanceof Map) return [...value];
+  if (value instanceof Set) return [...value];
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return { ...value };
+  return value;
+}
+
+/** Fills the container in place, as code of the page holds it, with what it held. */
+function refill(value: unknown, held: unknown): void {
+  if (Array.isArray(value)) value.splice(0, value.length, ...(held as unknown[]));
+  else if (value instanceof Map) {
+    value.clear();
+    for (const [key, item] of held as Array<[unknown, unknown]>) value.set(key, item);
+  } else if (value instanceof Set) {
+    value.clear();
+    for (const item of held as unknown[]) value.add(item);
+  } else if (value && typeof value === 'object' && value !== held) {
+    for (const key of Object.keys(value)) delete (value as Record<string, unknown>)[key];
+    Object.assign(value, held);
+  }
+}
+
+const memoryShot = (memory: PageMemory): MemoryShot =>
+  [...memory.cells().values()].map((cell) => [cell, cell.value, contentsOf(cell.value)] as const);
+
+/** Puts each cell back; false where the page took a cell since it was built. */
+function restoreMemory(memory: PageMemory, kept: MemoryShot): boolean {
+  if (memory.cells().size !== kept.length) return false;
+  for (const [cell, value, held] of kept) {
+    cell.value = value;
+    refill(value, held);
   }
   return true;
 }
