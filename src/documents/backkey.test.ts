@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { show } from '../shell/dom';
 import { openPage, type Page, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { calling } from '../test/roads';
 
 const CONTENT = [
@@ -18,8 +19,8 @@ const CONTENT = [
 ];
 const ANDROID_EDITIONS: EditionName[] = ['android', 'android-older', 'android-oldest'];
 
-function press(edition: EditionName, state: string) {
-  const page = openPage(edition);
+async function press(edition: EditionName, state: string) {
+  const page = await keptPage(openPage, edition);
   // A viewer left open, as after a download started from it.
   document.getElementById('divReportViewer')?.insertAdjacentHTML('beforeend', '<div id="reportview"></div>');
   show('divcommontopbar');
@@ -37,8 +38,8 @@ describe('the back key on the report screens', () => {
     ['ios', 'REPORT_YC'],
     ['ios-earlier', 'REPORT_PL'],
     ['android-oldest', 'REPORT_YC'],
-  ])('%s: %s goes home', (edition, state) => {
-    const page = press(edition, state);
+  ])('%s: %s goes home', async (edition, state) => {
+    const page = await press(edition, state);
     expect(page.state).toBe('HOME');
     expect(page.shown('divHomeScreen')).toBe(true);
     expect([
@@ -51,8 +52,8 @@ describe('the back key on the report screens', () => {
 
   it.each<EditionName>(['android', 'ios'])(
     '%s: the viewer returns to the report list under the top bar, the home area hidden',
-    (edition) => {
-      const page = openPage(edition);
+    async (edition) => {
+      const page = await keptPage(openPage, edition);
       page.app.dispatcher.renderResponse('');
       page.state = 'REPORT_PL';
       page.app.dispatcher.renderResponse('<div id="reportview"><div id="rpvmain"></div></div>');
@@ -73,8 +74,8 @@ describe('the back key on the report screens', () => {
 describe('the back key on the content screens', () => {
   it.each(ANDROID_EDITIONS.flatMap((edition) => CONTENT.map((state) => [edition, state] as const)))(
     '%s: %s goes home',
-    (edition, state) => {
-      const page = press(edition, state);
+    async (edition, state) => {
+      const page = await press(edition, state);
       expect(page.state).toBe('HOME');
       expect(page.shown('divHomeScreen')).toBe(true);
       expect([
@@ -86,8 +87,8 @@ describe('the back key on the content screens', () => {
     },
   );
 
-  it.each(ANDROID_EDITIONS)('%s: a form returns to the module menu', (edition) => {
-    const page = press(edition, 'VIEW_SUB_MODULE');
+  it.each(ANDROID_EDITIONS)('%s: a form returns to the module menu', async (edition) => {
+    const page = await press(edition, 'VIEW_SUB_MODULE');
     expect(page.state).toBe('VIEW_DYNAMIC');
     expect([
       page.shown('divDynamic'),
@@ -102,8 +103,8 @@ describe('the back key on the content screens', () => {
     ['android-oldest', 'HOME'],
     // no row: the screen shown takes the home step
     ['android-older', 'HOME'],
-  ])('%s: after a report download the key leads to %s', (edition, state) => {
-    expect(press(edition, 'REPORT_DOWNLOAD').state).toBe(state);
+  ])('%s: after a report download the key leads to %s', async (edition, state) => {
+    expect((await press(edition, 'REPORT_DOWNLOAD')).state).toBe(state);
   });
 
   // The top bar's home button shows the home area and keeps the state: the row still takes
@@ -128,8 +129,8 @@ describe('the back key on the content screens', () => {
     (['ios', 'ios-earlier'] as const).flatMap((edition) =>
       [...CONTENT, 'VIEW_SUB_MODULE', 'REPORT_DOWNLOAD'].map((state) => [edition, state] as const),
     ),
-  )('%s: %s has no row: the screen shown takes the home step', (edition, state) => {
-    const page = press(edition, state);
+  )('%s: %s has no row: the screen shown takes the home step', async (edition, state) => {
+    const page = await press(edition, state);
     expect(page.state).toBe('HOME');
     expect(page.shown('divHomeScreen')).toBe(true);
   });
@@ -192,7 +193,7 @@ describe('the back key on every screen of this folder, after its answer', () => 
   it.each(EDITIONS.flatMap((edition) => ROADS.map((road) => [edition, ...road] as const)))(
     '%s: %s',
     async (edition, _, road, [state, shown]) => {
-      const page = signedIn(edition);
+      const page = await keptPage(signedIn, edition);
       await road(page);
       const sent = page.server.requests.length;
       page.app.backKey.onBackKeyDown();
