@@ -1,10 +1,11 @@
 // What the claims tests share: the editions, the exact bodies as each edition orders them, and
-// a signed-in page with the list, the details or a popup shown.
+// a signed-in page with the list, the details or a popup shown, kept between tests.
 
 import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export const PAGE = 'MA_CTC_CLAIMS_New.aspx';
 export const EDITIONS = EDITION_NAMES;
@@ -31,12 +32,7 @@ export const LIST_MARKUP =
   '<a id="claim7" onclick="getClaimsDetails(\'7\')">Claim 7</a>';
 export const TYPES = '<option>LTA</option><option>VEHICLE EXPENSES</option><option>MEDICAL</option>';
 
-/** A signed-in page with the claims list shown (no alert left over). */
-export async function listShown(
-  edition: EditionName,
-  answer = `|| ${LIST_MARKUP} |${TYPES}`,
-  options: PageOptions = {},
-): Promise<Page> {
+async function openList(edition: EditionName, answer: string, options: PageOptions): Promise<Page> {
   const page = signedIn(edition, options);
   setVal('hdnMenuName', 'My Claims');
   page.call('GetExcitingClaims');
@@ -45,14 +41,24 @@ export async function listShown(
   return page;
 }
 
-/** The claim details of claim 7 shown with the markup given. */
-export async function detailsShown(edition: EditionName, markup: string, options: PageOptions = {}): Promise<Page> {
-  const page = await listShown(edition, undefined, options);
+async function openDetails(edition: EditionName, markup: string, options: PageOptions): Promise<Page> {
+  const page = await openList(edition, `|| ${LIST_MARKUP} |${TYPES}`, options);
   page.call('getClaimsDetails', '7');
   await page.server.answer(markup);
   page.alerts.length = 0;
   return page;
 }
+
+/** A signed-in page with the claims list shown (no alert left over). */
+export const listShown = (
+  edition: EditionName,
+  answer = `|| ${LIST_MARKUP} |${TYPES}`,
+  options: PageOptions = {},
+): Promise<Page> => keptPage(openList, edition, answer, options);
+
+/** The claim details of claim 7 shown with the markup given. */
+export const detailsShown = (edition: EditionName, markup: string, options: PageOptions = {}): Promise<Page> =>
+  keptPage(openDetails, edition, markup, options);
 
 /** Opens a bill popup over the shown details with the answer given. */
 export async function billShown(page: Page, answer: string, argument = '7|MEDICAL|2'): Promise<void> {
