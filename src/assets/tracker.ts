@@ -87,7 +87,7 @@ const REQUESTS = {
 export function installTracker(app: App): AssetsMarkup {
   const { session, webview, dispatcher, platform } = app;
   /** the assignee fields as the last taken row wrote them, which go as they are */
-  const taken = new Map<string, string>();
+  const taken = app.memory.cell('assignee fields taken', new Map<string, string>()).value;
 
   const alert = (text: string, kind: 'read' | 'change' = 'read'): void => webview.alert(readableMessage(text, kind));
 

@@ -88,13 +88,13 @@ export function installApply(ctx: LmsContext) {
   };
 
   /** whether the count in flight was asked by the half-day box, not by the dates */
-  let halfDayRecount = false;
+  const halfDayRecount = app.memory.cell('leave half-day recount', false);
 
   /** the working-day count of the form as it stands */
   const count = (leaveCode: string, byHalfDay = false): void => {
     const [dates, half, group, uid] = [range(), halfDay(), dayOffGroup(), field('hdnUID')];
     if (!dates || half === null || !group || !uid) return;
-    halfDayRecount = byHalfDay;
+    halfDayRecount.value = byHalfDay;
     app.request(COUNT, {
       ...Object.fromEntries(dates),
       Leavecode: String(leaveCode),
@@ -207,7 +207,7 @@ export function installApply(ctx: LmsContext) {
         workingDays(counted.working);
         setHtml(field<HTMLElement>('lblCalenderDays'), counted.calendar);
         enable(dayOffSelect());
-      } else if (halfDayRecount) {
+      } else if (halfDayRecount.value) {
         // Only the half day was refused: the dates and the count they were given stand.
         app.webview.alert(readableMessage(answer, 'read'));
         const box = field('chkHalfDay');

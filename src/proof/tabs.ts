@@ -85,13 +85,16 @@ export function installTabs(app: App, settings: ProofSettings, pending: Pending)
   const { session, webview } = app;
 
   /** a tab asked for again while it is on show, with what was typed into it */
-  let again: { area: TabArea; typed: ReadonlyMap<string, string> } | null = null;
+  const again = app.memory.cell<{ area: TabArea; typed: ReadonlyMap<string, string> } | null>(
+    'proof tab asked again',
+    null,
+  );
 
   const displayProofTabDetails = (option: string): void => {
     if (refuses(app, ['pan'])) return;
     const tab = TABS[String(option).toUpperCase()];
     if (!tab) return;
-    again = isShown(tab.area) ? { area: tab.area, typed: typedIn(tab.area) } : null;
+    again.value = isShown(tab.area) ? { area: tab.area, typed: typedIn(tab.area) } : null;
     if (tab.area === 'divProofAtchmntTab') pending.clear();
     if (settings.keepsTabState) setVal('hdnSetValues', tab.state);
     app.request(tabRequest(tab));
@@ -118,8 +121,8 @@ export function installTabs(app: App, settings: ProofSettings, pending: Pending)
       else setHtml(area, answer);
       // A tab asked for again on show (after a save of one of its parts) keeps what was typed
       // into its other fields and not saved yet.
-      const typed = again?.area === area ? again.typed : null;
-      again = null;
+      const typed = again.value?.area === area ? again.value.typed : null;
+      again.value = null;
       for (const field of typed ? textFields(area) : []) {
         const value = typed?.get(field.id);
         if (value !== undefined) field.value = value;

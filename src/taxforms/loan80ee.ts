@@ -20,18 +20,22 @@ const CHECK: RequestDeclaration = {
   fields: ['identity', ['code', 'CHKLOAN80EE'], 'values', 'SESSION_ID'],
 };
 
+interface Judging {
+  /** the state the check was asked from, which its answer gives back */
+  asked: ScreenState;
+  judged: HTMLInputElement | null;
+}
+
 export function installLoan80EE(app: App): void {
   const { session } = app;
-  /** the state the check was asked from, which its answer gives back */
-  let asked: ScreenState = NO_STATE;
-  let judged: HTMLInputElement | null = null;
+  const check = app.memory.cell<Judging>('80EE date judged', { asked: NO_STATE, judged: null }).value;
 
   const checkFinStartDate80EE = (field: string | HTMLInputElement): void => {
-    judged = typeof field === 'string' ? byId<HTMLInputElement>(field) : (field ?? null);
+    check.judged = typeof field === 'string' ? byId<HTMLInputElement>(field) : (field ?? null);
     const id = typeof field === 'string' ? field : (field?.id ?? '');
     setVal('hdn80EEDate', id);
-    asked = session.state as ScreenState;
-    app.request(CHECK, { values: judged?.value ?? '' });
+    check.asked = session.state as ScreenState;
+    app.request(CHECK, { values: check.judged?.value ?? '' });
   };
 
   app.expose({ checkFinStartDate80EE });
@@ -40,11 +44,11 @@ export function installLoan80EE(app: App): void {
       if (answer !== '') {
         app.webview.alert(readableMessage(answer, 'read'));
         const id = val('hdn80EEDate');
-        if (id !== '') empty(judged?.id === id ? judged : byId(id));
+        if (id !== '') empty(check.judged?.id === id ? check.judged : byId(id));
         empty('hdn80EEDate');
       }
       // The screen the date was picked on is still shown: its state comes back.
-      session.state = asked;
+      session.state = check.asked;
     },
   });
 }
