@@ -3,18 +3,21 @@ import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { element, type Page, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { pressesLeave } from '../test/presses';
 
 const SECTION = '<input dt="PPF" value="100"><input value="7"><hr/><input dt="MED" value="9">';
 
-/** the older menu as its answer leaves it; nothing in the client asks for it */
-function olderMenu(edition: EditionName): Page {
+function openOlder(edition: EditionName): Page {
   const page = signedIn(edition);
   setVal('hdnMenuName', 'Investment Declaration');
   page.state = 'INVDECL_SECTION';
   page.app.dispatcher.renderResponse('|01/04/2025|31/03/2026|ABCDE1234F|01/04/2025|N');
   return page;
 }
+
+/** the older menu as its answer leaves it, kept between tests; nothing in the client asks for it */
+const olderMenu = (edition: EditionName): Promise<Page> => keptPage(openOlder, edition);
 
 const AREAS = [
   'divinvcmain',
@@ -90,13 +93,13 @@ const ROADS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>, Read
 
 describe.each(EDITION_NAMES)('%s: the back key on the older declaration, one level per press', (edition) => {
   it.each(ROADS)('on %s', async (_, road, presses) => {
-    const page = olderMenu(edition);
+    const page = await olderMenu(edition);
     await road(page);
     expect(pressesLeave(page, presses.length, seen)).toEqual({ after: presses, sent: 0 });
   });
 
   it('a form left by the key is closed when its screen opens again', async () => {
-    const page = olderMenu(edition);
+    const page = await olderMenu(edition);
     await interest(page);
     page.call('setLOHA', element('divInterestOnHL').querySelector<HTMLElement>('#btnLOHA') as HTMLElement);
     await page.server.answer('Not saved');
@@ -106,7 +109,7 @@ describe.each(EDITION_NAMES)('%s: the back key on the older declaration, one lev
   });
 
   it('with a save in flight the press waits, the loader stays', async () => {
-    const page = olderMenu(edition);
+    const page = await olderMenu(edition);
     await section80C(page);
     page.call('setSection80CD', element('btnSection_80C'));
     const sent = page.server.requests.length;

@@ -56,7 +56,7 @@ const REQUESTS: readonly Request[] = [
     name: 'the menu',
     state: 'INVDECL_SECTION_NEW_DECL',
     send: async (edition) => {
-      const page = signedIn(edition);
+      const page = await keptPage(signedIn, edition);
       page.call('showInvDeclSection');
       return page;
     },
@@ -238,8 +238,7 @@ describe.each(REQUESTS)('$name', ({ name, state, send, bodies }) => {
 // The older generation: only its menu answer opens it; every edition's page still holds it.
 const OLDER_PAGE = 'MA_INVDECL_New.aspx';
 
-/** the older menu as its answer leaves it, of a PAN not yet given */
-async function olderMenu(edition: EditionName): Promise<Page> {
+async function openOlder(edition: EditionName): Promise<Page> {
   const page = signedIn(edition);
   setVal('hdnMenuName', 'Investment Declaration');
   page.state = 'INVDECL_SECTION';
@@ -247,6 +246,9 @@ async function olderMenu(edition: EditionName): Promise<Page> {
   page.alerts.length = 0;
   return page;
 }
+
+/** the older menu as its answer leaves it, of a PAN not yet given, kept between tests */
+const olderMenu = (edition: EditionName): Promise<Page> => keptPage(openOlder, edition);
 
 const older = (act: (page: Page) => void | Promise<void>) => async (edition: EditionName) => {
   const page = await olderMenu(edition);
