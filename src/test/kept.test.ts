@@ -56,6 +56,27 @@ describe('a kept page', () => {
     expect(heard).toBe(0);
   });
 
+  it('puts back the option a select had chosen, as its markup chose it', async () => {
+    const choosing = async (): Promise<Page> => {
+      const page = await started();
+      setHtml(
+        'divHomeScreen',
+        '<select id="kept-first"><option value="a" selected>A</option><option value="b">B</option></select>' +
+          '<select id="kept-second"><option value="a">A</option><option value="b" selected>B</option></select>',
+      );
+      return page;
+    };
+    await keptPage(choosing);
+    const values = () => ['kept-first', 'kept-second'].map((id) => (byId(id) as HTMLSelectElement).value);
+    const lists = ['kept-first', 'kept-second'].map((id) => byId(id) as HTMLSelectElement);
+    for (const list of lists) list.value = list.value === 'a' ? 'b' : 'a';
+    await keptPage(choosing);
+    expect(values()).toEqual(['a', 'b']);
+    for (const list of lists) list.innerHTML = '<option value="c">C</option>';
+    await keptPage(choosing);
+    expect(values()).toEqual(['a', 'b']);
+  });
+
   it('puts back what the page remembers, each cell in place', async () => {
     const page = await keptPage(started);
     const cells = page.app.memory.cells();

@@ -195,15 +195,31 @@ function restoreListeners(maps: ReadonlyArray<Map<unknown, unknown>>, then: List
   });
 }
 
+/** a select's options, each with whether it was chosen */
+type Choice = ReadonlyArray<readonly [HTMLOptionElement, boolean]>;
+
+/** a field with its value (a select's choice) and whether it was checked */
+type FieldShot = readonly [Field, string | Choice, boolean];
+
+/**
+ * The options' own choice, read and put back: the select's index is the DOM's record of the
+ * last choice made through it, which markup parsed with a chosen option does not always set.
+ */
+function restoreChoice(choice: Choice): void {
+  if (choice.every(([option, selected]) => option.selected === selected)) return;
+  for (const [option, selected] of choice) if (!selected) option.selected = false;
+  for (const [option, selected] of choice) if (selected) option.selected = true;
+}
+
 interface DomShot {
   /** parents before their children */
   readonly nodes: readonly NodeShot[];
-  readonly fields: ReadonlyArray<readonly [Field, string | number, boolean]>;
+  readonly fields: readonly FieldShot[];
 }
 
 function domShot(root: Document): DomShot {
   const nodes: NodeShot[] = [];
-  const fields: Array<readonly [Field, string | number, boolean]> = [];
+  const fields: FieldShot[] = [];
   const visit = (node: Node): void => {
     const children = [...node.childNodes];
     if (node instanceof Element) {
@@ -211,7 +227,8 @@ function domShot(root: Document): DomShot {
       nodes.push({ node, children, attributes, own: ownOf(node), listeners: listenersOf(node) });
       if (node instanceof HTMLInputElement) fields.push([node, node.value, node.checked]);
       else if (node instanceof HTMLTextAreaElement) fields.push([node, node.value, false]);
-      else if (node instanceof HTMLSelectElement) fields.push([node, node.selectedIndex, false]);
+      else if (node instanceof HTMLSelectElement)
+        fields.push([node, [...node.options].map((option) => [option, option.selected] as const), false]);
     } else if (node instanceof CharacterData)
       nodes.push({ node, children, data: node.data, own: ownOf(node), listeners: listenersOf(node) });
     else nodes.push({ node, children, own: ownOf(node), listeners: listenersOf(node) });
@@ -253,7 +270,7 @@ function restoreDom({ nodes, fields }: DomShot): boolean {
   // the fields last: a select's choice needs its options back
   for (const [field, value, checked] of fields) {
     if (field instanceof HTMLSelectElement) {
-      if (field.selectedIndex !== value) field.selectedIndex = value as number;
+      restoreChoice(value as Choice);
       continue;
     }
     if (field instanceof HTMLInputElement && field.checked !== checked) field.checked = checked;
