@@ -1,10 +1,11 @@
 // What the mediclaim tests share: the request bodies, the server's enrolment screen with the
-// elements its functions read, and a signed-in page with the screen shown.
+// elements its functions read, and a signed-in page with the screen shown, kept between tests.
 
 import type { EditionName } from '../config/names';
 import { EDITIONS } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { type Fields, type Page, type PageOptions, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export const PAGE = 'MA_Mediclaim.aspx';
 
@@ -57,12 +58,7 @@ export const enrolment = ({ locking, family = FAMILY, premiums = PREMIUMS, more 
   '<input type="checkbox" id="chkPremuimConfirm"><button id="btnSubmit" onclick="Final_Premium_Submit()">Submit</button>' +
   more;
 
-/** A signed-in page with the enrolment screen shown (no alert left over). */
-export async function screenShown(
-  edition: EditionName,
-  fields: ScreenFields = {},
-  options: PageOptions = {},
-): Promise<Page> {
+async function openScreen(edition: EditionName, fields: ScreenFields, options: PageOptions): Promise<Page> {
   const page = signedIn(edition, options);
   setVal('hdnMenuName', 'Mediclaim');
   page.call('showMediclaim');
@@ -70,3 +66,10 @@ export async function screenShown(
   page.alerts.length = 0;
   return page;
 }
+
+/** A signed-in page with the enrolment screen shown (no alert left over). */
+export const screenShown = (
+  edition: EditionName,
+  fields: ScreenFields = {},
+  options: PageOptions = {},
+): Promise<Page> => keptPage(openScreen, edition, fields, options);
