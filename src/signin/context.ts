@@ -40,9 +40,10 @@ export interface SigninContext {
   laterSteps(): AwaitedCode | undefined;
 }
 
+/** The sign-in's context, which the page holds with what it remembers: the typed codes among it. */
 export function createContext(app: App): SigninContext {
   const settings = signinSettings(app.settings);
-  return {
+  return app.memory.cell<SigninContext>('sign-in', {
     app,
     settings,
     slots: signinSlots(app.settings),
@@ -53,7 +54,7 @@ export function createContext(app: App): SigninContext {
     form: ANSWER_FORMS[settings.signinAnswers],
     attempts: null,
     laterSteps: () => undefined,
-  };
+  }).value;
 }
 
 /** the PIN length that forms test for: the server's, or 4 */

@@ -71,7 +71,10 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
   const { app, settings } = ctx;
   const { session, webview } = app;
   const ciphered = (fixed.otpScheme ?? settings.otpScheme) === 'cipheredBoxes';
-  let interval: ReturnType<typeof setInterval> | undefined;
+  const countdown = app.memory.cell<ReturnType<typeof setInterval> | undefined>(
+    'one-time password countdown',
+    undefined,
+  );
 
   const decryptData = async (status: string): Promise<string> => {
     const pieces = status.split(',');
@@ -96,14 +99,14 @@ export function installOtp(ctx: SigninContext): OtpFunctions {
   };
 
   const ResendCountdown = (): void => {
-    clearInterval(interval);
-    interval = setInterval(() => {
+    clearInterval(countdown.value);
+    countdown.value = setInterval(() => {
       const next = countdownTick(byId('otptimer')?.textContent ?? '', ciphered);
       setText('otptimer', next.text);
       if (next.done) {
         setResend(true, 'orange');
-        clearInterval(interval);
-        interval = undefined;
+        clearInterval(countdown.value);
+        countdown.value = undefined;
       }
     }, 1000);
   };

@@ -58,7 +58,7 @@ export function installSessionEnd(
 ): Pick<SigninMarkup, 'confirmlogout' | 'sessionOut' | 'ResetInterval'> {
   const { app, settings } = ctx;
   const { session, webview } = app;
-  let begin: ReturnType<typeof setInterval> | undefined;
+  const begin = app.memory.cell<ReturnType<typeof setInterval> | undefined>('inactivity timer', undefined);
 
   const timerLogout = (): void => {
     app.request(TIMER_LOGOUT);
@@ -69,8 +69,8 @@ export function installSessionEnd(
     if (timeout === '') return;
     // A timeout that is not a whole number of milliseconds arms nothing.
     if (!/^[0-9]+$/.test(timeout) || Number(timeout) === 0) return;
-    clearInterval(begin);
-    begin = setInterval(timerLogout, Number(timeout));
+    clearInterval(begin.value);
+    begin.value = setInterval(timerLogout, Number(timeout));
   };
 
   const confirmlogout = (): boolean => {

@@ -51,25 +51,29 @@ const unlockRequest = (credential: Field, attempt: Fields): RequestDeclaration =
 const PIN_UNLOCK = unlockRequest('pin', ['attempt']);
 const FINGER_UNLOCK = unlockRequest(['FA', 'FA'], []);
 
+interface Unlocking {
+  inFlight: boolean;
+  /** the sign-in in flight carried a new token */
+  tokenSent: boolean;
+}
+
 export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSteps {
   const { app, settings, slots } = ctx;
   const { session, webview } = app;
-  let inFlight = false;
-  /** the sign-in in flight carried a new token */
-  let tokenSent = false;
+  const unlocking = app.memory.cell<Unlocking>('unlock in flight', { inFlight: false, tokenSent: false }).value;
   // Cleared as soon as an answer is in, before its branch runs, so that a branch may send again.
   app.observe(({ step }) => {
-    if (step === 'answered' || step === 'failed') inFlight = false;
+    if (step === 'answered' || step === 'failed') unlocking.inFlight = false;
   });
-  const busy = () => inFlight;
+  const busy = () => unlocking.inFlight;
 
   const isYes = (flag: string | null) => (settings.flagAnyCase ? flag?.toUpperCase() : flag) === 'YES';
 
   /** Sends an unlock; the stored push token goes under the name token. */
   const unlock = (request: RequestDeclaration, values: Values, keepVersion: boolean): void => {
     const token = session.stored(settings.tokenKey);
-    tokenSent = isYes(session.get('Flag')) && session.get(settings.tokenKey) !== null && token !== '';
-    inFlight = true;
+    unlocking.tokenSent = isYes(session.get('Flag')) && session.get(settings.tokenKey) !== null && token !== '';
+    unlocking.inFlight = true;
     // an expired PIN's answer goes on to the change screen, a later step
     app.request(
       request,
@@ -155,9 +159,9 @@ export function installUnlock(ctx: SigninContext, files: DeviceFiles): UnlockSte
   };
 
   const unlockAnswer = (answer: string): void => {
-    inFlight = false;
-    const sentToken = tokenSent;
-    tokenSent = false;
+    unlocking.inFlight = false;
+    const sentToken = unlocking.tokenSent;
+    unlocking.tokenSent = false;
     const field = parts(answer);
     if (!refused(answer)) {
       const locked = ctx.form.lockMessage(answer);
