@@ -102,11 +102,22 @@ describe('a kept page', () => {
     expect((await keptPage(started)) === page).toBe(false);
   });
 
-  it('is built afresh where a test left what cannot be put back', async () => {
+  it('puts back the counts of the fakes', async () => {
     const page = await keptPage(started);
+    const starts = page.fingerStarts;
     page.app.webview.reload();
+    page.app.webview.exitApp();
+    page.app.platform.fingerprint.start();
+    expect([page.reloads, page.exits, page.fingerStarts]).toEqual([1, 1, starts + 1]);
+    expect((await keptPage(started)) === page).toBe(true);
+    expect([page.reloads, page.exits, page.fingerStarts]).toEqual([0, 0, starts]);
+  });
+
+  it('is built afresh where a test left what cannot be put back', async () => {
+    const asking = await keptPage(signedIn, 'android', { confirms: [false] });
+    asking.app.webview.confirm('Leave?');
+    expect((await keptPage(signedIn, 'android', { confirms: [false] })) === asking).toBe(false);
     const fresh = await keptPage(started);
-    expect([fresh === page, fresh.reloads]).toEqual([false, 0]);
     (window as unknown as Record<string, unknown>).leftOnWindow = 1;
     expect((await keptPage(started)) === fresh).toBe(false);
     delete (window as unknown as Record<string, unknown>).leftOnWindow;

@@ -2,10 +2,11 @@
 // rows that each act on a freshly built page can share one: it is built once per opener and
 // arguments, and before each use put back as it stood when built: requests in flight failed,
 // the document (children, attributes, texts, field values, listeners), the local and session
-// storage, the device files, every record of the fakes, the platform's members, what the page
-// remembers (its memory's cells) and what the shell recorded as shown. What cannot be put back from outside (a counter of the fakes, the
-// loader still carrying a request, a confirm answer taken from a queue, a name added on
-// window) throws the kept page away, and a fresh one is built in its place. A page built since
+// storage, the device files, every record of the fakes with their counters, the platform's
+// members, what the page remembers (its memory's cells) and what the shell recorded as shown.
+// What cannot be put back from outside (a reading of the fakes without a setter, the loader
+// still carrying a request, a confirm answer taken from a queue, a name added on window)
+// throws the kept page away, and a fresh one is built in its place. A page built since
 // by another test is put aside, its body and its names on window coming back with it.
 
 import { vi } from 'vitest';
@@ -98,7 +99,7 @@ async function putBack(kept: Kept): Promise<string | null> {
   if (Array.isArray(confirms) && page.confirmed.length > 0) return 'confirm answers taken';
   if (!restoreWindow(kept.window)) return 'a name added on window';
   restoreStorage(kept.storage);
-  if (!sameReadings(page, kept.readings)) return 'a counter of the fakes';
+  if (!restoreReadings(page, kept.readings)) return 'a reading of the fakes';
   restoreRecords(kept.records);
   restoreRecords(kept.platform);
   if (!restoreMemory(page.app.memory, kept.memory)) return 'a cell of memory taken since';
@@ -358,8 +359,14 @@ function readings(page: Page): Map<string, unknown> {
   return read;
 }
 
-function sameReadings(page: Page, kept: ReadonlyMap<string, unknown>): boolean {
-  return [...readings(page)].every(([key, value]) => kept.get(key) === value);
+/** Sets back each reading that has a setter (a counter of the fakes); false where one without differs. */
+function restoreReadings(page: Page, kept: ReadonlyMap<string, unknown>): boolean {
+  for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(page))) {
+    if (!descriptor.get || descriptor.get.call(page) === kept.get(key)) continue;
+    if (!descriptor.set) return false;
+    descriptor.set.call(page, kept.get(key));
+  }
+  return true;
 }
 
 // --- window: its names put back as they stood; a name a test or the page's markup added throws the page away

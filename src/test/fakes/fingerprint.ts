@@ -18,6 +18,10 @@ export function fakeFingerprint(
       get fingerStarts() {
         return starts;
       },
+      // set only by a kept page, which puts its count back
+      set fingerStarts(count: number) {
+        starts = count;
+      },
     },
     platform: {
       fingerprint: {

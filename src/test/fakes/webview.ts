@@ -49,11 +49,18 @@ export function fakeWebView({ options }: FakeContext<WebViewOptions>): Fake<'web
   const record: WebViewRecord = {
     alerts: [],
     confirmed: [],
+    // set only by a kept page, which puts its counts back
     get reloads() {
       return reloads;
     },
+    set reloads(count: number) {
+      reloads = count;
+    },
     get exits() {
       return exits;
+    },
+    set exits(count: number) {
+      exits = count;
     },
     prompts: [],
     backKey: () => {
