@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { FAILURE_ALERT, OFFLINE_ALERT } from '../shell/channel';
 import { openPage, settle } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { SSO_NO_ADDRESS } from './company';
 import { BOUND, enterCompany, ssoLanding } from './testing';
 import { DEVICE_CHECK_RETRY } from './unlock';
@@ -15,14 +16,14 @@ describe('a start whose device check brings no answer', () => {
       [edition, 0, FAILURE_ALERT],
     ]),
   )('%s, status %i: alerts %j, then offers to try again, which starts again', async (edition, status, alert) => {
-    const page = openPage(edition, { binding: BOUND, token: 'T1', confirms: [true] });
+    const page = await keptPage(openPage, edition, { binding: BOUND, token: 'T1', confirms: [true] });
     await page.start();
     await page.server.answer('', status as number);
     expect([page.alerts, page.confirmed, page.reloads]).toEqual([[alert], [DEVICE_CHECK_RETRY], 1]);
   });
 
   it.each(BRIDGE_EDITIONS)('%s: declining the retry shows the company screen', async (edition) => {
-    const page = openPage(edition, { binding: BOUND, token: 'T1', confirms: [false] });
+    const page = await keptPage(openPage, edition, { binding: BOUND, token: 'T1', confirms: [false] });
     await page.start();
     await page.server.answer('', 503);
     expect([page.reloads, page.state, page.shown('divlogo'), page.shown('ChkCompanyDiv')]).toEqual([
@@ -45,7 +46,11 @@ describe('a start whose device check brings no answer', () => {
   });
 
   it('the oldest copy’s single-sign-on check at start that fails shows the company screen', async () => {
-    const page = openPage('android-oldest', { binding: 'SSO- CC ', token: 'T1', storage: { companycode: ' CC ' } });
+    const page = await keptPage(openPage, 'android-oldest', {
+      binding: 'SSO- CC ',
+      token: 'T1',
+      storage: { companycode: ' CC ' },
+    });
     await page.start();
     expect(page.shown('divlogo')).toBe(true);
     await page.server.answer('', 500);
@@ -87,7 +92,7 @@ describe('a single-sign-on sign-in request that brings no answer', () => {
       [edition, 0],
     ]),
   )('%s, status %i: after the message the company screen starts again', async (edition, status) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
@@ -106,7 +111,7 @@ describe('an iOS account change', () => {
     ['no token file', BOUND, undefined, []],
     ['no file at all', undefined, undefined, []],
   ] as const)('with %s ends in the reload, unbound, without an error', async (_, binding, token, alerts) => {
-    const page = openPage('ios', { binding, token, confirms: [true] });
+    const page = await keptPage(openPage, 'ios', { binding, token, confirms: [true] });
     page.fn('changeAccountDisplay')();
     await settle();
     await settle();
@@ -118,7 +123,7 @@ describe('a company check that names single sign-on without an address', () => {
   it.each(['android', 'ios', 'android-older', 'android-oldest'] as const)(
     '%s: says so and keeps the company screen',
     async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await enterCompany(page, 'DEMOSSO');
       await page.server.answer('SSO| ');
       expect([page.alerts, page.browsers.length, page.state, page.shown('ChkCompanyDiv')]).toEqual([

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../config/settings';
 import { openPage, settle, type, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { atPinScreen, BOUND, HOME_MARKUP, readable, shellStart } from './testing';
 
 describe('the older Android copy', () => {
   it('logs out with company, user and device and no details, and stores nothing', async () => {
-    const page = openPage('android-older', {
+    const page = await keptPage(openPage, 'android-older', {
       storage: { companycode: 'C', userid: 'U', deviceID: 'D', SESSION_ID: 'S' },
     });
     await page.start();
@@ -20,7 +21,9 @@ describe('the older Android copy', () => {
   });
 
   it('signs in by fingerprint as the Android page does', async () => {
-    const page = openPage('android-older', { storage: { companycode: 'C', userid: 'U', token: 'T1', Flag: 'NO' } });
+    const page = await keptPage(openPage, 'android-older', {
+      storage: { companycode: 'C', userid: 'U', token: 'T1', Flag: 'NO' },
+    });
     await page.start();
     page.state = 'PINLOGIN';
     page.call('readFinger', 'true');
@@ -42,7 +45,7 @@ describe('the iOS pages during the device check', () => {
   it.each(['ios', 'ios-earlier'] as const)(
     '%s: a PIN submitted before the check answers starts nothing and is not kept',
     async (edition) => {
-      const page = openPage(edition, { binding: BOUND, token: 'Token@p' });
+      const page = await keptPage(openPage, edition, { binding: BOUND, token: 'Token@p' });
       await shellStart(page);
       expect(page.state).toBe('CHECK_DEVICE_ID');
       type('EntrPIN', '1234');
@@ -77,7 +80,7 @@ describe('the iOS edition', () => {
   });
 
   it('still carries the static one-time-password steps, which send and change nothing on answer', async () => {
-    const page = openPage('ios', { storage: { companycode: 'C', userid: 'U', SESSION_ID: 'S' } });
+    const page = await keptPage(openPage, 'ios', { storage: { companycode: 'C', userid: 'U', SESSION_ID: 'S' } });
     await page.start();
     page.fn('GetOTP')();
     expect([page.state, page.shown('DivGenerateOTP'), page.shown('ChkCompanyDiv')]).toEqual(['GET_OTP', true, true]);
@@ -100,7 +103,7 @@ describe('functions under older names', () => {
   it.each(['android', 'android-older', 'android-oldest'] as const)(
     '%s: createpinOLD creates the PIN',
     async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await page.start();
       page.fn('forgetpin')();
       type('login1', 'demo123');
@@ -112,7 +115,7 @@ describe('functions under older names', () => {
   );
 
   it.each(EDITION_NAMES)('%s: the web sign-in checks are there', async (edition) => {
-    openPage(edition);
+    await keptPage(openPage, edition);
     document.body.insertAdjacentHTML('beforeend', '<input type="hidden" id="hidJSCheck" />');
     (window as unknown as { CheckJS(): void }).CheckJS();
     expect(value('hidJSCheck')).toBe('JSOK');
@@ -129,7 +132,7 @@ describe('the start-up’s device values', () => {
   ] as const)(
     '%s: stores no integrity key; the company check carries %j, asked of the shell',
     async (edition, carried) => {
-      const page = openPage(edition, { integrity: 'GOOD' });
+      const page = await keptPage(openPage, edition, { integrity: 'GOOD' });
       await page.start();
       expect(page.stored('DeviceIntegrity')).toBeNull();
       type('companycode', 'DEMO');

@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, hide, show } from '../shell/dom';
 import { element, openPage, type Page, type PageOptions, settle, type } from '../test/harness';
+import { keptPage } from '../test/kept';
 import {
   atPinScreen,
   BOUND,
@@ -24,7 +25,7 @@ import {
 
 /** a signed-in user's page at the create-PIN form, opened from the home area */
 async function atCreateForm(edition: EditionName): Promise<Page> {
-  const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+  const page = await keptPage(openPage, edition, { storage: { companycode: 'C', userid: 'U' } });
   await page.start();
   page.state = 'HOME';
   page.fn('forgetpin')();
@@ -38,8 +39,8 @@ describe('the sign-in page of each edition', () => {
     ['ios-earlier', 'LOG IN', 'EnterPindivBtn'],
     ['android-older', 'CONTINUE', 'second'],
     ['android-oldest', 'CONTINUE', 'second'],
-  ])('%s: the password button says %s, the PIN screen signs in by %s', (edition, login, pinButton) => {
-    openPage(edition);
+  ])('%s: the password button says %s, the PIN screen signs in by %s', async (edition, login, pinButton) => {
+    await keptPage(openPage, edition);
     expect(document.querySelector('#logindiv button.signin-button')?.textContent).toBe(login);
     expect(byId(pinButton)?.textContent).toBe('SIGN IN');
   });
@@ -53,7 +54,7 @@ describe('a company check answered with the dual form', () => {
     ['android-older', false],
     ['android-oldest', false],
   ])('%s shows the dual form: %s', async (edition, dual) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMODUAL');
     await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
     expect([page.state === 'DUAL_SSO_LOGIN', page.shown('DivSSODual')]).toEqual([dual, dual]);
@@ -68,7 +69,7 @@ describe('a password sign-in whose answer asks for no PIN', () => {
     ['android-older', `|S1|${HOME_MARKUP}|4`, 'CREATE_PIN'],
     ['android-oldest', `S1|${HOME_MARKUP}`, 'CREATE_PIN'],
   ])('%s ends in %s', async (edition, answer, state) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await signIn(page, answer);
     expect(page.state).toBe(state);
   });
@@ -97,7 +98,7 @@ describe('a session end answered with the single-sign-on logout address', () => 
     ['android-older', 0, 1],
     ['android-oldest', 0, 1],
   ])('%s opens %i logout pages and reloads %i times', async (edition, opened, reloads) => {
-    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    const page = await keptPage(openPage, edition, { storage: { companycode: 'C', userid: 'U' } });
     await page.start();
     page.state = 'HOME';
     page.fn('sessionOut')();
@@ -111,7 +112,7 @@ describe('the PIN length that a password sign-in answer names', () => {
     ['android', 'PIN must be 6 digit.'],
     ['android-older', 'PIN must be 6 digit.'],
   ])('%s holds the create form to it: %j', async (edition, alert) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await signIn(page, `|S1|${HOME_MARKUP}|6`);
     createPin(page, '2580');
     expect(page.alerts.at(-1)).toBe(alert);
@@ -138,7 +139,7 @@ describe('the notice of the server-built one-time-password screen', () => {
     ['ios', 'hdnOTPAlert'],
     ['android-older', 'hdnOTPalert'],
   ])('%s alerts the field %s', async (edition, id) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await signIn(page, `TRUE|<input type="hidden" id="${id}" value="Mind the OTP">|S1`);
     expect(page.alerts).toEqual(['Mind the OTP']);
   });
@@ -178,7 +179,7 @@ describe('the user’s logout', () => {
     ['android-older', null],
     ['android-oldest', 'NEW_SESSION'],
   ])('%s marks SESSION %j', async (edition, marked) => {
-    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U' } });
+    const page = await keptPage(openPage, edition, { storage: { companycode: 'C', userid: 'U' } });
     await page.start();
     page.state = 'HOME';
     page.fn('confirmlogout')();
@@ -193,7 +194,7 @@ describe('the identity provider’s error page', () => {
     ['android-older', 'Access_denied'],
     ['android-oldest', 'Access_denied'],
   ])('%s alerts %j', async (edition, alert) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.load(ssoLanding(edition, 'msg=Access_denied').replace('MA_SSO.aspx', 'MA_SSO_ERRORS.aspx'));
@@ -208,7 +209,7 @@ describe('a refused single-sign-on sign-in', () => {
     ['android-older', 1],
     ['android-oldest', 0],
   ])('%s reloads the page %i times', async (edition, reloads) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
@@ -223,7 +224,7 @@ describe('a refused single-sign-on sign-in', () => {
  */
 async function pinScreen(edition: EditionName, options: PageOptions = {}): Promise<Page> {
   if (edition !== 'android-older') return atPinScreen(edition, options);
-  const page = openPage(edition, {
+  const page = await keptPage(openPage, edition, {
     binding: BOUND,
     token: 'T1',
     ...options,
@@ -300,7 +301,11 @@ describe('the binding a single-sign-on sign-in writes after a restart', () => {
     ['ios', 'SSO-CC'],
     ['android-oldest', 'SSO- CC '],
   ])('%s writes %j', async (edition, binding) => {
-    const page = openPage(edition, { binding: 'SSO- CC ', token: 'T1', storage: { companycode: ' CC ' } });
+    const page = await keptPage(openPage, edition, {
+      binding: 'SSO- CC ',
+      token: 'T1',
+      storage: { companycode: ' CC ' },
+    });
     if (edition === 'ios') await shellStart(page);
     else await page.start();
     await page.server.answer('SSO|https://idp.example/login');
@@ -317,7 +322,7 @@ describe('the back key while a company check is in flight from the splash', () =
     ['android-older', []],
     ['android-oldest', ['Do you want to exit...??']],
   ])('%s asks %j', async (edition, asked) => {
-    const page = openPage(edition, { confirms: [false] });
+    const page = await keptPage(openPage, edition, { confirms: [false] });
     await page.start();
     hide('ChkCompanyDiv');
     show('divlogo');
@@ -336,7 +341,7 @@ describe('where the company check and the password sign-in are sent', () => {
     ['android-older', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
     ['android-oldest', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
   ])('%s: the check to %s, the password to %s', async (edition, company, password) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await signIn(page, 'Invalid|The password is not correct.|2');
     expect(page.server.requests.map((request) => request.url)).toEqual([company, password]);
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EDITIONS, type EditionName } from '../config/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { openPage, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { signinSettings } from './settings';
 import { atPinScreen, enterCompany, enterPin, signIn, ssoLanding } from './testing';
 
@@ -43,7 +44,7 @@ describe('a sign-in answer without its session id or home menu signs nobody in',
   it.each(casesOf(EDITIONS_ALL))(
     '%s: the password answer %j alerts %j and the password screen stays',
     async (edition, answer, alert) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await signIn(page, answer);
       expect(page.alerts.at(-1)).toBe(alert);
       expect([page.state, page.shown('logindiv'), page.shown('divHomeScreen'), page.shown('creatediv')]).toEqual([
@@ -61,7 +62,7 @@ describe('a sign-in answer without its session id or home menu signs nobody in',
       ODD_ANSWERS.slice(0, 2).map(([answer, alert]) => [edition, answer, alert] as const),
     ),
   )('%s: the single-sign-on answer %j alerts %j and starts again', async (edition, answer, alert) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));

@@ -3,6 +3,7 @@ import { EDITION_NAMES } from '../config/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { setVal } from '../shell/dom';
 import { openPage, settle, type, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { enterCompany, shellStart, signIn, toPasswordScreen, typeOtp } from './testing';
 
 describe('no answer leaves a screen without a control', () => {
@@ -13,7 +14,7 @@ describe('no answer leaves a screen without a control', () => {
   ] as const)(
     '%s: a send-OTP answer %j without the entry screen keeps the intro with its send control',
     async (edition, answer, alert) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await signIn(page, 'TRUE|<button id="send" onclick="sendOTP()">Send</button>|S-OTP');
       page.fn('sendOTP')();
       await page.server.answer(answer);
@@ -28,7 +29,7 @@ describe('no answer leaves a screen without a control', () => {
     ['ios-earlier', 'Busy'],
     ['android', ' '],
   ] as const)('%s: a form request answered %j keeps the module menu under the top bar', async (edition, answer) => {
-    const page = openPage(edition, { storage: { companycode: 'C', userid: 'U', SESSION_ID: 'S' } });
+    const page = await keptPage(openPage, edition, { storage: { companycode: 'C', userid: 'U', SESSION_ID: 'S' } });
     setVal('hdnMenuName', 'Forms');
     page.fn('showDynamicMenu')();
     await page.server.answer('<a id="bank">Bank</a>');
@@ -51,7 +52,7 @@ describe('an answer that says nothing readable moves the sign-in on no further',
   it.each(['android', 'android-older'] as const)(
     '%s: a verification answered blank or with markup shows a readable message and keeps the typed digits',
     async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await signIn(page, 'TRUE|<button onclick="sendOTP()">Send</button>|S-OTP');
       page.fn('sendOTP')();
       await page.server.answer(BOX_ENTRY);
@@ -73,7 +74,7 @@ describe('an answer that says nothing readable moves the sign-in on no further',
   it.each(['android-oldest', 'ios-earlier'] as const)(
     '%s: a one-time password answered blank or with markup stays typed on its screen',
     async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await signIn(page, 'TRUE');
       page.fn('generateOTP')();
       await page.server.answer('98XXXXXX21');
@@ -95,7 +96,7 @@ describe('an answer that says nothing readable moves the sign-in on no further',
   it.each(EDITION_NAMES)(
     '%s: a company check answered blank, with markup or with no fields keeps the company-code screen',
     async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       for (const answer of [...ODD, 'Server busy, try later']) {
         await enterCompany(page, 'DEMO');
         await page.server.answer(answer);
@@ -108,7 +109,7 @@ describe('an answer that says nothing readable moves the sign-in on no further',
 
 describe('the iOS shell reads the binding', () => {
   it('an empty binding writes no user id', async () => {
-    const page = openPage('ios', { binding: '', storage: { userid: 'kept' } });
+    const page = await keptPage(openPage, 'ios', { binding: '', storage: { userid: 'kept' } });
     await shellStart(page);
     expect([page.stored('userid'), page.state, page.shown('ChkCompanyDiv')]).toEqual(['kept', 'CHK_COMPANY', true]);
   });
@@ -116,7 +117,7 @@ describe('the iOS shell reads the binding', () => {
   it.each(['ios', 'ios-earlier'] as const)(
     '%s: a read that comes once the password screen stands changes nothing: the sign-in goes on',
     async (edition) => {
-      const page = openPage(edition, { binding: '' });
+      const page = await keptPage(openPage, edition, { binding: '' });
       await toPasswordScreen(page);
       type('userid', 'jane');
       type('password', 'demo123');

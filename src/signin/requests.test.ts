@@ -8,6 +8,7 @@ import { EDITIONS, type EditionName } from '../config/settings';
 import { setHtml, setVal } from '../shell/dom';
 import type { MarkupName } from '../shell/markup';
 import { openPage, type Page, type SentRequest, type } from '../test/harness';
+import { keptPage } from '../test/kept';
 import {
   atPinScreen,
   BOUND,
@@ -51,7 +52,7 @@ const start = async (page: Page, edition: EditionName): Promise<Page> => {
 const call =
   (state: string, ...names: MarkupName[]) =>
   async (edition: EditionName): Promise<Page> => {
-    const page = await start(openPage(edition, { storage: STORED }), edition);
+    const page = await start(await keptPage(openPage, edition, { storage: STORED }), edition);
     page.state = state;
     for (const name of names) (page.fn(name) as () => void)();
     return page;
@@ -60,7 +61,7 @@ const call =
 const BOXES = ['firstOTP', 'secondOTP', 'thirdOTP', 'fourthOTP'].map((id) => `<input id="${id}">`).join('');
 
 const ssoSignin = async (edition: EditionName): Promise<Page> => {
-  const page = openPage(edition);
+  const page = await keptPage(openPage, edition);
   await enterCompany(page, 'DEMOSSO');
   await page.server.answer('SSO|https://idp.example/login');
   page.browsers[0]?.load(ssoLanding(edition, 'cc=X&uid=jane'));
@@ -84,7 +85,7 @@ const REQUESTS: readonly Request[] = [
     page: 'ma_LandingPage.aspx',
     state: 'CHK_COMPANY',
     send: async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await enterCompany(page, 'DEMO');
       return page;
     },
@@ -101,7 +102,7 @@ const REQUESTS: readonly Request[] = [
     page: 'ma_LandingPage.aspx',
     state: 'CHK_COMPANY',
     send: async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await enterCompany(page, 'DEMODUAL');
       await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
       type('intermediateUid', 'jane');
@@ -117,7 +118,7 @@ const REQUESTS: readonly Request[] = [
     page: 'ma_LandingPage.aspx',
     state: 'LOGIN',
     send: async (edition) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await toPasswordScreen(page);
       type('userid', 'jane');
       type('password', 'demo123');
@@ -136,7 +137,7 @@ const REQUESTS: readonly Request[] = [
     name: 'the device check',
     page: 'CheckDeviceId_New.aspx',
     state: 'CHECK_DEVICE_ID',
-    send: async (edition) => start(openPage(edition, { binding: BOUND, token: 'T1' }), edition),
+    send: async (edition) => start(await keptPage(openPage, edition, { binding: BOUND, token: 'T1' }), edition),
     // the older Android copy reads no binding at start
     bodies: [
       ['android', [['companycode', 'ciphered DEMO'], ['userid', 'ciphered jane'], ['DeviceId', 'DEV42'], ['IMEI', 'IMEI77'], ['DeviceIntegrity', 'OK']]],
@@ -149,7 +150,7 @@ const REQUESTS: readonly Request[] = [
     name: 'the single-sign-on binding check',
     page: 'MA_SSO.aspx',
     state: 'CHK_COMPANY',
-    send: async (edition) => start(openPage(edition, { binding: 'SSO-DEMO-jane', storage: { companycode: 'DEMO' } }), edition),
+    send: async (edition) => start(await keptPage(openPage, edition, { binding: 'SSO-DEMO-jane', storage: { companycode: 'DEMO' } }), edition),
     // the Android and older Android copies send none: see below
     bodies: [
       ['ios', [['companycode', 'DEMO'], ['code', 'SSO']]],
@@ -407,7 +408,7 @@ describe('a start with a single-sign-on binding', () => {
     '%s asks nothing of the server: the user names the company again',
     async (edition) => {
       const page = await start(
-        openPage(edition, { binding: 'SSO-DEMO-jane', token: 'T1', storage: { companycode: 'DEMO' } }),
+        await keptPage(openPage, edition, { binding: 'SSO-DEMO-jane', token: 'T1', storage: { companycode: 'DEMO' } }),
         edition,
       );
       expect([page.server.requests.map((r) => r.page), page.state, page.shown('ChkCompanyDiv')]).toEqual([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hide, show } from '../shell/dom';
 import { openPage, type Page, type, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { BOXES } from './otp';
 import {
   atPinScreen,
@@ -25,7 +26,7 @@ function countdown(): Array<string | boolean | null | undefined> {
 
 describe('company check', () => {
   it('sends the ciphered company code with the integrity result and version, and brands the password screen', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await toPasswordScreen(page);
     expect(page.server.last.page).toBe('ma_LandingPage.aspx');
     expect(readable(page.server.last)).toEqual([
@@ -52,7 +53,7 @@ describe('company check', () => {
     ['android', 'btnRegistrationLogo'],
     ['ios', 'logindivBtn'],
   ] as const)('%s: a company colour that is no colour value is ignored', async (edition, button) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMO');
     await page.server.answer('Your password|Your user id|https://x/logo.png|url(https://other.host/track.png)');
     expect(page.state).toBe('LOGIN');
@@ -64,7 +65,7 @@ describe('company check', () => {
     ['Invalid Company Code SSO', 'refused'],
     ['Invalid', 'refused'],
   ])('%j is a refusal: alerted whole, field and stored company code cleared', async (answer) => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await enterCompany(page, 'NOPE');
     await page.server.answer(answer);
     expect(page.alerts).toEqual([answer]);
@@ -75,7 +76,7 @@ describe('company check', () => {
   });
 
   it('refuses an empty company code and sends nothing', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await page.start();
     page.fn('validateForm')();
     expect(page.alerts).toEqual(['Please Enter Your Company Code']);
@@ -83,7 +84,7 @@ describe('company check', () => {
   });
 
   it('shows the dual form, whose user id is fixed on the password screen after branding', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await enterCompany(page, 'DEMODUAL');
     await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
     expect(page.state).toBe('DUAL_SSO_LOGIN');
@@ -104,7 +105,7 @@ describe('company check', () => {
   });
 
   it('answers the Enter key on the password screen only', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await page.start();
     type('companycode', 'DEMO');
     document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
@@ -117,7 +118,7 @@ describe('company check', () => {
 
 describe('password sign-in', () => {
   it('sends user id and password ciphered, each under its own key, and empties the password', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await toPasswordScreen(page);
     const company = page.stored('companycode');
     type('userid', 'jane');
@@ -142,7 +143,7 @@ describe('password sign-in', () => {
     ['Invalid|Wrong password|TRUE', ['Wrong password'], 'LOGIN', true],
     ['Account is locked. Call HR.', ['Account is locked. Call HR.'], 'LOGIN', false],
   ])('%j is alerted; removes the identity: %s', async (answer, alerts, state, removed) => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, answer);
     expect(page.alerts).toEqual(alerts);
     expect(page.state).toBe(state);
@@ -151,7 +152,7 @@ describe('password sign-in', () => {
   });
 
   it('shows the server one-time-password screen and takes its session id and PIN length', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(
       page,
       'TRUE|<input id="hdnPinDigit" value="6"><input id="hdnOTPalert" value="Check your phone">|S-OTP',
@@ -170,7 +171,7 @@ describe('password sign-in', () => {
     ['', 'CREATE_PIN', true],
     ['SHOWPIN', 'CREATE_PIN', true],
   ])('a success flagged %j ends in %s', async (flag, state, createShown) => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, `${flag}|S1|${HOME_MARKUP}|4`);
     expect(page.stored('SESSION_ID')).toBe('S1');
     expect(page.state).toBe(state);
@@ -184,7 +185,7 @@ describe('password sign-in', () => {
 
 describe('one-time password', () => {
   async function atEntry(): Promise<Page> {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, 'TRUE|<button onclick="sendOTP()">Send</button>|S-OTP');
     page.fn('sendOTP')();
     expect(page.state).toBe('GENERATE_OTP');
@@ -253,7 +254,7 @@ describe('one-time password', () => {
 
 describe('PIN creation', () => {
   it('sends the password and PINs ciphered, writes the binding on success and reloads', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, `|S1|${HOME_MARKUP}|4`);
     createPin(page, '4321');
     expect(page.server.last.page).toBe('MA_Change_Create_Pin_New.aspx');
@@ -278,7 +279,7 @@ describe('PIN creation', () => {
   it.each(['PIN creation UNSUCCESSFUL', 'Not successful', 'Success check failed'])(
     'does not take %j for success',
     async (answer) => {
-      const page = openPage('android');
+      const page = await keptPage(openPage, 'android');
       await signIn(page, `|S1|${HOME_MARKUP}|4`);
       createPin(page, '4321');
       await page.server.answer(answer);
@@ -293,7 +294,7 @@ describe('PIN creation', () => {
     [['pw', '1234', '123'], 'PIN must be 4 digit.', 'confirm'],
     [['pw', '1234', '1243'], 'PIN MISMATCH', 'confirm'],
   ])('refuses %j with %j, focused on %s', async (values, alert, focused) => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, `|S1|${HOME_MARKUP}|`);
     for (const [i, id] of ['login1', 'new', 'confirm'].entries()) type(id, values[i] ?? '');
     page.fn('createpin')();
@@ -461,7 +462,7 @@ describe('device check and unlock', () => {
 
 describe('single sign-on', () => {
   it('opens the provider, binds the device with the plain user id and signs in with the ciphered one', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     expect(page.browsers.map((b) => b.address)).toEqual(['https://idp.example/login']);
@@ -490,7 +491,7 @@ describe('single sign-on', () => {
   });
 
   it('alerts the provider error and starts again; closing early asks to exit', async () => {
-    const page = openPage('android', { confirms: [false] });
+    const page = await keptPage(openPage, 'android', { confirms: [false] });
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.exit();
@@ -508,7 +509,7 @@ describe('single sign-on', () => {
     ['android', '/MA_Rec_New', 'Terms_&_conditions_not_accepted'],
     ['ios', '/app/ma_rec_New', 'Terms &_conditions_not_accepted'],
   ] as const)('%s alerts the provider error whole, "&" included, up to the next "="', async (edition, path, alert) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.load(`${location.origin}${path}/MA_SSO_ERRORS.aspx?msg=Terms_&_conditions_not_accepted=1`);
@@ -516,7 +517,7 @@ describe('single sign-on', () => {
   });
 
   it('closing the browser over the dual form and staying leaves the dual form for another attempt', async () => {
-    const page = openPage('android', { confirms: [false] });
+    const page = await keptPage(openPage, 'android', { confirms: [false] });
     await enterCompany(page, 'DEMODUAL');
     await page.server.answer('SSO|DUAL|<input id="intermediateCC" value="X"><input id="intermediateUid">');
     type('intermediateUid', 'jane');
@@ -538,7 +539,7 @@ describe('single sign-on', () => {
 
 describe('session end', () => {
   it('logs out one full timeout after the last answer, never while answers come', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, `HIDEPIN|S1|${HOME_MARKUP}|4`);
     await page.tick(299_000);
     page.app.post('/x', 'a=1');
@@ -558,7 +559,7 @@ describe('session end', () => {
   });
 
   it('asks before logging out, clears the session id and sends DeviceId and empty details', async () => {
-    const page = openPage('android', { confirms: [false, true] });
+    const page = await keptPage(openPage, 'android', { confirms: [false, true] });
     await signIn(page, `HIDEPIN|S1|${HOME_MARKUP}|4`);
     expect(page.fn('confirmlogout')()).toBe(false);
     expect([page.state, page.server.requests.length]).toEqual(['HOME', 2]);
@@ -577,7 +578,7 @@ describe('session end', () => {
     ['SSO|https://idp.example/logout', 1, 0],
     ['sso|https://idp.example/logout', 0, 1],
   ])('session out answered %j opens %i logout pages and reloads %i times', async (answer, opened, reloads) => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, `HIDEPIN|S1|${HOME_MARKUP}|4`);
     page.fn('sessionOut')();
     expect(readable(page.server.last)).toEqual([
@@ -590,7 +591,7 @@ describe('session end', () => {
   });
 
   it('changes account only on confirmation: unbinds, then reloads', async () => {
-    const page = openPage('android', { binding: 'C-U', confirms: [false, true] });
+    const page = await keptPage(openPage, 'android', { binding: 'C-U', confirms: [false, true] });
     expect(page.fn('changeAccountDisplay')()).toBe(false);
     expect(page.files.binding).toBe('C-U');
     page.fn('changeAccountDisplay')();
@@ -613,7 +614,7 @@ describe('the back key on the sign-in screens', () => {
     ['LOGOUT', true],
     ['PIN_EXPIRE', true],
   ])('%s asks to exit, clearing the storage: %s', async (state, clears) => {
-    const page = openPage('android', { storage: { userid: 'U' } });
+    const page = await keptPage(openPage, 'android', { storage: { userid: 'U' } });
     await page.start();
     page.state = state;
     page.backKey();
@@ -627,7 +628,7 @@ describe('the back key on the sign-in screens', () => {
   it.each(['GENERATE_OTP', 'RESEND_OTP', 'CHANGE_PIN_DISPLAY'])(
     '%s has no row: on the company screen the press asks to leave, as that screen does',
     async (state) => {
-      const page = openPage('android', { confirms: [false] });
+      const page = await keptPage(openPage, 'android', { confirms: [false] });
       await page.start();
       page.state = state;
       page.backKey();
@@ -638,7 +639,7 @@ describe('the back key on the sign-in screens', () => {
   it.each(['android', 'ios', 'ios-earlier', 'android-older', 'android-oldest'] as const)(
     '%s: the create-PIN form stays with its state; the press asks to leave unless the create request is in flight',
     async (edition) => {
-      const page = openPage(edition, { confirms: [false, false] });
+      const page = await keptPage(openPage, edition, { confirms: [false, false] });
       await page.start();
       hide('ChkCompanyDiv');
       show('creatediv');
@@ -656,7 +657,7 @@ describe('the back key on the sign-in screens', () => {
   );
 
   it('asks for logout on the home area, once per press', async () => {
-    const page = openPage('android');
+    const page = await keptPage(openPage, 'android');
     await signIn(page, `HIDEPIN|S1|${HOME_MARKUP}|4`);
     page.backKey();
     expect(page.confirmed).toEqual(['Are you sure you want to logout?']);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html, openPage, type Page, settle, type, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import {
   atPinScreen,
   BOUND,
@@ -32,7 +33,7 @@ describe('the earlier copies: company check and password sign-in', () => {
   ] as const)(
     '%s sends the company check and the password without device fields or version',
     async (edition, url, tail) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await signIn(page, 'Invalid|The password is not correct.|2');
       const [company, password] = page.server.requests;
       expect(company?.url).toBe(url);
@@ -47,7 +48,7 @@ describe('the earlier copies: company check and password sign-in', () => {
   );
 
   it('the earlier iOS copy brands the password screen from an answer that names single sign-on', async () => {
-    const page = openPage('ios-earlier');
+    const page = await keptPage(openPage, 'ios-earlier');
     await enterCompany(page, 'DEMO');
     await page.server.answer('SSO|https://idp/x|https://x/logo.png|#112233');
     expect([page.shown('logindiv'), page.state, value('hdnPath'), value('hdnBgColor')]).toEqual([
@@ -66,7 +67,7 @@ describe('the earlier copies: company check and password sign-in', () => {
     ['android-oldest', `S9|${HOME_MARKUP}`, HOME_MARKUP, 'S9', true],
     ['android-oldest', 'TRUE|<p>x</p>|y', '<p>x</p>|y', 'TRUE', true],
   ] as const)('%s places %j as the home menu', async (edition, answer, home, sessionId, createsPin) => {
-    const page = openPage(edition);
+    const page = await keptPage(openPage, edition);
     await signIn(page, answer);
     expect(html('divHomeScreen')).toBe(placed(home));
     expect(page.stored('SESSION_ID')).toBe(sessionId);
@@ -80,7 +81,7 @@ describe('the earlier copies: company check and password sign-in', () => {
   ] as const)(
     '%s answers "TRUE" with the static one-time-password screens',
     async (edition, name, sent, getButton, submitButton, logo) => {
-      const page = openPage(edition);
+      const page = await keptPage(openPage, edition);
       await signIn(page, 'TRUE');
       expect([page.shown('DivGenerateOTP'), page.shown('logindiv'), page.state]).toEqual([true, false, 'GET_OTP']);
       expect(document.getElementById(logo)?.getAttribute('src')).toBe('https://x/logo.png');
@@ -133,7 +134,7 @@ describe('the earlier copies: company check and password sign-in', () => {
 
 describe('the earlier iOS copy: device files, Touch ID and session', () => {
   it('reads every binding as a PIN binding and checks the device without the integrity result', async () => {
-    const page = openPage('ios-earlier', { binding: 'SSO-ACME', token: 'Token@push1' });
+    const page = await keptPage(openPage, 'ios-earlier', { binding: 'SSO-ACME', token: 'Token@push1' });
     await shellStart(page);
     expect([page.state, page.stored('companycode'), page.stored('userid')]).toEqual(['CHECK_DEVICE_ID', 'SSO', 'ACME']);
     expect(fields(page)).toEqual([
@@ -279,7 +280,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
   });
 
   it('the lock answer of a password sign-in keeps both identity keys', async () => {
-    const page = openPage('android-oldest');
+    const page = await keptPage(openPage, 'android-oldest');
     await signIn(page, '0|Account is locked');
     expect(page.alerts).toEqual(['Account is locked']);
     expect(page.stored('companycode')).not.toBeNull();
@@ -315,7 +316,7 @@ describe('the oldest Android copy: attempt number and answer forms', () => {
 
 describe('the older Android copy', () => {
   it('starts on the company screen although the device is bound, and sends no SESSION_ID with the one-time password', async () => {
-    const page = openPage('android-older', { binding: BOUND, token: 'T1' });
+    const page = await keptPage(openPage, 'android-older', { binding: BOUND, token: 'T1' });
     await toPasswordScreen(page);
     expect(page.server.requests.map((r) => r.page)).toEqual(['ma_LandingPage.aspx']);
     type('userid', 'jane');
@@ -343,7 +344,7 @@ describe('back key on the copies’ sign-in screens', () => {
     ['android-oldest', 'PIN_EXPIRE', 1],
     ['android-oldest', 'CREATE_PIN', 1],
   ] as const)('%s in %s asks %i question(s)', async (edition, state, questions) => {
-    const page = openPage(edition, { confirms: [false] });
+    const page = await keptPage(openPage, edition, { confirms: [false] });
     await page.start();
     page.state = state;
     page.backKey();
@@ -351,7 +352,7 @@ describe('back key on the copies’ sign-in screens', () => {
   });
 
   it('the oldest copy’s change-PIN row returns home', async () => {
-    const page = openPage('android-oldest');
+    const page = await keptPage(openPage, 'android-oldest');
     await page.start();
     page.state = 'CHANGE_PIN';
     page.backKey();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cipherStatus } from '../../demo/fixtures/signin.mjs';
 import { openPage, settle, type, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { BOXES } from './otp';
 import { otpStatus } from './otp-status.js';
 import {
@@ -24,7 +25,7 @@ const deciphered = (check: () => void) => vi.waitFor(check, { timeout: 2000, int
 
 describe('iOS sign-in', () => {
   it('checks the company at its own base with iOSVersion and signs in on the password, never to the create-PIN screen', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}|4`);
     const [company, password] = page.server.requests;
     expect(company?.url).toBe('/ma_rec_New/ma_LandingPage.aspx');
@@ -56,7 +57,7 @@ describe('iOS sign-in', () => {
     ['SSO-1/2,5,323,5', 'CHK_COMPANY', 1],
     [BOUND, 'CHECK_DEVICE_ID', 1],
   ])('routes the binding %j at the shell call to %s', async (binding, state, requests) => {
-    const page = openPage('ios', { binding, token: 'Token@push1' });
+    const page = await keptPage(openPage, 'ios', { binding, token: 'Token@push1' });
     await shellStart(page);
     expect(page.state).toBe(state);
     expect(page.server.requests).toHaveLength(requests);
@@ -74,7 +75,7 @@ describe('iOS sign-in', () => {
   });
 
   it('writes an empty token file as "Token@" and sets Flag YES', async () => {
-    const page = openPage('ios', { binding: BOUND });
+    const page = await keptPage(openPage, 'ios', { binding: BOUND });
     await shellStart(page);
     await settle();
     expect(page.serviceCalls).toContainEqual(['TokenWriter', 'cordovaSetTokenContents', ['Token@']]);
@@ -102,7 +103,7 @@ describe('iOS sign-in', () => {
     await page.server.answer(`X|S2|${HOME_MARKUP}|4`);
     expect([page.state, page.stored('Flag'), value('hdnBgColor')]).toEqual(['HOME', 'NO', '#123456']);
 
-    const again = openPage('ios', { binding: BOUND, token: 'Token@push1' });
+    const again = await keptPage(openPage, 'ios', { binding: BOUND, token: 'Token@push1' });
     await shellStart(again);
     await again.server.answer('NOT SAME');
     await settle();
@@ -110,7 +111,7 @@ describe('iOS sign-in', () => {
   });
 
   it('verifies the one-time password against the status it derives from the digits', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, 'TRUE|<input id="hdnOTPAlert" value="Sent">|S-OTP');
     expect(page.alerts).toEqual(['Sent']);
     page.fn('sendOTP')();
@@ -140,7 +141,7 @@ describe('iOS sign-in', () => {
     [`${cipherStatus(' SUCCESS')}|x`, 1],
     [`${cipherStatus('FAILURE')}|Try later`, 0],
   ])('a send answered %j reloads %i times', async (answer, reloads) => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, 'TRUE|intro|S-OTP');
     page.fn('sendOTP')();
     await page.server.answer(answer);
@@ -154,7 +155,7 @@ describe('iOS sign-in', () => {
   });
 
   it('an undecipherable verification is never accepted, even before any expectation', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, 'TRUE|intro|S-OTP');
     page.state = 'VERIFY_OTP';
     page.app.post('/x', 'a=1');
@@ -164,7 +165,7 @@ describe('iOS sign-in', () => {
   });
 
   it('creates the PIN with the stored OSNAME and binds through setDataContent', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}|4`);
     page.fn('forgetpin')();
     createPin(page, '123');
@@ -186,7 +187,7 @@ describe('iOS sign-in', () => {
   });
 
   it('opens the static change screen from the open side menu without its label left on top', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}<label id="lblPoweredBy" style="display:none">Demo</label>|4`);
     page.fn('openNav')();
     expect(page.shown('lblPoweredBy')).toBe(true);
@@ -195,7 +196,7 @@ describe('iOS sign-in', () => {
   });
 
   it('changes the PIN on the static screen, enciphered, back to the home area', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await signIn(page, `SHOWPIN|S1|${HOME_MARKUP}|4`);
     page.fn('changepindisplay')();
     expect([page.state, page.shown('changediv'), page.shown('divcommontopbar')]).toEqual(['CHANGE_PIN', true, true]);
@@ -221,7 +222,7 @@ describe('iOS sign-in', () => {
   });
 
   it('completes single sign-on with the plain user id and the short binding', async () => {
-    const page = openPage('ios');
+    const page = await keptPage(openPage, 'ios');
     await enterCompany(page, 'DEMOSSO');
     await page.server.answer('SSO|https://idp.example/login');
     page.browsers[0]?.exit();
@@ -241,7 +242,7 @@ describe('iOS sign-in', () => {
   });
 
   it('changes account only once both device files are deleted', async () => {
-    const page = openPage('ios', { binding: BOUND, token: 'Token@p' });
+    const page = await keptPage(openPage, 'ios', { binding: BOUND, token: 'Token@p' });
     page.fn('changeAccountDisplay')();
     expect(page.reloads).toBe(0);
     await settle();
@@ -250,7 +251,7 @@ describe('iOS sign-in', () => {
   });
 
   it('has no back-key row for the company screen: the press asks to leave, as the Android row does', async () => {
-    const page = openPage('ios', { confirms: [false] });
+    const page = await keptPage(openPage, 'ios', { confirms: [false] });
     await page.start();
     page.backKey();
     expect([page.confirmed, page.exits, page.state]).toEqual([['Do you want to exit...??'], 0, 'CHK_COMPANY']);

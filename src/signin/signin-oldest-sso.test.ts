@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { body, expectRequest, html, openPage, type Page, type, value } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { HOME_MARKUP, readable } from './testing';
 
 const IDP = 'https://idp.example/login';
@@ -7,7 +8,7 @@ const landing = (query: string) => `${location.origin}/MA_Rec_New/MA_SSO.aspx?${
 
 /** the oldest copy with a single-sign-on binding, started: it asks the single-sign-on page again */
 async function restarted(storage: Record<string, string> = {}): Promise<Page> {
-  const page = openPage('android-oldest', {
+  const page = await keptPage(openPage, 'android-oldest', {
     binding: 'SSO- CC ',
     token: 'T1',
     storage: { companycode: ' CC ', ...storage },
@@ -18,7 +19,7 @@ async function restarted(storage: Record<string, string> = {}): Promise<Page> {
 
 describe('single sign-on in the oldest Android copy', () => {
   it('binds the company code alone, signs in with the plain user id and returns to the company screen on a refusal', async () => {
-    const page = openPage('android-oldest');
+    const page = await keptPage(openPage, 'android-oldest');
     await page.start();
     type('companycode', 'DEMOSSO');
     page.fn('validateForm')();
@@ -99,7 +100,7 @@ describe('single sign-on in the oldest Android copy', () => {
   });
 
   it('alerts the provider’s error as it came and starts again; closing the browser early asks to exit', async () => {
-    const page = openPage('android-oldest', { confirms: [false] });
+    const page = await keptPage(openPage, 'android-oldest', { confirms: [false] });
     await page.start();
     type('companycode', 'DEMOSSO');
     page.fn('validateForm')();
@@ -119,7 +120,7 @@ describe('single sign-on in the oldest Android copy', () => {
   });
 
   it('a start that asks the single-sign-on page again leaves the company screen when the browser is closed', async () => {
-    const page = openPage('android-oldest', {
+    const page = await keptPage(openPage, 'android-oldest', {
       binding: 'SSO-CC',
       token: 'T',
       storage: { companycode: 'CC' },
@@ -139,7 +140,7 @@ describe('single sign-on in the oldest Android copy', () => {
   });
 
   it('SSOclick posts an empty body and places its answer; the logout then clears the session id', async () => {
-    const page = openPage('android-oldest', { storage: { companycode: 'CC', SESSION_ID: 'S0' } });
+    const page = await keptPage(openPage, 'android-oldest', { storage: { companycode: 'CC', SESSION_ID: 'S0' } });
     await page.start();
     page.fn('SSOclick')();
     expect([page.state, page.server.last.url, page.server.last.body]).toEqual([

@@ -5,6 +5,7 @@ import { expect } from 'vitest';
 import { decipher } from '../../demo/fixtures/signin.mjs';
 import { EDITIONS, type EditionName } from '../config/settings';
 import { body, openPage, type Page, type PageOptions, type SentRequest, settle, type } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { encipher, keyFor } from './cipher';
 
 /** the request's fields, each CipherText deciphered; the body is checked to hold exactly these fields */
@@ -71,6 +72,10 @@ export async function shellStart(page: Page): Promise<void> {
 /** the device check's answer for a bound device */
 export const SAME_DEVICE = '|https://x/l.png|x|Your password|';
 
+const holdsFunction = (value: unknown): boolean =>
+  typeof value === 'function' ||
+  (typeof value === 'object' && value !== null && Object.values(value).some(holdsFunction));
+
 /** A bound device (push token, Flag YES) at the PIN screen, once the device check is answered. */
 export async function atPinScreen(
   edition: EditionName,
@@ -78,12 +83,14 @@ export async function atPinScreen(
   device = SAME_DEVICE,
 ): Promise<Page> {
   const ios = EDITIONS[edition].shell === 'ios';
-  const page = openPage(edition, {
+  const given: PageOptions = {
     binding: BOUND,
     token: ios ? 'Token@push1' : 'T1',
     storage: { Flag: 'YES' },
     ...options,
-  });
+  };
+  // a fake that answers through a function of the test's is built afresh
+  const page = holdsFunction(given) ? openPage(edition, given) : await keptPage(openPage, edition, given);
   if (ios) await shellStart(page);
   else await page.start();
   await page.server.answer(device);
