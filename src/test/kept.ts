@@ -254,6 +254,13 @@ function sameAttributes(element: Element, kept: ReadonlyArray<readonly [string, 
   );
 }
 
+/** Only those that differ: setting an inline handler or an id again is costly, and fires what watches it. */
+function restoreAttributes(element: Element, kept: ReadonlyArray<readonly [string, string]>): void {
+  const names = new Set(kept.map(([name]) => name));
+  for (const name of element.getAttributeNames()) if (!names.has(name)) element.removeAttribute(name);
+  for (const [name, value] of kept) if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+}
+
 /** Parents before their children, so that a node moved elsewhere comes back to its place; false where one cannot be put back. */
 function restoreDom({ nodes, fields }: DomShot): boolean {
   for (const { node, children, attributes, data, own, listeners } of nodes) {
@@ -262,11 +269,7 @@ function restoreDom({ nodes, fields }: DomShot): boolean {
     if (!sameListeners(maps, listeners)) restoreListeners(maps, listeners);
     if (!sameChildren(node, children)) (node as ParentNode).replaceChildren(...children);
     if (data !== undefined && (node as CharacterData).data !== data) (node as CharacterData).data = data;
-    if (attributes && !sameAttributes(node as Element, attributes)) {
-      const element = node as Element;
-      for (const name of element.getAttributeNames()) element.removeAttribute(name);
-      for (const [name, value] of attributes) element.setAttribute(name, value);
-    }
+    if (attributes && !sameAttributes(node as Element, attributes)) restoreAttributes(node as Element, attributes);
   }
   // the fields last: a select's choice needs its options back
   for (const [field, value, checked] of fields) {
@@ -389,10 +392,10 @@ const sameDescriptor = (a: PropertyDescriptor, b: PropertyDescriptor): boolean =
 
 /** Puts back what the pages built since changed on window (a stand-in of their own); false where a name was added. */
 function restoreWindow(kept: WindowShot): boolean {
-  const now = windowShot();
-  for (const name of now.keys()) if (!kept.has(name)) return false;
+  // name by name: the descriptors of the whole window at once cost several times more
+  for (const name of Object.getOwnPropertyNames(window)) if (!kept.has(name) && !OWN_OF_RUNNER.test(name)) return false;
   for (const [name, descriptor] of kept) {
-    const current = now.get(name);
+    const current = Object.getOwnPropertyDescriptor(window, name);
     if (!current || !sameDescriptor(current, descriptor)) Object.defineProperty(window, name, descriptor);
   }
   return true;
