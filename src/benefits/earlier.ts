@@ -29,7 +29,7 @@ export function installEarlierPlan(ctx: BenefitsContext): Partial<BenefitsMarkup
   const { app } = ctx;
   const { webview, session } = app;
   /** what each component held before its next change, from the last change that counted */
-  const held = new Map<string, string>();
+  const held = app.memory.cell('benefit amounts held', new Map<string, string>()).value;
   const screen = installPlanScreen(ctx, { locks: false, particularsState: false });
 
   const showFBP = (): void => {

@@ -4,6 +4,7 @@ import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { separatorRefusal } from '../shell/separators';
 import { expectRequest, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { DIGITS_ONLY, groupedFigure, OUT_OF_RANGE, unreadableAmount } from './rules';
 import { change, onPlan, PAGE, PLAN_EDITIONS, planBody } from './testing';
 
@@ -12,7 +13,7 @@ const input = (code: string) => byId<HTMLInputElement>(`flexible-${code}`);
 
 describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
   it('opens from its home item under the item’s caption', async () => {
-    const page = signedIn(edition);
+    const page = await keptPage(signedIn, edition);
     setVal('hdnMenuName', 'Flexible Benefits');
     page.call('showFBP');
     expectRequest(page, { state: 'VIEW_FBP', page: PAGE, fields: planBody(edition, ['code', 'get_fbp_design']) });
@@ -31,7 +32,7 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
   });
 
   it('a refused plan alerts the server’s message and goes home', async () => {
-    const page = signedIn(edition);
+    const page = await keptPage(signedIn, edition);
     setVal('hdnMenuName', 'Flexible Benefits');
     page.call('showFBP');
     await page.server.answer('Invalid|No plan for your grade');
@@ -47,7 +48,7 @@ describe.each(PLAN_EDITIONS)('the %s benefit plan', (edition) => {
   it.each(['', ' \n ', '<div> <br> </div>'])(
     'a blank plan answer %j shows the general message and leaves the user where they were',
     async (blank) => {
-      const page = signedIn(edition);
+      const page = await keptPage(signedIn, edition);
       setVal('hdnMenuName', 'Flexible Benefits');
       const screens = () => ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id));
       const before = screens();

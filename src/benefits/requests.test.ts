@@ -6,6 +6,7 @@ import { describe, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest, type Fields, type Page, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { onPlan, PAGE } from './testing';
 
 const ID = [
@@ -40,7 +41,7 @@ const REQUESTS: readonly Request[] = [
     name: 'the plan',
     state: 'VIEW_FBP',
     send: async (edition) => {
-      const page = signedIn(edition);
+      const page = await keptPage(signedIn, edition);
       setVal('hdnMenuName', 'Flexible Benefits');
       page.call('showFBP');
       return page;

@@ -6,6 +6,7 @@ import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import type { Fields } from '../test/body';
 import { type Page, type PageOptions, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 export const PAGE = 'MA_FBP_Entry_New.aspx';
 export const TAX_PAGE = 'MA_TaxTools.aspx';
@@ -26,7 +27,8 @@ export const planBody = (edition: EditionName, ...fields: Fields): Fields => [
 
 /** The plan opened from its home item and answered with the markup. */
 export async function onPlan(edition: EditionName, markup = planMarkup(), options: PageOptions = {}): Promise<Page> {
-  const page = signedIn(edition, options);
+  // the signed-in page is kept, not the plan: putting back a plan's many fields costs as much as placing them
+  const page = await keptPage(signedIn, edition, options);
   setVal('hdnMenuName', 'Flexible Benefits');
   page.call('showFBP');
   await page.server.answer(markup);
