@@ -3,7 +3,7 @@ import type { EditionName } from '../config/settings';
 import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setText, setVal, show } from '../shell/dom';
 import { expectRequest, type Fields, type Page, settle } from '../test/harness';
-import { applyScreen, head, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
+import { applyScreen, head, keptLmsPage, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
 
 const input = (id: string) => byId<HTMLInputElement>(id) as HTMLInputElement;
 const label = (id: string, text: string) => setText(id, text);
@@ -101,7 +101,7 @@ describe('the apply screen', () => {
     ['android', [...head('getApplyScreen'), ['Leavecode', 'PL'], ['calenderYear', '2025'], ...SID]],
     ['ios-earlier', [...head('getApplyScreen'), ['Leavecode', 'PL'], ['osName', 'IOS'], ['calenderYear', '2025']]],
   ])('%s: opens without either bar', async (edition, fields) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('displayTabDetails', 'APPLY LEAVE');
     await page.server.answer(LEAVE_TAB);
     page.call('getLeaveApplyscreen', 'PL');
@@ -118,7 +118,7 @@ describe('the apply screen', () => {
   it.each<EditionName>(['android', 'ios'])(
     '%s: the count of a tab of another year goes with that year',
     async (edition) => {
-      const page = lmsPage(edition);
+      const page = await keptLmsPage(edition);
       page.call('displayTabDetails', 'APPLY LEAVE');
       await page.server.answer(LEAVE_TAB);
       setVal(byId('drpLeaveTabYear'), '2024');
@@ -138,7 +138,7 @@ describe('the apply screen', () => {
   it.each<EditionName>(['android', 'ios', 'ios-earlier'])(
     '%s: an apply screen answer that is a message is shown as one, and the apply tab stays',
     async (edition) => {
-      const page = lmsPage(edition);
+      const page = await keptLmsPage(edition);
       page.call('displayTabDetails', 'APPLY LEAVE');
       await page.server.answer(LEAVE_TAB);
       for (const answer of ['Leave is not allowed during notice period', ' ']) {
@@ -398,7 +398,7 @@ describe('the apply screen keeps a way back to the tab', () => {
     ['android', '<p>Apply</p><input type="date" id="fromDate" />', 1],
     ['ios', '<button type="button" onclick="goToLeaveTab()">Back</button><p>Apply</p>', 0],
   ])('%s: markup of its own way back or none', async (edition, markup, added) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('displayTabDetails', 'APPLY LEAVE');
     await page.server.answer(LEAVE_TAB);
     page.call('getLeaveApplyscreen', 'PL');

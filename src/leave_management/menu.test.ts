@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Fields } from '../test/harness';
-import { head, ID, LEAVE_TAB, lmsPage, OPTION_LIST, PAGE, SID } from './testing';
+import { head, ID, keptLmsPage, LEAVE_TAB, OPTION_LIST, PAGE, SID } from './testing';
 
 describe('the way into leave management', () => {
   it.each<[EditionName, Fields, string]>([
@@ -12,7 +12,7 @@ describe('the way into leave management', () => {
     ['android-older', [], 'Leave Management'],
     ['android-oldest', SID, 'Leave Management'],
   ])('%s: the option list opens under the common top bar', async (edition, sid, kept) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('ShowLeaveTable');
     expectRequest(page, { state: 'VIEW_LEAVEOPTION', page: PAGE, fields: [...ID, ...sid] });
     await page.server.answer(OPTION_LIST);
@@ -30,7 +30,7 @@ describe('the way into leave management', () => {
   });
 
   it('an answer with missing data is alerted and the page goes on at home', async () => {
-    const page = lmsPage();
+    const page = await keptLmsPage();
     page.call('ShowLeaveTable');
     await page.server.answer('Some Missing data');
     expect(page.alerts).toEqual(['Some Missing data']);
@@ -38,20 +38,20 @@ describe('the way into leave management', () => {
   });
 
   it('an option list without the apply option keeps the caption it had and stays usable', async () => {
-    const page = lmsPage();
+    const page = await keptLmsPage();
     setVal('hdnEditTab', 'Apply');
     page.call('ShowLeaveTable');
     await page.server.answer('<a>Leave card</a>');
     expect([page.value('hdnEditTab'), page.state]).toEqual(['Apply', 'VIEW_LEAVEOPTION']);
   });
 
-  it('the title setters: the tapped item’s text, or the caption itself where the edition has it', () => {
-    const page = lmsPage('android-oldest');
+  it('the title setters: the tapped item’s text, or the caption itself where the edition has it', async () => {
+    const page = await keptLmsPage('android-oldest');
     byId('divLeaveOption')?.insertAdjacentHTML('beforeend', '<a id="optCard">Leave Card</a>');
     page.call('getLeaveMenuName', byId('optCard') as HTMLElement);
     expect(page.value('hdnMenuName')).toBe('Leave Card');
     expect(page.app.markup.getLeaveMenuNameNew).toBeUndefined();
-    const android = lmsPage('android');
+    const android = await keptLmsPage('android');
     android.call('getLeaveMenuNameNew', 'Holiday Calender');
     expect(android.value('hdnMenuName')).toBe('Holiday Calender');
   });
@@ -62,8 +62,8 @@ describe('the way into leave management', () => {
     ['ios-earlier', false],
     ['android-older', true],
     ['android-oldest', false],
-  ])('%s: the caption itself may set the title: %s', (edition, defined) => {
-    const page = lmsPage(edition);
+  ])('%s: the caption itself may set the title: %s', async (edition, defined) => {
+    const page = await keptLmsPage(edition);
     expect(typeof page.app.markup.getLeaveMenuNameNew).toBe(defined ? 'function' : 'undefined');
   });
 
@@ -85,9 +85,9 @@ describe('the way into leave management', () => {
       [],
     ],
   ];
-  it.each(OPTIONS)('%s asks for its first screen', (caption, state, fields, androidOnly) => {
+  it.each(OPTIONS)('%s asks for its first screen', async (caption, state, fields, androidOnly) => {
     for (const edition of ['android', 'ios'] as const) {
-      const page = lmsPage(edition);
+      const page = await keptLmsPage(edition);
       page.call('displayTabDetails', caption);
       expectRequest(page, {
         state,
@@ -97,8 +97,8 @@ describe('the way into leave management', () => {
     }
   });
 
-  it('the apply option keeps the year and the caption; the leave details take a status left by an action', () => {
-    const page = lmsPage();
+  it('the apply option keeps the year and the caption; the leave details take a status left by an action', async () => {
+    const page = await keptLmsPage();
     page.call('displayTabDetails', 'APPLY LEAVE');
     expect([page.value('hdnYear'), page.value('hdnPreviousTab')]).toEqual(['2025', 'Leave Management']);
     setVal('hdnActionVal', 'Cancelled');
@@ -109,8 +109,8 @@ describe('the way into leave management', () => {
 
   it.each([' Apply Leave', 'Apply Leave ', 'HOLIDAY CALENDAR', 'toString', ''])(
     'the caption %j does nothing',
-    (caption) => {
-      const page = lmsPage();
+    async (caption) => {
+      const page = await keptLmsPage();
       page.state = 'VIEW_LEAVEOPTION';
       page.call('displayTabDetails', caption);
       expect([page.state, page.server.requests.length]).toEqual(['VIEW_LEAVEOPTION', 0]);
@@ -121,7 +121,7 @@ describe('the way into leave management', () => {
     ['android', '2024'],
     ['ios', '2024'],
   ])('%s: the apply tab of another year shows under the module bar; hdnYear then holds %s', async (edition, kept) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('displayTabDetails', 'APPLY LEAVE');
     await page.server.answer(LEAVE_TAB);
     expect([page.shown('divLeaveTab'), page.shown('divcommonLmsbar'), page.shown('divcommontopbar')]).toEqual([
@@ -150,7 +150,7 @@ describe('the ways back', () => {
     ['android-older', 1, 'Apply', false],
     ['android-oldest', 1, 'Apply', false],
   ])('%s: the bar’s back arrow from the approvals list sends %i requests', async (edition, sent, title, holiday) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     setVal('hdnPreviousTab', 'Apply');
     setVal('hdnMenuName', 'Approvals');
     page.call('displayTabDetails', 'LEAVE APPROVAL');
@@ -169,15 +169,15 @@ describe('the ways back', () => {
     expect(page.shown('divdisplayHolidayDetails')).toBe(holiday);
   });
 
-  it('the back arrow does nothing on the apply screen', () => {
-    const page = lmsPage();
+  it('the back arrow does nothing on the apply screen', async () => {
+    const page = await keptLmsPage();
     page.state = 'VIEW_LEAVEAPPLYSCREEN';
     page.call('GoToLMSTab');
     expect(page.state).toBe('VIEW_LEAVEAPPLYSCREEN');
   });
 
-  it('the way back to the apply tab asks for this year’s tab under the kept caption', () => {
-    const page = lmsPage();
+  it('the way back to the apply tab asks for this year’s tab under the kept caption', async () => {
+    const page = await keptLmsPage();
     setVal('hdnPreviousTab', 'Apply Leave');
     setVal('hdnYear', '2023');
     page.call('goToLeaveTab');

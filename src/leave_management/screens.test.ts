@@ -2,14 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal, show } from '../shell/dom';
 import { expectRequest, type Fields } from '../test/harness';
-import { head, lmsPage, PAGE, SID } from './testing';
+import { head, keptLmsPage, PAGE, SID } from './testing';
 
 const LIST = `<select id="drpLeaveStatus"><option>Pending</option><option>Approved</option></select>
 <select id="drpLeaveYear"><option>2025</option><option>2024</option></select>`;
 
 describe('the leave card and the holiday calendar', () => {
   it('a year, a leave type’s utilisation and a holiday are asked for by the selects of their screens', async () => {
-    const page = lmsPage();
+    const page = await keptLmsPage();
     page.call('displayTabDetails', 'LEAVE CARD');
     await page.server.answer('<select id="drpLeaveCardYear"><option>2024</option></select>');
     expect([page.shown('divdisplayLeaveCard'), page.state]).toEqual([true, 'VIEW_LEAVECARD']);
@@ -63,7 +63,7 @@ describe('the leave details', () => {
     ['android', 'VIEW_USERFILTER', 'Leavecode'],
     ['ios', 'VIEW_LEAVEUSERFILTER', 'leaveCode'],
   ])('%s: the user filter’s leave code rides on one load only', async (edition, filterState, field) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('displayTabDetails', 'LEAVE DETAILS');
     await page.server.answer(LIST);
     const control = edition === 'ios' ? 'usrFilter' : 'btnimgFilterforUser';
@@ -98,7 +98,7 @@ describe('the leave details', () => {
   });
 
   it('a request’s details, and an action whose answer is alerted before the list of that status comes again', async () => {
-    const page = lmsPage();
+    const page = await keptLmsPage();
     page.call('displayTabDetails', 'LEAVE DETAILS');
     await page.server.answer(LIST);
     setVal(byId('drpLeaveYear'), '2024');
@@ -188,7 +188,7 @@ describe('away from desk', () => {
       'Please ensure that the end date is greater than or equal to start date.',
     ],
   ])('%s: %s from %j to %j is refused with %j', async (edition, employee, from, to, refusal) => {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('displayTabDetails', 'AWAY FROM DESK');
     await page.server.answer(SCREEN);
     setVal(byId('drpafd'), employee);
@@ -199,7 +199,7 @@ describe('away from desk', () => {
   });
 
   it('an assignment of one day is sent as dd/MM/yyyy and the screen comes again after it is recorded', async () => {
-    const page = lmsPage('android-older');
+    const page = await keptLmsPage('android-older');
     page.call('displayTabDetails', 'AWAY FROM DESK');
     await page.server.answer(SCREEN);
     setVal(byId('drpafd'), 'E42');
@@ -234,7 +234,7 @@ describe('the approvals', () => {
   ];
 
   async function approvals(edition: EditionName = 'android') {
-    const page = lmsPage(edition);
+    const page = await keptLmsPage(edition);
     page.call('displayTabDetails', 'LEAVE APPROVAL');
     await page.server.answer(LIST_MARKUP);
     return page;
@@ -347,8 +347,8 @@ describe('the filter controls of the bars', () => {
     ['android-older', ['imgLeaveFilter', 'btnimgFilterforApproval', 'btnimgFilterforUser']],
   ])(
     '%s: each is a button of its own with a name and a visible icon, and no empty button stands beside them',
-    (edition, ids) => {
-      lmsPage(edition);
+    async (edition, ids) => {
+      await keptLmsPage(edition);
       for (const id of ids) {
         const control = byId(id);
         expect([

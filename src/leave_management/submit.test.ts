@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest, type Fields, settle } from '../test/harness';
-import { applyScreen, head, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
+import { applyScreen, head, keptLmsPage, LEAVE_TAB, lmsPage, PAGE, SID } from './testing';
 
 const input = (id: string) => byId<HTMLInputElement>(id) as HTMLInputElement;
 
 async function applyPage(edition: EditionName = 'android', declaration = false) {
-  const page = lmsPage(edition);
+  const page = await keptLmsPage(edition);
   page.call('displayTabDetails', 'APPLY LEAVE');
   await page.server.answer(LEAVE_TAB);
   page.call('getLeaveApplyscreen', 'PL');
@@ -198,7 +198,7 @@ describe('a screen left before its answer', () => {
   );
 
   it('an apply screen left by the back key is not drawn', async () => {
-    const page = lmsPage('android');
+    const page = await keptLmsPage('android');
     page.call('displayTabDetails', 'APPLY LEAVE');
     await page.server.answer(LEAVE_TAB);
     page.call('getLeaveApplyscreen', 'PL');
