@@ -88,17 +88,46 @@ async function entryOnce(browser, url, edition, held, slowdown, hold) {
  * @param {number} slowdown
  */
 export async function firstEntry(browser, server, edition, runs, slowdown) {
-  const fetched = { paintMs: /** @type {number[]} */ ([]), answeredMs: /** @type {number[]} */ ([]) };
-  const loaded = { paintMs: /** @type {number[]} */ ([]), answeredMs: /** @type {number[]} */ ([]) };
+  const [entry] = await firstEntries(browser, [server], edition, runs, slowdown);
+  return /** @type {EntryRuns} */ (entry);
+}
+
+/**
+ * @typedef {{ paintMs: number[], answeredMs: number[] }} EntrySide
+ * @typedef {{ fetched: EntrySide, loaded: EntrySide }} EntryRuns
+ */
+
+/**
+ * The first entry on each server's build, their pages taken in turn (a fetched page and a
+ * code-in page of one build, then of the next), first one build and then the other first, run
+ * by run, so that the load of a shared machine falls on each alike.
+ * @param {import('playwright-core').Browser} browser
+ * @param {import('../demo/server.mjs').DemoServer[]} servers
+ * @param {string} edition
+ * @param {number} runs
+ * @param {number} slowdown
+ */
+export async function firstEntries(browser, servers, edition, runs, slowdown) {
+  /** @type {EntryRuns[]} */
+  const entries = servers.map(() => ({
+    fetched: { paintMs: [], answeredMs: [] },
+    loaded: { paintMs: [], answeredMs: [] },
+  }));
   for (let i = 0; i < runs; i++) {
-    for (const [held, into] of /** @type {const} */ ([
-      [true, fetched],
-      [false, loaded],
-    ])) {
-      const once = await entryOnce(browser, server.url, edition, held, slowdown, server.hold);
-      into.paintMs.push(once.paintMs);
-      into.answeredMs.push(once.answeredMs);
+    const order = servers.map((_, k) => k);
+    if (i % 2 === 1) order.reverse();
+    for (const k of order) {
+      const server = /** @type {import('../demo/server.mjs').DemoServer} */ (servers[k]);
+      const { fetched, loaded } = /** @type {EntryRuns} */ (entries[k]);
+      for (const [held, into] of /** @type {const} */ ([
+        [true, fetched],
+        [false, loaded],
+      ])) {
+        const once = await entryOnce(browser, server.url, edition, held, slowdown, server.hold);
+        into.paintMs.push(once.paintMs);
+        into.answeredMs.push(once.answeredMs);
+      }
     }
   }
-  return { fetched, loaded };
+  return entries;
 }

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
-import { firstEntry } from './entry.mjs';
+import { firstEntries, firstEntry } from './entry.mjs';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
 import { heavyScreens } from './screens.mjs';
@@ -26,7 +26,8 @@ const FIRST_SCREEN_ONLY = args[0] === '--first-screen';
 const AGAINST = args.includes('--against') ? args[args.indexOf('--against') + 1] : undefined;
 /**
  * `node bench/run.mjs --first-entry [runs] [edition...]`: the first-entry row alone, with that
- * many fresh pages each way, interleaved (15 unless told), for the editions named.
+ * many fresh pages each way, interleaved (15 unless told), for the editions named; with
+ * `--against <folder>`, each build's pages in turn with the other's, as for the first screen.
  */
 const FIRST_ENTRY_ONLY = args[0] === '--first-entry';
 const onlyArgs =
@@ -444,16 +445,17 @@ const editions =
 const rows = [];
 /** @type {{ edition: string, felt: FirstScreenRuns }[]} */
 const firstScreenRows = [];
-/** @type {{ edition: string, entry: Awaited<ReturnType<typeof firstEntry>> }[]} */
+/** @typedef {import('./entry.mjs').EntryRuns} EntryRuns */
+/** @type {{ edition: string, entry: EntryRuns }[]} */
 const firstEntryRows = [];
 try {
   for (const edition of editions) {
     if (FIRST_ENTRY_ONLY) {
       progress(`${edition}: first entry of a feature, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs each way)`);
-      firstEntryRows.push({
-        edition,
-        entry: await firstEntry(browser, server, edition, STARTUP_RUNS, CPU_SLOWDOWN),
-      });
+      const servers = against ? [server, against] : [server];
+      const [entry, other] = await firstEntries(browser, servers, edition, STARTUP_RUNS, CPU_SLOWDOWN);
+      firstEntryRows.push({ edition, entry: /** @type {EntryRuns} */ (entry) });
+      if (other) firstEntryRows.push({ edition: `${edition} (${AGAINST})`, entry: other });
       continue;
     }
     progress(`${edition}: first screen against a bare page, ${CPU_SLOWDOWN}x slower CPU (${STARTUP_RUNS} runs)`);
