@@ -3,9 +3,10 @@
 // The splash is written into its body; the server's own scripts follow it, so the splash shows
 // while they load, and the page's own module script runs after them.
 
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import { joined } from './src/config/columns.ts';
 import { fixedDefinitions } from './src/config/fixed.ts';
 import { EDITION_NAMES, EDITIONS, type EditionName } from './src/config/settings.ts';
@@ -106,6 +107,57 @@ const onlyLoaded = (): Plugin => ({
   },
 });
 
+/**
+ * The styles of the later features and sign-in steps (a few hundred bytes each) go into the start
+ * stylesheet: a first entry then waits for no stylesheet request before its script runs, and its
+ * screens take their looks in the one style pass of their placing. They follow the start's own,
+ * in the order the page would have fetched them. Only what the edition's page loads is left by
+ * then, so an edition's stylesheet holds its own features' styles alone.
+ */
+const stylesAtStart = (): Plugin => ({
+  name: 'styles-at-start',
+  enforce: 'post',
+  generateBundle(_, bundle) {
+    const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const [startName] = entry?.viteMetadata?.importedCss ?? [];
+    const start = startName === undefined ? undefined : bundle[startName];
+    if (!entry || start?.type !== 'asset') return;
+    const moved = new Set<string>();
+    const seen = new Set<string>();
+    const visit = (fileName: string): void => {
+      const chunk = bundle[fileName];
+      if (seen.has(fileName) || chunk?.type !== 'chunk') return;
+      seen.add(fileName);
+      for (const imported of chunk.imports) visit(imported);
+      for (const css of chunk.viteMetadata?.importedCss ?? []) if (css !== startName) moved.add(css);
+      chunk.viteMetadata?.importedCss.clear();
+      for (const imported of chunk.dynamicImports) visit(imported);
+    };
+    seen.add(entry.fileName);
+    for (const imported of entry.dynamicImports) visit(imported);
+    const text = (file: Rollup.OutputAsset): string =>
+      typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString('utf8');
+    const styles = [start, ...[...moved].map((name) => bundle[name])]
+      .filter((file): file is Rollup.OutputAsset => file?.type === 'asset')
+      .map(text);
+    for (const name of moved) delete bundle[name];
+    // its name follows what it now holds
+    const hash = createHash('sha256').update(styles.join('')).digest('base64url').slice(0, 8);
+    const renamed = startName.replace(/-[\w-]+\.css$/, `-${hash}.css`);
+    delete bundle[startName];
+    this.emitFile({ type: 'asset', fileName: renamed, source: styles.join('') });
+    entry.viteMetadata?.importedCss.delete(startName);
+    entry.viteMetadata?.importedCss.add(renamed);
+    const [oldBase, newBase] = [startName, renamed].map((name) => name.split('/').pop() ?? name);
+    for (const file of Object.values(bundle)) {
+      if (file.type === 'chunk') file.code = file.code.replaceAll(oldBase as string, newBase as string);
+      else if (file.fileName.endsWith('.html'))
+        file.source = text(file).replaceAll(oldBase as string, newBase as string);
+    }
+  },
+});
+
 export default defineConfig({
   root: resolve(import.meta.dirname, 'src/editions'),
   base: './',
@@ -118,7 +170,14 @@ export default defineConfig({
     // credential must not carry it either.
     ...(settings.downloadCredential === '' ? { 'import.meta.env.VITE_IOS_DOWNLOAD_CREDENTIAL': '""' } : {}),
   },
-  plugins: [findStartModules(), staticSplash(), serverScripts(), onlyLoaded(), compiledWhileStreaming()],
+  plugins: [
+    findStartModules(),
+    staticSplash(),
+    serverScripts(),
+    onlyLoaded(),
+    stylesAtStart(),
+    compiledWhileStreaming(),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, 'dist', edition),
     emptyOutDir: true,

@@ -179,6 +179,34 @@ describe('the build', () => {
     });
   });
 
+  it("puts the styles of the edition's own features into the one stylesheet its page loads at start", {
+    timeout: 60_000,
+  }, async () => {
+    // a style of the claims, of the documents, of the attachment picker and of the second-generation proof
+    const STYLES = ['.claims-back', '.feature-viewer #reportview', '.attachment-chooser', '.proof-attach-bar'];
+    const held: Record<string, unknown> = {};
+    for (const edition of EDITION_NAMES) {
+      const outDir = await buildEdition(edition, {});
+      const html = await readFile(join(outDir, 'index.html'), 'utf8');
+      const named = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\.\/assets\/([^"]+\.css)"/g)].map((m) => m[1]);
+      const sheets = (await readdir(join(outDir, 'assets'))).filter((name) => name.endsWith('.css'));
+      const start = await readFile(join(outDir, 'assets', named[0] ?? ''), 'utf8');
+      held[edition] = {
+        sheets: sheets.length,
+        named: named.length === 1 && named[0] === sheets[0],
+        styles: STYLES.map((style) => start.includes(style)),
+      };
+    }
+    const own = (proofNew: boolean) => ({ sheets: 1, named: true, styles: [true, true, true, proofNew] });
+    expect(held).toEqual({
+      android: own(true),
+      ios: own(true),
+      'ios-earlier': own(false),
+      'android-older': own(false),
+      'android-oldest': own(false),
+    });
+  });
+
   it('starts every script with the hint to compile it while it streams in', { timeout: 60_000 }, async () => {
     const outDir = await buildEdition('ios', {});
     const assets = join(outDir, 'assets');
