@@ -95,21 +95,36 @@ function laterMarks(win: Window): Comment[] {
 }
 
 /**
+ * The marks of the later screens as placed, in the page's order: looked for again only once one
+ * of them has left the page, so that a first entry's placing goes over no other node.
+ */
+function keptMarks(win: Window): () => Comment[] {
+  let kept: Comment[] = [];
+  return () => {
+    if (kept.length === 0 || kept.some((mark) => !mark.isConnected)) kept = laterMarks(win);
+    return kept;
+  };
+}
+
+/**
  * Places the screens of a feature fetched later where they stand had every feature come in
  * order: before those of the first feature placed after it, else at the end.
  */
-function placeScreens(app: App, { module, rank }: Arrived, win: Window): void {
-  const marks = laterMarks(win);
+function placeScreens(app: App, { module, rank }: Arrived, win: Window, marks: Comment[]): void {
   const placed = (mark: Comment): number => Number(/^later (\d+)$/.exec(mark.data)?.[1] ?? Number.NaN);
   const next = marks.find((mark) => placed(mark) > rank) ?? marks.find((mark) => mark.data === LATER_SCREENS);
+  if (!next?.parentNode) return;
   const template = win.document.createElement('template');
-  template.innerHTML = `<!--${placeMark(rank)}-->${module.screens?.(app.settings) ?? ''}`;
-  next?.parentNode?.insertBefore(template.content, next);
+  template.innerHTML = module.screens?.(app.settings) ?? '';
+  const mark = win.document.createComment(placeMark(rank));
+  template.content.prepend(mark);
+  next.parentNode.insertBefore(template.content, next);
+  marks.splice(marks.indexOf(next), 0, mark);
 }
 
 /** Places the screens of features fetched after the start, all of them first, then installs each at its place. */
-function installLater(app: App, arrived: readonly Arrived[], win: Window): void {
-  for (const feature of arrived) placeScreens(app, feature, win);
+function installLater(app: App, arrived: readonly Arrived[], win: Window, marks: () => Comment[]): void {
+  for (const feature of arrived) placeScreens(app, feature, win, marks());
   for (const { module, rank } of arrived) app.installAt(rank, () => module.install(app));
   putAllOnWindow(win, app.markup);
 }
@@ -139,10 +154,11 @@ export function startPage(
 
 /** Stands in for the functions of the features fetched later; a call fetches its own feature. */
 export function deferLater(app: App, later: readonly LaterFeature[], win: Window = window): () => Promise<void> {
+  const marks = keptMarks(win);
   return deferModules(
     app,
     later,
-    (arrived) => installLater(app, arrived, win),
+    (arrived) => installLater(app, arrived, win, marks),
     (step) => afterNextPaint(win, step),
     win,
     // a first entry's request and its answer go before the page's own fetch

@@ -158,6 +158,30 @@ describe('a feature fetched later', () => {
     expect(calls).toEqual(['home firstScreen', 'home secondScreen', 'home thirdScreen']);
   });
 
+  it("places a feature's screens at the end once the mark it would stand before has left the page", async () => {
+    const page = openPage('android', { modules: [] });
+    const calls: string[] = [];
+    const second = held(module('GetCalender', 'secondScreen', calls));
+    const third = held(module('showLeavePanel', 'thirdScreen', calls));
+    deferLater(page.app, [later('GetCalender', second.load), later('showLeavePanel', third.load)]);
+    call('showLeavePanel', 'c');
+    third.arrive();
+    await page.tick(0);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_COMMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue === 'later 2') {
+        node.parentNode?.removeChild(node);
+        break;
+      }
+    }
+    call('GetCalender', 'b');
+    second.arrive();
+    await page.tick(0);
+    const screens = [...document.querySelectorAll('#secondScreen, #thirdScreen')].map((s) => s.id);
+    expect(screens).toEqual(['thirdScreen', 'secondScreen']);
+    expect(calls).toEqual(['showLeavePanel c on true', 'GetCalender b on true']);
+  });
+
   it.each([
     [true, 'Internal Error.'],
     [false, 'Please Check Your Internet Connectivity...!!'],
