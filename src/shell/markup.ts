@@ -99,7 +99,12 @@ export function putOnWindow(win: Window, name: string, fn: unknown): void {
   else Object.defineProperty(win, name, { value: fn, writable: true, enumerable: true, configurable: true });
 }
 
-/** Puts every function of the record on window, as Object.assign would. */
+/**
+ * Puts every function of the record on window, as Object.assign would, but for those window
+ * holds already: a feature's install puts the page's hundreds of names again, of which it
+ * changed a few, and each write goes through the window's own checks.
+ */
 export function putAllOnWindow(win: Window, functions: object): void {
-  for (const [name, fn] of Object.entries(functions)) putOnWindow(win, name, fn);
+  const held = win as unknown as Record<string, unknown>;
+  for (const [name, fn] of Object.entries(functions)) if (held[name] !== fn) putOnWindow(win, name, fn);
 }
