@@ -121,8 +121,9 @@ const stylesAtStart = (): Plugin => ({
     const chunks = Object.values(bundle).filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
     const entry = chunks.find((chunk) => chunk.isEntry);
     const [startName] = entry?.viteMetadata?.importedCss ?? [];
-    const start = startName === undefined ? undefined : bundle[startName];
-    if (!entry || start?.type !== 'asset') return;
+    if (!entry || startName === undefined) return;
+    const start = bundle[startName];
+    if (start?.type !== 'asset') return;
     const moved = new Set<string>();
     const seen = new Set<string>();
     const visit = (fileName: string): void => {
@@ -149,11 +150,12 @@ const stylesAtStart = (): Plugin => ({
     this.emitFile({ type: 'asset', fileName: renamed, source: styles.join('') });
     entry.viteMetadata?.importedCss.delete(startName);
     entry.viteMetadata?.importedCss.add(renamed);
-    const [oldBase, newBase] = [startName, renamed].map((name) => name.split('/').pop() ?? name);
-    for (const file of Object.values(bundle)) {
-      if (file.type === 'chunk') file.code = file.code.replaceAll(oldBase as string, newBase as string);
-      else if (file.fileName.endsWith('.html'))
-        file.source = text(file).replaceAll(oldBase as string, newBase as string);
+    // the page is written by now, with the old name
+    const base = (name: string): string => name.slice(name.lastIndexOf('/') + 1);
+    for (const page of Object.values(bundle)) {
+      if (page.type === 'asset' && page.fileName.endsWith('.html')) {
+        page.source = text(page).replaceAll(base(startName), base(renamed));
+      }
     }
   },
 });
