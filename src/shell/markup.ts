@@ -106,5 +106,8 @@ export function putOnWindow(win: Window, name: string, fn: unknown): void {
  */
 export function putAllOnWindow(win: Window, functions: object): void {
   const held = win as unknown as Record<string, unknown>;
-  for (const [name, fn] of Object.entries(functions)) if (held[name] !== fn) putOnWindow(win, name, fn);
+  for (const [name, fn] of Object.entries(functions)) {
+    // a name window does not hold is not read first: that read would look among the page's ids
+    if (!Object.hasOwn(win, name) || held[name] !== fn) putOnWindow(win, name, fn);
+  }
 }
