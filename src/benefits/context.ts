@@ -45,7 +45,8 @@ export function writeText(el: HTMLElement | null, text: string): void {
 }
 
 export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsContext {
-  return {
+  // held in the page's memory: the amounts before a change are the page's own
+  return app.memory.cell<BenefitsContext>('benefits', {
     app,
     settings,
     PV: undefined,
@@ -58,5 +59,5 @@ export function benefitsContext(app: App, settings: BenefitsSettings): BenefitsC
       app.webview.alert(readableMessage(answer, 'read'));
       return true;
     },
-  };
+  }).value;
 }

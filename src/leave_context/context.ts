@@ -71,7 +71,8 @@ export function installedLeaveContext(app: App): LeaveContext {
 }
 
 export function leaveContext<S extends SharedLeaveSettings>(app: App, settings: S): LeaveContext<S> {
-  const ctx: LeaveContext<S> = {
+  // held in the page's memory: its flag and the next approvals answer are the page's own
+  const ctx = app.memory.cell<LeaveContext<S>>('leave', {
     app,
     settings,
     flag: false,
@@ -79,7 +80,7 @@ export function leaveContext<S extends SharedLeaveSettings>(app: App, settings: 
     tab: () => {
       throw new Error('the tab switch is not installed');
     },
-  };
+  }).value;
   contexts.set(app, ctx);
   return ctx;
 }

@@ -41,7 +41,8 @@ export interface ProofNewContext {
 }
 
 export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewContext {
-  const context: ProofNewContext = {
+  // held in the page's memory: the change list and the budget are the page's own
+  const context: ProofNewContext = app.memory.cell<ProofNewContext>('investment proof (new)', {
     app,
     settings,
     ProofArray: [],
@@ -60,6 +61,6 @@ export function proofNewContext(app: App, settings: ProofNewSettings): ProofNewC
     },
     onShow: () => onProofNewScreen(app.session),
     now: () => new Date(),
-  };
+  }).value;
   return context;
 }

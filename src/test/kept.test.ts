@@ -83,21 +83,31 @@ describe('a kept page', () => {
     const read = () =>
       [...cells].map(([name, { value }]) => [
         name,
-        value instanceof Map ? [...value] : value && typeof value === 'object' ? { ...value } : value,
+        value instanceof Map
+          ? [...value]
+          : value && typeof value === 'object'
+            ? Object.fromEntries(
+                Object.entries(value).map(([key, inner]) => [key, Array.isArray(inner) ? [...inner] : inner]),
+              )
+            : value,
       ]);
     const before = read();
     const held = [...cells.values()].map((cell) => cell.value);
     for (const cell of cells.values()) {
       if (cell.value instanceof Map) cell.value.set('left', 'yes');
-      else if (cell.value && typeof cell.value === 'object') Object.assign(cell.value, { left: 'yes' });
-      else cell.value = 'left';
+      else if (cell.value && typeof cell.value === 'object') {
+        for (const inner of Object.values(cell.value)) if (Array.isArray(inner)) inner.push('left');
+        Object.assign(cell.value, { left: 'yes' });
+      } else cell.value = 'left';
     }
     expect(read()).not.toEqual(before);
 
     expect((await keptPage(started)) === page).toBe(true);
     expect(read()).toEqual(before);
     expect([...cells.values()].every((cell, at) => cell.value === held[at])).toBe(true);
-    expect(before.map(([name]) => name)).toEqual(expect.arrayContaining(['claim types', 'attachment picked']));
+    expect(before.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['claim types', 'attachment picked', 'investment proof (new)']),
+    );
     page.app.memory.cell('taken since', 0);
     expect((await keptPage(started)) === page).toBe(false);
   });

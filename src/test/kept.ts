@@ -401,31 +401,51 @@ function restoreWindow(kept: WindowShot): boolean {
   return true;
 }
 
-// --- what the page remembers: each cell's value, a list, set, map or plain record with what it held
+// --- what the page remembers: each cell's value, and what its lists, sets, maps and plain records held
 
-type MemoryShot = ReadonlyArray<readonly [Cell<unknown>, unknown, unknown]>;
+type Contents = readonly [container: object, held: unknown];
+type MemoryShot = ReadonlyArray<readonly [Cell<unknown>, unknown, readonly Contents[]]>;
 
-/** a copy of what a container holds; a value replaced as a whole is its own copy */
-function contentsOf(value: unknown): unknown {
-  if (Array.isArray(value)) return [...value];
-  if (value instanceof Map) return [...value];
-  if (value instanceof Set) return [...value];
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) return { ...value };
-  return value;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/** a list's, set's or map's items */
+const itemsOf = (value: unknown): Contents | null =>
+  Array.isArray(value) || value instanceof Map || value instanceof Set ? [value, [...value]] : null;
+
+/**
+ * The containers in the value, itself first, each with a copy of what it holds: a record's own
+ * values (its accessors left unread: a settings table's throw for a cell never read) and the
+ * lists, sets and maps among them. A value replaced as a whole has none.
+ */
+function contentsOf(value: unknown): Contents[] {
+  const items = itemsOf(value);
+  if (items) return [items];
+  if (!isRecord(value)) return [];
+  const own = Object.entries(Object.getOwnPropertyDescriptors(value)).flatMap(([key, descriptor]) =>
+    'value' in descriptor ? [[key, descriptor.value] as const] : [],
+  );
+  const inner = own.flatMap(([, held]) => {
+    const items = itemsOf(held);
+    return items ? [items] : [];
+  });
+  return [[value, Object.fromEntries(own)], ...inner];
 }
 
 /** Fills the container in place, as code of the page holds it, with what it held. */
-function refill(value: unknown, held: unknown): void {
-  if (Array.isArray(value)) value.splice(0, value.length, ...(held as unknown[]));
-  else if (value instanceof Map) {
-    value.clear();
-    for (const [key, item] of held as Array<[unknown, unknown]>) value.set(key, item);
-  } else if (value instanceof Set) {
-    value.clear();
-    for (const item of held as unknown[]) value.add(item);
-  } else if (value && typeof value === 'object' && value !== held) {
-    for (const key of Object.keys(value)) delete (value as Record<string, unknown>)[key];
-    Object.assign(value, held);
+function refill([container, held]: Contents): void {
+  if (Array.isArray(container)) container.splice(0, container.length, ...(held as unknown[]));
+  else if (container instanceof Map) {
+    container.clear();
+    for (const [key, item] of held as Array<[unknown, unknown]>) container.set(key, item);
+  } else if (container instanceof Set) {
+    container.clear();
+    for (const item of held as unknown[]) container.add(item);
+  } else {
+    const record = container as Record<string, unknown>;
+    const then = held as Record<string, unknown>;
+    for (const key of Object.keys(record)) if (!(key in then)) delete record[key];
+    for (const [key, value] of Object.entries(then)) if (record[key] !== value) record[key] = value;
   }
 }
 
@@ -435,9 +455,10 @@ const memoryShot = (memory: PageMemory): MemoryShot =>
 /** Puts each cell back; false where the page took a cell since it was built. */
 function restoreMemory(memory: PageMemory, kept: MemoryShot): boolean {
   if (memory.cells().size !== kept.length) return false;
-  for (const [cell, value, held] of kept) {
+  for (const [cell, value, contents] of kept) {
     cell.value = value;
-    refill(value, held);
+    // the record first, then the lists it holds
+    for (const held of contents) refill(held);
   }
   return true;
 }
