@@ -3,7 +3,7 @@ import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
 import { NOTHING_TICKED } from './approvals';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from './testing';
 
 const LIST = `<table>
   <tr><th><input type="checkbox" id="chkAll" value="CheckAll" onchange="checkAll(this)"></th><th>Employee</th></tr>
@@ -29,7 +29,7 @@ const list = (status: string, sid: Fields = SID): Fields => [
 ];
 
 async function approvals(edition: EditionName = 'android', status = 'Pending') {
-  const page = leavePage(edition);
+  const page = await keptLeavePage(edition);
   setVal('ddlLeaveApproval', status);
   page.call('visibleLeaveTabNew', 'Leave Approval');
   await page.server.answer(LIST);
@@ -112,7 +112,7 @@ describe('team approvals', () => {
   });
 
   it('a refusal in answer to the list itself is shown once, without asking again', async () => {
-    const page = leavePage();
+    const page = await keptLeavePage();
     page.call('visibleLeaveTabNew', 'LEAVE APPROVAL');
     await page.server.answer('You are not authorised to view this list');
     expect(page.alerts).toEqual(['You are not authorised to view this list']);
@@ -122,7 +122,7 @@ describe('team approvals', () => {
   });
 
   it('the older entry arms a one-shot switch: the first not-found list opens My leave', async () => {
-    const page = leavePage('ios');
+    const page = await keptLeavePage('ios');
     page.call('displayLeaveDropdown');
     expectRequest(page, { state: 'LEAVE_TAB', page: PAGE, fields: [...ID, ['FL', '1'], ...SID] });
     expect(page.value('hdnPreviousTab')).toBe('');

@@ -3,7 +3,7 @@ import type { EditionName } from '../config/settings';
 import { fillPlaceholder } from '../leave_context/context';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from './testing';
 
 const years = () => [...(byId<HTMLSelectElement>('ddlCalenderYear')?.options ?? [])].map((o) => o.value);
 /** the chosen option's text, read through the index: happy-dom keeps selectedOptions stale */
@@ -16,8 +16,8 @@ const month = (n: string, y: string): Fields => [
   ['CalenderMonth', n],
   ['CalenderYear', y],
 ];
-function calendar(edition: EditionName = 'android') {
-  const page = leavePage(edition);
+async function calendar(edition: EditionName = 'android') {
+  const page = await keptLeavePage(edition);
   vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2));
   return page;
 }
@@ -47,7 +47,7 @@ describe('the calendar tab', () => {
   it.each(Object.keys(OPENING) as EditionName[])(
     '%s: opens on the current month, changes month and year, and opens again on the first year',
     async (edition) => {
-      const page = calendar(edition);
+      const page = await calendar(edition);
       page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
       expectRequest(page, { state: 'LEAVE_CALENDER', page: PAGE, fields: OPENING[edition] });
       expect([selected('ddlCalenderMonth'), years(), selected('ddlCalenderYear')]).toEqual([
@@ -85,7 +85,7 @@ describe('the calendar tab', () => {
   );
 
   it('a month answer without types places the month and leaves the types', async () => {
-    const page = calendar();
+    const page = await calendar();
     page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
     await page.server.answer('No calendar for $& this month');
     expect(page.text('divleaveDemo')).toBe('No calendar for $& this month');
@@ -93,8 +93,8 @@ describe('the calendar tab', () => {
     expect(page.alerts).toEqual([]);
   });
 
-  it('January lists the current year first and asks for month 1', () => {
-    const page = leavePage();
+  it('January lists the current year first and asks for month 1', async () => {
+    const page = await keptLeavePage();
     vi.setSystemTime(new Date(2025, 0, 31));
     page.call('visibleLeaveTabNew', 'DAILY ATTENDENCE');
     expectRequest(page, { state: 'LEAVE_CALENDER', page: PAGE, fields: [...ID, ...SID, ...month('1', '2025')] });
@@ -107,7 +107,7 @@ describe('the legends', () => {
     ['ios', [...ID, ...SID, ['code', 'getLegends']]],
     ['android-older', [...ID, ['code', 'getLegends']]],
   ])('%s: open over the dimming layer and keep the first legends', async (edition, fields) => {
-    const page = calendar(edition);
+    const page = await calendar(edition);
     page.call('getLegends');
     expect([page.shown('divCalLegends'), page.shown('bgDiv')]).toEqual([true, true]);
     expectRequest(page, { state: 'CALENDER_LEGENDS', page: PAGE, fields });
@@ -136,7 +136,7 @@ describe('a placeholder fill', () => {
   });
 
   it('of the legends shows the answer holding $& as written', async () => {
-    const page = calendar();
+    const page = await calendar();
     page.call('getLegends');
     await page.server.answer('<p>Leave $& holiday</p>');
     expect(page.html('divLegendsBody')).toBe('<p>Leave $&amp; holiday</p>');
@@ -145,7 +145,7 @@ describe('a placeholder fill', () => {
 
 describe('the leave card', () => {
   it('shows the current card on every opening', async () => {
-    const page = leavePage();
+    const page = await keptLeavePage();
     page.call('visibleLeaveTabNew', 'LEAVE CARD');
     await page.server.answer('<table id="card1"></table>');
     expect([page.shown('divLeaveCard'), page.shown('leaveDiv'), page.state]).toEqual([true, false, 'LEAVE_CARD']);
@@ -155,7 +155,7 @@ describe('the leave card', () => {
   });
 
   it.each(['No Record Found', 'notfound'])('alerts %j and shows nothing but the top bar', async (answer) => {
-    const page = leavePage();
+    const page = await keptLeavePage();
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     page.call('visibleLeaveTabNew', 'LEAVE CARD');
@@ -175,7 +175,7 @@ describe('the leave filter', () => {
     ['android-oldest', [...ID, ['code', 'GETLEAVEFILTEROPTION'], ...SID]],
     ['ios-earlier', [...ID, ['code', 'GETLEAVEFILTEROPTION']]],
   ])('%s: opens from the filter icon and closes with any tab', async (edition, fields) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     byId('imgLeaveFilter')?.click();

@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from './testing';
 
 const options = (id: string) => [...(byId<HTMLSelectElement>(id)?.options ?? [])].map((o) => o.text);
 
 describe('the reference dashboard', () => {
   it.each<EditionName>(['android', 'ios'])('%s: the entry shows the tiles and keeps the caption', async (edition) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     page.call('displayLeaveDropdownNew');
     expectRequest(page, { state: 'LEAVE_TAB', page: PAGE, fields: [...ID, ['FL', '1'], ...SID] });
     expect([page.shown('divHomeScreen'), page.shown('divcommontopbar'), page.shown('imgLeaveFilter')]).toEqual([
@@ -32,7 +32,7 @@ describe('the reference dashboard', () => {
   });
 
   it.each(['', '|noattendanceapprove', '|OTHER'])('an answer ending %j removes no option', async (tail) => {
-    const page = leavePage();
+    const page = await keptLeavePage();
     page.call('displayLeaveDropdownNew');
     await page.server.answer(`tiles${tail}`);
     expect(options('ddlLeaveApproval')).toContain('Attendance Request');
@@ -50,8 +50,8 @@ describe('the reference dashboard', () => {
       [...ID, ...SID, ['code', 'GET_APPROVER_RECORDS'], ['Final_Status', 'Pending']],
     ],
   ];
-  it.each(TABS)('%s opens under the leave top bar', (caption, state, fields) => {
-    const page = leavePage('ios');
+  it.each(TABS)('%s opens under the leave top bar', async (caption, state, fields) => {
+    const page = await keptLeavePage('ios');
     page.call('displayLeaveDropdownNew');
     page.call('visibleLeaveTabNew', caption);
     expect(page.state).toBe(state);
@@ -66,17 +66,20 @@ describe('the reference dashboard', () => {
     expect(byId('divcommonLMSTopbar')?.style.backgroundColor).toBe('#1f5fa8');
   });
 
-  it.each(['my leave', 'Leave Card', 'DAILY ATTENDANCE', 'LEAVE', ''])('the caption %j does nothing', (caption) => {
-    const page = leavePage();
-    page.state = 'LEAVE_TAB';
-    page.call('visibleLeaveTabNew', caption);
-    expect(page.state).toBe('LEAVE_TAB');
-    expect(page.server.requests).toHaveLength(0);
-    expect(page.shown('divcommonLMSTopbar')).toBe(false);
-  });
+  it.each(['my leave', 'Leave Card', 'DAILY ATTENDANCE', 'LEAVE', ''])(
+    'the caption %j does nothing',
+    async (caption) => {
+      const page = await keptLeavePage();
+      page.state = 'LEAVE_TAB';
+      page.call('visibleLeaveTabNew', caption);
+      expect(page.state).toBe('LEAVE_TAB');
+      expect(page.server.requests).toHaveLength(0);
+      expect(page.shown('divcommonLMSTopbar')).toBe(false);
+    },
+  );
 
   it('the balances replace what the area held; a not-found answer is only alerted', async () => {
-    const page = leavePage();
+    const page = await keptLeavePage();
     page.call('visibleLeaveTabNew', 'MY LEAVE');
     await page.server.answer('<span id="lblCL">4</span>');
     expect(page.shown('MyleaveDiv')).toBe(true);
@@ -89,7 +92,7 @@ describe('the reference dashboard', () => {
   });
 
   it('the leave top bar returns to the tiles with the dashboard caption, without a request', async () => {
-    const page = leavePage();
+    const page = await keptLeavePage();
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     setVal('hdnMenuName', 'Leave card');
@@ -115,7 +118,7 @@ describe('the older dashboard', () => {
     'android-oldest': [...ID, ['FL', '1'], ...SID],
   };
   it.each(Object.entries(ENTRY))('%s: the entry shows the filter icon and the tiles', async (edition, fields) => {
-    const page = leavePage(edition as EditionName);
+    const page = await keptLeavePage(edition as EditionName);
     page.call('displayLeaveDropdownNew');
     expectRequest(page, { state: 'LEAVE_TAB', page: PAGE, fields });
     expect(page.shown('imgLeaveFilter')).toBe(true);
@@ -131,7 +134,7 @@ describe('the older dashboard', () => {
     ['with a title', '|true||NOATTENDANCEAPPROVE| Team leave ', 'Team leave'],
     ['without a title', '|true||NOATTENDANCEAPPROVE', 'My Leave'],
   ])('an approver answer %s opens the approvals', async (_, tail, title) => {
-    const page = leavePage('android-oldest');
+    const page = await keptLeavePage('android-oldest');
     page.call('displayLeaveDropdownNew');
     await page.server.answer(`<p>tiles</p>${tail}`);
     expect(page.shown('leaveDiv')).toBe(false);
@@ -147,7 +150,7 @@ describe('the older dashboard', () => {
   });
 
   it('"TRUE" is no approver', async () => {
-    const page = leavePage('ios-earlier');
+    const page = await keptLeavePage('ios-earlier');
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles|TRUE');
     expect(page.shown('leaveDiv')).toBe(true);
@@ -166,7 +169,7 @@ describe('the older dashboard', () => {
     ],
   ];
   it.each(TABS)('%s stays under the common top bar', async (caption, state, fields) => {
-    const page = leavePage('android-oldest');
+    const page = await keptLeavePage('android-oldest');
     page.call('displayLeaveDropdownNew');
     await page.server.answer('tiles');
     setVal('hdnMenuName', 'Leave');
@@ -178,7 +181,7 @@ describe('the older dashboard', () => {
   });
 
   it('My leave empties the tiles and asks for them again without FL', async () => {
-    const page = leavePage('ios-earlier');
+    const page = await keptLeavePage('ios-earlier');
     page.call('displayLeaveDropdownNew');
     await page.server.answer('old tiles');
     page.call('visibleLeaveTabNew', 'MY LEAVE');
@@ -194,8 +197,8 @@ describe('the older dashboard', () => {
     ['ios-earlier', ''],
     ['android', ''],
     ['ios', ''],
-  ])('%s: the punch tab paints its buttons: %j', (edition, colour) => {
-    const page = leavePage(edition);
+  ])('%s: the punch tab paints its buttons: %j', async (edition, colour) => {
+    const page = await keptLeavePage(edition);
     page.call('visibleLeaveTabNew', 'MARK MY ATTENDANCE');
     expect(page.shown('divMyattendence')).toBe(true);
     for (const id of ['btnIN', 'btnINSubmit', 'btnOut', 'btnOutSubmit'])
@@ -207,7 +210,7 @@ describe('going home', () => {
   it.each<EditionName>(['android', 'android-oldest'])(
     '%s: empties the tiles and hides every leave screen',
     async (edition) => {
-      const page = leavePage(edition);
+      const page = await keptLeavePage(edition);
       page.call('displayLeaveDropdownNew');
       await page.server.answer('tiles');
       page.call('visibleLeaveTabNew', 'LEAVE DETAILS');

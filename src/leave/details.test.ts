@@ -3,7 +3,7 @@ import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
 import { CANCEL_QUESTION, CANCELLATION_QUESTION } from './details';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from './testing';
 
 const LIST = `<table>
   <tr><td>CL 2 days</td><td><button id="btnEdit_77" onclick="EditLeaveDetails(this)">Edit</button>
@@ -12,7 +12,7 @@ const LIST = `<table>
 </table>`;
 
 async function pending(edition: EditionName = 'android', confirms?: boolean[]) {
-  const page = leavePage(edition, { confirms });
+  const page = await keptLeavePage(edition, { confirms });
   setVal('ddlLeaveDetails', 'Pending');
   page.call('visibleLeaveTabNew', 'LEAVE DETAILS');
   await page.server.answer(LIST);

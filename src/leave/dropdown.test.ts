@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest } from '../test/harness';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { type Fields, ID, keptLeavePage, PAGE, SID } from './testing';
 
 const calendar: Fields = [
   ['code', 'EMP_LEAVE_CALENDER'],
@@ -30,23 +30,26 @@ const ROWS: ReadonlyArray<readonly [string, string, Fields | null, Fields | null
 ];
 
 describe('the tab drop-down', () => {
-  it.each(['android', 'ios', 'ios-earlier', 'android-oldest'] as EditionName[])('%s: opens each tab', (edition) => {
-    const page = leavePage(edition);
-    vi.setSystemTime(new Date(2024, 2, 5));
-    for (const [value, state, ios, others] of ROWS) {
-      setVal('isApplypopup', 'YES');
-      setVal('ddlLeaveFilter', value);
-      page.call('visibleLeaveTab');
-      const fields = edition === 'ios' ? ios : others;
-      if (fields) expectRequest(page, { state, page: PAGE, fields });
-      else expect(page.state).toBe(state);
-      expect(page.value('isApplypopup'), value).toBe('');
-    }
-    expect(page.server.requests).toHaveLength(5);
-  });
+  it.each(['android', 'ios', 'ios-earlier', 'android-oldest'] as EditionName[])(
+    '%s: opens each tab',
+    async (edition) => {
+      const page = await keptLeavePage(edition);
+      vi.setSystemTime(new Date(2024, 2, 5));
+      for (const [value, state, ios, others] of ROWS) {
+        setVal('isApplypopup', 'YES');
+        setVal('ddlLeaveFilter', value);
+        page.call('visibleLeaveTab');
+        const fields = edition === 'ios' ? ios : others;
+        if (fields) expectRequest(page, { state, page: PAGE, fields });
+        else expect(page.state).toBe(state);
+        expect(page.value('isApplypopup'), value).toBe('');
+      }
+      expect(page.server.requests).toHaveLength(5);
+    },
+  );
 
-  it("shows the server's back arrow where its row does, and leaves the top bars alone", () => {
-    const page = leavePage('ios');
+  it("shows the server's back arrow where its row does, and leaves the top bars alone", async () => {
+    const page = await keptLeavePage('ios');
     document.body.insertAdjacentHTML('beforeend', '<a id="leaveback" style="display:none;visibility:hidden">Back</a>');
     setVal('ddlLeaveFilter', 'Leave Details');
     page.call('visibleLeaveTab');
@@ -67,8 +70,8 @@ describe('the tab drop-down', () => {
     ['ios-earlier', true, true],
     ['android-older', false, false],
     ['android-oldest', false, false],
-  ] as const)('%s: the approvals and details rows, short: %s', (edition, noArrow, calendarStays) => {
-    const page = leavePage(edition);
+  ] as const)('%s: the approvals and details rows, short: %s', async (edition, noArrow, calendarStays) => {
+    const page = await keptLeavePage(edition);
     document.body.insertAdjacentHTML('beforeend', '<a id="leaveback" style="display:none">Back</a>');
     const seen = ['Leave Approval', 'Leave Details'].map((value) => {
       document.getElementById('leaveback')?.style.setProperty('display', 'none');
@@ -83,8 +86,8 @@ describe('the tab drop-down', () => {
     ]);
   });
 
-  it('a value of no row does nothing', () => {
-    const page = leavePage();
+  it('a value of no row does nothing', async () => {
+    const page = await keptLeavePage();
     const list = document.getElementById('ddlLeaveFilter') as HTMLSelectElement;
     const option = document.createElement('option');
     option.value = '__proto__';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { expectRequest } from '../test/harness';
 import { NO_IN_TIME, NO_OUT_TIME, punchTime } from './punch';
-import { type Fields, ID, leavePage, PAGE, SID } from './testing';
+import { type Fields, ID, keptLeavePage, leavePage, PAGE, SID } from './testing';
 
 it.each([
   [new Date(2017, 2, 7, 9, 5, 3), '2017-03-07 09:05:03'],
@@ -23,7 +23,7 @@ describe('the attendance punch', () => {
   const tail = (edition: EditionName): Fields => (['ios-earlier', 'android-older'].includes(edition) ? [] : SID);
 
   it.each(Object.keys(REST) as EditionName[])("%s: punches in and out with the phone's time", async (edition) => {
-    const page = leavePage(edition);
+    const page = await keptLeavePage(edition);
     page.call('visibleLeaveTabNew', 'MARK MY ATTENDANCE');
     expect([page.state, page.server.requests.length]).toEqual(['MARK_MY_ATTENDANCE', 0]);
     vi.setSystemTime(new Date(2024, 2, 5, 9, 7, 2));
@@ -55,8 +55,8 @@ describe('the attendance punch', () => {
     expect([page.value('txtINTime'), page.value('txtOutTime'), page.state]).toEqual(['', '', REST[edition][1]]);
   });
 
-  it('SUBMIT before IN or OUT alerts and sends nothing', () => {
-    const page = leavePage();
+  it('SUBMIT before IN or OUT alerts and sends nothing', async () => {
+    const page = await keptLeavePage();
     page.call('visibleLeaveTabNew', 'MARK MY ATTENDANCE');
     expect(page.call('SubmitInClick')).toBe(false);
     expect(page.call('SubmitOutClick')).toBe(false);
@@ -67,8 +67,10 @@ describe('the attendance punch', () => {
     ]);
   });
 
-  it("off line, nothing is sent and the submit's state stays", () => {
-    const page = leavePage('android', { bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } } });
+  it("off line, nothing is sent and the submit's state stays", async () => {
+    const page = leavePage('android', {
+      bridge: { NatFuncNetworkStatus: { checkInternetConenction: () => false } },
+    });
     page.call('getOutTime');
     page.call('SubmitOutClick');
     expect([page.server.requests.length, page.state]).toEqual([0, 'OUT_TIME']);
