@@ -3,6 +3,7 @@ import { EDITION_NAMES } from '../config/names';
 import type { EditionName } from '../config/settings';
 import { setVal } from '../shell/dom';
 import { expectRequest, type Page, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { pressesLeave } from '../test/presses';
 import { ITEMS, menu, RENT } from './test-markup';
 
@@ -17,7 +18,7 @@ const MENU_BODY: Readonly<Record<EditionName, ReadonlyArray<readonly [string, st
 };
 
 async function onMenu(edition: EditionName): Promise<Page> {
-  const page = signedIn(edition);
+  const page = await keptPage(signedIn, edition);
   setVal('hdnMenuName', 'Investment Declaration');
   page.call('showInvDeclSection');
   expectRequest(page, {

@@ -6,13 +6,15 @@ import type { EditionName } from '../config/settings';
 import { byId, setVal } from '../shell/dom';
 import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { type Page, settle, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { HOUSING, ITEMS, menu, PREVIOUS, RENT } from './test-markup';
 import { NUMERIC_ONLY } from './tooltip';
 
 const BRAND = 'rgb(10, 80, 160)';
 
 async function onMenu(edition: EditionName, markup = menu(), options = {}): Promise<Page> {
-  const page = signedIn(edition, options);
+  // a page whose date picker answers through the test's function is built afresh
+  const page = Object.keys(options).length === 0 ? await keptPage(signedIn, edition) : signedIn(edition, options);
   setVal('hdnMenuName', 'Investment Declaration');
   setVal('hdnBgColor', BRAND);
   page.call('showInvDeclSection');
