@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NO_ANSWER_ALERT } from '../shell/message';
 import { signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 
 // The branches that show the answer to a change as a message, each under its own state.
 const CHANGES = [
@@ -35,26 +36,26 @@ const CHANGES = [
 const REPORT = '<div><p>Refused: the <b>year</b> is closed.</p><p>Ask HR.</p><ul><li>One.</li><li>Two.</li></ul></div>';
 
 /** what the branch of a state alerts first for an answer, on a signed-in reference page */
-function firstAlert(state: string, answer: string): string | undefined {
-  const page = signedIn('android');
+async function firstAlert(state: string, answer: string): Promise<string | undefined> {
+  const page = await keptPage(signedIn, 'android');
   page.state = state;
   page.call('renderResponse', answer);
   return page.alerts[0];
 }
 
 describe('the answer to a change, shown as a message', () => {
-  it.each(CHANGES)('%s: the text of markup, a few sentences of it', (state) => {
-    expect(firstAlert(state, REPORT)).toBe('Refused: the year is closed. Ask HR. One.…');
+  it.each(CHANGES)('%s: the text of markup, a few sentences of it', async (state) => {
+    expect(await firstAlert(state, REPORT)).toBe('Refused: the year is closed. Ask HR. One.…');
   });
 
-  it.each(CHANGES)('%s: a blank answer says the server gave no answer', (state) => {
-    expect(firstAlert(state, '  ')).toBe(NO_ANSWER_ALERT);
+  it.each(CHANGES)('%s: a blank answer says the server gave no answer', async (state) => {
+    expect(await firstAlert(state, '  ')).toBe(NO_ANSWER_ALERT);
   });
 
   it.each(['LEAVE_APPLY', 'APPLY_LEAVES', 'SETPROOF_VALUE', 'SETPROOF_VALUE_80C', 'SAVE_PROOFQUERY_NEW'])(
     '%s: an answer of 2 MB is cut to a few lines',
-    (state) => {
-      expect(firstAlert(state, 'The year is closed and '.repeat(90_000))?.length).toBeLessThanOrEqual(301);
+    async (state) => {
+      expect((await firstAlert(state, 'The year is closed and '.repeat(90_000)))?.length).toBeLessThanOrEqual(301);
     },
   );
 });
@@ -67,12 +68,12 @@ describe('the answer to a read, shown as a message', () => {
     ['EDIT_PENDING_LEAVE_DETAILS', '', 'We encountered an error while processing your request.Please try again.'],
     ['INVDECL_SECTION_NEW_DECL', 'Invalid|<p>Not allowed</p>', 'Not allowed'],
     ['INVPROOF_SECTION_NEW', 'Invalid|', 'We encountered an error while processing your request.Please try again.'],
-  ])('%s: %j shows %j', (state, answer, shown) => {
-    expect(firstAlert(state, answer)).toBe(shown);
+  ])('%s: %j shows %j', async (state, answer, shown) => {
+    expect(await firstAlert(state, answer)).toBe(shown);
   });
 
-  it('VIEW_LEAVEOPTION: a long refusal of markup shows its first sentences', () => {
-    expect(firstAlert('VIEW_LEAVEOPTION', `<b>Missing data</b>: ${LONG}`)).toBe(
+  it('VIEW_LEAVEOPTION: a long refusal of markup shows its first sentences', async () => {
+    expect(await firstAlert('VIEW_LEAVEOPTION', `<b>Missing data</b>: ${LONG}`)).toBe(
       `Missing data: ${'No record found for the year. '.repeat(3).trim()}…`,
     );
   });
