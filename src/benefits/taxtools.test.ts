@@ -7,6 +7,7 @@ import { ERROR_ALERT } from '../shell/dispatcher';
 import { byId, setVal } from '../shell/dom';
 import { NO_REGIME_CHOICE } from '../taxforms/regime';
 import { expectRequest, openPage, type Page, SIGNED_IN, signedIn } from '../test/harness';
+import { keptPage } from '../test/kept';
 import { pressesLeave } from '../test/presses';
 import { BENEFITS_MARKUP, HOME_ENTRIES, SCRIPT_FUNCTIONS } from './markup';
 import { CALCULATOR_AREA } from './taxtools';
@@ -28,15 +29,15 @@ const CALCULATOR = '<p>Calculator</p><div id="SimulatorModal" style="display:non
 let script: ReturnType<typeof taxScript> | undefined;
 afterEach(() => script?.remove());
 
-function withScript(edition: Reference): Page {
-  const page = signedIn(edition);
+async function withScript(edition: Reference): Promise<Page> {
+  const page = await keptPage(signedIn, edition);
   setVal('hdnMenuName', 'Tax Regime');
   script = taxScript(page);
   return page;
 }
 
 async function onRegime(edition: Reference, from: string): Promise<Page> {
-  const page = withScript(edition);
+  const page = await withScript(edition);
   window.getRegimeSelection?.(from);
   await page.server.answer(regimeMarkup(from));
   return page;
@@ -51,7 +52,7 @@ declare global {
 
 describe.each(REFERENCE)('the %s tax tools', (edition) => {
   it('the calculator shows under its caption and the script figures it; its open popup closes back to it', async () => {
-    const page = withScript(edition);
+    const page = await withScript(edition);
     setVal('hdnMenuName', 'Tax Calculator');
     window.showSimulator?.();
     await page.server.answer(CALCULATOR);
@@ -75,7 +76,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
   });
 
   it('closing popups on a later screen leaves its state, though the calculator’s markup stays in the page', async () => {
-    const page = withScript(edition);
+    const page = await withScript(edition);
     window.showSimulator?.();
     await page.server.answer(CALCULATOR);
     page.call('goToMainMenuNew');
@@ -85,7 +86,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
   });
 
   it('the regime screen hides the calculator and the menus and alerts its locking notice', async () => {
-    const page = withScript(edition);
+    const page = await withScript(edition);
     window.showSimulator?.();
     await page.server.answer(CALCULATOR);
     window.getRegimeSelection?.('SIMULATOR');
@@ -106,7 +107,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
   it.each(['', ' ', '<div>\n</div>'])(
     'a blank calculator or regime answer %j shows the general message and leaves the user where they were',
     async (blank) => {
-      const page = withScript(edition);
+      const page = await withScript(edition);
       const screens = () => ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id));
       const before = screens();
       window.showSimulator?.();
@@ -130,7 +131,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
     ['TAX_CALCULATOR', ['divTaxCalculator', 'divRegimeSelection']],
     ['REGIME_SELECTION', ['divRegimeSelection']],
   ])('an Invalid answer under %s alerts its message and goes home', async (state, hidden) => {
-    const page = withScript(edition);
+    const page = await withScript(edition);
     page.state = state;
     page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'x=1');
     await page.server.answer('Invalid|Not for your grade');
@@ -199,7 +200,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
     ['showSimulator', () => window.showSimulator?.()],
     ['getRegimeSelection', () => window.getRegimeSelection?.('SIMULATOR')],
   ])('where the script did not load, the home item calling %s says the choice cannot be shown', async (_, tap) => {
-    const page = signedIn(edition);
+    const page = await keptPage(signedIn, edition);
     const home = ['divHomeScreen', 'divcommontopbar'].map((id) => page.shown(id));
     tap();
     expect([
@@ -213,6 +214,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
     const asked: string[] = [];
     window.showSimulator = () => asked.push('calculator');
     try {
+      // built after the script's entry: what the page defines depends on it
       const page = signedIn(edition);
       window.showSimulator?.();
       expect([asked, page.alerts]).toEqual([['calculator'], []]);
@@ -222,7 +224,7 @@ describe.each(REFERENCE)('the %s tax tools', (edition) => {
   });
 
   it('without the script the user is told and the screen stays', async () => {
-    const page = signedIn(edition);
+    const page = await keptPage(signedIn, edition);
     page.state = 'REGIME_SET';
     setVal('hdnMenuName', 'x');
     page.call('post', `${page.app.settings.serverBase}ma_rec_New/${TAX_PAGE}`, 'code=SAVE');
@@ -283,7 +285,7 @@ describe.each(REFERENCE)("the %s home items tapped before the plan's code is in"
 
 describe('the Android back key on the tax tools', () => {
   it('closes a tooltip of the calculator first, then goes home; the popup closes to the calculator', async () => {
-    const page = withScript('android');
+    const page = await withScript('android');
     window.showSimulator?.();
     await page.server.answer(CALCULATOR);
     byId('SimulatorModal')?.style.setProperty('display', 'block');
@@ -312,7 +314,7 @@ const taxSeen = (page: Page): string =>
     .join(' ');
 
 async function onCalculator(edition: Reference): Promise<Page> {
-  const page = withScript(edition);
+  const page = await withScript(edition);
   window.showSimulator?.();
   await page.server.answer(CALCULATOR);
   return page;
@@ -395,8 +397,8 @@ describe('which pages have the tax tools', () => {
     ['ios-earlier', false],
     ['android-older', false],
     ['android-oldest', false],
-  ])('%s: the calculator and the regime choice are there: %s', (edition, there) => {
-    signedIn(edition);
+  ])('%s: the calculator and the regime choice are there: %s', async (edition, there) => {
+    await keptPage(signedIn, edition);
     expect(['divTaxCalculator', 'divRegimeSelection'].map((id) => byId(id) !== null)).toEqual([there, there]);
   });
 });
