@@ -2,11 +2,33 @@
 // the walk of every static screen and popup of an edition, which each edition runs in a file
 // of its own so that the editions are judged side by side.
 
-import { AxeBuilder } from '@axe-core/playwright';
+import type { AxeResults } from 'axe-core';
+import axe from 'axe-core';
 import { expect, it } from 'vitest';
 import type { EditionName } from '../../src/config/settings';
 import type { BrowserDemo } from './index';
 import type { EditionPage } from './page';
+
+/** axe's own set-up, as its Playwright runner gives it to a run of the whole page */
+const CONFIGURE = `;axe.configure({ allowedOrigins: ["<same_origin>"], branding: { application: 'playwright' } })`;
+
+/**
+ * axe in every frame of the page, put in once per document: its half megabyte of source,
+ * sent and evaluated again for each check, cost more than the check itself.
+ */
+async function withAxe(app: EditionPage): Promise<void> {
+  for (const frame of app.page.frames()) {
+    if (
+      await frame
+        .evaluate(() => typeof (window as { axe?: { run?: unknown } }).axe?.run === 'function')
+        .catch(() => true)
+    )
+      continue;
+    // a frame that cannot take it (gone, or of another origin) is left out, as axe's runner leaves it
+    const put = frame.evaluate(axe.source).then(() => frame.evaluate(CONFIGURE));
+    await (frame === app.page.mainFrame() ? put : put.catch(() => undefined));
+  }
+}
 
 /**
  * The serious and critical violations of what is shown, one line each; on a feature screen
@@ -15,10 +37,18 @@ import type { EditionPage } from './page';
 export async function violations(app: EditionPage, include?: string, { feature = false } = {}): Promise<string[]> {
   // One run in the page, frames included: the default runs each frame apart and then finishes
   // in a blank page of its own, several times the cost for the same findings.
-  const axe = new AxeBuilder({ page: app.page }).setLegacyMode();
-  if (include) axe.include(include);
-  const { violations: found } = await axe.analyze();
-  return found
+  await withAxe(app);
+  const context = { exclude: [], include: include ? [include] : [] };
+  const outcome = await app.page.evaluate(
+    (within) =>
+      (window as unknown as { axe: { run(c: unknown, o: object): Promise<AxeResults> } }).axe
+        .run(within, {})
+        .then((results) => ({ error: null, results }))
+        .catch((error: Error) => ({ error: error.message, results: null })),
+    context,
+  );
+  if (!outcome.results) throw new Error(outcome.error ?? 'axe gave no results');
+  return outcome.results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious' || (feature && v.id === 'page-has-heading-one'))
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
