@@ -48,6 +48,15 @@ function fakeShell(): void {
 /** Read in a task of its own: every promise step the page's call started has run by then. */
 const calls = (app: EditionPage) => app.page.evaluate(() => (window as unknown as { __calls: Call[] }).__calls);
 
+/**
+ * The store's version, which the page looks up at its load, is in: a version written before the
+ * answer came would be overwritten by it.
+ */
+async function storeVersionIn(app: EditionPage): Promise<void> {
+  if (app.settings.storeLookupUrl)
+    await app.page.waitForFunction(() => (document.getElementById('iOSversion') as HTMLInputElement).value !== '');
+}
+
 async function inShell(edition: EditionName): Promise<EditionPage> {
   const app = await demo.open(edition, { init: [fakeShell] });
   await app.start();
@@ -98,6 +107,7 @@ describe('the shell objects are used where the shell has them', () => {
     '%s: the update prompt is the shell dialog; Update Now opens the store in the system browser and prompts again',
     async (edition) => {
       const app = await inShell(edition);
+      await storeVersionIn(app);
       await app.page.evaluate(() => {
         (document.getElementById('iOSversion') as HTMLInputElement).value = '9.0';
       });
@@ -155,6 +165,7 @@ describe('the browser stand-ins', () => {
       init: [() => Object.assign(window, { iosAppVersion: () => Promise.resolve('1.0') })],
     });
     await app.start();
+    await storeVersionIn(app);
     await app.page.evaluate(() => {
       window.open = ((address: string) => {
         (window as unknown as { __opened: string[] }).__opened = [address];
