@@ -292,9 +292,8 @@ export async function walkAll(
   return faults;
 }
 
-/** Taps a control and waits for its answer; a control inside a popup is waited for first. */
+/** Taps a control and waits for its answer; the tap itself waits for the control to show (in a popup too). */
 export async function go(app: EditionPage, selector: string): Promise<void> {
-  await app.page.locator(selector).first().waitFor();
   await tap(app, selector);
 }
 
