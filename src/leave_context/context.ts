@@ -61,18 +61,19 @@ export interface LeaveContext<S extends SharedLeaveSettings = SharedLeaveSetting
   tab(caption: string): void;
 }
 
-const contexts = new WeakMap<App, LeaveContext>();
+/** the page's memory holds the context under this name */
+const LEAVE_CELL = 'leave';
 
 /** The context my leave installed on this page, which the leave application shares. */
 export function installedLeaveContext(app: App): LeaveContext {
-  const ctx = contexts.get(app);
-  if (!ctx) throw new Error('my leave is not installed');
-  return ctx;
+  const cell = app.memory.cells().get(LEAVE_CELL);
+  if (!cell) throw new Error('my leave is not installed');
+  return cell.value as LeaveContext;
 }
 
 export function leaveContext<S extends SharedLeaveSettings>(app: App, settings: S): LeaveContext<S> {
   // held in the page's memory: its flag and the next approvals answer are the page's own
-  const ctx = app.memory.cell<LeaveContext<S>>('leave', {
+  return app.memory.cell<LeaveContext<S>>(LEAVE_CELL, {
     app,
     settings,
     flag: false,
@@ -81,8 +82,6 @@ export function leaveContext<S extends SharedLeaveSettings>(app: App, settings: 
       throw new Error('the tab switch is not installed');
     },
   }).value;
-  contexts.set(app, ctx);
-  return ctx;
 }
 
 /**
