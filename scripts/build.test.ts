@@ -6,7 +6,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { EDITION_NAMES } from '../src/config/names.js';
 
 const CONFIG = new URL('../vite.config.ts', import.meta.url).pathname;
@@ -19,12 +19,30 @@ afterEach(async () => {
 });
 
 /** builds one edition with the given variables into a scratch folder, which it names */
-async function buildEdition(edition: string, env: Record<string, string>): Promise<string> {
+async function buildEdition(edition: string, env: Record<string, string>, into = scratch): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `build-${edition}-`));
-  scratch.push(outDir);
+  into.push(outDir);
   Object.assign(process.env, env, { EDITION: edition });
   await build({ configFile: CONFIG, build: { outDir, emptyOutDir: true }, logLevel: 'silent' });
   return outDir;
+}
+
+// Built without variables, an edition's files are the same for every test that only reads them:
+// each edition is built so once for the file.
+const asIs = new Map<string, Promise<string>>();
+const keptBuilds: string[] = [];
+afterAll(() => Promise.all(keptBuilds.map((dir) => rm(dir, { recursive: true, force: true }))));
+
+/** the edition built without variables, read only */
+function builtAsIs(edition: string): Promise<string> {
+  let built = asIs.get(edition);
+  if (!built) {
+    built = buildEdition(edition, {}, keptBuilds).finally(() => {
+      process.env = { ...saved };
+    });
+    asIs.set(edition, built);
+  }
+  return built;
 }
 
 /** whether a built edition's scripts hold the text */
@@ -58,7 +76,7 @@ describe('the build', () => {
     const PROOF_NEW = ['MA_InvProof_New.aspx', 'id="attchBar"', '.proof-attach-bar'];
     const held: Record<string, boolean[]> = {};
     for (const edition of EDITION_NAMES) {
-      const outDir = await buildEdition(edition, {});
+      const outDir = await builtAsIs(edition);
       held[edition] = await Promise.all(PROOF_NEW.map((marker) => holds(outDir, marker)));
     }
     expect(held).toEqual({
@@ -80,7 +98,7 @@ describe('the build', () => {
     const LATER_STEPS = ['VERIFYOTP', 'CHANGEPIN'];
     const held: Record<string, unknown> = {};
     for (const edition of EDITION_NAMES) {
-      const outDir = await buildEdition(edition, {});
+      const outDir = await builtAsIs(edition);
       held[edition] = {
         ios: await Promise.all(IOS_ONLY.map((id) => holds(outDir, id))),
         android: await Promise.all(ANDROID_ONLY.map((id) => holds(outDir, id))),
@@ -106,7 +124,7 @@ describe('the build', () => {
     const IOS_PLATFORM = ['ios-push-token', 'Not recognised', 'id="basesixty"'];
     const held: Record<string, unknown> = {};
     for (const edition of EDITION_NAMES) {
-      const outDir = await buildEdition(edition, {});
+      const outDir = await builtAsIs(edition);
       held[edition] = {
         otp: await Promise.all(OTP.map((text) => holds(outDir, text))),
         android: await Promise.all(ANDROID_PLATFORM.map((text) => holds(outDir, text))),
@@ -128,7 +146,7 @@ describe('the build', () => {
   });
 
   it("puts each feature's code in a script of its own, apart from the start script", { timeout: 60_000 }, async () => {
-    const outDir = await buildEdition('android', {});
+    const outDir = await builtAsIs('android');
     const assets = join(outDir, 'assets');
     const start = /assets\/([^"]+\.js)/.exec(await readFile(join(outDir, 'index.html'), 'utf8'))?.[1];
     const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
@@ -159,7 +177,7 @@ describe('the build', () => {
   it("has each feature's script import, besides the start script, one script that the features share", {
     timeout: 60_000,
   }, async () => {
-    const outDir = await buildEdition('android', {});
+    const outDir = await builtAsIs('android');
     const start = /assets\/([^"]+\.js)/.exec(await readFile(join(outDir, 'index.html'), 'utf8'))?.[1];
     const scripts = (await readdir(join(outDir, 'assets'))).filter((name) => name.endsWith('.js'));
     const imports: Record<string, string[]> = {};
@@ -186,7 +204,7 @@ describe('the build', () => {
     const STYLES = ['.claims-back', '.feature-viewer #reportview', '.attachment-chooser', '.proof-attach-bar'];
     const held: Record<string, unknown> = {};
     for (const edition of EDITION_NAMES) {
-      const outDir = await buildEdition(edition, {});
+      const outDir = await builtAsIs(edition);
       const html = await readFile(join(outDir, 'index.html'), 'utf8');
       const named = [...html.matchAll(/<link rel="stylesheet"[^>]*href="\.\/assets\/([^"]+\.css)"/g)].map((m) => m[1]);
       const sheets = (await readdir(join(outDir, 'assets'))).filter((name) => name.endsWith('.css'));
@@ -208,7 +226,7 @@ describe('the build', () => {
   });
 
   it('starts every script with the hint to compile it while it streams in', { timeout: 60_000 }, async () => {
-    const outDir = await buildEdition('ios', {});
+    const outDir = await builtAsIs('ios');
     const assets = join(outDir, 'assets');
     const scripts = (await readdir(assets)).filter((name) => name.endsWith('.js'));
     const firstLines = await Promise.all(
