@@ -122,8 +122,14 @@ interface NodeShot {
   readonly listeners: Listeners;
 }
 
-const ownOf = (node: object): Map<string, PropertyDescriptor> =>
-  new Map(Object.entries(Object.getOwnPropertyDescriptors(node)).filter(([name]) => !/^\d+$/.test(name)));
+const NONE: ReadonlyMap<string, PropertyDescriptor> = new Map();
+
+/** by name: the DOM's own fields are symbols, and taking their descriptors too costs a shot most of its time */
+function ownOf(node: object): ReadonlyMap<string, PropertyDescriptor> {
+  const names = Object.getOwnPropertyNames(node).filter((name) => !/^\d+$/.test(name));
+  if (names.length === 0) return NONE;
+  return new Map(names.map((name) => [name, Object.getOwnPropertyDescriptor(node, name) as PropertyDescriptor]));
+}
 
 /** the node's own properties put back; false where one cannot be taken away */
 function restoreOwn(node: object, kept: ReadonlyMap<string, PropertyDescriptor>): boolean {
