@@ -62,10 +62,14 @@ export function isShown(target: Target): boolean {
 
 /** whether the element is laid out: it and every element around it are displayed */
 export function isRendered(target: Target): boolean {
-  let el = resolve(target);
+  const el = resolve(target);
   if (el === null) return false;
-  for (; el !== null; el = el.parentElement) {
-    if (el.ownerDocument.defaultView?.getComputedStyle(el).display === 'none') return false;
+  const around: Element[] = [];
+  for (let at: Element | null = el; at !== null; at = at.parentElement) around.push(at);
+  // outermost first: an area inside a hidden screen is answered without a style pass of its own
+  for (let at = around.length - 1; at >= 0; at--) {
+    const each = around[at] as Element;
+    if (each.ownerDocument.defaultView?.getComputedStyle(each).display === 'none') return false;
   }
   return true;
 }
