@@ -63,15 +63,21 @@ export function localStore(storage: Storage): KeyValueStore {
 /** The event that a phone shell fires on document for the back key. */
 export const BACK_KEY_EVENT = 'backbutton';
 
-/** whether a stand-in prompt is open: like the phone's own dialog, it takes the back key */
-export const promptOpen = (doc: Document = document): boolean => doc.querySelector('.standin-prompt') !== null;
+const PROMPT_CLASS = 'standin-prompt';
+
+/**
+ * whether a stand-in prompt is open: like the phone's own dialog, it takes the back key. It
+ * stands on the body itself, so a press looks there, not through the whole page.
+ */
+export const promptOpen = (doc: Document = document): boolean =>
+  Array.prototype.some.call(doc.body?.children ?? [], (el: Element) => el.classList.contains(PROMPT_CLASS));
 
 /** A panel over the whole page with the dialog's buttons only: nothing beneath can be reached. */
 export function standInPrompt(win: Window = window): WebView['prompt'] {
   return (message, onAnswer, title, buttons) => {
     const doc = win.document;
     const overlay = doc.createElement('div');
-    overlay.className = 'standin-prompt';
+    overlay.className = PROMPT_CLASS;
     overlay.setAttribute(
       'style',
       'position:fixed;inset:0;z-index:300;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,.4)',
