@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
@@ -7,12 +8,34 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node';
 // would hold the run up at its end. Slowest first.
 const WALKS = [/^e2e\/a11y-(android|ios)\./, /^e2e\/way-back-/, /^e2e\/back-walk-/, /^e2e\/demo-road-/];
 
+/** the environment a file asks for at its head, where it asks for one */
+const ownEnvironment = (file: TestSpecification): string | undefined =>
+  /@vitest-environment\s+(\S+)/.exec(readFileSync(file.moduleId, 'utf8').slice(0, 2000))?.[1];
+
+/**
+ * A worker serves one environment: a file of another ends it, and the next file of the project's
+ * own starts a fresh one, which loads the environment and every module again. Such files go
+ * first in their project, so that each worker switches once, at the start.
+ */
+function ownEnvironmentsFirst(files: TestSpecification[]): TestSpecification[] {
+  const other = new Set(
+    files.filter((file) => {
+      const asked = ownEnvironment(file);
+      return asked !== undefined && asked !== file.project.config.environment;
+    }),
+  );
+  const projects = [...new Set(files.map((file) => file.project.name))];
+  const group = (file: TestSpecification) => projects.indexOf(file.project.name);
+  return files.sort((a, b) => group(a) - group(b) || Number(other.has(b)) - Number(other.has(a)));
+}
+
 /** Longest first: by the last run's durations where every file has one, else the walks first. */
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
     const path = (file: TestSpecification) => relative(this.ctx.config.root, file.moduleId).replaceAll('\\', '/');
-    if (files.every((file) => this.ctx.cache.getFileTestResults(`${file.project.name}:${path(file)}`))) return sorted;
+    if (files.every((file) => this.ctx.cache.getFileTestResults(`${file.project.name}:${path(file)}`)))
+      return ownEnvironmentsFirst(sorted);
     const rank = (file: TestSpecification) => {
       const walk = WALKS.findIndex((pattern) => pattern.test(path(file)));
       return walk === -1 ? WALKS.length : walk;
@@ -20,7 +43,7 @@ class LongestFirst extends BaseSequencer {
     // each project's files stay together, as the base order has them
     const projects = [...new Set(sorted.map((file) => file.project.name))];
     const group = (file: TestSpecification) => projects.indexOf(file.project.name);
-    return sorted.sort((a, b) => group(a) - group(b) || rank(a) - rank(b));
+    return ownEnvironmentsFirst(sorted.sort((a, b) => group(a) - group(b) || rank(a) - rank(b)));
   }
 }
 
