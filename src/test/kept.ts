@@ -120,6 +120,8 @@ interface NodeShot {
   /** what a test defined on the node itself (a stubbed measure), the list indexes of a select aside */
   readonly own: ReadonlyMap<string, PropertyDescriptor>;
   readonly listeners: Listeners;
+  /** the node's listener maps themselves: the DOM makes them with the node and never replaces them */
+  readonly maps: ReadonlyArray<Map<unknown, unknown>>;
 }
 
 const NONE: ReadonlyMap<string, PropertyDescriptor> = new Map();
@@ -170,11 +172,9 @@ function listenerMaps(node: object): Array<Map<unknown, unknown>> {
   return maps;
 }
 
-/** each of the node's listener maps, as type and a copy of its list */
-const listenersOf = (node: object): Listeners =>
-  listenerMaps(node).map((map) =>
-    [...map].map(([type, list]) => [type, Array.isArray(list) ? [...list] : list] as const),
-  );
+/** each of the listener maps, as type and a copy of its list */
+const listenersOf = (maps: ReadonlyArray<Map<unknown, unknown>>): Listeners =>
+  maps.map((map) => [...map].map(([type, list]) => [type, Array.isArray(list) ? [...list] : list] as const));
 
 const sameList = (a: unknown, b: unknown): boolean =>
   Array.isArray(a) && Array.isArray(b) ? a.length === b.length && a.every((item, at) => item === b[at]) : a === b;
@@ -229,16 +229,18 @@ function domShot(root: Document): DomShot {
   const fields: FieldShot[] = [];
   const visit = (node: Node): void => {
     const children = [...node.childNodes];
+    const maps = listenerMaps(node);
+    const listeners = listenersOf(maps);
     if (node instanceof Element) {
       const attributes = [...node.attributes].map((a) => [a.name, a.value] as const);
-      nodes.push({ node, children, attributes, own: ownOf(node), listeners: listenersOf(node) });
+      nodes.push({ node, children, attributes, own: ownOf(node), listeners, maps });
       if (node instanceof HTMLInputElement) fields.push([node, node.value, node.checked]);
       else if (node instanceof HTMLTextAreaElement) fields.push([node, node.value, false]);
       else if (node instanceof HTMLSelectElement)
         fields.push([node, [...node.options].map((option) => [option, option.selected] as const), false]);
     } else if (node instanceof CharacterData)
-      nodes.push({ node, children, data: node.data, own: ownOf(node), listeners: listenersOf(node) });
-    else nodes.push({ node, children, own: ownOf(node), listeners: listenersOf(node) });
+      nodes.push({ node, children, data: node.data, own: ownOf(node), listeners, maps });
+    else nodes.push({ node, children, own: ownOf(node), listeners, maps });
     for (const child of children) visit(child);
   };
   visit(root);
@@ -269,9 +271,8 @@ function restoreAttributes(element: Element, kept: ReadonlyArray<readonly [strin
 
 /** Parents before their children, so that a node moved elsewhere comes back to its place; false where one cannot be put back. */
 function restoreDom({ nodes, fields }: DomShot): boolean {
-  for (const { node, children, attributes, data, own, listeners } of nodes) {
+  for (const { node, children, attributes, data, own, listeners, maps } of nodes) {
     if (!restoreOwn(node, own)) return false;
-    const maps = listenerMaps(node);
     if (!sameListeners(maps, listeners)) restoreListeners(maps, listeners);
     if (!sameChildren(node, children)) (node as ParentNode).replaceChildren(...children);
     if (data !== undefined && (node as CharacterData).data !== data) (node as CharacterData).data = data;
