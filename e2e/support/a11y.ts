@@ -42,7 +42,7 @@ export async function violations(app: EditionPage, include?: string, { feature =
   const outcome = await app.page.evaluate(
     (within) =>
       (window as unknown as { axe: { run(c: unknown, o: object): Promise<AxeResults> } }).axe
-        .run(within, {})
+        .run(within, { resultTypes: ['violations'] })
         .then((results) => ({ error: null, results }))
         .catch((error: Error) => ({ error: error.message, results: null })),
     context,
