@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
+import { standInPrompt } from '../platform/webview';
 import { INVPROOF_SECTION, PROOFSECTION_80C } from '../proof/states';
 import { hide, show } from '../shell/dom';
 import { openFeatureScreen } from '../shell/feature-screen';
@@ -133,6 +134,21 @@ describe('a press that no row takes', () => {
     show('divHomeScreen');
     page.backKey();
     expect([page.confirmed, page.state]).toEqual([[EXIT_QUESTION, 'Are you sure you want to logout?'], 'SESSION_OUT']);
+  });
+
+  it('while the stand-in prompt is open the press is its own; once it is answered the press asks to log out', async () => {
+    const page = openPage('android', { confirms: [false] });
+    await page.start();
+    page.state = 'SESSION_OUT';
+    hide('ChkCompanyDiv');
+    show('divHomeScreen');
+    let answered = 0;
+    standInPrompt(window)('A newer version is out.', (button) => (answered = button), 'Update', ['Later']);
+    page.backKey();
+    expect(page.confirmed).toEqual([]);
+    (document.querySelector('.standin-prompt button') as HTMLButtonElement).click();
+    page.backKey();
+    expect([answered, page.confirmed]).toEqual([1, ['Are you sure you want to logout?']]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { show } from './dom';
+import { isRendered, show } from './dom';
 
 describe('a screen or popup that appears opens at its top', () => {
   afterEach(() => {
@@ -32,5 +32,31 @@ describe('a screen or popup that appears opens at its top', () => {
     el.scrollTop = 300;
     show('it');
     expect(el.scrollTop).toBe(0);
+  });
+});
+
+describe('an area is rendered only while it and everything around it are displayed', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['shown in a shown screen', '<div style="display:block"><div id="it" style="display:block"></div></div>', true],
+    ['without a display of its own in a shown screen', '<div><p><span id="it"></span></p></div>', true],
+    [
+      'in a hidden screen',
+      '<div style="display:none"><div><div id="it" style="display:block"></div></div></div>',
+      false,
+    ],
+    [
+      'in a screen the sheet hides',
+      '<style>.screen { display: none }</style><div class="screen"><div id="it" style="display:block"></div></div>',
+      false,
+    ],
+    ['hidden in a shown screen', '<div style="display:block"><div id="it" style="display:none"></div></div>', false],
+    ['not on the page', '<div></div>', false],
+  ])('an area %s', (_, markup, rendered) => {
+    document.body.innerHTML = markup;
+    expect(isRendered('it')).toBe(rendered);
   });
 });
