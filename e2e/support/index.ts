@@ -22,15 +22,14 @@
 // posts through the page's channel; app.setShell({...}) changes the fake shell's values.
 // demo.requests holds { path, page, body, fields, headers } of each request since the test
 // began; demo.request(page, n) waits for the n-th one. Answers, holds and requests are reset
-// and every page opened is closed, or its tab put back clean, after each test; nothing waits on
-// wall-clock time.
+// and every page opened is closed after each test; nothing waits on wall-clock time.
 
 import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { EditionName } from '../../src/config/settings';
 import { launchChromium } from './chromium.mjs';
 import { Demo } from './demo';
-import { EditionPage, KeptTab, type OpenOptions } from './page';
+import { EditionPage, type OpenOptions } from './page';
 
 export type { Held, Reply } from './demo';
 export type { DialogSeen, OpenOptions, ShellValues } from './page';
@@ -39,22 +38,11 @@ export { Demo, EditionPage };
 export class BrowserDemo extends Demo {
   browser?: Browser;
   private readonly pages: EditionPage[] = [];
-  private tab?: KeptTab;
 
-  /**
-   * Opens an edition's page: the test's first in the file's kept tab, clean since the last
-   * test; a second at once in a fresh context, as a second phone would be.
-   */
+  /** opens an edition's page in a fresh context */
   async open(edition: EditionName, options: OpenOptions = {}): Promise<EditionPage> {
-    const browser = this.browser;
-    if (!browser) throw new Error('the browser runs only inside the tests (beforeAll has not run)');
-    let page: EditionPage;
-    if (this.pages.length === 0) {
-      if (!this.tab?.usable) this.tab = await KeptTab.open(browser);
-      page = await EditionPage.openIn(this.tab, this.url, edition, options);
-    } else {
-      page = await EditionPage.open(browser, this.url, edition, options);
-    }
+    if (!this.browser) throw new Error('the browser runs only inside the tests (beforeAll has not run)');
+    const page = await EditionPage.open(this.browser, this.url, edition, options);
     this.pages.push(page);
     return page;
   }
@@ -62,21 +50,14 @@ export class BrowserDemo extends Demo {
   async closePages(): Promise<void> {
     await Promise.all(this.pages.splice(0).map((p) => p.close()));
   }
-
-  /** the file's tab too, at its end */
-  async closeAll(): Promise<void> {
-    await this.closePages();
-    await this.tab?.close();
-    this.tab = undefined;
-  }
 }
 
 let workerBrowser: Promise<Browser> | undefined;
 
 /**
  * The worker's browser, launched by its first file and left to the next (Playwright closes it
- * when the worker ends): a launch per file cost more than many of the files' tests. Each file
- * opens its pages in contexts of its own, so nothing of one file reaches the next.
+ * when the worker ends): a launch per file cost more than many of the files' tests. Every test
+ * opens its pages in contexts of their own, so nothing of one file reaches the next.
  */
 function browserOfWorker(): Promise<Browser> {
   workerBrowser ??= launchChromium().then((browser) => {
@@ -99,7 +80,7 @@ export function useDemo(): BrowserDemo {
     demo.reset();
   });
   afterAll(async () => {
-    await demo.closeAll();
+    await demo.closePages();
     await demo.stop();
   });
   return demo;

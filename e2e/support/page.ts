@@ -1,9 +1,8 @@
-// One edition's page: Playwright's clock installed and paused, so that time moves only when the
-// test says; fake shell objects put on window before the page's scripts run; dialogs captured
-// and answered; loads counted. A file's tests take one browser tab in turn (KeptTab), put back
-// to a clean state after each; a test's second page at once gets a fresh context of its own.
+// One edition's page in a fresh browser context: Playwright's clock installed and paused, so
+// that time moves only when the test says; fake shell objects put on window before the page's
+// scripts run; dialogs captured and answered; loads counted.
 
-import type { Browser, BrowserContext, CDPSession, Dialog, Disposable, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Dialog, Page } from 'playwright-core';
 import { EDITIONS, type EditionName, type EditionSettings } from '../../src/config/settings';
 import type { MarkupName } from '../../src/shell/markup';
 
@@ -32,9 +31,6 @@ export interface DialogSeen {
 /** the page's clock at its start; the demo server dates its records by the same day */
 export const START_TIME = Date.UTC(2025, 0, 6, 9, 0, 0);
 
-/** beyond any time a test runs its clock to */
-const PAUSED_AHEAD = Date.UTC(2500, 0, 1);
-
 /** Runs in the page before its scripts; the values live in session storage, so reloads keep them. */
 function installShell(initial: Record<string, unknown>): void {
   const key = '__e2e.shell';
@@ -61,116 +57,6 @@ function seedStorage(values: Record<string, string>): void {
   for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
 }
 
-/** the scripts a test asks for, before the page's own, on every load */
-async function addScripts(target: BrowserContext | Page, options: OpenOptions): Promise<void> {
-  const add = (script: string | ((arg: never) => void), arg?: unknown) =>
-    (target as Page).addInitScript(script as () => void, arg as undefined);
-  if (options.storage) await add(seedStorage, options.storage);
-  if (options.shell) await add(installShell, options.shell);
-  for (const script of options.init ?? []) await add(script);
-}
-
-/** what a test may change on a tab that no reset takes back: a test that uses one spends the tab */
-const KEPT_ONCE = [
-  'exposeFunction',
-  'exposeBinding',
-  'emulateMedia',
-  'setExtraHTTPHeaders',
-  'setOffline',
-  'setHTTPCredentials',
-  'addLocatorHandler',
-  'routeWebSocket',
-] as const;
-
-/**
- * A browser tab and its context that one file's tests take in turn. A fresh context and page
- * cost a test more than the resets below, which put back all a test may change: the page's
- * document, listeners, scripts, routes, viewport and pointer; the origin's cookies, local and
- * session storage, IndexedDB, caches and service workers; permissions, geolocation, the
- * timeout; the clock, back at the start and paused. Anything else spends the tab (KEPT_ONCE).
- */
-export class KeptTab {
-  private spent = false;
-  /** every init script added to the tab or its context since the last reset */
-  private readonly scripts: Disposable[] = [];
-
-  private constructor(
-    readonly context: BrowserContext,
-    readonly page: Page,
-    private readonly devtools: CDPSession,
-    private readonly viewport: { width: number; height: number } | null,
-  ) {
-    for (const target of [page, context] as unknown as Array<Record<string, unknown>>) {
-      const add = (target.addInitScript as (...args: unknown[]) => Promise<Disposable>).bind(target);
-      target.addInitScript = async (...args: unknown[]) => {
-        const script = await add(...args);
-        this.scripts.push(script);
-        return script;
-      };
-      for (const name of KEPT_ONCE) {
-        const change = target[name];
-        if (typeof change !== 'function') continue;
-        target[name] = (...args: unknown[]) => {
-          this.spent = true;
-          return change.apply(target, args);
-        };
-      }
-    }
-  }
-
-  static async open(browser: Browser): Promise<KeptTab> {
-    const context = await browser.newContext();
-    await context.clock.install({ time: START_TIME });
-    await context.clock.pauseAt(START_TIME);
-    const page = await context.newPage();
-    return new KeptTab(context, page, await context.newCDPSession(page), page.viewportSize());
-  }
-
-  /** whether the next test may take it */
-  get usable(): boolean {
-    return !this.spent && !this.page.isClosed();
-  }
-
-  /** the clock back at the start and paused, as a fresh context's; the tab is on a blank page */
-  async rewind(): Promise<void> {
-    // The clock replays its calls on each document, so a page loaded from here on starts at
-    // START_TIME whatever earlier tests ran or resumed. It pauses only forward of where it
-    // stands: far ahead first, then set back.
-    await this.context.clock.pauseAt(PAUSED_AHEAD);
-    await this.context.clock.setSystemTime(START_TIME);
-  }
-
-  /** puts back all the test may have changed; a tab that cannot be is closed, and the next test gets a new one */
-  async clean(origin: string): Promise<void> {
-    if (this.spent) return this.close();
-    try {
-      // the test's document goes, and its timers and requests with it
-      await this.page.goto('about:blank');
-      this.page.removeAllListeners();
-      await Promise.all(this.scripts.splice(0).map((script) => script.dispose()));
-      await this.page.unrouteAll({ behavior: 'ignoreErrors' });
-      await this.context.unrouteAll({ behavior: 'ignoreErrors' });
-      // the tab's session storage too, which outlives its documents
-      await this.devtools.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
-      await this.context.clearCookies();
-      await this.context.clearPermissions();
-      await this.context.setGeolocation(null);
-      const size = this.page.viewportSize();
-      if (this.viewport && (size?.width !== this.viewport.width || size.height !== this.viewport.height))
-        await this.page.setViewportSize(this.viewport);
-      await this.page.mouse.move(0, 0);
-    } catch (error) {
-      await this.close();
-      throw error;
-    }
-  }
-
-  async close(): Promise<void> {
-    this.spent = true;
-    await this.context.close().catch(() => undefined);
-  }
-}
-
 export class EditionPage {
   readonly dialogs: DialogSeen[] = [];
   private loads = 0;
@@ -182,8 +68,6 @@ export class EditionPage {
     readonly context: BrowserContext,
     readonly page: Page,
     private readonly confirmAnswer: (message: string) => boolean,
-    private readonly origin: string,
-    private readonly tab?: KeptTab,
   ) {
     page.on('dialog', (dialog) => void this.onDialog(dialog));
     page.on('load', () => {
@@ -192,28 +76,18 @@ export class EditionPage {
     });
   }
 
-  /** in a fresh context of its own */
   static async open(browser: Browser, baseUrl: string, edition: EditionName, options: OpenOptions = {}) {
     const context = await browser.newContext();
     // A wait that fails should fail well within the test's own time limit.
     context.setDefaultTimeout(10_000);
     await context.clock.install({ time: START_TIME });
     await context.clock.pauseAt(START_TIME);
-    await addScripts(context, options);
+    if (options.storage) await context.addInitScript(seedStorage, options.storage);
+    if (options.shell) await context.addInitScript(installShell, options.shell);
+    for (const script of options.init ?? []) await context.addInitScript(script);
     const page = await context.newPage();
-    const opened = new EditionPage(edition, context, page, options.confirm ?? (() => true), baseUrl);
+    const opened = new EditionPage(edition, context, page, options.confirm ?? (() => true));
     await page.goto(`${baseUrl}/${edition}/`);
-    return opened;
-  }
-
-  /** in the file's kept tab, clean since its last test */
-  static async openIn(tab: KeptTab, baseUrl: string, edition: EditionName, options: OpenOptions = {}) {
-    tab.context.setDefaultTimeout(10_000);
-    await tab.rewind();
-    await addScripts(tab.page, options);
-    const confirm = options.confirm ?? (() => true);
-    const opened = new EditionPage(edition, tab.context, tab.page, confirm, baseUrl, tab);
-    await tab.page.goto(`${baseUrl}/${edition}/`);
     return opened;
   }
 
@@ -305,7 +179,7 @@ export class EditionPage {
     await this.call('post', `${this.settings.serverBase}ma_rec_New/${page}`, body);
   }
 
-  /** changes fake shell values given at open (until the test ends) */
+  /** changes fake shell values given at open (until the context closes) */
   async setShell(values: ShellValues): Promise<void> {
     await this.page.evaluate((changed) => {
       const w = window as unknown as { __e2eShell: Record<string, unknown> };
@@ -321,8 +195,7 @@ export class EditionPage {
   }
 
   async close(): Promise<void> {
-    if (this.tab) await this.tab.clean(this.origin);
-    else await this.context.close();
+    await this.context.close();
   }
 
   private async onDialog(dialog: Dialog): Promise<void> {
