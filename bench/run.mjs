@@ -10,6 +10,7 @@ import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
 import { firstEntries, firstEntry } from './entry.mjs';
+import { bareCopy, START_DELAY_MS, watchFirstScreen } from './first-screen.mjs';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
 import { heavyScreens } from './screens.mjs';
@@ -55,11 +56,6 @@ const PLAN_EDITIONS = ['android', 'ios', 'android-oldest'];
  * }} BenchWindow
  */
 
-/**
- * The fixed delay from the load event to the start-up step, per edition.
- * @type {Record<import('../src/config/names.js').EditionName, number>}
- */
-const START_DELAY_MS = { android: 2000, ios: 5000, 'ios-earlier': 5000, 'android-older': 2000, 'android-oldest': 2000 };
 const root = new URL('..', import.meta.url).pathname;
 
 /** @param {string} text */
@@ -81,56 +77,6 @@ function scriptSize(edition) {
     return { raw: code.length, gzip: gzipSync(code).length };
   };
   return { start: sizes(scripts.filter((f) => named.has(f))), all: sizes(scripts) };
-}
-
-/**
- * Runs in the page before its scripts, in the page under test and in its bare copy alike: the
- * fixed start delay fires at once, and the time from navigation start to the first frame that
- * paints the company-code screen is kept in window.__firstScreen, with the longest task until
- * then (0 when none lasted the 50 ms a long task takes) and the start-up step's own time.
- * @param {number} startDelayMs
- */
-function watchFirstScreen(startDelayMs) {
-  const page = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
-  /** @type {number[]} */
-  const tasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
-  }).observe({ type: 'longtask' });
-  const realSetTimeout = window.setTimeout.bind(window);
-  let armed = true;
-  /** @type {(fn: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => number} */
-  const watched = (fn, delay, ...args) => {
-    if (!armed || delay !== startDelayMs) return realSetTimeout(fn, delay, ...args);
-    armed = false;
-    return realSetTimeout(() => {
-      const t0 = performance.now();
-      fn(...args);
-      page.__startupStep = performance.now() - t0;
-    }, 0);
-  };
-  window.setTimeout = /** @type {typeof window.setTimeout} */ (watched);
-  const frame = () => {
-    const screen = document.getElementById('ChkCompanyDiv');
-    if (screen && getComputedStyle(screen).display !== 'none') {
-      // A message posted from a frame callback runs after that frame is painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const at = performance.now();
-        // the markup as it stands at that frame, before the features fetched later place theirs
-        page.__markupAtFirstScreen = document.documentElement.outerHTML;
-        // a long task is reported a moment after it ends
-        realSetTimeout(() => {
-          page.__longestTask = Math.max(0, ...tasks);
-          page.__firstScreen = at;
-          // told through the console: asking the page would run the driver's own script in it
-          console.debug('bench: first screen');
-        }, 100);
-      };
-      channel.port2.postMessage(0);
-    } else requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
 }
 
 /**
@@ -324,18 +270,7 @@ async function firstScreenOnce(browser, address, startDelayMs, bare) {
     const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
     return { ms: w.__firstScreen ?? 0, longestMs: w.__longestTask ?? 0, stepMs: w.__startupStep ?? 0 };
   });
-  // The page as it stood at its first screen without the page's own scripts: the bare copy of the
-  // same markup. The server's scripts stay in it (the server supplies them to any page of it,
-  // however the page is built), so that both sides pay them and the figure is the page's own cost.
-  const snapshot = await page.evaluate((keepServerScripts) => {
-    const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
-    const copy = new DOMParser().parseFromString(w.__markupAtFirstScreen ?? '', 'text/html').documentElement;
-    for (const script of copy.querySelectorAll('script')) {
-      const own = script.type === 'module' || /(^|\/)assets\//.test(script.getAttribute('src') ?? '');
-      if (own || !keepServerScripts) script.remove();
-    }
-    return `<!doctype html>\n${copy.outerHTML}`;
-  }, !STRIP_SERVER_SCRIPTS);
+  const snapshot = await bareCopy(page, !STRIP_SERVER_SCRIPTS);
   await context.close();
   return { ...seen, snapshot };
 }
