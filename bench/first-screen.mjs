@@ -73,6 +73,43 @@ export function watchFirstScreen(startDelayMs) {
 }
 
 /**
+ * A fresh page under the CPU slowdown with the watcher in place, not yet at its address;
+ * `reach` goes there and waits for the first screen. Nothing is asked of the page until its
+ * first screen is in: the driver's first question compiles the driver's own script in the page,
+ * some 30 to 50 ms of its thread under the slowdown, which would fall into the page's start,
+ * after its load event, and not into the bare page's, which is shown by then.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} address
+ * @param {number} startDelayMs
+ * @param {number} slowdown
+ * @param {string} [bare] the markup to serve at the address instead of the page
+ */
+export async function freshPage(browser, address, startDelayMs, slowdown, bare) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (bare !== undefined) await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: bare }));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript(watchFirstScreen, startDelayMs);
+  const reach = async () => {
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === 'bench: first screen',
+      timeout: 30_000,
+    });
+    await page.goto(address);
+    // a line the driver missed: the page's own record still tells
+    await shown.catch(() =>
+      page.waitForFunction(
+        () => /** @type {FirstScreenWindow} */ (/** @type {unknown} */ (window)).__firstScreen !== undefined,
+        undefined,
+        { timeout: 1_000 },
+      ),
+    );
+  };
+  return { context, page, reach };
+}
+
+/**
  * The page as it stood at its first screen without the page's own scripts: the bare copy of the
  * same markup. The server's scripts stay in it unless told (the server supplies them to any page
  * of it, however the page is built), so that both sides pay them and the figure is the page's

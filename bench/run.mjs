@@ -10,7 +10,7 @@ import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
 import { firstEntries, firstEntry } from './entry.mjs';
-import { bareCopy, START_DELAY_MS, watchFirstScreen } from './first-screen.mjs';
+import { bareCopy, freshPage, START_DELAY_MS } from './first-screen.mjs';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureAttachment } from './picture.mjs';
 import { PLAN_COMPONENTS, planRebalancing } from './plan.mjs';
 import { heavyScreens } from './screens.mjs';
@@ -243,29 +243,8 @@ async function measure(runs) {
  * @param {string} [bare] the markup to serve at the address instead of the page
  */
 async function firstScreenOnce(browser, address, startDelayMs, bare) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  if (bare !== undefined) await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: bare }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchFirstScreen, startDelayMs);
-  // Nothing is asked of the page until its first screen is in: the driver's first question
-  // compiles the driver's own script in the page, some 30 to 50 ms of its thread under the
-  // slowdown, which would fall into the page's start, after its load event, and not into the
-  // bare page's, which is shown by then.
-  const shown = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'bench: first screen',
-    timeout: 30_000,
-  });
-  await page.goto(address);
-  // a line the driver missed: the page's own record still tells
-  await shown.catch(() =>
-    page.waitForFunction(
-      () => /** @type {BenchWindow} */ (/** @type {unknown} */ (window)).__firstScreen !== undefined,
-      undefined,
-      { timeout: 1_000 },
-    ),
-  );
+  const { context, page, reach } = await freshPage(browser, address, startDelayMs, CPU_SLOWDOWN, bare);
+  await reach();
   const seen = await page.evaluate(() => {
     const w = /** @type {BenchWindow} */ (/** @type {unknown} */ (window));
     return { ms: w.__firstScreen ?? 0, longestMs: w.__longestTask ?? 0, stepMs: w.__startupStep ?? 0 };

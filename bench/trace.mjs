@@ -9,7 +9,7 @@
 import { startDemoServer } from '../demo/server.mjs';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { EDITION_NAMES } from '../src/config/names.js';
-import { bareCopy, START_DELAY_MS, watchFirstScreen } from './first-screen.mjs';
+import { bareCopy, freshPage, START_DELAY_MS } from './first-screen.mjs';
 
 const CPU_SLOWDOWN = 4;
 const args = process.argv.slice(2);
@@ -103,19 +103,9 @@ function timeByKind(events, address, firstScreenMs) {
  * @returns {Promise<Traced & { snapshot: string }>}
  */
 async function traced(browser, address, edition, bare) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  if (bare !== undefined) await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: bare }));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchFirstScreen, START_DELAY_MS[edition]);
-  const shown = page.waitForEvent('console', {
-    predicate: (message) => message.text() === 'bench: first screen',
-    timeout: 30_000,
-  });
+  const { context, page, reach } = await freshPage(browser, address, START_DELAY_MS[edition], CPU_SLOWDOWN, bare);
   await browser.startTracing(page, { categories: CATEGORIES });
-  await page.goto(address);
-  await shown;
+  await reach();
   const trace = JSON.parse((await browser.stopTracing()).toString());
   const seen = await page.evaluate(() => {
     const at = /** @type {import('./first-screen.mjs').FirstScreenWindow} */ (/** @type {unknown} */ (window));
