@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { EditionName } from '../config/settings';
 import { byId } from '../shell/dom';
-import { expectRequest, type Fields, type Page } from '../test/harness';
+import { expectRequest, type Fields, type Page, settle } from '../test/harness';
 import { back, billShown, claimsBody, detailsShown, EDITIONS, listShown, PAGE } from './testing';
 
 const DETAILS =
@@ -301,6 +301,117 @@ describe('one press on each claims screen and popup', () => {
         await page.server.answer('||<p>list</p>');
       } else expect(page.server.requests.length).toBe(sent);
       expect([view(page), page.state]).toEqual([screens, edition.startsWith('ios') ? iosState : state]);
+    },
+  );
+});
+
+describe('a popup closed by the back key while its file is still read, then a bill opened', () => {
+  const TRAVELLER = '<input dt="NAME" value=""><span id="lblattach">Choose Attachement</span>^DRAFT';
+  const BILL_ROW = '<input id="amt" dt="AMOUNT" value=""><span id="lblattach">Choose Attachement</span>^DRAFT';
+  const ID: Fields = [
+    ['companycode', 'C'],
+    ['userid', 'U'],
+  ];
+  const SID: Fields[number] = ['SESSION_ID', 'S'];
+  /** the bill's save: its amount left empty, no document */
+  const SAVE: Record<EditionName, Fields> = {
+    android: [
+      ...ID,
+      ['ClaimNo', '7'],
+      ['BillRowNo', '2'],
+      ['values', 'AMOUNT,|'],
+      ['MODE', 'EDIT'],
+      ['code', 'SAVEBILL'],
+      ['ClaimsType', 'MEDICAL'],
+      ['LTAJOURNEYDETAILS', 'undefined'],
+      ['BASESTRING', ''],
+      SID,
+      ['VEHICLEEXPENSES', 'undefined'],
+    ],
+    ios: [
+      ...ID,
+      ['ClaimNo', '7'],
+      ['BillRowNo', '2'],
+      ['values', 'AMOUNT,|'],
+      ['MODE', 'EDIT'],
+      ['code', 'SAVEBILL'],
+      ['ClaimsType', 'MEDICAL'],
+      ['LTAJOURNEYDETAILS', 'undefined'],
+      ['BASESTRING', ''],
+      SID,
+      ['VEHICLEEXPENSES', 'undefined'],
+    ],
+    'ios-earlier': [
+      ...ID,
+      ['ClaimNo', '7'],
+      ['BillRowNo', '2'],
+      ['values', 'AMOUNT,|'],
+      ['MODE', 'EDIT'],
+      ['code', 'SAVEBILL'],
+      ['ClaimsType', 'MEDICAL'],
+      ['LTAJOURNEYDETAILS', 'undefined'],
+      ['BASESTRING', ''],
+    ],
+    'android-older': [
+      ...ID,
+      ['ClaimNo', '7'],
+      ['BillRowNo', '2'],
+      ['values', 'AMOUNT,|'],
+      ['MODE', 'EDIT'],
+      ['code', 'SAVEBILL'],
+      ['ClaimsType', 'MEDICAL'],
+      ['LTAJOURNEYDETAILS', 'undefined'],
+      ['BASESTRING', ''],
+    ],
+    'android-oldest': [
+      ...ID,
+      ['ClaimNo', '7'],
+      ['BillRowNo', '2'],
+      ['values', 'AMOUNT,|'],
+      ['MODE', 'EDIT'],
+      ['code', 'SAVEBILL'],
+      ['ClaimsType', 'MEDICAL'],
+      ['LTAJOURNEYDETAILS', 'undefined'],
+      ['BASESTRING', ''],
+      SID,
+    ],
+  };
+  const POPUPS: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
+    ['the bill', (page) => billShown(page, BILL_ROW)],
+    [
+      'the traveller',
+      async (page) => {
+        page.call('GetLTAPersonDetails', '7|1');
+        await page.server.answer(TRAVELLER);
+      },
+    ],
+  ];
+  it.each(EDITIONS.flatMap((edition) => POPUPS.map(([popup, open]) => [edition, popup, open] as const)))(
+    '%s: %s popup; the bill names no file and its save sends none',
+    async (edition, _, open) => {
+      const page = await details(edition);
+      let read: (text: string) => void = () => {};
+      // the page's own reading, not the shared one, so that it goes when the page is put back
+      page.app.platform.fileReading = {
+        ...page.app.platform.fileReading,
+        base64: () => new Promise<string>((resolve) => (read = resolve)),
+      };
+      await open(page);
+      page.call('openAttachmentPopUp', 1024);
+      const input = byId<HTMLInputElement>('file-1') as HTMLInputElement;
+      Object.defineProperty(input, 'files', { value: [new File(['%PDF-1.4'], 'bill.pdf')], configurable: true });
+      page.call('encodeImagetoBase64', input);
+      back(page);
+      await billShown(page, BILL_ROW);
+      // the chooser opened over the bill and left without a choice, then the reading ends
+      page.call('openAttachmentPopUp', 1024);
+      page.call('closeattachmentPopUp');
+      read('JVBERi0xLjQK');
+      await settle();
+      const label = document.querySelector('#divBilldetails #lblattach')?.textContent;
+      expect([label, page.alerts, page.shown('divBilldetails')]).toEqual(['Choose Attachement', [], true]);
+      page.call('setBillVAlues', 'MEDICAL|7|2|EDIT');
+      expectRequest(page, { state: 'SET_VALUECLAIMS', page: PAGE, fields: SAVE[edition] });
     },
   );
 });
