@@ -218,6 +218,38 @@ describe('a refused single-sign-on sign-in', () => {
   });
 });
 
+// These rows' pages are used before the PIN screens', whose many kept pages would push them out.
+// The server bases as the build gives them by default: the demo server the page is served from.
+describe('where the company check and the password sign-in are sent', () => {
+  it.each<[EditionName, string, string]>([
+    ['android', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
+    ['ios', '/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
+    ['ios-earlier', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
+    ['android-older', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
+    ['android-oldest', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
+  ])('%s: the check to %s, the password to %s', async (edition, company, password) => {
+    const page = await keptPage(openPage, edition);
+    await signIn(page, 'Invalid|The password is not correct.|2');
+    expect(page.server.requests.map((request) => request.url)).toEqual([company, password]);
+  });
+});
+
+describe('the create-PIN form’s new PIN, once full', () => {
+  it.each<[EditionName, string | null]>([
+    ['android', 'confirm'],
+    ['ios', null],
+    ['ios-earlier', null],
+    ['android-older', 'confirm'],
+    ['android-oldest', 'confirm'],
+  ])('%s moves on by itself to %j', async (edition, focused) => {
+    const page = await atCreateForm(edition);
+    type('new', '2580');
+    const moveOn = page.app.markup.movetoNext1;
+    moveOn?.(element<HTMLInputElement>('new'), 'confirm');
+    expect(moveOn ? document.activeElement?.id : null).toBe(focused);
+  });
+});
+
 /**
  * The PIN screen of a bound device. The older Android copy reads no binding at start, so its
  * PIN screen is opened by its state, as the server's markup leaves it.
@@ -280,22 +312,6 @@ describe('a PIN sign-in refused with CHANGEIDENTIFIRE', () => {
   });
 });
 
-describe('the create-PIN form’s new PIN, once full', () => {
-  it.each<[EditionName, string | null]>([
-    ['android', 'confirm'],
-    ['ios', null],
-    ['ios-earlier', null],
-    ['android-older', 'confirm'],
-    ['android-oldest', 'confirm'],
-  ])('%s moves on by itself to %j', async (edition, focused) => {
-    const page = await atCreateForm(edition);
-    type('new', '2580');
-    const moveOn = page.app.markup.movetoNext1;
-    moveOn?.(element<HTMLInputElement>('new'), 'confirm');
-    expect(moveOn ? document.activeElement?.id : null).toBe(focused);
-  });
-});
-
 describe('the binding a single-sign-on sign-in writes after a restart', () => {
   it.each<[EditionName, string]>([
     ['ios', 'SSO-CC'],
@@ -329,20 +345,5 @@ describe('the back key while a company check is in flight from the splash', () =
     page.state = 'CHK_COMPANY';
     page.backKey();
     expect([page.confirmed, page.state]).toEqual([asked, 'CHK_COMPANY']);
-  });
-});
-
-// The server bases as the build gives them by default: the demo server the page is served from.
-describe('where the company check and the password sign-in are sent', () => {
-  it.each<[EditionName, string, string]>([
-    ['android', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
-    ['ios', '/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
-    ['ios-earlier', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
-    ['android-older', '/app/ma_rec_New/ma_LandingPage.aspx', '/app/ma_rec_New/ma_LandingPage.aspx'],
-    ['android-oldest', '/ma_rec_New/ma_LandingPage.aspx', '/ma_rec_New/ma_LandingPage.aspx'],
-  ])('%s: the check to %s, the password to %s', async (edition, company, password) => {
-    const page = await keptPage(openPage, edition);
-    await signIn(page, 'Invalid|The password is not correct.|2');
-    expect(page.server.requests.map((request) => request.url)).toEqual([company, password]);
   });
 });

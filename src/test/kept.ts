@@ -256,9 +256,11 @@ function sameChildren(node: Node, kept: readonly Node[]): boolean {
   return child === null;
 }
 
+// counted by their names: the attributes' list is read through a proxy, costly over every node
 function sameAttributes(element: Element, kept: ReadonlyArray<readonly [string, string]>): boolean {
   return (
-    element.attributes.length === kept.length && kept.every(([name, value]) => element.getAttribute(name) === value)
+    element.getAttributeNames().length === kept.length &&
+    kept.every(([name, value]) => element.getAttribute(name) === value)
   );
 }
 
