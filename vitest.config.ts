@@ -17,33 +17,32 @@ const ownEnvironment = (file: TestSpecification): string | undefined =>
  * own starts a fresh one, which loads the environment and every module again. Such files go
  * first in their project, so that each worker switches once, at the start.
  */
-function ownEnvironmentsFirst(files: TestSpecification[]): TestSpecification[] {
-  const other = new Set(
+const ofOtherEnvironment = (files: TestSpecification[]): Set<TestSpecification> =>
+  new Set(
     files.filter((file) => {
       const asked = ownEnvironment(file);
       return asked !== undefined && asked !== file.project.config.environment;
     }),
   );
-  const projects = [...new Set(files.map((file) => file.project.name))];
-  const group = (file: TestSpecification) => projects.indexOf(file.project.name);
-  return files.sort((a, b) => group(a) - group(b) || Number(other.has(b)) - Number(other.has(a)));
-}
 
 /** Longest first: by the last run's durations where every file has one, else the walks first. */
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
     const path = (file: TestSpecification) => relative(this.ctx.config.root, file.moduleId).replaceAll('\\', '/');
-    if (files.every((file) => this.ctx.cache.getFileTestResults(`${file.project.name}:${path(file)}`)))
-      return ownEnvironmentsFirst(sorted);
+    const timed = files.every((file) => this.ctx.cache.getFileTestResults(`${file.project.name}:${path(file)}`));
     const rank = (file: TestSpecification) => {
+      if (timed) return 0;
       const walk = WALKS.findIndex((pattern) => pattern.test(path(file)));
       return walk === -1 ? WALKS.length : walk;
     };
-    // each project's files stay together, as the base order has them
+    const other = ofOtherEnvironment(sorted);
+    // each project's files together; in one, another environment's first, then the walks, else as the base has them
     const projects = [...new Set(sorted.map((file) => file.project.name))];
     const group = (file: TestSpecification) => projects.indexOf(file.project.name);
-    return ownEnvironmentsFirst(sorted.sort((a, b) => group(a) - group(b) || rank(a) - rank(b)));
+    return sorted.sort(
+      (a, b) => group(a) - group(b) || Number(other.has(b)) - Number(other.has(a)) || rank(a) - rank(b),
+    );
   }
 }
 

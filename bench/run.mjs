@@ -43,12 +43,8 @@ const CPU_SLOWDOWN = 4;
 /** the editions whose page has the benefit plan with its rebalancing */
 const PLAN_EDITIONS = ['android', 'ios', 'android-oldest'];
 /**
- * The page's globals that the bench reads and calls.
- * @typedef {{
- *   __firstScreen?: number,
- *   __longestTask?: number,
- *   __startupStep?: number,
- *   __markupAtFirstScreen?: string,
+ * The page's globals that the bench reads and calls, besides what the first-screen watcher keeps.
+ * @typedef {import('./first-screen.mjs').FirstScreenWindow & {
  *   onDeviceReady(): void,
  *   renderResponse(answer: string): void,
  *   doUpdate(values: string): void,

@@ -292,11 +292,6 @@ export async function walkAll(
   return faults;
 }
 
-/** Taps a control and waits for its answer; the tap itself waits for the control to show (in a popup too). */
-export async function go(app: EditionPage, selector: string): Promise<void> {
-  await tap(app, selector);
-}
-
 const REFERENCE: readonly EditionName[] = ['android', 'ios'];
 const IOS_PAGES: readonly EditionName[] = ['ios', 'ios-earlier'];
 const onIos = (edition: EditionName) => IOS_PAGES.includes(edition);
@@ -307,17 +302,17 @@ const PROOF_PAGE = 'MA_InvProof.aspx';
 const PROOF_NEW_PAGE = 'MA_InvProof_New.aspx';
 
 const claimsList = async ({ app }: Walk) => {
-  await go(app, '#mnuClaims');
+  await tap(app, '#mnuClaims');
   await app.page.locator('#divClaimsHome #btnAddNewClaim').waitFor();
 };
 const claimDetails = async (walk: Walk) => {
   await claimsList(walk);
-  await go(walk.app, '#claimC101');
+  await tap(walk.app, '#claimC101');
   await walk.app.page.locator('#divClaimsDetails #btnAddBill').waitFor();
 };
 const billPopup = async (walk: Walk) => {
   await claimDetails(walk);
-  await go(walk.app, '#billC101_1');
+  await tap(walk.app, '#billC101_1');
   await walk.app.page.locator('#divBilldetails #btnSaveBill').waitFor();
 };
 
@@ -331,7 +326,7 @@ export const CLAIMS: readonly Place[] = [
       await claimsList(walk);
       await walk.app.page.selectOption('#claimDD', 'MEDICAL');
       await walk.app.hidden('divLoader');
-      await go(walk.app, '#btnAddNewClaim');
+      await tap(walk.app, '#btnAddNewClaim');
       await walk.app.page.locator('#divAddNewClaim').waitFor();
     },
     back: 'divClaimsHome',
@@ -341,7 +336,7 @@ export const CLAIMS: readonly Place[] = [
     name: 'claim instructions',
     reach: async (walk) => {
       await claimsList(walk);
-      await go(walk.app, '#btnClaimInstruction');
+      await tap(walk.app, '#btnClaimInstruction');
       await walk.app.page.locator('#divClaimInstruction').waitFor();
     },
     back: 'divClaimsHome',
@@ -353,7 +348,7 @@ export const CLAIMS: readonly Place[] = [
     reach: async (walk) => {
       await billPopup(walk);
       await walk.app.page.fill('#divBilldetails #billAMOUNT', '');
-      await go(walk.app, '#btnSaveBill');
+      await tap(walk.app, '#btnSaveBill');
     },
     back: 'divClaimsDetails',
     gone: 'divBilldetails',
@@ -379,7 +374,7 @@ export const CLAIMS: readonly Place[] = [
     name: 'claim details after a bill deleted',
     reach: async (walk) => {
       await billPopup(walk);
-      await go(walk.app, '#btnDeleteBill');
+      await tap(walk.app, '#btnDeleteBill');
       await walk.app.page.locator('#divClaimsDetails #btnAddBill').waitFor();
       await walk.app.hidden('divLoader');
     },
@@ -394,19 +389,19 @@ const queryHome = async ({ app }: Walk) => {
 };
 const queryLists = async (walk: Walk) => {
   await queryHome(walk);
-  await go(walk.app, '#btnhistoricalquery');
+  await tap(walk.app, '#btnhistoricalquery');
   await walk.app.page.locator('#urow1').waitFor();
 };
 const attendedThread = async (walk: Walk, row: number) => {
   await queryLists(walk);
   await walk.app.page.selectOption('#ddlQueryFilter', 'ATTENDED');
   await walk.app.hidden('divLoader');
-  await go(walk.app, `#arow${row}`);
+  await tap(walk.app, `#arow${row}`);
   await walk.app.page.locator('#divattendedquerydetails').waitFor();
 };
 const queryForm = async (walk: Walk) => {
   await queryHome(walk);
-  await go(walk.app, '#btnAddquery');
+  await tap(walk.app, '#btnAddquery');
   await walk.app.page.locator('#ddlqrmtype').waitFor();
 };
 /** the lists go to the query home on the Android pages, home on the iOS pages by their rows */
@@ -431,7 +426,7 @@ export const QUERIES: readonly Place[] = [
     name: 'unattended thread',
     reach: async (walk) => {
       await queryLists(walk);
-      await go(walk.app, '#urow1');
+      await tap(walk.app, '#urow1');
       await walk.app.page.locator('#divunattendedquerydetails').waitFor();
     },
     back: 'divqrmsinbox',
@@ -480,7 +475,7 @@ export const QUERIES: readonly Place[] = [
       await walk.app.hidden('divLoader');
       await walk.app.page.fill('#data', walk.edition === 'android-older' ? 'Arrears?' : 'My arrears are missing.');
       if (walk.edition !== 'android-older') await walk.app.page.fill('#txtInput', 'wrong');
-      await go(walk.app, '#btnsendquery');
+      await tap(walk.app, '#btnsendquery');
     },
     back: (edition) => (onIos(edition) ? 'divqrmsinbox' : 'divqrmshome'),
     gone: 'divqrms',
@@ -490,12 +485,12 @@ export const QUERIES: readonly Place[] = [
 ];
 
 const enrolment = async ({ app }: Walk) => {
-  await go(app, '#mnuMediclaim');
+  await tap(app, '#mnuMediclaim');
   await app.page.locator('#divMediClaim #chkPremuimConfirm').waitFor();
 };
 const familyPopup = async (walk: Walk) => {
   await enrolment(walk);
-  await go(walk.app, 'button[aria-label="Edit Priya Sharma"]');
+  await tap(walk.app, 'button[aria-label="Edit Priya Sharma"]');
   await walk.app.page.locator('#divMediClaimPopup #txtFamDOB').waitFor();
 };
 const SAVE_MEMBER = '#divMediClaimPopup button:text("Save")';
@@ -509,7 +504,7 @@ export const MEDICLAIM: readonly Place[] = [
     reach: async (walk) => {
       await familyPopup(walk);
       await walk.app.page.fill('#txtFamDOB', '1990');
-      await go(walk.app, SAVE_MEMBER);
+      await tap(walk.app, SAVE_MEMBER);
     },
     back: 'divMediClaim',
     gone: 'divMediClaimPopup',
@@ -526,7 +521,7 @@ export const MEDICLAIM: readonly Place[] = [
     name: 'enrolment after a saved member',
     reach: async (walk) => {
       await familyPopup(walk);
-      await go(walk.app, SAVE_MEMBER);
+      await tap(walk.app, SAVE_MEMBER);
       await walk.app.hidden('divMediClaimPopup');
     },
     back: 'divHomeScreen',
@@ -536,7 +531,7 @@ export const MEDICLAIM: readonly Place[] = [
     name: 'dependant popup',
     reach: async (walk) => {
       await enrolment(walk);
-      await go(walk.app, 'button[aria-label="Edit the father"]');
+      await tap(walk.app, 'button[aria-label="Edit the father"]');
       await walk.app.page.locator('#divMediClaimPopup #txtDepName').waitFor();
     },
     back: 'divMediClaim',
@@ -545,12 +540,12 @@ export const MEDICLAIM: readonly Place[] = [
 ];
 
 const proofMenu = async ({ app }: Walk) => {
-  await go(app, '#mnuInvProof');
+  await tap(app, '#mnuInvProof');
   await app.page.locator('#divInvProofMenu a').first().waitFor();
 };
 const proofTab = async (walk: Walk) => {
   await proofMenu(walk);
-  await go(walk.app, '#divInvProofMenu a:text("Section 80C")');
+  await tap(walk.app, '#divInvProofMenu a:text("Section 80C")');
   await walk.app.page.locator('#divProof80CTab #btnSave80CD').waitFor();
 };
 
@@ -562,7 +557,7 @@ export const PROOF: readonly Place[] = [
     name: 'proof tab after a save',
     reach: async (walk) => {
       await proofTab(walk);
-      await go(walk.app, '#divProof80CTab #btnSave80CD');
+      await tap(walk.app, '#divProof80CTab #btnSave80CD');
     },
     back: 'divInvProofMenu',
     gone: 'divProof80CTab',
@@ -576,12 +571,12 @@ export const PROOF: readonly Place[] = [
 ];
 
 const proofNewMenu = async ({ app }: Walk) => {
-  await go(app, '#mnuInvProofNew');
+  await tap(app, '#mnuInvProofNew');
   await app.page.locator('#tileProofNewSEC80C').waitFor();
 };
 const proofNewTab = (word: string) => async (walk: Walk) => {
   await proofNewMenu(walk);
-  await go(walk.app, `#tileProofNew${word}`);
+  await tap(walk.app, `#tileProofNew${word}`);
   await walk.app.page.locator('#attchBar').waitFor();
 };
 
@@ -609,7 +604,7 @@ export const PROOF_NEW: readonly Place[] = [
       await proofNewTab('80EEB')(walk);
       await walk.app.page.fill('#proof_80EEB_Amount', '200000');
       await walk.app.page.locator('#proof_80EEB_Amount').blur();
-      await go(walk.app, '#btnProof80EEBTab');
+      await tap(walk.app, '#btnProof80EEBTab');
     },
     back: 'divInvProofMenu',
     gone: 'attchBar',
@@ -619,7 +614,7 @@ export const PROOF_NEW: readonly Place[] = [
     editions: REFERENCE,
     reach: async (walk) => {
       await proofNewTab('OTH')(walk);
-      await go(walk.app, '#OTH_503_NSC');
+      await tap(walk.app, '#OTH_503_NSC');
     },
     back: 'divInvProofMenu',
     gone: 'attchBar',
@@ -628,7 +623,7 @@ export const PROOF_NEW: readonly Place[] = [
 
 const PLAN_EDITIONS: readonly EditionName[] = ['android', 'ios', 'ios-earlier', 'android-oldest'];
 const plan = async ({ app }: Walk) => {
-  await go(app, '#mnuBenefitPlan');
+  await tap(app, '#mnuBenefitPlan');
   await app.page.locator('#btnParticulars').waitFor();
 };
 
@@ -676,20 +671,20 @@ const OLDER_LEAVE: readonly EditionName[] = ['android-older', 'android-oldest'];
 /** a leave view goes back to the tiles, or home in the older Android copies, by their rows */
 const leaveViewBack = (edition: EditionName) => (OLDER_LEAVE.includes(edition) ? 'divHomeScreen' : 'leaveDiv');
 const shownAfter = (selector: string, open: string) => async (walk: Walk) => {
-  await go(walk.app, open);
+  await tap(walk.app, open);
   await walk.app.page.locator(selector).first().waitFor();
 };
 const menuItem = (item: string, area: string) => shownAfter(`#${area}`, `#${item}`);
 const leaveTiles = menuItem('mnuLeave', 'tileLeaveCard');
 const leaveTile = (tile: string, area: string) => async (walk: Walk) => {
   await leaveTiles(walk);
-  await go(walk.app, `#${tile}`);
+  await tap(walk.app, `#${tile}`);
   await walk.app.page.locator(`#${area}`).waitFor();
 };
 
 const serverForm = async (walk: Walk) => {
   await menuItem('mnuDynamic', 'divDynamic')(walk);
-  await go(walk.app, '#frmBank');
+  await tap(walk.app, '#frmBank');
   await walk.app.page.locator('#divSubDynamic').waitFor();
   await walk.app.hidden('divLoader');
 };
@@ -720,7 +715,7 @@ export const DOCUMENTS: readonly Place[] = [
       await menuItem('mnuPayslip', 'reportdiv')(walk);
       await walk.app.page.selectOption('#repyear', '2024');
       await walk.app.hidden('divLoader');
-      await go(walk.app, '#btnpayslipview');
+      await tap(walk.app, '#btnpayslipview');
       await walk.app.page.locator('#reportview').waitFor();
     },
     back: 'reportdiv',
@@ -757,7 +752,7 @@ export const LEAVE: readonly Place[] = [
     name: 'calendar legend',
     reach: async (walk) => {
       await leaveTile('tileCalendar', 'divleaveCalender')(walk);
-      await go(walk.app, '#btnLegends');
+      await tap(walk.app, '#btnLegends');
       await walk.app.page.locator('#divCalLegends').waitFor();
     },
     back: 'divleaveCalender',
@@ -775,7 +770,7 @@ export const LEAVE: readonly Place[] = [
 /** My leave's balances: the reference dashboard's tile, or the older dashboard itself */
 const balances = async (walk: Walk) => {
   await leaveTiles(walk);
-  if (await walk.app.shown('tileMyLeave')) await go(walk.app, '#tileMyLeave');
+  if (await walk.app.shown('tileMyLeave')) await tap(walk.app, '#tileMyLeave');
   await walk.app.page.locator('#btnApplyPL').waitFor();
 };
 
@@ -785,7 +780,7 @@ export const LEAVE_APPLICATION: readonly Place[] = [
     name: 'apply form',
     reach: async (walk) => {
       await balances(walk);
-      await go(walk.app, '#btnApplyPL');
+      await tap(walk.app, '#btnApplyPL');
       await walk.app.page.locator('#divPL').waitFor();
     },
     back: 'btnApplyPL',
@@ -799,7 +794,7 @@ export const LEAVE_APPLICATION: readonly Place[] = [
       await leaveTile('tileDetails', 'divLeaveDetails')(walk);
       await walk.app.page.selectOption('#ddlLeaveDetails', 'Pending');
       await walk.app.hidden('divLoader');
-      await go(walk.app, '#btnEdit_312');
+      await tap(walk.app, '#btnEdit_312');
       await walk.app.page.locator('#divPL').waitFor();
     },
     back: leaveViewBack,
@@ -812,12 +807,12 @@ export const LEAVE_APPLICATION: readonly Place[] = [
 const leaveOptions = menuItem('mnuLeaveManagement', 'divLeaveOption');
 const applyTab = async (walk: Walk) => {
   await leaveOptions(walk);
-  await go(walk.app, '#btnApply_Leave');
+  await tap(walk.app, '#btnApply_Leave');
   await walk.app.page.locator('#applyPL').waitFor();
 };
 const applyScreen = async (walk: Walk) => {
   await applyTab(walk);
-  await go(walk.app, '#applyPL');
+  await tap(walk.app, '#applyPL');
   await walk.app.page.locator('#divdisplayApplyScreen').waitFor();
 };
 
@@ -830,7 +825,7 @@ export const LEAVE_MANAGEMENT: readonly Place[] = [
     name: 'line-manager search',
     reach: async (walk) => {
       await applyScreen(walk);
-      await go(walk.app, 'button[onclick="ChangeLineManager()"]');
+      await tap(walk.app, 'button[onclick="ChangeLineManager()"]');
       await walk.app.page.locator('#divChangeLM #txtLM').waitFor();
     },
     back: 'divdisplayApplyScreen',
@@ -841,7 +836,7 @@ export const LEAVE_MANAGEMENT: readonly Place[] = [
 const declarationMenu = menuItem('mnuDeclaration', 'divInvDecMenuNew');
 const declarationTab = (tab: string, area: string) => async (walk: Walk) => {
   await declarationMenu(walk);
-  await go(walk.app, `#${tab}`);
+  await tap(walk.app, `#${tab}`);
   await walk.app.page.locator(`#${area}`).waitFor();
 };
 
@@ -932,7 +927,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     name: 'Form 16 list after a record fetched',
     reach: async (walk) => {
       await menuItem('mnuForm16', 'divForm16')(walk);
-      await go(walk.app, '#F16-2024');
+      await tap(walk.app, '#F16-2024');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -953,7 +948,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     reach: async (walk) => {
       await menuItem('mnuDocuments', 'divLetters')(walk);
       await walk.app.page.click('#hdrPolicy');
-      await go(walk.app, '#docPolicy1');
+      await tap(walk.app, '#docPolicy1');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -964,7 +959,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     reach: async (walk) => {
       await menuItem('mnuDownloads', 'divGlobalDownloads')(walk);
       await walk.app.page.click('#hdrHandbooks');
-      await go(walk.app, '#dlHandbook');
+      await tap(walk.app, '#dlHandbook');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -974,7 +969,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     name: 'links after a link that is no more',
     reach: async (walk) => {
       await menuItem('mnuLinks', 'divImportantLinks')(walk);
-      await go(walk.app, '#lnkOld');
+      await tap(walk.app, '#lnkOld');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -984,7 +979,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     name: 'a letter opened',
     reach: async (walk) => {
       await menuItem('mnuLetters', 'divLetter')(walk);
-      await go(walk.app, '#hdrIncrement');
+      await tap(walk.app, '#hdrIncrement');
       await walk.app.page.locator('#btnAgree').waitFor();
     },
     back: 'divHomeScreen',
@@ -994,8 +989,8 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     name: 'letters after one accepted',
     reach: async (walk) => {
       await menuItem('mnuLetters', 'divLetter')(walk);
-      await go(walk.app, '#hdrIncrement');
-      await go(walk.app, '#btnAgree');
+      await tap(walk.app, '#hdrIncrement');
+      await tap(walk.app, '#btnAgree');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -1005,7 +1000,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     name: 'server forms menu after a missing form',
     reach: async (walk) => {
       await menuItem('mnuDynamic', 'divDynamic')(walk);
-      await go(walk.app, '#frmMissing');
+      await tap(walk.app, '#frmMissing');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -1026,7 +1021,7 @@ export const DOCUMENTS_INNER: readonly Place[] = [
     name: 'server form after an update',
     reach: async (walk) => {
       await serverForm(walk);
-      await go(walk.app, '#btnUpdate');
+      await tap(walk.app, '#btnUpdate');
       await walk.app.hidden('divLoader');
     },
     back: 'divDynamic',
@@ -1067,7 +1062,7 @@ export const ASSETS: readonly Place[] = [
     editions: ASSET,
     reach: async (walk) => {
       await assetForm(walk);
-      await go(walk.app, '#btnChooseUser');
+      await tap(walk.app, '#btnChooseUser');
       await walk.app.page.locator('#divDisplayPopUp #txtUser').waitFor();
     },
     typed: ['#txtLocation', 'Typed office'],
@@ -1079,9 +1074,9 @@ export const ASSETS: readonly Place[] = [
     editions: ASSET,
     reach: async (walk) => {
       await assetForm(walk);
-      await go(walk.app, '#btnChooseUser');
+      await tap(walk.app, '#btnChooseUser');
       await walk.app.page.fill('#txtUser', 'nobody');
-      await go(walk.app, '#btnSearchUser');
+      await tap(walk.app, '#btnSearchUser');
       await walk.app.hidden('divLoader');
     },
     back: 'divInventory',
@@ -1104,7 +1099,7 @@ export const ASSETS: readonly Place[] = [
     reach: async (walk) => {
       await menuItem('mnuAsset', 'divInventory')(walk);
       await walk.app.page.fill('#txtAssetCode', 'AST-9');
-      await go(walk.app, '#btnFindCode');
+      await tap(walk.app, '#btnFindCode');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',
@@ -1115,7 +1110,7 @@ export const ASSETS: readonly Place[] = [
     editions: ASSET,
     reach: async (walk) => {
       await assetForm(walk);
-      await go(walk.app, '#btnSaveAsset');
+      await tap(walk.app, '#btnSaveAsset');
       await walk.app.hidden('divLoader');
       await walk.app.page.locator('#btnScanCode').waitFor();
     },
@@ -1199,7 +1194,7 @@ export const LEAVE_FORMS: readonly Place[] = [
       await compOffRequest(walk);
       await walk.app.page.locator('#txtWorkingDate').fill('2025-01-04');
       await walk.app.page.fill('#txtCompOffReason', 'Quarter close');
-      await go(walk.app, '#btnSendCompOffRequest');
+      await tap(walk.app, '#btnSendCompOffRequest');
       await walk.app.hidden('divLoader');
     },
     back: 'btnApplyPL',
@@ -1262,7 +1257,7 @@ export const DECLARATION_INNER: readonly Place[] = [
       await walk.app.page.click('#btnRENT');
       await walk.app.page.fill('#txtHRAMonthlyRentDecl', '25,000');
       await walk.app.page.locator('#txtHRAMonthlyRentDecl').blur();
-      await go(walk.app, '#btnSaveRENT');
+      await tap(walk.app, '#btnSaveRENT');
       await walk.app.hidden('divLoader');
     },
     back: 'divInvDecMenuNew',
@@ -1272,7 +1267,7 @@ export const DECLARATION_INNER: readonly Place[] = [
     name: 'declaration items after a save',
     reach: async (walk) => {
       await declarationTab('btnTabOTHERSNEW', 'divOtherTabNewDecl')(walk);
-      await go(walk.app, '#divOtherTabNewDecl #btnSaveItems');
+      await tap(walk.app, '#divOtherTabNewDecl #btnSaveItems');
       await walk.app.hidden('divLoader');
     },
     back: 'divInvDecMenuNew',
@@ -1283,7 +1278,7 @@ export const DECLARATION_INNER: readonly Place[] = [
     reach: async (walk) => {
       await declarationMenu(walk);
       await walk.app.page.fill('#txtPANNewDecl', 'ABCDE1234G');
-      await go(walk.app, '#btnUpdatePANDecl');
+      await tap(walk.app, '#btnUpdatePANDecl');
       await walk.app.hidden('divLoader');
     },
     back: 'divHomeScreen',

@@ -63,16 +63,13 @@ export function isShown(target: Target): boolean {
 /** whether the element is laid out: it and every element around it are displayed */
 export function isRendered(target: Target): boolean {
   const el = resolve(target);
-  if (el === null) return false;
-  const around: Element[] = [];
-  for (let at: Element | null = el; at !== null; at = at.parentElement) around.push(at);
-  // outermost first: an area inside a hidden screen is answered without a style pass of its own
-  for (let at = around.length - 1; at >= 0; at--) {
-    const each = around[at] as Element;
-    if (each.ownerDocument.defaultView?.getComputedStyle(each).display === 'none') return false;
-  }
-  return true;
+  return el !== null && displayedWithin(el);
 }
+
+// outermost first: an area inside a hidden screen is answered without a style pass of its own
+const displayedWithin = (el: Element): boolean =>
+  (el.parentElement === null || displayedWithin(el.parentElement)) &&
+  el.ownerDocument.defaultView?.getComputedStyle(el).display !== 'none';
 
 export function setHtml(target: Target, markup: string): void {
   const el = resolve(target);
